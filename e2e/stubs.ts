@@ -1,0 +1,84 @@
+// Browser-test stand-ins for what headless Chromium lacks: speech voices and the wake
+// lock. Speech is recorded in window.__speech with the page-clock time of each phrase;
+// an utterance "ends" after a set time, on the page's own timers, so the page clock
+// drives it.
+
+import type { Page } from '@playwright/test';
+
+export interface SpeechStubOptions {
+  voices?: string[];
+  /** How long each utterance takes, in ms. */
+  speakingMs?: number;
+}
+
+export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Promise<void> {
+  await page.addInitScript(
+    ({ voices, speakingMs }) => {
+      const w = window as unknown as Record<string, unknown>;
+      const log: Array<{ text: string; at: number }> = [];
+      w['__speech'] = log;
+      const voiceList = voices.map((lang) => ({ lang, name: lang, voiceURI: lang, default: false, localService: true }));
+      const timers: number[] = [];
+      const synth = {
+        speaking: false,
+        pending: false,
+        paused: false,
+        getVoices: () => voiceList,
+        speak(u: SpeechSynthesisUtterance) {
+          if (!u.text) return;
+          log.push({ text: u.text, at: Date.now() });
+          timers.push(window.setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), speakingMs));
+        },
+        cancel() {
+          for (const t of timers.splice(0)) clearTimeout(t);
+        },
+        pause() {},
+        resume() {},
+        addEventListener() {},
+        removeEventListener() {},
+      };
+      Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+      class Utterance {
+        text: string;
+        lang = '';
+        rate = 1;
+        pitch = 1;
+        volume = 1;
+        voice: unknown = null;
+        onend: ((e: Event) => void) | null = null;
+        onerror: ((e: Event) => void) | null = null;
+        constructor(text: string) {
+          this.text = text;
+        }
+      }
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
+      const wakeLock = {
+        request: async () => {
+          w['__wakeLock'] = true;
+          return { release: async () => { w['__wakeLock'] = false; }, released: false, type: 'screen' };
+        },
+      };
+      Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+    },
+    { voices: opts.voices ?? ['en-US'], speakingMs: opts.speakingMs ?? 1000 },
+  );
+}
+
+/** Phrases spoken so far. */
+export async function spoken(page: Page): Promise<Array<{ text: string; at: number }>> {
+  return page.evaluate(() => (window as unknown as { __speech: Array<{ text: string; at: number }> }).__speech);
+}
+
+/** Seeds the store (values in the app's store format) before the app starts. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of entries) localStorage.setItem(k, v);
+  }, Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+}
+
+/** The screen class name on top. */
+export function topScreen(page: Page) {
+  return page.locator('.k-stack > k-screen:not([data-closing])').last();
+}

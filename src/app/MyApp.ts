@@ -1,0 +1,84 @@
+// The root: portrait lock, the supported locales and the translation lookup, the
+// scaling frame every page lives in, and the first page.
+
+import { LitElement, html } from 'lit';
+import { loadTranslations, onTranslationsChanged, supportedLocales } from '../core/i18n';
+import { UserPreferences } from '../core/UserPreferences';
+import { platform } from '../platform';
+import { setOverlayRoot, showSnackBar } from '../ui/overlay';
+import { computeLayout, type FrameLayout } from './layout';
+import { Navigator } from './Navigator';
+import { PageRoute } from './routes';
+import { rebuildAll, type Screen } from './Screen';
+
+export const appTitle = 'KORVELD';
+
+export class MyApp extends LitElement {
+  /** The 80 supported locales, built once. */
+  readonly supportedLocales = supportedLocales;
+  /** The first page; the splash unless a test says otherwise. */
+  firstPage: () => Screen = () => {
+    throw new Error('MyApp.firstPage is not set');
+  };
+  useHistory = true;
+
+  private layout: FrameLayout = computeLayout(390, 844);
+  private unsubscribe: Array<() => void> = [];
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    platform.lockPortrait();
+    document.title = appTitle;
+    UserPreferences.onProblem = (m) => showSnackBar(m, 6000);
+    this.unsubscribe.push(onTranslationsChanged(() => rebuildAll()));
+    void loadTranslations().then((locale) => {
+      document.documentElement.lang = locale.language;
+    });
+    this.relayout();
+    const onResize = () => this.relayout();
+    window.addEventListener('resize', onResize);
+    this.unsubscribe.push(() => window.removeEventListener('resize', onResize));
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const u of this.unsubscribe.splice(0)) u();
+    Navigator.reset();
+    setOverlayRoot(null);
+  }
+
+  private relayout(): void {
+    const w = window.innerWidth || 390;
+    const h = window.innerHeight || 844;
+    this.layout = computeLayout(w, h);
+    this.requestUpdate();
+  }
+
+  protected override firstUpdated(): void {
+    setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
+    Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {
+      history: this.useHistory,
+    });
+  }
+
+  protected override render(): unknown {
+    const l = this.layout;
+    return html`<div class="k-viewport">
+      <div class="k-frame" style="width:${l.frameWidth}px;height:${l.frameHeight}px">
+        <div
+          class="k-scaler"
+          style="width:${l.layoutWidth}px;height:${l.layoutHeight}px;transform:scale(${l.scale})"
+        >
+          <div class="k-stack"></div>
+          <div class="k-overlay"></div>
+        </div>
+      </div>
+    </div>`;
+  }
+}
+
+if (!customElements.get('my-app')) customElements.define('my-app', MyApp);

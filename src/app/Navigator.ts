@@ -1,0 +1,213 @@
+// The page stack. `push` returns a promise that settles when that page leaves the
+// stack (popped or replaced), which is how "refresh on return" is written:
+//   await Navigator.push(new FadePageRoute(new boxing3())); this.setState();
+// The browser's back button and the phone's back gesture pop the top page.
+
+import { monotonicNow } from './clock';
+import { animateRoute, type PageRoute } from './routes';
+import { ScreenHost, type Screen } from './Screen';
+
+interface Entry {
+  route: PageRoute;
+  host: ScreenHost;
+  settle: () => void;
+  /** Until then the page is opening or a page above it is closing: pushes from it are ignored. */
+  busyUntil: number;
+}
+
+/** Keeps the browser's history in step with the stack: one history entry per page above the first. */
+class HistorySync {
+  private enabled = false;
+  private goPending = 0;
+  private queue: Array<() => void> = [];
+
+  constructor(private onBack: (depth: number) => void) {}
+
+  enable(): void {
+    if (this.enabled || typeof window === 'undefined' || !window.history) return;
+    this.enabled = true;
+    // A reload starts afresh at the first page, whatever was open.
+    history.replaceState({ korveldDepth: 0 }, '');
+    window.addEventListener('popstate', (e) => {
+      const depth = Number((e.state as { korveldDepth?: number } | null)?.korveldDepth ?? 0);
+      if (this.goPending > 0) {
+        this.goPending--;
+        if (this.goPending === 0) this.flush();
+        return;
+      }
+      this.onBack(depth);
+    });
+  }
+
+  pushed(depth: number): void {
+    this.run(() => history.pushState({ korveldDepth: depth }, ''));
+  }
+
+  popped(count: number): void {
+    if (count <= 0) return;
+    this.run(() => {
+      this.goPending++;
+      history.go(-count);
+    });
+  }
+
+  private run(op: () => void): void {
+    if (!this.enabled) return;
+    if (this.goPending > 0) this.queue.push(op);
+    else op();
+  }
+
+  private flush(): void {
+    while (this.goPending === 0 && this.queue.length) this.queue.shift()!();
+  }
+}
+
+class PageStack {
+  private stack: Entry[] = [];
+  private container: HTMLElement | null = null;
+  private history = new HistorySync((depth) => this.backTo(depth));
+
+  /** Puts the stack into the app frame and shows the first page. */
+  attach(container: HTMLElement, first: PageRoute, opts: { history?: boolean } = {}): void {
+    this.reset();
+    this.container = container;
+    if (opts.history !== false) this.history.enable();
+    this.stack.push(this.mount(first, false));
+  }
+
+  /** Closes every page (tests, restart). */
+  reset(): void {
+    for (const e of this.stack.splice(0)) {
+      e.host.close();
+      e.host.remove();
+      e.settle();
+    }
+  }
+
+  private mount(route: PageRoute, animate: boolean): Entry {
+    const host = ScreenHost.create(route.page);
+    host.classList.add('k-page');
+    let settle!: () => void;
+    const done = new Promise<void>((r) => (settle = r));
+    const entry: Entry = {
+      route,
+      host,
+      settle,
+      busyUntil: animate ? monotonicNow() + route.openMs : 0,
+    };
+    (entry as Entry & { done: Promise<void> }).done = done;
+    this.container?.appendChild(host);
+    if (animate) animateRoute(host, route, true);
+    this.updateVisibility();
+    return entry;
+  }
+
+  private doneOf(e: Entry): Promise<void> {
+    return (e as Entry & { done: Promise<void> }).done;
+  }
+
+  private topBusy(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return !!top && top.busyUntil > monotonicNow();
+  }
+
+  /** Opens a page over the current one. Ignored while the current page is still in a transition (double tap). */
+  push(route: PageRoute): Promise<void> {
+    if (!this.container || this.topBusy()) return Promise.resolve();
+    const e = this.mount(route, true);
+    this.stack.push(e);
+    this.history.pushed(this.stack.length - 1);
+    return this.doneOf(e);
+  }
+
+  /** Replaces the current page with a new one. */
+  pushReplacement(route: PageRoute): Promise<void> {
+    if (!this.container || this.topBusy()) return Promise.resolve();
+    const old = this.stack.pop();
+    const e = this.mount(route, true);
+    this.stack.push(e);
+    if (old) this.close(old, route.openMs, false);
+    return this.doneOf(e);
+  }
+
+  /** Closes the top page (never the first). */
+  pop(): void {
+    this.popCount(1);
+  }
+
+  /** Closes exactly `n` pages from the top, never the first page. */
+  popCount(n: number): void {
+    const count = Math.min(n, this.stack.length - 1);
+    // A second tap on a back arrow while the page is still moving must not close the page below too.
+    if (count <= 0 || this.topBusy()) return;
+    this.popLocal(count);
+    this.history.popped(count);
+  }
+
+  /** The browser went back to history depth `depth`. */
+  private backTo(depth: number): void {
+    const count = this.stack.length - 1 - Math.max(0, depth);
+    if (count > 0) this.popLocal(count);
+  }
+
+  private popLocal(count: number): void {
+    for (let i = 0; i < count; i++) {
+      const e = this.stack.pop()!;
+      // Only the page that was on top animates; pages under it vanish with it.
+      this.close(e, i === 0 ? e.route.closeMs : 0, i === 0);
+    }
+    const top = this.stack[this.stack.length - 1];
+    if (top) top.busyUntil = monotonicNow() + 300;
+    this.updateVisibility();
+  }
+
+  private close(e: Entry, ms: number, animate: boolean): void {
+    e.host.close();
+    e.host.style.pointerEvents = 'none';
+    e.host.setAttribute('inert', '');
+    e.host.dataset['closing'] = '';
+    if (animate) animateRoute(e.host, e.route, false);
+    if (ms > 0) setTimeout(() => e.host.remove(), ms);
+    else e.host.remove();
+    e.settle();
+  }
+
+  /** Pages under the top one stay alive but hidden once it is fully shown. */
+  private updateVisibility(): void {
+    const n = this.stack.length;
+    this.stack.forEach((e, i) => {
+      if (i === n - 1) {
+        e.host.style.visibility = '';
+        e.host.removeAttribute('inert');
+      } else {
+        e.host.setAttribute('inert', '');
+        const hideAfter = Math.max(0, this.stack[n - 1]!.busyUntil - monotonicNow());
+        const host = e.host;
+        setTimeout(() => {
+          if (this.stack.indexOf(e) !== -1 && this.stack[this.stack.length - 1] !== e) host.style.visibility = 'hidden';
+        }, hideAfter);
+      }
+    });
+  }
+
+  /** The screen on top. */
+  get top(): Screen | undefined {
+    return this.stack[this.stack.length - 1]?.route.page;
+  }
+
+  /** Screen names from the first page to the top. */
+  get names(): string[] {
+    return this.stack.map((e) => e.route.page.screenName);
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  /** The host of the top page. */
+  get topHost(): ScreenHost | undefined {
+    return this.stack[this.stack.length - 1]?.host;
+  }
+}
+
+export const Navigator = new PageStack();

@@ -1,0 +1,163 @@
+import { html } from 'lit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { monotonicNow, setClockForTests } from './clock';
+import { Navigator } from './Navigator';
+import { FadePageRoute, MaterialPageRoute, ScalePageRoute } from './routes';
+import { Screen, State } from './Screen';
+import { mountScreen } from '../testkit/kit';
+
+class demo extends Screen {
+  constructor(readonly label = 'Demo', readonly onState?: (s: _demoState) => void) { super(); }
+  createState() { return new _demoState(); }
+}
+class _demoState extends State<demo> {
+  taps = 0;
+  disposed = false;
+  override initState() { this.widget.onState?.(this); }
+  build() {
+    return html`<h1>${this.widget.label}</h1>
+      <button @click=${() => this.setState(() => this.taps++)}>Tap ${this.taps}</button>
+      <button @click=${() => Navigator.push(new FadePageRoute(new other()))}>Next</button>`;
+  }
+  override dispose() { this.disposed = true; }
+}
+class other extends Screen {
+  createState() { return new _otherState(); }
+}
+class _otherState extends State<other> {
+  build() { return html`<p>Other page</p>`; }
+}
+
+afterEach(() => setClockForTests(null));
+
+describe('delay chains', () => {
+  it('count each step from when it was due, so lateness does not pile up', async () => {
+    vi.useFakeTimers();
+    // A clock that reads 40 ms late whenever a step runs: the browser got round to it late.
+    let lateBy = 0;
+    setClockForTests(() => performance.now() + lateBy);
+    const ran: number[] = [];
+    let state!: _demoState;
+    await mountScreen(new demo('x', (s) => (state = s)), { fakeTimers: false });
+    const t0 = performance.now();
+    const step = (n: number) => () => {
+      ran.push(Math.round(monotonicNow() - t0));
+      lateBy = 40;
+      if (n < 5) state.delay(100, step(n + 1));
+    };
+    lateBy = 0;
+    state.delay(100, step(1));
+    await vi.advanceTimersByTimeAsync(1000);
+    // Each step runs 40 ms late, yet every step after the first lands on its planned time:
+    // counting from "now" would give 100, 240, 380, ...
+    expect(ran).toEqual([100, 200, 300, 400, 500]);
+  });
+
+  it('count from now when started from a tap, and never run after the page closed', async () => {
+    const kit = await mountScreen(new demo());
+    const seen: string[] = [];
+    let state!: _demoState;
+    void Navigator.push(new FadePageRoute(new demo('Second', (s) => (state = s)))).then(() => seen.push('popped'));
+    await kit.settle();
+    await kit.advance(600);
+    state.delay(1000, () => seen.push('step'));
+    state.every(200, () => seen.push('tick'));
+    await kit.advance(500);
+    expect(seen.filter((s) => s === 'tick')).toHaveLength(2);
+    Navigator.pop();
+    await kit.advance(2000);
+    expect(seen).not.toContain('step');
+    expect(seen.filter((s) => s === 'tick')).toHaveLength(2);
+    expect(state.mounted).toBe(false);
+    expect(state.disposed).toBe(true);
+  });
+
+  it('end listened streams when the page closes', async () => {
+    const kit = await mountScreen(new demo());
+    let state!: _demoState;
+    void Navigator.push(new FadePageRoute(new demo('S', (s) => (state = s))));
+    await kit.advance(600);
+    const got: number[] = [];
+    let ended = false;
+    let emit: (n: number) => void = () => undefined;
+    state.listen<number>((on) => { emit = on; return () => { ended = true; }; }, (n) => got.push(n));
+    emit(1);
+    await kit.back();
+    emit(2);
+    expect(got).toEqual([1]);
+    expect(ended).toBe(true);
+  });
+});
+
+describe('page stack', () => {
+  it('marks each page with its screen name and rebuilds on setState', async () => {
+    const kit = await mountScreen(new demo());
+    expect(kit.page().dataset['screen']).toBe('demo');
+    await kit.tap('Tap 0');
+    expect(kit.text()).toContain('Tap 1');
+  });
+
+  it('settles a push when its page is popped, and refreshes the page below', async () => {
+    const kit = await mountScreen(new demo());
+    let returned = false;
+    const pushed = Navigator.push(new FadePageRoute(new other())).then(() => (returned = true));
+    await kit.advance(600);
+    expect(kit.top()).toBe('other');
+    expect(returned).toBe(false);
+    await kit.back();
+    await pushed;
+    expect(returned).toBe(true);
+    expect(kit.names()).toEqual(['demo']);
+  });
+
+  it('ignores a second push while the first page is still opening (double tap)', async () => {
+    const kit = await mountScreen(new demo());
+    await kit.tap('Next');
+    await kit.advance(100);
+    void Navigator.push(new FadePageRoute(new other()));
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['demo', 'other']);
+    void Navigator.push(new FadePageRoute(new other()));
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['demo', 'other', 'other']);
+  });
+
+  it.each([
+    ['fade', () => new FadePageRoute(new other()), 500],
+    ['slide', () => new ScalePageRoute(new other()), 400],
+    ['default', () => new MaterialPageRoute(new other()), 300],
+  ] as const)('%s route opens in its own time and closes in 300 ms', async (_n, route, openMs) => {
+    const kit = await mountScreen(new demo());
+    const r = route();
+    expect(r.openMs).toBe(openMs);
+    expect(r.closeMs).toBe(300);
+    void Navigator.push(r);
+    await kit.advance(openMs - 1);
+    Navigator.pop(); // still opening: ignored
+    await kit.advance(1);
+    expect(kit.top()).toBe('other');
+    Navigator.pop();
+    await kit.settle();
+    expect(kit.top()).toBe('demo');
+    // the closing page stays in the frame for its closing time, then goes
+    expect(kit.app.querySelectorAll('k-screen[data-screen="other"]').length).toBe(1);
+    await kit.advance(300);
+    expect(kit.app.querySelectorAll('k-screen[data-screen="other"]').length).toBe(0);
+  });
+
+  it('replaces the top page and pops a counted number of pages, never the first', async () => {
+    const kit = await mountScreen(new demo());
+    void Navigator.push(new FadePageRoute(new demo('A')));
+    await kit.advance(600);
+    void Navigator.push(new FadePageRoute(new demo('B')));
+    await kit.advance(600);
+    void Navigator.pushReplacement(new MaterialPageRoute(new other()));
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['demo', 'demo', 'other']);
+    Navigator.popCount(2);
+    await kit.advance(400);
+    expect(kit.names()).toEqual(['demo']);
+    Navigator.popCount(3);
+    expect(kit.names()).toEqual(['demo']);
+  });
+});

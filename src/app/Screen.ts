@@ -1,0 +1,210 @@
+// A screen is two classes: the screen class (constructed without arguments) and its
+// state class, which holds the fields, carries the logic and builds the view.
+
+import { LitElement, html, type TemplateResult } from 'lit';
+import { monotonicNow } from './clock';
+
+export abstract class Screen {
+  abstract createState(): State;
+  /** The screen's class name, shown as `data-screen` on its page. */
+  get screenName(): string {
+    return (this.constructor as { screenName?: string }).screenName ?? this.constructor.name;
+  }
+}
+
+type Cancel = () => void;
+
+/** The due time of the delay-chain step now running, if any. */
+let chainDue: number | null = null;
+
+function report(error: unknown): void {
+  console.error(error);
+}
+
+export abstract class State<W extends Screen = Screen> {
+  /** The screen this state belongs to. */
+  widget!: W;
+  /** The element the view is rendered into. */
+  host!: ScreenHost;
+  /** False once the page is closed. */
+  mounted = false;
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private intervals = new Set<ReturnType<typeof setInterval>>();
+  private disposers: Cancel[] = [];
+
+  /** Once, when the page is first shown. */
+  initState(): void {}
+  /** The view; called on every rebuild. */
+  abstract build(): TemplateResult | unknown;
+  /** When the page is closed: release controllers. */
+  dispose(): void {}
+
+  /** Runs `fn`, then rebuilds the view. */
+  setState(fn?: () => void): void {
+    fn?.();
+    if (this.mounted) this.host?.requestUpdate();
+  }
+
+  /**
+   * A one-shot step of a delay chain. It never runs after the page is closed. Inside a
+   * chain step the delay counts from the moment that step was due, so lateness never
+   * piles up; from a tap or an engine callback it counts from now.
+   */
+  delay(ms: number, step: () => void): Cancel {
+    const due = (chainDue ?? monotonicNow()) + Math.max(0, ms);
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.mounted) return;
+      const outer = chainDue;
+      chainDue = due;
+      try {
+        step();
+      } catch (e) {
+        report(e);
+      } finally {
+        chainDue = outer;
+      }
+    }, Math.max(0, due - monotonicNow()));
+    this.timers.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timers.delete(id);
+    };
+  }
+
+  /** A periodic timer, cancelled when the page is closed. */
+  every(ms: number, tick: () => void): Cancel {
+    const id = setInterval(() => {
+      if (!this.mounted) return;
+      try {
+        tick();
+      } catch (e) {
+        report(e);
+      }
+    }, ms);
+    this.intervals.add(id);
+    return () => {
+      clearInterval(id);
+      this.intervals.delete(id);
+    };
+  }
+
+  /**
+   * Listens to an event stream until the page is closed. `subscribe` starts the stream
+   * and returns the function that ends it.
+   */
+  listen<T>(subscribe: (onEvent: (event: T) => void) => Cancel, onEvent: (event: T) => void): Cancel {
+    const end = subscribe((e) => {
+      if (!this.mounted) return;
+      try {
+        onEvent(e);
+      } catch (err) {
+        report(err);
+      }
+    });
+    let ended = false;
+    const cancel = () => {
+      if (ended) return;
+      ended = true;
+      end();
+    };
+    this.disposers.push(cancel);
+    return cancel;
+  }
+
+  /** Runs `release` when the page is closed (controllers, players). */
+  onDispose(release: () => void): void {
+    this.disposers.push(release);
+  }
+
+  /** Embeds another screen (a tab page) in this one's view; closed together with it. */
+  embed(screen: Screen): ScreenHost {
+    const host = ScreenHost.create(screen);
+    this.onDispose(() => host.close());
+    return host;
+  }
+
+  /** @internal Called by the host. */
+  _close(): void {
+    if (!this.mounted) return;
+    this.mounted = false;
+    for (const id of this.timers) clearTimeout(id);
+    for (const id of this.intervals) clearInterval(id);
+    this.timers.clear();
+    this.intervals.clear();
+    try {
+      this.dispose();
+    } catch (e) {
+      report(e);
+    }
+    for (const release of this.disposers.splice(0)) {
+      try {
+        release();
+      } catch (e) {
+        report(e);
+      }
+    }
+  }
+}
+
+const openHosts = new Set<ScreenHost>();
+
+/** Rebuilds every open page (a translation table arrived, a colour scheme changed). */
+export function rebuildAll(): void {
+  for (const h of openHosts) h.requestUpdate();
+}
+
+/** The element a screen's view is rendered into. Light DOM, so app styles apply. */
+export class ScreenHost extends LitElement {
+  screen!: Screen;
+  state!: State;
+  private started = false;
+
+  static create(screen: Screen): ScreenHost {
+    const host = document.createElement('k-screen') as ScreenHost;
+    host.screen = screen;
+    host.state = screen.createState();
+    host.state.widget = screen;
+    host.state.host = host;
+    host.dataset['screen'] = screen.screenName;
+    return host;
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this.started) {
+      this.started = true;
+      this.state.mounted = true;
+      openHosts.add(this);
+      try {
+        this.state.initState();
+      } catch (e) {
+        report(e);
+      }
+    }
+  }
+
+  /** Closes the page's state: timers stop, controllers are released. */
+  close(): void {
+    openHosts.delete(this);
+    this.state._close();
+  }
+
+  protected override render(): unknown {
+    try {
+      return this.state.build();
+    } catch (e) {
+      report(e);
+      return html``;
+    }
+  }
+}
+
+if (typeof customElements !== 'undefined' && !customElements.get('k-screen')) {
+  customElements.define('k-screen', ScreenHost);
+}

@@ -1,0 +1,108 @@
+// The activity log: one record per calendar day on which the user trained, under the
+// store key `dailyStats`, the record written last first.
+
+import { UserPreferences } from './UserPreferences';
+
+export class dailyStats {
+  constructor(
+    public daysSinceStart: number,
+    public done: boolean,
+    public time: number,
+  ) {}
+
+  toMap(): { daysSinceStart: number; done: boolean; time: number } {
+    return { daysSinceStart: this.daysSinceStart, done: this.done, time: this.time };
+  }
+
+  /** Reads a decoded record; null when it is not of the stored form. */
+  static fromMap(m: unknown): dailyStats | null {
+    if (m === null || typeof m !== 'object' || Array.isArray(m)) return null;
+    const r = m as Record<string, unknown>;
+    const day = r['daysSinceStart'];
+    const done = r['done'];
+    const time = r['time'];
+    if (typeof day !== 'number' || !Number.isFinite(day)) return null;
+    if (typeof done !== 'boolean') return null;
+    if (typeof time !== 'number' || !Number.isFinite(time)) return null;
+    return new dailyStats(Math.trunc(day), done, Math.trunc(time));
+  }
+
+  toString(): string {
+    return `dailyStats: ${this.daysSinceStart}`;
+  }
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+function localMidnight(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+export class activityPlanner {
+  dailyStatsList: dailyStats[] = [];
+  /** Stored texts that could not be read: kept in the store as they are, never counted. */
+  private unreadable: string[] = [];
+
+  loadData(): void {
+    const texts = UserPreferences.preferences.getStringList('dailyStats');
+    if (texts === null) return;
+    const list: dailyStats[] = [];
+    const bad: string[] = [];
+    for (const text of texts) {
+      let rec: dailyStats | null = null;
+      try {
+        rec = dailyStats.fromMap(JSON.parse(text));
+      } catch {
+        rec = null;
+      }
+      if (rec) list.push(rec);
+      else bad.push(text);
+    }
+    this.dailyStatsList = list;
+    this.unreadable = bad;
+  }
+
+  saveData(): void {
+    const texts = this.dailyStatsList.map((r) => JSON.stringify(r.toMap()));
+    void UserPreferences.preferences.setStringList('dailyStats', [...texts, ...this.unreadable]);
+  }
+
+  /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */
+  static daysBetween(from: Date, to: Date): number {
+    const hours = Math.trunc((localMidnight(to).getTime() - localMidnight(from).getTime()) / HOUR_MS);
+    const days = hours / 24;
+    return Math.sign(days) * Math.round(Math.abs(days));
+  }
+
+  /** Adds minutes to today's record. */
+  addData(minutes: number): void {
+    this.addOn(new Date(), minutes);
+  }
+
+  /** Adds minutes to the record of the day that lies `daysAgo` calendar days back. */
+  addDataLater(minutes: number, daysAgo: number): void {
+    const now = new Date();
+    // Calendar days, not multiples of 24 hours: a daylight-saving change in between
+    // must not move the entry to a neighbouring day.
+    const then = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, now.getHours(), now.getMinutes());
+    this.addOn(then, minutes);
+  }
+
+  private addOn(moment: Date, minutes: number): void {
+    this.loadData();
+    const startMs = UserPreferences.preferences.getInt('startDate');
+    const start = startMs === null ? new Date() : new Date(startMs);
+    const day = activityPlanner.daysBetween(start, moment);
+    let total = Math.trunc(minutes);
+    const i = this.dailyStatsList.findIndex((r) => r.daysSinceStart === day);
+    if (i >= 0) {
+      total += this.dailyStatsList[i]!.time;
+      this.dailyStatsList.splice(i, 1);
+    }
+    this.dailyStatsList.unshift(new dailyStats(day, true, total));
+    this.saveData();
+  }
+}
+
+export { DAY_MS };

@@ -1,0 +1,101 @@
+// User-interface language: the supported locales, the locale resolution and the
+// translation lookup. Tables are keyed by each text as the app writes it; a text
+// missing from the table is shown as written.
+
+import { platform } from '../platform';
+import { UserPreferences } from './UserPreferences';
+
+export interface AppLocale { language: string; country: string | null }
+
+const SUPPORTED = (
+  'en_EN en_AU en_GB en_US de_DE de_AT de_CH de_LI de_LU es_ES es_AR es_BO es_CL es_CO es_DO es_EC ' +
+  'es_GT es_HN es_MX es_NI es_PA es_PE es_PR es_PY es_SV es_UY es_VE th_TH id_ID pt_PT pt_BR ja_JP ' +
+  'ko_KR hi_IN ar_AE ar_BH ar_DZ ar_EG ar_IQ ar_JO ar_KW ar_LB ar_LY ar_MA ar_OM ar_QA ar_SA ar_SY ' +
+  'ar_TN ar_YE it_IT it_CH tr_TR zh_CN zh_HK zh_MO zh_TW zh_SG fr_FR fr_BE fr_CH fr_LU fr_MC ru_RU ' +
+  'vi_VN tl_PH sw_KE pl_PL nl_NL nl_BE ms_BN ms_MY kk_KZ ky_KG hu_HU hr_BA hr_HR he_IL el_GR pa_IN'
+).split(' ');
+
+/** The 80 supported locales, in order; the first is also the fallback. */
+export const supportedLocales: readonly AppLocale[] = SUPPORTED.map((s) => {
+  const [language, country] = s.split('_') as [string, string];
+  return { language, country };
+});
+
+const supportedLanguages = new Set(supportedLocales.map((l) => l.language));
+
+export function isSupportedLanguage(language: string): boolean {
+  return supportedLanguages.has(language);
+}
+
+/** Parses a device locale ("de-AT", "de_AT", "zh-Hans-CN"). */
+export function parseDeviceLocale(tag: string): { language: string; script: string | null; country: string | null } {
+  const parts = tag.split(/[-_]/);
+  const language = (parts[0] ?? '').toLowerCase();
+  let script: string | null = null;
+  let country: string | null = null;
+  for (const p of parts.slice(1)) {
+    if (script === null && country === null && /^[A-Za-z]{4}$/.test(p)) script = p;
+    else if (country === null && /^([A-Za-z]{2}|\d{3})$/.test(p)) country = p.toUpperCase();
+  }
+  return { language, script, country };
+}
+
+/**
+ * The user-interface locale: the stored `del1`/`del2` when `del1` is set; otherwise the
+ * first device locale that equals a supported one (same language and country, no
+ * script), else English with the country code "EN".
+ */
+export function resolveLocale(del1: string | null, del2: string | null, device: readonly string[]): AppLocale {
+  if (del1 === null || del1 === '') {
+    for (const tag of device) {
+      const d = parseDeviceLocale(tag);
+      if (d.script !== null) continue;
+      const hit = supportedLocales.find((s) => s.language === d.language && s.country === d.country);
+      if (hit) return { ...hit };
+    }
+    return { language: 'en', country: 'EN' };
+  }
+  return { language: del1, country: del2 };
+}
+
+let table = new Map<string, string>();
+let currentLocale: AppLocale = { language: 'en', country: 'EN' };
+const listeners = new Set<() => void>();
+
+/** Looks a text up in the current table; a miss shows the text itself. */
+export function tr(key: string): string {
+  return table.get(key) ?? key;
+}
+
+export function locale(): AppLocale {
+  return currentLocale;
+}
+
+/** Called when a table has arrived, so open pages rebuild. */
+export function onTranslationsChanged(fn: () => void): () => void {
+  listeners.add(fn);
+  return () => listeners.delete(fn);
+}
+
+/**
+ * Resolves the locale from the store and the device and loads its table (only for a
+ * language of the supported locales). Not awaited at start-up: pages show the texts as
+ * written until the table is in.
+ */
+export async function loadTranslations(): Promise<AppLocale> {
+  const prefs = UserPreferences.preferences;
+  currentLocale = resolveLocale(prefs.getString('del1'), prefs.getString('del2'), platform.preferredLocales());
+  if (!isSupportedLanguage(currentLocale.language)) {
+    table = new Map();
+    return currentLocale;
+  }
+  const loaded = await platform.translations.load(currentLocale.language);
+  table = loaded;
+  for (const fn of [...listeners]) fn();
+  return currentLocale;
+}
+
+/** Tests: set the table directly. */
+export function setTranslationTable(entries: Iterable<[string, string]>): void {
+  table = new Map(entries);
+}

@@ -1,0 +1,102 @@
+// Speech wrapper: the app's one way to the speech engine. Made anew for every use:
+// assign the phrase to `tts.ttstext`, make a `tts`, call `speak`. The newest wrapper
+// receives the engine's completion callbacks.
+
+import { platform } from '../platform';
+import type { SpeechHandle } from '../platform/speech';
+import { UserPreferences } from './UserPreferences';
+
+export class tts {
+  /** The next phrase to speak. */
+  static ttstext: string | undefined;
+  /** The article text to read aloud. */
+  static ttstext2 = '';
+
+  readonly engine: SpeechHandle;
+
+  constructor() {
+    this.engine = platform.speech.createHandle();
+  }
+
+  /** Speaks the current `tts.ttstext` (taken at the moment of the call). */
+  speak(): Promise<void> {
+    return this.engine.speak(tts.ttstext ?? '').catch(() => undefined);
+  }
+
+  speakArt(): Promise<void> {
+    return this.engine.speak(tts.ttstext2).catch(() => undefined);
+  }
+
+  testpitch(): Promise<void> {
+    return this.engine.setPitch(prefDouble('pitch', 1.0)).catch(() => undefined);
+  }
+
+  testvolume(): Promise<void> {
+    return this.engine.setVolume(prefDouble('volume', 1.0)).catch(() => undefined);
+  }
+
+  testspeechrate(): Promise<void> {
+    return this.engine.setSpeechRate(prefDouble('speechrate', 0.52)).catch(() => undefined);
+  }
+
+  /**
+   * Applies the stored language, rate, volume and pitch, one request after another
+   * (the rate always before the language). A stored language the engine no longer has
+   * gives way to an English voice; the store is not changed. A failing request ends it.
+   */
+  async setspeak(): Promise<void> {
+    try {
+      await this.applyStored();
+    } catch {
+      // What was applied so far stays in force.
+    }
+  }
+
+  private async applyStored(): Promise<void> {
+    const e = this.engine;
+    const lang = UserPreferences.preferences.getString('ttsLanguage') ?? 'English';
+    if (lang !== 'English') {
+      let installed = false;
+      try {
+        installed = (await e.isLanguageAvailable(lang)) === true;
+      } catch {
+        installed = false;
+      }
+      if (installed) {
+        await e.setSpeechRate(prefDouble('speechrate', 0.6));
+        await e.setLanguage(lang);
+        await this.volumeAndPitch();
+        return;
+      }
+    }
+    await this.englishSelection();
+  }
+
+  private async volumeAndPitch(): Promise<void> {
+    await this.engine.setVolume(prefDouble('volume', 1.0));
+    await this.engine.setPitch(prefDouble('pitch', 1.0));
+  }
+
+  private async englishSelection(): Promise<void> {
+    const e = this.engine;
+    console.debug('speech languages', await e.getLanguages());
+    const us = (await e.isLanguageAvailable('en-US')) === true;
+    const au = (await e.isLanguageAvailable('en-AU')) === true;
+    const gb = (await e.isLanguageAvailable('en-GB')) === true;
+    const pick = us ? 'en-US' : au ? 'en-AU' : gb ? 'en-GB' : null;
+    if (pick) {
+      await e.setSpeechRate(prefDouble('speechrate', pick === 'en-US' ? 0.52 : 0.6));
+      await e.setLanguage(pick);
+      await this.volumeAndPitch();
+      return;
+    }
+    const other = (await e.getLanguages()).find((c) => c.startsWith('en'));
+    if (other !== undefined) void e.setLanguage(other).catch(() => undefined);
+    await e.setSpeechRate(prefDouble('speechrate', 0.6));
+    await this.volumeAndPitch();
+  }
+}
+
+function prefDouble(key: string, fallback: number): number {
+  return UserPreferences.preferences.getDouble(key) ?? fallback;
+}

@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  addCombination,
+  addWhat,
+  breakRecord,
+  clearQueue,
+  endRecord,
+  workoutdata,
+  workoutlist,
+  workoutwhatlist,
+  type WorkoutdataFields,
+} from './workoutqueue';
+
+function combi(combiname: string, moves: string[]): workoutdata {
+  const slot = (i: number) => moves[i] ?? '0';
+  return new workoutdata({
+    combiname,
+    combilengthja: moves.length,
+    textn1: slot(0),
+    textn2: slot(1),
+    textn3: slot(2),
+    textn4: slot(3),
+    textn5: slot(4),
+    textn6: slot(5),
+    speedzwischen: 1500,
+    pausedanach: 2200,
+    repeat: 1,
+  });
+}
+
+const whatNames = () => workoutwhatlist.whatlist.map((w) => w.what);
+
+beforeEach(() => clearQueue());
+
+describe('workoutdata', () => {
+  it('keeps each of the eleven fields under its own name', () => {
+    const fields: WorkoutdataFields = {
+      combiname: '1-2-3',
+      combilengthja: 6,
+      textn1: 'a',
+      textn2: 'b',
+      textn3: 'c',
+      textn4: 'd',
+      textn5: 'e',
+      textn6: 'f',
+      speedzwischen: 1234,
+      pausedanach: 5678,
+      repeat: 3,
+    };
+    expect({ ...new workoutdata(fields) }).toEqual(fields);
+  });
+});
+
+describe('marker records', () => {
+  it.each([
+    ['generator break', breakRecord(), 'Break', 8, 2200],
+    ['premade break', breakRecord(3000), 'Break', 8, 3000],
+    ['short premade break', breakRecord(2500), 'Break', 8, 2500],
+    ['end', endRecord(), 'END', 7, 3000],
+  ])('%s', (_label, record, word, length, pausedanach) => {
+    expect({ ...record }).toEqual({
+      combiname: word,
+      combilengthja: length,
+      textn1: word,
+      textn2: word,
+      textn3: word,
+      textn4: word,
+      textn5: word,
+      textn6: word,
+      speedzwischen: 1000,
+      pausedanach,
+      repeat: 0,
+    });
+  });
+
+  it('builds a new record on every call', () => {
+    const a = breakRecord();
+    a.pausedanach = 1;
+    expect(breakRecord().pausedanach).toBe(2200);
+  });
+});
+
+describe('names of the workout', () => {
+  it('adds each distinct name once, in order of first use', () => {
+    for (const name of ['1-2', '1-1-3', '1-2', '1', '1-1-3']) addWhat(name);
+    expect(whatNames()).toEqual(['1-2', '1-1-3', '1']);
+  });
+
+  it('addCombination queues every record but names each combination once', () => {
+    addCombination(combi('1-2', ['JAB', 'CROSS']));
+    addCombination(combi('1', ['Jab', 'Jab']));
+    addCombination(combi('1-2', ['JAB', 'CROSS']));
+    workoutlist.list.push(breakRecord(), endRecord());
+    expect(workoutlist.list.map((r) => r.combiname)).toEqual(['1-2', '1', '1-2', 'Break', 'END']);
+    expect(whatNames()).toEqual(['1-2', '1']);
+  });
+
+  it('a second workout starts from empty lists', () => {
+    addCombination(combi('1-2', ['JAB', 'CROSS']));
+    workoutlist.list.push(endRecord());
+    clearQueue();
+    addCombination(combi('3-2-1', ['LEFT HOOK', 'CROSS', 'JAB']));
+    workoutlist.list.push(endRecord());
+    expect(workoutlist.list.map((r) => r.combiname)).toEqual(['3-2-1', 'END']);
+    expect(whatNames()).toEqual(['3-2-1']);
+  });
+});

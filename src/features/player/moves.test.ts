@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { globals, moveWordDefaults, type Globals } from '../../core/globals';
+import {
+  englishMoveWords,
+  gifFor,
+  gifPath,
+  globalMoveWords,
+  moveTable,
+  moveWordsFor,
+  showTranslation,
+  stanceGif,
+} from './moves';
+
+const german: Globals = { ...globals, jabTranslation: 'Gerade', leftHookTranslation: 'Linker Haken' };
+
+describe('move table', () => {
+  it('names the same 19 variables as the hand-off variables, in the same order', () => {
+    expect(moveTable.map(([, variable, word]) => [variable, word])).toEqual(moveWordDefaults);
+    expect(englishMoveWords).toHaveLength(19);
+  });
+});
+
+describe('showTranslation', () => {
+  it.each([
+    ['LEFT HOOK', 'Left Hook'],
+    ['jab', 'Jab'],
+    ['Right Elbow Down', 'Right Elbow Down'],
+    ['front kick', 'Front Kick'],
+  ])('%s in any case is a move: %s', (text, word) => {
+    expect(showTranslation(text, englishMoveWords)).toBe(word);
+  });
+
+  it.each(['Jab ', ' JAB', 'Break', 'END', '0', 'my spin kick', '', '__proto__', 'constructor', 'toString'])(
+    '%j is no move name and passes unchanged',
+    (text) => {
+      expect(showTranslation(text, englishMoveWords)).toBe(text);
+    },
+  );
+
+  it("uses the user's words when given them", () => {
+    const words = moveWordsFor('de-DE', german);
+    expect(showTranslation('JAB', words)).toBe('Gerade');
+    expect(showTranslation('left hook', words)).toBe('Linker Haken');
+    expect(showTranslation('CROSS', words)).toBe('Cross');
+  });
+});
+
+describe('moveWordsFor', () => {
+  it.each([null, undefined, 'English'])('%s keeps the English words', (language) => {
+    expect(moveWordsFor(language, german)).toEqual(englishMoveWords);
+  });
+
+  it.each(['de-DE', 'en-US', 'english', ''])('%j takes the words from the variables', (language) => {
+    const words = moveWordsFor(language, german);
+    expect(words[0]).toBe('Gerade');
+    expect(words[2]).toBe('Linker Haken');
+    expect(words.slice(3)).toEqual(englishMoveWords.slice(3));
+  });
+
+  it('falls back to the English word for a variable without a text', () => {
+    const broken = { ...globals, crossTranslation: undefined } as unknown as Globals;
+    expect(globalMoveWords(broken)[1]).toBe('Cross');
+  });
+});
+
+describe('gifFor', () => {
+  it.each([
+    ['LEFT HOOK', 'leftHookO.gif', 'leftHookS.gif'],
+    ['Jab', 'jabO.gif', 'jabS.gif'],
+    ['right kick', 'rightKickO.gif', 'rightKickS.gif'],
+    ['FRONT KICK', 'teepO.gif', 'teepS.gif'],
+    ['RIGHT ELBOW DOWN', 'rightElbow.gif', 'rightElbow.gif'],
+    ['LEFT ELBOW DOWN', 'leftElbow.gif', 'leftElbow.gif'],
+    ['LEFT ELBOW UP', 'leftElbowUp.gif', 'leftElbowUp.gif'],
+    ['LEFT KNEE', 'leftKnee.gif', 'leftKnee.gif'],
+    ['CHECK', 'checkO.gif', 'checkS.gif'],
+    ['Jab ', 'stanceO.gif', 'stanceS.gif'],
+    ['my own move', 'stanceO.gif', 'stanceS.gif'],
+    ['__proto__', 'stanceO.gif', 'stanceS.gif'],
+  ])('%j: %s orthodox, %s southpaw', (text, orthodox, southpaw) => {
+    expect(gifFor(text, 'orthodox')).toBe(orthodox);
+    expect(gifFor(text, 'southpaw')).toBe(southpaw);
+  });
+
+  it('the animation follows the record text, not the user word', () => {
+    expect(gifFor('JAB', 'orthodox')).toBe('jabO.gif');
+    expect(gifFor('Gerade', 'orthodox')).toBe('stanceO.gif');
+  });
+
+  it.each([null, undefined, '', 'Orthodox', 'switch'])('stance %j uses the southpaw column', (stance) => {
+    expect(gifFor('JAB', stance)).toBe('jabS.gif');
+    expect(stanceGif(stance)).toBe('stanceS.gif');
+  });
+
+  it('has a file for every move and builds the asset path', () => {
+    for (const [name] of moveTable) expect(gifFor(name, 'orthodox')).not.toBe('stanceO.gif');
+    expect(stanceGif('orthodox')).toBe('stanceO.gif');
+    expect(gifPath(gifFor('CROSS', 'orthodox'))).toBe('assets/audios/crossO.gif');
+  });
+});

@@ -1,0 +1,28 @@
+// Entry: the platform first, then the store, then the root.
+
+import './styles.css';
+import './app/MyApp';
+import type { MyApp } from './app/MyApp';
+import { UserPreferences } from './core/UserPreferences';
+import { platform } from './platform';
+import { splash2 } from './features/shell/splash2';
+
+async function main(): Promise<void> {
+  // Phone browsers speak and play sound only after a user gesture: unlock both in the first tap.
+  const unlock = () => {
+    platform.speech.unlock();
+    platform.audio.unlock();
+  };
+  document.addEventListener('pointerdown', unlock, { once: true, capture: true });
+  window.addEventListener('unhandledrejection', (e) => console.warn('unhandled', e.reason));
+
+  performance.mark('store-open-start');
+  await UserPreferences.init();
+  performance.mark('store-open-end');
+
+  const app = document.createElement('my-app') as MyApp;
+  app.firstPage = () => new splash2();
+  document.getElementById('app')!.replaceChildren(app);
+}
+
+void main();

@@ -1,0 +1,290 @@
+// In-memory stand-ins of every platform service, for tests.
+
+import { platform, type Platform } from '..';
+import type { AudioPlayer, AudioService } from '../audio';
+import type { DateService } from '../dates';
+import { memoryBackend, type KeyValueBackend } from '../kvstore';
+import { isWebAddress, type LinkOpener } from '../links';
+import { haversineMetres, type LocationService, type Position } from '../location';
+import type { MotionKind, MotionSensors, Vector3 } from '../motion';
+import type { QrService } from '../qr';
+import { randomFrom, type RandomSource } from '../random';
+import type { Restarter } from '../restart';
+import type { StoreReview } from '../review';
+import { SpeechEngineBase } from '../speech';
+import type { TranslationLoader } from '../translations';
+import type { Vibration } from '../vibration';
+import type { VideoController, VideoService } from '../video';
+import type { WakeLock } from '../wakelock';
+
+export class FakeSpeechEngine extends SpeechEngineBase {
+  /** Languages the engine reports installed. */
+  installed: string[] = ['en-US'];
+  /** Every request of every handle, e.g. ["setSpeechRate", 0.52]. */
+  requests: Array<[string, unknown]> = [];
+  /** Phrases spoken, with the time (Date.now()) they were asked for. */
+  spoken: Array<{ text: string; at: number }> = [];
+  /** When set, an utterance ends by itself after this many ms (fake timers). */
+  speakingMs: number | null = null;
+  /** Ends not yet reported. */
+  private pending = 0;
+
+  async languages(): Promise<string[]> {
+    return [...this.installed];
+  }
+  protected override request(op: string, arg?: unknown): void {
+    this.requests.push([op, arg]);
+  }
+  say(text: string): void {
+    this.spoken.push({ text, at: Date.now() });
+    this.pending++;
+    if (this.speakingMs !== null) setTimeout(() => this.finish(), this.speakingMs);
+  }
+  silence(): void {
+    this.pending = 0;
+  }
+  /** Reports the end of the current utterance to the newest handle. */
+  finish(): void {
+    if (this.pending > 0) this.pending--;
+    this.utteranceEnded();
+  }
+  get texts(): string[] {
+    return this.spoken.map((s) => s.text);
+  }
+}
+
+export class FakeAudioService implements AudioService {
+  played: Array<{ path: string; at: number }> = [];
+  players: FakeAudioPlayer[] = [];
+  /** Files that fail to play. */
+  broken = new Set<string>();
+  createPlayer(): AudioPlayer {
+    const p = new FakeAudioPlayer(this);
+    this.players.push(p);
+    return p;
+  }
+  unlock(): void {}
+}
+
+export class FakeAudioPlayer implements AudioPlayer {
+  handler: (() => void) | null = null;
+  current: string | null = null;
+  released = false;
+  constructor(private service: FakeAudioService) {}
+  async play(path: string): Promise<boolean> {
+    this.service.played.push({ path, at: Date.now() });
+    this.current = path;
+    return !this.service.broken.has(path);
+  }
+  stop(): void { this.current = null; }
+  onEnded(handler: (() => void) | null): void { this.handler = handler; }
+  release(): void { this.released = true; this.handler = null; }
+  /** The current file played to its end. */
+  end(): void { this.current = null; this.handler?.(); }
+}
+
+export class FakeVideoService implements VideoService {
+  controllers: Array<VideoController & { path: string; released: boolean; mirrored: boolean; speed: number; loop: boolean }> = [];
+  failing = new Set<string>();
+  load(path: string) {
+    const element = document.createElement('video');
+    let playing = false;
+    const c = {
+      path,
+      element,
+      released: false,
+      mirrored: false,
+      speed: 1,
+      loop: false,
+      ready: Promise.resolve(!this.failing.has(path)),
+      play: async () => { playing = true; },
+      pause: () => { playing = false; },
+      setLooping: (l: boolean) => { c.loop = l; },
+      setSpeed: (r: number) => { c.speed = r; },
+      setMirrored: (m: boolean) => { c.mirrored = m; },
+      get playing() { return playing; },
+      release: () => { c.released = true; playing = false; },
+    };
+    this.controllers.push(c);
+    return c;
+  }
+}
+
+export class FakeMotionSensors implements MotionSensors {
+  supported = true;
+  permission = true;
+  private subs = new Map<MotionKind, Set<(v: Vector3) => void>>();
+  async requestPermission(): Promise<boolean> { return this.supported && this.permission; }
+  subscribe(kind: MotionKind, onReading: (v: Vector3) => void): () => void {
+    if (!this.supported) return () => undefined;
+    let set = this.subs.get(kind);
+    if (!set) { set = new Set(); this.subs.set(kind, set); }
+    set.add(onReading);
+    return () => set!.delete(onReading);
+  }
+  emit(kind: MotionKind, v: Vector3): void {
+    for (const fn of [...(this.subs.get(kind) ?? [])]) fn(v);
+  }
+  subscribers(kind: MotionKind): number {
+    return this.subs.get(kind)?.size ?? 0;
+  }
+}
+
+export class FakeLocationService implements LocationService {
+  position: Position | null = null;
+  private watchers = new Set<(p: Position) => void>();
+  async current(): Promise<Position> {
+    if (!this.position) throw new Error('Location is not available');
+    return this.position;
+  }
+  watch(onPosition: (p: Position) => void): () => void {
+    this.watchers.add(onPosition);
+    return () => this.watchers.delete(onPosition);
+  }
+  emit(p: Position): void {
+    this.position = p;
+    for (const fn of [...this.watchers]) fn(p);
+  }
+  get watching(): number { return this.watchers.size; }
+  distanceBetween = haversineMetres;
+}
+
+export class FakeWakeLock implements WakeLock {
+  enabled = false;
+  history: boolean[] = [];
+  async enable(): Promise<boolean> { this.enabled = true; this.history.push(true); return true; }
+  async disable(): Promise<void> { this.enabled = false; this.history.push(false); }
+}
+
+export class FakeStoreReview implements StoreReview {
+  available = true;
+  asked = 0;
+  requested = 0;
+  opened = 0;
+  async isAvailable(): Promise<boolean> { this.asked++; return this.available; }
+  async requestReview(): Promise<void> { this.requested++; }
+  async openStoreListing(): Promise<void> { this.opened++; }
+}
+
+export class FakeLinkOpener implements LinkOpener {
+  opened: string[] = [];
+  canOpen = true;
+  async canLaunch(url: string): Promise<boolean> { return this.canOpen && isWebAddress(url); }
+  async launch(url: string): Promise<boolean> {
+    if (!this.canOpen || !isWebAddress(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+export class FakeRestarter implements Restarter {
+  restarts = 0;
+  restart(): void { this.restarts++; }
+}
+
+export class FakeTranslations implements TranslationLoader {
+  tables = new Map<string, Map<string, string>>();
+  loaded: string[] = [];
+  async load(language: string): Promise<Map<string, string>> {
+    this.loaded.push(language);
+    return new Map(this.tables.get(language) ?? []);
+  }
+}
+
+export class FakeVibration implements Vibration {
+  pulses: number[] = [];
+  heavyImpact(): void { this.pulses.push(60); }
+  vibrate(ms: number): void { this.pulses.push(ms); }
+}
+
+export class FakeQr implements QrService {
+  async render(text: string): Promise<string> { return `data:text/plain,${encodeURIComponent(text)}`; }
+}
+
+/** A random source that plays back the given values in turn (then 0). */
+export function scriptedRandom(values: number[] = []): RandomSource & { values: number[] } {
+  const r = randomFrom(() => (values.length ? values.shift()! : 0)) as RandomSource & { values: number[] };
+  r.values = values;
+  return r;
+}
+
+export interface Fakes {
+  store: KeyValueBackend & { data: Map<string, string> };
+  speech: FakeSpeechEngine;
+  audio: FakeAudioService;
+  video: FakeVideoService;
+  location: FakeLocationService;
+  motion: FakeMotionSensors;
+  vibration: FakeVibration;
+  wakeLock: FakeWakeLock;
+  review: FakeStoreReview;
+  links: FakeLinkOpener;
+  restart: FakeRestarter;
+  qr: FakeQr;
+  translations: FakeTranslations;
+  random: RandomSource & { values: number[] };
+  dates: DateService;
+  locales: string[];
+  /** When true, opening the store fails as a browser without storage would. */
+  storeFails: boolean;
+}
+
+let current: Fakes | null = null;
+
+/** Installs a fresh set of fakes as the platform and returns them. */
+export function installFakes(initialStore: Record<string, string> = {}): Fakes {
+  const f: Fakes = {
+    store: memoryBackend(initialStore),
+    speech: new FakeSpeechEngine(),
+    audio: new FakeAudioService(),
+    video: new FakeVideoService(),
+    location: new FakeLocationService(),
+    motion: new FakeMotionSensors(),
+    vibration: new FakeVibration(),
+    wakeLock: new FakeWakeLock(),
+    review: new FakeStoreReview(),
+    links: new FakeLinkOpener(),
+    restart: new FakeRestarter(),
+    qr: new FakeQr(),
+    translations: new FakeTranslations(),
+    random: scriptedRandom(),
+    dates: {
+      now: () => Date.now(),
+      weekdayShort: (d, locale = 'en') => new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(d),
+      weekdayLong: (d, locale = 'en') => new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(d),
+    },
+    locales: ['en-US'],
+    storeFails: false,
+  };
+  const p: Partial<Platform> = {
+    openStore: () => {
+      if (f.storeFails) throw new Error('storage disabled');
+      return f.store;
+    },
+    speech: f.speech,
+    audio: f.audio,
+    video: f.video,
+    location: f.location,
+    motion: f.motion,
+    vibration: f.vibration,
+    wakeLock: f.wakeLock,
+    review: f.review,
+    links: f.links,
+    restart: f.restart,
+    qr: f.qr,
+    translations: f.translations,
+    random: f.random,
+    dates: f.dates,
+    preferredLocales: () => f.locales,
+    lockPortrait: () => undefined,
+  };
+  Object.assign(platform, p);
+  current = f;
+  return f;
+}
+
+/** The fakes installed last. */
+export function fakes(): Fakes {
+  if (!current) throw new Error('installFakes() first');
+  return current;
+}

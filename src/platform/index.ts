@@ -1,0 +1,75 @@
+// The platform: every browser service the app uses, behind a small interface each.
+// Screens and services reach them only through `platform`; tests install the fakes.
+
+import { BrowserAudioService, type AudioService } from './audio';
+import { browserDates, type DateService } from './dates';
+import { openBrowserStore, type KeyValueBackend } from './kvstore';
+import { BrowserLinkOpener, type LinkOpener } from './links';
+import { BrowserLocationService, type LocationService } from './location';
+import { BrowserMotionSensors, type MotionSensors } from './motion';
+import { BrowserQrService, type QrService } from './qr';
+import { browserRandom, type RandomSource } from './random';
+import { BrowserRestarter, type Restarter } from './restart';
+import { BrowserStoreReview, type StoreReview } from './review';
+import { BrowserSpeechEngine, type SpeechEngine } from './speech';
+import { BrowserTranslationLoader, type TranslationLoader } from './translations';
+import { BrowserVibration, type Vibration } from './vibration';
+import { BrowserVideoService, type VideoService } from './video';
+import { BrowserWakeLock, type WakeLock } from './wakelock';
+
+export interface Platform {
+  /** Opens the persistent store; throws when the browser has none. */
+  openStore(): KeyValueBackend;
+  speech: SpeechEngine;
+  audio: AudioService;
+  video: VideoService;
+  location: LocationService;
+  motion: MotionSensors;
+  vibration: Vibration;
+  wakeLock: WakeLock;
+  review: StoreReview;
+  links: LinkOpener;
+  restart: Restarter;
+  qr: QrService;
+  translations: TranslationLoader;
+  random: RandomSource;
+  dates: DateService;
+  /** The device's preferred locales, most preferred first ("de-AT"). */
+  preferredLocales(): readonly string[];
+  /** Asks for portrait orientation where the browser allows it. */
+  lockPortrait(): void;
+}
+
+function browserPlatform(): Platform {
+  const links = new BrowserLinkOpener();
+  return {
+    openStore: openBrowserStore,
+    speech: new BrowserSpeechEngine(),
+    audio: new BrowserAudioService(),
+    video: new BrowserVideoService(),
+    location: new BrowserLocationService(),
+    motion: new BrowserMotionSensors(),
+    vibration: new BrowserVibration(),
+    wakeLock: new BrowserWakeLock(),
+    review: new BrowserStoreReview(() => platform.links),
+    links,
+    restart: new BrowserRestarter(),
+    qr: new BrowserQrService(),
+    translations: new BrowserTranslationLoader(),
+    random: browserRandom(),
+    dates: browserDates(),
+    preferredLocales: () => (typeof navigator !== 'undefined' ? navigator.languages ?? [navigator.language] : []),
+    lockPortrait: () => {
+      const o = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;
+      // Only installed or full-screen apps may lock; elsewhere the frame keeps a portrait layout.
+      o?.lock?.('portrait').catch(() => undefined);
+    },
+  };
+}
+
+export const platform: Platform = browserPlatform();
+
+/** Replaces some services (tests). */
+export function usePlatform(overrides: Partial<Platform>): void {
+  Object.assign(platform, overrides);
+}

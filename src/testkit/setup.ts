@@ -1,0 +1,31 @@
+// Shared set-up for every unit test: each test starts on fresh in-memory platform
+// services, an empty store and start-up values of the hand-off variables.
+
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Navigator } from '../app/Navigator';
+import { resetGlobals } from '../core/globals';
+import { setScheme } from '../core/colorScheme';
+import { setTranslationTable } from '../core/i18n';
+import { UserPreferences } from '../core/UserPreferences';
+import { tts } from '../core/tts';
+import { installFakes } from '../platform/fakes';
+import { closeAllDialogs, setOverlayRoot } from '../ui/overlay';
+
+beforeEach(async () => {
+  installFakes();
+  resetGlobals();
+  setScheme('1');
+  setTranslationTable([]);
+  tts.ttstext = undefined;
+  tts.ttstext2 = '';
+  UserPreferences.reset();
+  await UserPreferences.init();
+});
+
+afterEach(() => {
+  Navigator.reset();
+  closeAllDialogs();
+  setOverlayRoot(null);
+  document.body.replaceChildren();
+  vi.useRealTimers();
+});

@@ -1,0 +1,92 @@
+// Floating messages and dialogs, shown over the pages inside the app frame.
+
+import { html, render, type TemplateResult } from 'lit';
+
+let root: HTMLElement | null = null;
+
+/** The app frame hands over the element the overlays are placed in. */
+export function setOverlayRoot(el: HTMLElement | null): void {
+  root = el;
+}
+
+function overlayRoot(): HTMLElement {
+  if (!root) {
+    root = document.createElement('div');
+    root.className = 'k-overlay';
+    document.body.appendChild(root);
+  }
+  return root;
+}
+
+let snackTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** A floating message at the bottom of the screen, for four seconds (one at a time). */
+export function showSnackBar(text: string, ms = 4000): void {
+  const host = overlayRoot();
+  let bar = host.querySelector<HTMLElement>('.k-snackbar');
+  if (!bar) {
+    bar = document.createElement('div');
+    bar.className = 'k-snackbar';
+    bar.setAttribute('role', 'status');
+    host.appendChild(bar);
+  }
+  bar.textContent = text;
+  if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = setTimeout(() => {
+    bar?.remove();
+    snackTimer = null;
+  }, ms);
+}
+
+/** The floating message now shown, if any. */
+export function currentSnackBar(): string | null {
+  return root?.querySelector('.k-snackbar')?.textContent ?? null;
+}
+
+export interface DialogHandle {
+  close(): void;
+  readonly closed: Promise<void>;
+}
+
+const openDialogs = new Set<DialogHandle>();
+
+/**
+ * Shows a modal dialog. `content` builds its inside and gets the function that closes
+ * it. A tap outside the dialog closes it unless `dismissible` is false.
+ */
+export function showDialog(content: (close: () => void) => TemplateResult, opts: { dismissible?: boolean } = {}): DialogHandle {
+  const host = overlayRoot();
+  const layer = document.createElement('div');
+  layer.className = 'k-dialog-layer';
+  host.appendChild(layer);
+  let done!: () => void;
+  const closed = new Promise<void>((r) => (done = r));
+  let open = true;
+  const handle: DialogHandle = {
+    close: () => {
+      if (!open) return;
+      open = false;
+      openDialogs.delete(handle);
+      render(html``, layer);
+      layer.remove();
+      done();
+    },
+    closed,
+  };
+  openDialogs.add(handle);
+  const onBackdrop = (e: Event) => {
+    if (e.target === e.currentTarget && opts.dismissible !== false) handle.close();
+  };
+  render(
+    html`<div class="k-dialog-backdrop" @click=${onBackdrop}>
+      <div class="k-dialog" role="dialog" aria-modal="true">${content(handle.close)}</div>
+    </div>`,
+    layer,
+  );
+  return handle;
+}
+
+/** Closes every open dialog (a page was left, tests). */
+export function closeAllDialogs(): void {
+  for (const d of [...openDialogs]) d.close();
+}

@@ -1,0 +1,112 @@
+// npm run bench: figures for the production build.
+//  - gzip size of the JS and CSS the first screen loads
+//  - navigation to first paint in Chromium with the CPU throttled 4x
+//  - opening a store with 5,000 activity-log records and 1,000 saved runs
+// Further benchmarks register themselves in tools/bench/*.mjs (each exports run(ctx)).
+
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { ensureChromium } from './chromium.mjs';
+
+const port = 4181;
+const base = `http://127.0.0.1:${port}`;
+
+function firstScreenBytes() {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)) files.add(m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const buf = readFileSync(join('dist', f));
+    raw += buf.length;
+    gz += gzipSync(buf, { level: 9 }).length;
+  }
+  return { files: [...files], raw, gz };
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(base);
+      if (r.ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+async function main() {
+  const exe = ensureChromium();
+  if (spawnSync('npx', ['vite', 'build'], { stdio: 'ignore' }).status !== 0) throw new Error('build failed');
+  const size = firstScreenBytes();
+  console.log(`first screen JS+CSS: ${(size.gz / 1024).toFixed(1)} KB gzip (${(size.raw / 1024).toFixed(1)} KB raw) in ${size.files.length} files`);
+
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { stdio: 'ignore', detached: true });
+  try {
+    await waitForServer();
+    const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browser = await chromium.launch({ executablePath: exe, args });
+    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+
+    // First paint, CPU throttled 4x, median of 5 cold loads.
+    const paints = [];
+    for (let i = 0; i < 5; i++) {
+      const page = await ctx.newPage();
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(base, { waitUntil: 'load' });
+      await page.waitForSelector('k-screen');
+      const fp = await page.evaluate(() => {
+        const e = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint') ??
+          performance.getEntriesByType('paint')[0];
+        return e ? e.startTime : NaN;
+      });
+      paints.push(fp);
+      await page.close();
+    }
+    paints.sort((a, b) => a - b);
+    console.log(`first paint (CPU 4x): median ${paints[2].toFixed(0)} ms, max ${paints[4].toFixed(0)} ms`);
+
+    // Opening a large store.
+    const page = await ctx.newPage();
+    await page.goto(base);
+    await page.evaluate(() => {
+      const day = (n) => JSON.stringify({ daysSinceStart: n, done: true, time: 30 + (n % 40) });
+      localStorage.setItem('dailyStats', JSON.stringify(Array.from({ length: 5000 }, (_, i) => day(i))));
+      const run = (i) => JSON.stringify({ distance: 5 + (i % 10) / 10, time: 1800000 + i, date: `2026-01-${(i % 28) + 1}`, km: Array.from({ length: 10 }, (_, k) => 300 + k) });
+      localStorage.setItem('runList', JSON.stringify(Array.from({ length: 1000 }, (_, i) => run(i))));
+    });
+    const opens = [];
+    for (let i = 0; i < 5; i++) {
+      await page.reload();
+      await page.waitForSelector('k-screen');
+      opens.push(await page.evaluate(() => performance.measure('open', 'store-open-start', 'store-open-end').duration));
+    }
+    opens.sort((a, b) => a - b);
+    console.log(`open a store of 5,000 log records and 1,000 runs: median ${opens[2].toFixed(1)} ms, max ${opens[4].toFixed(1)} ms`);
+
+    const dir = 'tools/bench';
+    if (existsSync(dir)) {
+      for (const f of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+        const mod = await import(`./bench/${f}`);
+        await mod.run({ browser, base });
+      }
+    }
+    await browser.close();
+  } finally {
+    try { process.kill(-server.pid); } catch { /* gone */ }
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

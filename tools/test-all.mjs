@@ -1,0 +1,68 @@
+// npm test: type check, unit tests, production build, browser tests; ends with one
+// line "N passed, N failed" counting unit and browser tests together.
+
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
+
+const out = 'test-results';
+mkdirSync(out, { recursive: true });
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.error(`✖ ${label} failed`);
+    ok = false;
+  }
+  return r.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const chromium = ensureChromium();
+
+run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+
+const unitJson = `${out}/unit.json`;
+rmSync(unitJson, { force: true });
+run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unit = readJson(unitJson);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0);
+} else {
+  failed += 1;
+}
+
+const built = run('production build', 'npx', ['vite', 'build']);
+
+if (built) {
+  const e2eJson = `${out}/e2e.json`;
+  rmSync(e2eJson, { force: true });
+  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    CHROMIUM_PATH: chromium,
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+  });
+  const e2e = existsSync(e2eJson) ? readJson(e2eJson) : null;
+  if (e2e?.stats) {
+    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    failed += (e2e.stats.unexpected ?? 0);
+  } else {
+    failed += 1;
+  }
+} else {
+  console.error('browser tests skipped: the build failed');
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
