@@ -1,0 +1,48 @@
+// The parts most screens share: the light page background with its nested corner
+// shapes, the dark screen header (a band 12 % of the screen height across the width
+// with the title at its right end, and a tab the full 17 % high over the left half
+// holding the back arrow), and the back arrow itself.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../app/Navigator';
+import { colorScheme, css } from '../core/colorScheme';
+import { icon } from './icons';
+
+export const headerDark = '#424242';
+
+/** The light background gradient with decorative nested corner shapes at the bottom right. */
+export function pageFrame(content: unknown, opts: { scroll?: boolean } = {}): TemplateResult {
+  const c = colorScheme;
+  return html`<div class="k-pageframe ${opts.scroll ? 'k-scroll' : ''}"
+    style="position:absolute;inset:0;background:linear-gradient(160deg, #ffffff 0%, ${css(c.color1)} 100%)">
+    <div class="k-corner" aria-hidden="true">
+      <div style="background:${css(c.color4)};width:60cqw;height:60cqw"></div>
+      <div style="background:${css(c.color3)};width:45cqw;height:45cqw"></div>
+      <div style="background:${css(c.color2)};width:30cqw;height:30cqw"></div>
+    </div>
+    ${content}
+  </div>`;
+}
+
+export interface HeaderOptions {
+  /** The title, already translated (or as written). */
+  title?: string;
+  /** What the back arrow does; default: close this page. */
+  onBack?: () => void;
+  /** Shown at the right end of the band instead of / after the title (help button, tabs). */
+  right?: unknown;
+}
+
+export function backArrow(onBack: () => void = () => Navigator.pop(), color = '#eeeeee'): TemplateResult {
+  return html`<button class="k-back" aria-label="Back" @click=${onBack}>${icon('back', '9cqw', color)}</button>`;
+}
+
+export function screenHeader(opts: HeaderOptions = {}): TemplateResult {
+  return html`<header class="k-header">
+    <div class="k-header-band">
+      ${opts.title ? html`<h1 class="k-header-title">${opts.title}</h1>` : ''}
+      ${opts.right ?? ''}
+    </div>
+    <div class="k-header-tab">${backArrow(opts.onBack)}</div>
+  </header>`;
+}

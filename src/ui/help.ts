@@ -1,0 +1,35 @@
+// The help-page hand-off: a help button fills t1..t6, t1t..t6t and tname, then opens
+// the help page.
+
+import { html } from 'lit';
+import { Navigator } from '../app/Navigator';
+import { FadePageRoute } from '../app/routes';
+import { globals } from '../core/globals';
+import { tutorials } from './tutorials';
+
+export interface HelpContent {
+  /** English title of the help page. */
+  title: string;
+  /** Up to six English lines; a missing or empty line is not shown. */
+  lines: ReadonlyArray<string | null | undefined>;
+}
+
+export function setHelp(help: HelpContent): void {
+  for (let n = 1; n <= 6; n++) {
+    const line = help.lines[n - 1];
+    const shown = typeof line === 'string' && line !== '';
+    globals[`t${n}`] = shown;
+    globals[`t${n}t`] = shown ? line : '';
+  }
+  globals.tname = help.title;
+}
+
+export function openHelp(help: HelpContent): Promise<void> {
+  setHelp(help);
+  return Navigator.push(new FadePageRoute(new tutorials()));
+}
+
+/** The "?" help button of a screen header (shown as written). */
+export function helpButton(help: HelpContent) {
+  return html`<button class="k-help-button" aria-label="Help" @click=${() => void openHelp(help)}>?</button>`;
+}

@@ -1,0 +1,77 @@
+// The menu card: the button the tabs, the hubs, the info screen, the workout homes and
+// the premade lists are built of. One rounded panel, 75 % of the screen wide, a button
+// as a whole; beside each other a frosted-glass square with the icon, and a column of
+// title, a thin rule and subtitle. Cards of one screen zigzag: alternately an empty
+// margin of 30 units on their left and on their right, the first on the left.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { colorScheme, css } from '../core/colorScheme';
+import { icon, type IconName } from './icons';
+import { reveal } from './reveal';
+
+export interface MenuCardOptions {
+  title: string;
+  subtitle?: string;
+  icon?: IconName | TemplateResult;
+  /** A picture (asset path) at the lower right in place of the glass square. */
+  picture?: string;
+  /** Position in the column from 0: even positions have their margin on the left. */
+  index: number;
+  /** Fade-in delay in ms. */
+  delayMs: number;
+  onTap: () => void;
+  /** Height as a share of the screen height (default 0.14). */
+  height?: number;
+  /** Fill: one colour, or two for a diagonal gradient (upper right to lower left). */
+  fill: number | readonly [number, number];
+  /** Glow colour; default the (first) fill colour. */
+  shadow?: number;
+  titleSize?: number;
+  subtitleSize?: number;
+  subtitleLines?: number;
+  /** Which side keeps the 30-unit margin; default by position. */
+  marginSide?: 'left' | 'right';
+}
+
+/** Font sizes are given in the app's logical units; the layout is at most 480 wide. */
+const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
+
+export function menuCard(o: MenuCardOptions): TemplateResult {
+  const fill = typeof o.fill === 'number' ? css(o.fill) : `linear-gradient(45deg, ${css(o.fill[1])}, ${css(o.fill[0])})`;
+  const glow = css(o.shadow ?? (typeof o.fill === 'number' ? o.fill : o.fill[0]));
+  const side = o.marginSide ?? (o.index % 2 === 0 ? 'left' : 'right');
+  const height = (o.height ?? 0.14) * 100;
+  const lines = o.subtitleLines ?? 2;
+  const card = html`<button
+    class="k-menucard"
+    style="height:${height}cqh;background:${fill};box-shadow:0 2px 10px ${glow};
+      margin-${side}:30px;border-radius:25px 45px 25px 45px"
+    @click=${o.onTap}
+  >
+    ${o.picture
+      ? html`<img class="k-menucard-picture" src=${o.picture} alt="" />`
+      : html`<span class="k-glass k-menucard-icon">
+          ${typeof o.icon === 'string' ? icon(o.icon, '6cqh', css(colorScheme.colorTextH)) : o.icon ?? icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}
+        </span>`}
+    <span class="k-menucard-text">
+      <span class="k-menucard-title" style="font-size:${unit(o.titleSize ?? 38)};color:${css(colorScheme.colorTextH)}">${o.title}</span>
+      <span class="k-menucard-rule"></span>
+      ${o.subtitle
+        ? html`<span class="k-menucard-subtitle"
+            style="font-size:${unit(o.subtitleSize ?? 22)};color:${css(colorScheme.colorTextS)};-webkit-line-clamp:${lines}">${o.subtitle}</span>`
+        : nothing}
+    </span>
+  </button>`;
+  return reveal(o.delayMs, card, 'display:flex;justify-content:center');
+}
+
+/**
+ * The hub screen frame: header, then the cards from 0.17 + 0.0175 of the height with
+ * gaps of 0.0125 (five cards of 0.14 fit without scrolling).
+ */
+export function cardColumn(cards: readonly TemplateResult[], opts: { scroll?: boolean; gap?: number; top?: number } = {}): TemplateResult {
+  return html`<div class="k-cardcolumn ${opts.scroll ? 'k-scroll' : ''}"
+    style="top:${(opts.top ?? 0.1875) * 100}cqh;gap:${(opts.gap ?? 0.0125) * 100}cqh">
+    ${cards}
+  </div>`;
+}
