@@ -34,6 +34,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,json,png,gif,jpg,svg,mp3,m4a,mp4,webm,ogg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: '/index.html',
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

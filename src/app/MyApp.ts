@@ -33,7 +33,6 @@ export class MyApp extends LitElement {
     super.connectedCallback();
     platform.lockPortrait();
     document.title = appTitle;
-    UserPreferences.onProblem = (m) => showSnackBar(m, 6000);
     this.unsubscribe.push(onTranslationsChanged(() => rebuildAll()));
     void loadTranslations().then((locale) => {
       document.documentElement.lang = locale.language;
@@ -60,6 +59,7 @@ export class MyApp extends LitElement {
 
   protected override firstUpdated(): void {
     setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
+    UserPreferences.onProblem = (m) => showSnackBar(m, 6000);
     Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {
       history: this.useHistory,
     });

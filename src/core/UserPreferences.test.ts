@@ -41,8 +41,8 @@ describe('store', () => {
     const f = installFakes();
     f.storeFails = true;
     const said: string[] = [];
-    UserPreferences.onProblem = (m) => said.push(m);
     UserPreferences.reset();
+    UserPreferences.onProblem = (m) => said.push(m);
     const p = await UserPreferences.init();
     await p.setInt('workoutsDone', 2);
     expect(p.getInt('workoutsDone')).toBe(2);
@@ -55,8 +55,8 @@ describe('store', () => {
     const f = installFakes();
     f.store.write = () => false;
     const said: string[] = [];
-    UserPreferences.onProblem = (m) => said.push(m);
     UserPreferences.reset();
+    UserPreferences.onProblem = (m) => said.push(m);
     const p = await UserPreferences.init();
     expect(await p.setInt('a', 1)).toBe(false);
     await p.setInt('b', 2);

@@ -91,8 +91,18 @@ export class Preferences {
 
 export class UserPreferences {
   private static handle: Preferences | null = null;
-  /** Where storage problems are told to the user (the app frame sets it). */
-  static onProblem: Listener = (m) => console.warn(m);
+  private static told: Listener | null = null;
+  private static pending: string[] = [];
+
+  /** Where storage problems are told to the user; problems from before it was set are told then. */
+  static set onProblem(listener: Listener) {
+    UserPreferences.told = listener;
+    for (const m of UserPreferences.pending.splice(0)) listener(m);
+  }
+  private static tell(message: string): void {
+    if (UserPreferences.told) UserPreferences.told(message);
+    else UserPreferences.pending.push(message);
+  }
 
   /** The store; set once by `init`. */
   static get preferences(): Preferences {
@@ -107,9 +117,9 @@ export class UserPreferences {
   static async init(): Promise<Preferences> {
     let prefs: Preferences;
     try {
-      prefs = new Preferences(platform.openStore(), (m) => UserPreferences.onProblem(m), true);
+      prefs = new Preferences(platform.openStore(), (m) => UserPreferences.tell(m), true);
     } catch {
-      prefs = new Preferences(memoryBackend(), (m) => UserPreferences.onProblem(m), false);
+      prefs = new Preferences(memoryBackend(), (m) => UserPreferences.tell(m), false);
       prefs.problem('This browser does not let the app store data: nothing will be kept after you close it.');
     }
     UserPreferences.handle = prefs;
@@ -119,5 +129,7 @@ export class UserPreferences {
   /** Tests: forget the opened store. */
   static reset(): void {
     UserPreferences.handle = null;
+    UserPreferences.told = null;
+    UserPreferences.pending = [];
   }
 }
