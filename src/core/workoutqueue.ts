@@ -22,31 +22,17 @@ export interface WorkoutdataFields {
   repeat: number;
 }
 
-export class workoutdata implements WorkoutdataFields {
-  combiname: string;
-  combilengthja: number;
-  textn1: string;
-  textn2: string;
-  textn3: string;
-  textn4: string;
-  textn5: string;
-  textn6: string;
-  speedzwischen: number;
-  pausedanach: number;
-  repeat: number;
+const workoutdataKeys = [
+  'combiname', 'combilengthja', 'textn1', 'textn2', 'textn3', 'textn4', 'textn5', 'textn6',
+  'speedzwischen', 'pausedanach', 'repeat',
+] as const satisfies ReadonlyArray<keyof WorkoutdataFields>;
 
+/** One entry of the queue; the constructor takes the eleven fields by name. */
+export interface workoutdata extends WorkoutdataFields {}
+export class workoutdata {
   constructor(fields: WorkoutdataFields) {
-    this.combiname = fields.combiname;
-    this.combilengthja = fields.combilengthja;
-    this.textn1 = fields.textn1;
-    this.textn2 = fields.textn2;
-    this.textn3 = fields.textn3;
-    this.textn4 = fields.textn4;
-    this.textn5 = fields.textn5;
-    this.textn6 = fields.textn6;
-    this.speedzwischen = fields.speedzwischen;
-    this.pausedanach = fields.pausedanach;
-    this.repeat = fields.repeat;
+    const self = this as unknown as Record<string, unknown>;
+    for (const k of workoutdataKeys) self[k] = fields[k];
   }
 }
 

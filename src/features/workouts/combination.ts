@@ -93,28 +93,14 @@ export interface AuswahlkriterienMap {
 
 const textKeys = ['nameNummern', 'nameWort', 'what1', 'what2', 'what3', 'what4', 'what5', 'what6'] as const;
 
-export class auswahlkriterienMT implements AuswahlkriterienMap {
-  nameNummern: string;
-  nameWort: string;
-  what1: string;
-  what2: string;
-  what3: string;
-  what4: string;
-  what5: string;
-  what6: string;
-  clength: number;
-
+export interface auswahlkriterienMT extends AuswahlkriterienMap {}
+export class auswahlkriterienMT {
   constructor(fields: AuswahlkriterienMap) {
-    this.nameNummern = fields.nameNummern;
-    this.nameWort = fields.nameWort;
-    this.what1 = fields.what1;
-    this.what2 = fields.what2;
-    this.what3 = fields.what3;
-    this.what4 = fields.what4;
-    this.what5 = fields.what5;
-    this.what6 = fields.what6;
+    const self = this as unknown as Record<string, unknown>;
+    for (const k of textKeys) self[k] = fields[k];
     this.clength = fields.clength;
   }
+
 
   /**
    * A record from a decoded JSON object. Throws a TypeError when a member is missing or of
