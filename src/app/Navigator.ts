@@ -64,6 +64,8 @@ class HistorySync {
 
 class PageStack {
   private stack: Entry[] = [];
+  private backInterceptors: Array<() => boolean> = [];
+  private closeListeners = new Set<(host: ScreenHost) => void>();
   private container: HTMLElement | null = null;
   private history = new HistorySync((depth) => this.backTo(depth));
 
@@ -144,10 +146,34 @@ class PageStack {
     this.history.popped(count);
   }
 
+  /**
+   * Lets something over the page (an open dialog) take the back gesture: `handler`
+   * returns true when it handled it. The returned function removes it.
+   */
+  interceptBack(handler: () => boolean): () => void {
+    this.backInterceptors.push(handler);
+    return () => {
+      this.backInterceptors = this.backInterceptors.filter((h) => h !== handler);
+    };
+  }
+
+  /** Called with each page's element when the page is closed. */
+  onPageClosed(listener: (host: ScreenHost) => void): () => void {
+    this.closeListeners.add(listener);
+    return () => this.closeListeners.delete(listener);
+  }
+
   /** The browser went back to history depth `depth`. */
   private backTo(depth: number): void {
     const count = this.stack.length - 1 - Math.max(0, depth);
-    if (count > 0) this.popLocal(count);
+    if (count <= 0) return;
+    const handler = [...this.backInterceptors].reverse().find((h) => h());
+    if (handler) {
+      // The dialog took it: put the history entry of the page back.
+      this.history.pushed(this.stack.length - 1);
+      return;
+    }
+    this.popLocal(count);
   }
 
   private popLocal(count: number): void {
@@ -163,6 +189,7 @@ class PageStack {
 
   private close(e: Entry, ms: number, animate: boolean): void {
     e.host.close();
+    for (const l of [...this.closeListeners]) l(e.host);
     e.host.style.pointerEvents = 'none';
     e.host.setAttribute('inert', '');
     e.host.dataset['closing'] = '';

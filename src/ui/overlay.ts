@@ -1,6 +1,7 @@
 // Floating messages and dialogs, shown over the pages inside the app frame.
 
 import { html, render, type TemplateResult } from 'lit';
+import { Navigator } from '../app/Navigator';
 
 let root: HTMLElement | null = null;
 
@@ -62,10 +63,22 @@ export function showDialog(content: (close: () => void) => TemplateResult, opts:
   let done!: () => void;
   const closed = new Promise<void>((r) => (done = r));
   let open = true;
+  // The back gesture closes the dialog (unless it must be answered), and the dialog
+  // goes with the page that opened it.
+  const owner = Navigator.topHost;
+  const stopIntercept = Navigator.interceptBack(() => {
+    if (opts.dismissible !== false) handle.close();
+    return true;
+  });
+  const stopOwner = Navigator.onPageClosed((host) => {
+    if (host === owner) handle.close();
+  });
   const handle: DialogHandle = {
     close: () => {
       if (!open) return;
       open = false;
+      stopIntercept();
+      stopOwner();
       openDialogs.delete(handle);
       render(html``, layer);
       layer.remove();
