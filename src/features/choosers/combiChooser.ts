@@ -1,0 +1,404 @@
+// The combination chooser that both sports share: the list of the user's own combinations
+// (or the built-in list of the stance while none is stored), delete by the bin, and the
+// new-combination dialog with its six stepping slots and the own-move dialog. The boxing
+// and the Muay Thai chooser differ only in the `ChooserKind` they pass in.
+
+import { html, render, type TemplateResult } from 'lit';
+import { State, type Screen } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { showDialog, type DialogHandle } from '../../ui/overlay';
+import { globalMoveWords, showTranslation } from '../player/moves';
+import { builtinList, combisListKey, type CombiSport } from '../workouts/builtinCombis';
+import {
+  auswahlkriterienMT,
+  combiFromSlots,
+  decodeCombiList,
+  encodeCombiList,
+  isSouthpaw,
+} from '../workouts/combination';
+import {
+  EMPTY_WORD,
+  UNTYPED_OWN_MOVE,
+  slotNeedingMove,
+  stepBack,
+  stepForward,
+  type LastNamedCode,
+  type SlotMove,
+} from './dialogSlots';
+import { TextFieldController } from './textFieldController';
+import './choosers.css';
+
+/** What sets the two choosers apart. */
+export interface ChooserKind {
+  /** Store key and built-in lists. */
+  sport: CombiSport;
+  /** The last named move a dialog slot steps to: SLIP (7) in boxing, CHECK (19) in Muay Thai. */
+  lastCode: LastNamedCode;
+  /** Height of a row's number-name box, as a share of the screen height (cqh). */
+  numberBoxCqh: number;
+}
+
+export const boxingChooser: ChooserKind = { sport: 'boxing', lastCode: 7, numberBoxCqh: 5 };
+export const muaythaiChooser: ChooserKind = { sport: 'muaythai', lastCode: 19, numberBoxCqh: 4.8 };
+
+/** Shown in place of a word name that has more than six parts. */
+export const tooManyPartsText = 'I have no idea why this error happened...';
+
+export type SlotNumber = 1 | 2 | 3 | 4 | 5 | 6;
+const slotNumbers: readonly SlotNumber[] = [1, 2, 3, 4, 5, 6];
+
+/**
+ * A font size (CSS) that fits `text` into a box of `wCqw` × `hCqh` on at most `lines`
+ * lines: at most `maxPx`, at least 12px.
+ */
+export function fitFont(text: string, wCqw: number, hCqh: number, maxPx: number, lines = 1): string {
+  const chars = Math.max(1, text.length);
+  const options: string[] = [];
+  for (let k = 1; k <= lines; k++) {
+    options.push(`min(${(hCqh / (1.2 * k)).toFixed(3)}cqh, ${((wCqw * k) / (chars * 0.56)).toFixed(3)}cqw)`);
+  }
+  return `max(12px, min(${maxPx}px, max(${options.join(', ')})))`;
+}
+
+export abstract class CombiChooserState<W extends Screen> extends State<W> {
+  /** The text last typed in any own-move dialog. */
+  typedMove = UNTYPED_OWN_MOVE;
+  slotController1 = new TextFieldController();
+  slotController2 = new TextFieldController();
+  slotController3 = new TextFieldController();
+  slotController4 = new TextFieldController();
+  slotController5 = new TextFieldController();
+  slotController6 = new TextFieldController();
+  /** The list shown and stored. */
+  combis: auswahlkriterienMT[] = [];
+  slotWord1 = EMPTY_WORD;
+  slotCode1 = 0;
+  slotWord2 = EMPTY_WORD;
+  slotCode2 = 0;
+  slotWord3 = EMPTY_WORD;
+  slotCode3 = 0;
+  slotWord4 = EMPTY_WORD;
+  slotCode4 = 0;
+  slotWord5 = EMPTY_WORD;
+  slotCode5 = 0;
+  slotWord6 = EMPTY_WORD;
+  slotCode6 = 0;
+  /** Word name, number name and length of the combination saved last. */
+  newNameWort?: string;
+  newNameNummern?: string;
+  newClength?: number;
+  /** Fresh built-in lists of this visit; while nothing is stored, one of them is `combis` itself. */
+  orthodoxCombis: auswahlkriterienMT[];
+  southpawCombis: auswahlkriterienMT[];
+
+  /** The slot the last save attempt found without a real move, shown in the dialog. */
+  slotMissingMove: SlotNumber | null = null;
+  private newCombinationDialog: { handle: DialogHandle; rebuild: () => void } | null = null;
+  private ownMoveDialog: DialogHandle | null = null;
+
+  constructor(readonly kind: ChooserKind) {
+    super();
+    this.orthodoxCombis = builtinList(kind.sport, 'orthodox');
+    this.southpawCombis = builtinList(kind.sport, 'southpaw');
+  }
+
+  get storeKey(): 'BCombisList' | 'MTCombisList' {
+    return combisListKey(this.kind.sport);
+  }
+
+  override initState(): void {
+    void this.speichernfurok();
+  }
+
+  async speichernfurok(): Promise<void> {
+    this.loadData();
+  }
+
+  /**
+   * Fills `combis`: the stored list when the key holds one (also an empty one; elements
+   * that are no readable combination are left out), else the built-in list of the stance.
+   */
+  loadData(): void {
+    const prefs = UserPreferences.preferences;
+    const stored = prefs.getStringList(this.storeKey);
+    if (stored === null) {
+      const stance = prefs.getString('userStance') ?? 'orthodox';
+      this.combis = isSouthpaw(stance) ? this.southpawCombis : this.orthodoxCombis;
+      return;
+    }
+    this.combis = decodeCombiList(stored);
+    this.setState();
+  }
+
+  /** Stores the whole list shown, top row first. */
+  saveData(): void {
+    void UserPreferences.preferences.setStringList(this.storeKey, encodeCombiList(this.combis));
+  }
+
+  setstateonly(): void {
+    this.setState();
+  }
+
+  /** A word name in the user's move words; more than six parts give a fixed fallback text. */
+  translateCombiNames(nameWort: string): string {
+    const parts = nameWort.split('-').map((part) => this.showTranslations(part));
+    return parts.length <= 6 ? parts.join('-') : tooManyPartsText;
+  }
+
+  /** The user's word for a move name (any letter case); any other text as it is. */
+  showTranslations(word: string): string {
+    return showTranslation(word, globalMoveWords(globals));
+  }
+
+  override dispose(): void {
+    this.ownMoveDialog?.close();
+    this.newCombinationDialog?.handle.close();
+    for (const n of slotNumbers) this.slotController(n).release();
+  }
+
+  // --- slots -------------------------------------------------------------------------
+
+  slotWords(): string[] {
+    return slotNumbers.map((n) => this[`slotWord${n}`]);
+  }
+
+  slotCodes(): number[] {
+    return slotNumbers.map((n) => this[`slotCode${n}`]);
+  }
+
+  slotController(n: SlotNumber): TextFieldController {
+    return this[`slotController${n}`];
+  }
+
+  private setSlot(n: SlotNumber, [word, code]: SlotMove): void {
+    this[`slotWord${n}`] = word;
+    this[`slotCode${n}`] = code;
+  }
+
+  private changeSlot(n: SlotNumber, move: SlotMove | null): void {
+    if (!move) return;
+    this.setSlot(n, move);
+    this.slotMissingMove = null;
+    this.newCombinationDialog?.rebuild();
+  }
+
+  /** The ">" of slot n. */
+  stepSlotForward(n: SlotNumber): void {
+    this.changeSlot(n, stepForward(this.slotWords(), n, this.kind.lastCode));
+  }
+
+  /** The "<" of slot n. */
+  stepSlotBack(n: SlotNumber): void {
+    this.changeSlot(n, stepBack(this.slotWords(), n, this.kind.lastCode));
+  }
+
+  // --- list actions --------------------------------------------------------------------
+
+  /** The bin of row i: removes the row and stores the list, without asking. */
+  deleteRow(i: number): void {
+    this.combis.splice(i, 1);
+    this.saveData();
+    this.setState();
+  }
+
+  /** The add control: six empty slots, then the new-combination dialog. */
+  openNewCombination(): void {
+    for (const n of slotNumbers) this.setSlot(n, [EMPTY_WORD, 0]);
+    this.slotMissingMove = null;
+    const container = document.createElement('div');
+    container.className = 'cb-dialog';
+    const handle = showDialog(() => html`${container}`, { dismissible: false });
+    const rebuild = () => render(this.newCombinationView(), container);
+    this.newCombinationDialog = { handle, rebuild };
+    void handle.closed.then(() => {
+      if (this.newCombinationDialog?.handle === handle) this.newCombinationDialog = null;
+    });
+    rebuild();
+  }
+
+  private closeNewCombination(): void {
+    this.ownMoveDialog?.close();
+    this.newCombinationDialog?.handle.close();
+  }
+
+  /**
+   * The plus of the dialog. Saves only when every slot of the combination holds a real
+   * move; otherwise the dialog names the slot that needs one. A southpaw save writes the
+   * mirrored codes with the words the user saw.
+   */
+  saveNewCombination(): void {
+    const words = this.slotWords();
+    if (words[0] === EMPTY_WORD) return;
+    const missing = slotNeedingMove(words, this.slotCodes());
+    if (missing !== null) {
+      this.slotMissingMove = missing as SlotNumber;
+      this.newCombinationDialog?.rebuild();
+      return;
+    }
+    const stance = UserPreferences.preferences.getString('userStance') ?? 'orthodox';
+    const record = combiFromSlots(words, this.slotCodes(), stance)!;
+    this.newClength = record.clength;
+    this.newNameNummern = record.nameNummern;
+    this.newNameWort = record.nameWort;
+    this.combis.splice(0, 0, record);
+    this.saveData();
+    this.closeNewCombination();
+    this.setstateonly();
+  }
+
+  /** The pen of slot n: the own-move dialog, its text field keeping this slot's text. */
+  openOwnMove(n: SlotNumber): void {
+    const controller = this.slotController(n);
+    const onInput = (e: Event) => {
+      controller.text = (e.target as HTMLInputElement).value;
+      this.typedMove = controller.text;
+    };
+    const onKey = (e: KeyboardEvent) => {
+      // The keyboard's action key only closes the keyboard.
+      if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
+    };
+    const handle = showDialog(
+      () => html`<div class="cb-own">
+        <h2 class="cb-own-title">${tr('What?')}</h2>
+        <input class="cb-own-field" type="text" .value=${controller.text} placeholder=${tr('Type it in')}
+          autocapitalize="none" autocorrect="on" spellcheck="true" autocomplete="off" enterkeyhint="done"
+          @input=${onInput} @keydown=${onKey} />
+        <div class="cb-own-actions">
+          <button class="cb-own-done" aria-label="Done" @click=${() => this.ownMoveDone(n)}>
+            ${icon('check', '40px', css(colorScheme.colorTextH))}
+          </button>
+        </div>
+      </div>`,
+    );
+    this.ownMoveDialog = handle;
+    void handle.closed.then(() => {
+      if (this.ownMoveDialog === handle) this.ownMoveDialog = null;
+    });
+  }
+
+  /**
+   * The done button of slot n's own-move dialog: the slot takes the text its own field
+   * shows; a blank field leaves the own move untyped (the pen stays).
+   */
+  ownMoveDone(n: SlotNumber): void {
+    const text = this.slotController(n).text;
+    if (this[`slotWord${n}`] === UNTYPED_OWN_MOVE && text.trim() !== '') this[`slotWord${n}`] = text;
+    this.slotMissingMove = null;
+    this.ownMoveDialog?.close();
+    this.newCombinationDialog?.rebuild();
+  }
+
+  // --- views ---------------------------------------------------------------------------
+
+  override build(): TemplateResult {
+    const c = colorScheme;
+    return pageFrame(html`
+      ${screenHeader({ title: tr('') })}
+      <div class="cb-body">
+        <button class="cb-panel cb-add" aria-label="Add" style=${this.panelStyle(0)} @click=${() => this.openNewCombination()}>
+          ${icon('add', '5cqh', css(c.colorTextH))}
+        </button>
+        <div class="cb-rule"></div>
+        <div class="cb-list k-scroll">
+          ${this.combis.map((combi, i) => this.rowView(combi, i))}
+        </div>
+      </div>
+    `);
+  }
+
+  /** Light pair (color2 into color1) at even positions, dark pair (color6 into color5) at odd. */
+  private panelStyle(i: number): string {
+    const c = colorScheme;
+    const [from, to] = i % 2 === 0 ? [c.color2, c.color1] : [c.color6, c.color5];
+    return `background:linear-gradient(to bottom left, ${css(from)} 0%, ${css(to)} 50%);box-shadow:0 2px 8px ${css(to)}`;
+  }
+
+  private rowView(combi: auswahlkriterienMT, i: number): TemplateResult {
+    const c = colorScheme;
+    const position = String(i);
+    const words = this.translateCombiNames(combi.nameWort);
+    const numberH = this.kind.numberBoxCqh;
+    return html`<div class="cb-row" data-row=${i}>
+      <div class="cb-pair">
+        <div class="cb-panel cb-card" style=${this.panelStyle(i)}>
+          <div class="cb-tile">
+            <span class="cb-pos" style="color:${css(c.colorTextH)};font-size:${fitFont(position, 15, 7.5, 60)}">${position}</span>
+          </div>
+          <div class="cb-names">
+            <div class="cb-numbers" style="height:${numberH}cqh;color:${css(c.colorTextH)};font-size:${fitFont(combi.nameNummern, 48, numberH, 38)}">${combi.nameNummern}</div>
+            <div class="cb-line"></div>
+            <div class="cb-words" style="color:${css(c.colorTextS)};font-size:${fitFont(words, 45, 5, 22, 3)}">${words}</div>
+          </div>
+        </div>
+        <button class="cb-panel cb-delete" aria-label="Delete" data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
+          ${icon('delete', '5cqh', css(c.colorTextS))}
+        </button>
+      </div>
+      <div class="cb-rule"></div>
+    </div>`;
+  }
+
+  private newCombinationView(): TemplateResult {
+    const c = colorScheme;
+    const active = this.slotWord1 !== EMPTY_WORD;
+    const plusColor = active ? css(c.colorTextHD) : 'rgba(0,0,0,0.26)';
+    const plusBack = active ? css(c.color4) : css(c.color1);
+    const missing = this.slotMissingMove;
+    return html`
+      <div class="cb-dialog-head" style="background:${css(c.color1)}">
+        <button class="cb-round" aria-label="Back" style="background:${css(c.color4)}" @click=${() => this.closeNewCombination()}>
+          ${icon('back', '7cqw', css(c.colorTextHD))}
+        </button>
+        <button class="cb-round" aria-label="Save" data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"
+          @click=${() => this.saveNewCombination()}>
+          ${icon('add', '7cqw', plusColor)}
+        </button>
+      </div>
+      ${missing !== null
+        ? html`<p class="cb-missing" role="alert">${tr('Slot {n} needs a move.').replace('{n}', String(missing))}</p>`
+        : ''}
+      ${slotNumbers.map((n) => this.slotView(n, missing === n))}
+    `;
+  }
+
+  private slotView(n: SlotNumber, flagged: boolean): TemplateResult {
+    const c = colorScheme;
+    const word = this[`slotWord${n}`];
+    let inside: TemplateResult;
+    if (word === EMPTY_WORD) {
+      inside = html`<span class="cb-slot-text">---</span>`;
+    } else if (word === UNTYPED_OWN_MOVE) {
+      inside = html`<button class="cb-pen" aria-label="Type your own move" data-pen=${n} @click=${() => this.openOwnMove(n)}>
+        ${pen('9cqw')}
+      </button>`;
+    } else {
+      const shown = this.showTranslations(word);
+      inside = html`<span class="cb-slot-text" style="font-size:${fitFont(shown, 54, 6, 25)}">${shown}</span>`;
+    }
+    const chevron = css(c.colorTextH);
+    return html`<div class="cb-slot" data-slot=${n}>
+      <div class="cb-slot-label" style="color:${chevron}">${String(n)}</div>
+      <div class="cb-slot-row">
+        <button class="cb-step" aria-label="<" data-back=${n} @click=${() => this.stepSlotBack(n)}>
+          <span class="cb-chevron-back">${icon('chevronRight', '8cqw', chevron)}</span>
+        </button>
+        <div class="cb-slot-box ${flagged ? 'cb-flagged' : ''}" style="background:${css(c.color1)}">${inside}</div>
+        <button class="cb-step" aria-label=">" data-forward=${n} @click=${() => this.stepSlotForward(n)}>
+          ${icon('chevronRight', '8cqw', chevron)}
+        </button>
+      </div>
+    </div>`;
+  }
+}
+
+function pen(size: string): TemplateResult {
+  return html`<svg viewBox="0 0 24 24" style="width:${size};height:${size};fill:rgba(0,0,0,0.54)" aria-hidden="true">
+    <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 000-1.41l-2.34-2.34a1 1 0 00-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"></path>
+  </svg>`;
+}
+
