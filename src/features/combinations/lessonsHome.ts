@@ -1,0 +1,158 @@
+// The combination lessons home, shared by boxing and Muay Thai: the three levels as
+// tab pages behind a row of star tabs (outlined, half-filled, filled), a back arrow and
+// the "?" help button. A tap on a star or a horizontal swipe over the page area changes
+// the one selection; every opening starts on level 1.
+
+import { html, svg, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { State, type Screen, type ScreenHost } from '../../app/Screen';
+import { icon } from '../../ui/icons';
+import { openHelp, type HelpContent } from '../../ui/help';
+import './combinations.css';
+
+export const combinationsHelp: HelpContent = {
+  title: 'Combinations',
+  lines: [
+    'You can learn single combinations to perfect them.',
+    'Set up your own pace and follow instructions.',
+    'Using smart mode, you will automatically get quicker with every punch.',
+  ],
+};
+
+const STAR = 'M22 9.24l-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03L22 9.24z';
+const starPaths = [
+  // outlined
+  STAR + 'M12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z',
+  // half-filled
+  STAR + 'M12 15.4V6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z',
+  // filled
+  STAR,
+] as const;
+
+function star(level: number, color: string): TemplateResult {
+  return html`<svg class="k-icon" viewBox="0 0 24 24" style="fill:${color}" aria-hidden="true">
+    ${svg`<path fill-rule="evenodd" d=${starPaths[level]}></path>`}
+  </svg>`;
+}
+
+/** The shared selection of the tab row and the page area. */
+export class TabSelection {
+  index = 0;
+  constructor(readonly length: number) {}
+}
+
+/** A swipe of at least this share of the page width moves to the neighbouring level. */
+const SWIPE_SHARE = 0.2;
+
+export abstract class LessonsHomeState<W extends Screen = Screen> extends State<W> {
+  /** The three level pages, made without arguments. */
+  protected abstract pages(): readonly [() => Screen, () => Screen, () => Screen];
+
+  levelTabs: TabSelection | null = null;
+  private hosts: Array<ScreenHost | null> = [null, null, null];
+  private drag: { x: number; y: number; dx: number; horizontal: boolean | null; width: number } | null = null;
+
+  override initState(): void {
+    this.levelTabs = new TabSelection(3);
+    this.ensurePage(0);
+  }
+
+  override dispose(): void {
+    this.levelTabs = null;
+  }
+
+  /** Tab pages are made when first shown, so their cards fade in in front of the user. */
+  private ensurePage(i: number): void {
+    if (i < 0 || i > 2 || this.hosts[i]) return;
+    this.hosts[i] = this.embed(this.pages()[i]!());
+  }
+
+  select(i: number): void {
+    if (!this.levelTabs || i < 0 || i >= this.levelTabs.length) return;
+    this.ensurePage(i);
+    this.setState(() => (this.levelTabs!.index = i));
+  }
+
+  private onDown = (e: PointerEvent) => {
+    const area = e.currentTarget as HTMLElement;
+    this.drag = { x: e.clientX, y: e.clientY, dx: 0, horizontal: null, width: area.clientWidth || 1 };
+  };
+
+  private onMove = (e: PointerEvent) => {
+    const d = this.drag;
+    if (!d) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > 10) {
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) {
+        this.ensurePage((this.levelTabs?.index ?? 0) + (dx < 0 ? 1 : -1));
+        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      }
+    }
+    if (d.horizontal) {
+      d.dx = dx;
+      this.setState();
+    }
+  };
+
+  private onUp = () => {
+    const d = this.drag;
+    this.drag = null;
+    if (!d || !d.horizontal || !this.levelTabs) return this.setState();
+    const i = this.levelTabs.index;
+    if (d.dx <= -d.width * SWIPE_SHARE) this.select(i + 1);
+    else if (d.dx >= d.width * SWIPE_SHARE) this.select(i - 1);
+    else this.setState();
+  };
+
+  private tabRow(selected: number): TemplateResult {
+    return html`<div class="k-level-tabs" role="tablist" style="display:flex">
+      ${[0, 1, 2].map(
+        (i) => html`<button
+          class="k-level-tab"
+          role="tab"
+          aria-selected=${i === selected ? 'true' : 'false'}
+          aria-label=${`Level ${i + 1}`}
+          @click=${() => this.select(i)}
+        >
+          ${star(i, i === selected ? 'rgba(0,0,0,0.54)' : '#acb3bf')}
+        </button>`,
+      )}
+    </div>`;
+  }
+
+  build(): TemplateResult {
+    const selected = this.levelTabs?.index ?? 0;
+    const dragging = this.drag?.horizontal ? this.drag.dx : 0;
+    // No pulling past the first or the last level.
+    const pull = (selected === 0 && dragging > 0) || (selected === 2 && dragging < 0) ? dragging / 4 : dragging;
+    return html`<div class="k-lessons-home">
+      <header class="k-header">
+        <div class="k-header-band">${this.tabRow(selected)}</div>
+        <div class="k-header-tab">
+          <button class="k-back" aria-label="Back" @click=${() => Navigator.pop()}>
+            <span style="display:flex;transform:scaleX(-1)">${icon('chevronRight', '10.5cqw', '#eeeeee')}</span>
+          </button>
+          <button class="k-lessons-help" aria-label="Help" @click=${() => void openHelp(combinationsHelp)}>?</button>
+        </div>
+      </header>
+      <div
+        class="k-level-area"
+        @pointerdown=${this.onDown}
+        @pointermove=${this.onMove}
+        @pointerup=${this.onUp}
+        @pointercancel=${this.onUp}
+      >
+        <div
+          class="k-level-track ${this.drag?.horizontal ? '' : 'k-animate'}"
+          style="transform:translateX(calc(${-selected * 100}% + ${pull}px))"
+        >
+          ${this.hosts.map(
+            (h, i) => html`<div class="k-level-slot" data-tab=${i} ?inert=${i !== selected}>${h ?? ''}</div>`,
+          )}
+        </div>
+      </div>
+    </div>`;
+  }
+}

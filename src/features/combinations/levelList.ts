@@ -1,0 +1,128 @@
+// The level list: one tab page of a combination lessons home. A scrolling column of
+// lesson cards that fade in one after another; each card shows its code label and the
+// user's words for its moves, and a tap hands the combination to the drill and opens
+// it. The six level screens are this list over their own card data.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { State, type Screen } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { combinationstry } from './combinationstry';
+import { fitText } from './fitText';
+import {
+  cardLook,
+  cardTexts,
+  handOff,
+  stanceOf,
+  wordsLine,
+  type BoxingLessonsCard,
+  type CombinationCard,
+  type CombinationLevel,
+  type LessonCard,
+  type Stance,
+} from './levels';
+import './combinations.css';
+
+/** The stance stored at this moment (read at every use, never kept). */
+export function storedStance(): Stance {
+  return stanceOf(UserPreferences.preferences.getString('userStance'));
+}
+
+/** Writes a card's combination to the drill input: its length, name and one family of move texts. */
+export function handToDrill(card: CombinationCard): void {
+  // A card without a side never reads the store.
+  const h = handOff(card, card.readsStance ? storedStance() : 'orthodox');
+  for (const [variable, text] of h.moveTexts) globals[variable] = text;
+  globals.combilength = h.combilength;
+  globals.combinationname = h.combinationname;
+}
+
+const colorNo = (n: number): number => {
+  const c = colorScheme as unknown as Record<string, number>;
+  return c[`color${n}`] ?? colorScheme.color6;
+};
+
+export abstract class LevelListState<W extends Screen = Screen> extends State<W> {
+  /** The cards this list shows. */
+  abstract readonly level: CombinationLevel;
+
+  /** The boxing lessons card (Muay Thai level 1) opens the boxing lessons home. */
+  protected openBoxingLessons(): void {}
+
+  private tapCombination(card: CombinationCard): void {
+    handToDrill(card);
+    void Navigator.push(new FadePageRoute(new combinationstry()));
+  }
+
+  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: string): TemplateResult {
+    const look = cardLook(card.position);
+    const from = css(colorNo(look.gradientFrom));
+    const to = css(colorNo(look.gradientTo));
+    const shadow = css(colorNo(look.shadow));
+    const second = card.kind === 'combination' && card.secondShadow !== undefined ? css(card.secondShadow) : shadow;
+    const button = html`<button
+      class="k-lesson-card"
+      data-position=${card.position}
+      aria-label=${tr(label)}
+      style="margin-${look.inset}:30px;
+        background:linear-gradient(to bottom left, ${from} 0%, ${to} 50%);
+        box-shadow:0 0 6px 3px ${shadow}, 0 0 3px -1px ${second}"
+      @click=${onTap}
+    >
+      <span class="k-glass k-lesson-card-arrow">${icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}</span>
+      <span class="k-lesson-card-text">${content}</span>
+    </button>`;
+    return reveal(card.fadeInDelayMs, button, 'display:flex;justify-content:center');
+  }
+
+  private combinationCard(card: CombinationCard): TemplateResult {
+    const texts = cardTexts(card, card.readsStance ? storedStance() : 'orthodox');
+    const content = html`
+      ${fitText(tr(card.label), {
+        size: 38,
+        width: '48cqw',
+        height: '4.5cqh',
+        role: 'code',
+        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      })}
+      <span class="k-lesson-card-rule"></span>
+      ${fitText(wordsLine(texts, globals), {
+        size: card.wordsSize,
+        lines: 2,
+        width: '45cqw',
+        height: '3.6cqh',
+        role: 'words',
+        style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+      })}`;
+    return this.cardFrame(card, content, () => this.tapCombination(card), card.label);
+  }
+
+  private boxingCard(card: BoxingLessonsCard): TemplateResult {
+    const content = fitText(tr(card.label), {
+      size: 38,
+      width: '48cqw',
+      role: 'code',
+      style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+    });
+    return this.cardFrame(card, content, () => this.openBoxingLessons(), card.label);
+  }
+
+  build(): TemplateResult {
+    const items = this.level.cards.map(
+      (c) => html`${c.kind === 'combination' ? this.combinationCard(c) : this.boxingCard(c)}
+        <div class="k-lesson-gap"></div>`,
+    );
+    return html`<div class="k-lesson-page">
+      <div class="k-lesson-list k-scroll" data-level=${this.level.screen}>
+        <div style="height:1.75cqh"></div>
+        ${items}
+      </div>
+    </div>`;
+  }
+}
