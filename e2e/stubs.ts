@@ -3,7 +3,7 @@
 // an utterance "ends" after a set time, on the page's own timers, so the page clock
 // drives it.
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface SpeechStubOptions {
   voices?: string[];
@@ -81,4 +81,21 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 /** The screen class name on top. */
 export function topScreen(page: Page) {
   return page.locator('.k-stack > k-screen:not([data-closing])').last();
+}
+
+/** Runs the page clock until `screen` is on top, then lets its page transition finish. */
+export async function waitForScreen(page: Page, screen: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(250);
+      return topScreen(page).getAttribute('data-screen');
+    }, { timeout: 15_000 })
+    .toBe(screen);
+  await page.clock.runFor(600);
+}
+
+/** Taps the top page's button named `label` and waits for `screen`. */
+export async function openScreen(page: Page, label: string | RegExp, screen: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: label }).first().click();
+  await waitForScreen(page, screen);
 }

@@ -4,6 +4,7 @@
 import { BrowserAudioService, type AudioService } from './audio';
 import { browserDates, type DateService } from './dates';
 import { openBrowserStore, type KeyValueBackend } from './kvstore';
+import { BrowserLicenseSource, type LicenseSource } from './licenses';
 import { BrowserLinkOpener, type LinkOpener } from './links';
 import { BrowserLocationService, type LocationService } from './location';
 import { BrowserMotionSensors, type MotionSensors } from './motion';
@@ -29,6 +30,8 @@ export interface Platform {
   wakeLock: WakeLock;
   review: StoreReview;
   links: LinkOpener;
+  /** Licences of the bundled libraries (the licence page). */
+  licenses: LicenseSource;
   restart: Restarter;
   qr: QrService;
   translations: TranslationLoader;
@@ -53,6 +56,7 @@ function browserPlatform(): Platform {
     wakeLock: new BrowserWakeLock(),
     review: new BrowserStoreReview(() => platform.links),
     links,
+    licenses: new BrowserLicenseSource(),
     restart: new BrowserRestarter(),
     qr: new BrowserQrService(),
     translations: new BrowserTranslationLoader(),

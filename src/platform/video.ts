@@ -1,17 +1,26 @@
-// Video player for the app's own video files.
+// Video player for the app's own video files (muted, inline).
 
 import { assetUrl } from './audio';
 
 export interface VideoController {
-  /** The element to place in the view. */
+  /** The element to place in the view; it fills the box it is given. */
   readonly element: HTMLVideoElement;
-  /** Settles true when the first frame is ready, false when the file cannot be played. */
+  /**
+   * Settles true when the first frame is ready, false when the file cannot be played
+   * or the player was released before that.
+   */
   readonly ready: Promise<boolean>;
+  /** True once the first frame is ready (and until release). */
+  readonly initialized: boolean;
+  /** Starts or resumes playback; asked before the load completes, it starts then. */
   play(): Promise<void>;
   pause(): void;
+  /** Looping set before the load completes holds from the start. */
   setLooping(loop: boolean): void;
   setSpeed(rate: number): void;
+  /** Shows the picture left and right swapped. */
   setMirrored(mirrored: boolean): void;
+  /** True from a play request until a pause (set at once, before playback really starts). */
   readonly playing: boolean;
   release(): void;
 }
@@ -24,24 +33,54 @@ export class BrowserVideoService implements VideoService {
   load(assetPath: string): VideoController {
     const el = document.createElement('video');
     el.muted = true;
+    el.defaultMuted = true;
     el.playsInline = true;
     el.setAttribute('playsinline', '');
+    el.setAttribute('muted', '');
+    el.disablePictureInPicture = true;
     el.preload = 'auto';
-    const ready = new Promise<boolean>((resolve) => {
-      el.addEventListener('loadeddata', () => resolve(true), { once: true });
-      el.addEventListener('error', () => resolve(false), { once: true });
-    });
+    el.style.objectFit = 'fill';
+    let initialized = false;
+    let released = false;
+    let settle!: (ok: boolean) => void;
+    const ready = new Promise<boolean>((resolve) => (settle = resolve));
+    const onLoaded = () => {
+      if (released) return;
+      initialized = true;
+      settle(true);
+    };
+    const onError = () => settle(false);
+    el.addEventListener('loadeddata', onLoaded, { once: true });
+    el.addEventListener('error', onError, { once: true });
     el.src = assetUrl(assetPath);
     return {
       element: el,
       ready,
-      play: async () => { try { await el.play(); } catch { /* blocked or broken: stays paused */ } },
+      get initialized() { return initialized; },
+      play: async () => {
+        if (released) return;
+        try {
+          await el.play();
+        } catch {
+          /* blocked or broken: stays paused */
+        }
+      },
       pause: () => el.pause(),
       setLooping: (loop) => { el.loop = loop; },
       setSpeed: (rate) => { el.playbackRate = rate; },
       setMirrored: (m) => { el.style.transform = m ? 'scaleX(-1)' : ''; },
       get playing() { return !el.paused && !el.ended; },
-      release: () => { el.pause(); el.removeAttribute('src'); el.load(); },
+      release: () => {
+        if (released) return;
+        released = true;
+        initialized = false;
+        el.removeEventListener('loadeddata', onLoaded);
+        el.removeEventListener('error', onError);
+        settle(false);
+        el.pause();
+        el.removeAttribute('src');
+        el.load();
+      },
     };
   }
 }

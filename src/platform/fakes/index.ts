@@ -83,47 +83,88 @@ export class FakeAudioPlayer implements AudioPlayer {
   end(): void { this.current = null; this.handler?.(); }
 }
 
+export type FakeVideoController = VideoController & {
+  path: string;
+  released: boolean;
+  mirrored: boolean;
+  speed: number;
+  loop: boolean;
+  /** Ends a held load: true as loaded, false as failed. */
+  complete(ok: boolean): void;
+};
+
 export class FakeVideoService implements VideoService {
-  controllers: Array<VideoController & { path: string; released: boolean; mirrored: boolean; speed: number; loop: boolean }> = [];
+  controllers: FakeVideoController[] = [];
+  /** Files that fail to load. */
   failing = new Set<string>();
-  load(path: string) {
+  /** When true, loads stay pending until `complete` is called on the controller. */
+  holdLoads = false;
+  load(path: string): FakeVideoController {
     const element = document.createElement('video');
     let playing = false;
-    const c = {
+    let initialized = false;
+    let settle!: (ok: boolean) => void;
+    const ready = new Promise<boolean>((resolve) => (settle = resolve));
+    const c: FakeVideoController = {
       path,
       element,
       released: false,
       mirrored: false,
       speed: 1,
       loop: false,
-      ready: Promise.resolve(!this.failing.has(path)),
-      play: async () => { playing = true; },
+      ready,
+      get initialized() { return initialized; },
+      play: async () => { if (!c.released) playing = true; },
       pause: () => { playing = false; },
       setLooping: (l: boolean) => { c.loop = l; },
       setSpeed: (r: number) => { c.speed = r; },
       setMirrored: (m: boolean) => { c.mirrored = m; },
       get playing() { return playing; },
-      release: () => { c.released = true; playing = false; },
+      release: () => { c.released = true; playing = false; initialized = false; settle(false); },
+      complete: (ok: boolean) => {
+        if (c.released) return;
+        initialized = ok;
+        settle(ok);
+      },
     };
     this.controllers.push(c);
+    if (!this.holdLoads) c.complete(!this.failing.has(path));
     return c;
   }
 }
 
 export class FakeMotionSensors implements MotionSensors {
   supported = true;
+  /** What the user answers when asked for permission. */
   permission = true;
-  private subs = new Map<MotionKind, Set<(v: Vector3) => void>>();
-  async requestPermission(): Promise<boolean> { return this.supported && this.permission; }
-  subscribe(kind: MotionKind, onReading: (v: Vector3) => void): () => void {
-    if (!this.supported) return () => undefined;
+  /** How often permission was asked for. */
+  permissionRequests = 0;
+  /** Every subscription made, in order. */
+  subscriptionLog: MotionKind[] = [];
+  private subs = new Map<MotionKind, Set<{ onReading: (v: Vector3) => void; onUnavailable?: () => void }>>();
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    return this.supported && this.permission;
+  }
+  subscribe(kind: MotionKind, onReading: (v: Vector3) => void, onUnavailable?: () => void): () => void {
+    if (!this.supported) {
+      const id = setTimeout(() => onUnavailable?.(), 0);
+      return () => clearTimeout(id);
+    }
+    this.subscriptionLog.push(kind);
     let set = this.subs.get(kind);
     if (!set) { set = new Set(); this.subs.set(kind, set); }
-    set.add(onReading);
-    return () => set!.delete(onReading);
+    const sub = { onReading, onUnavailable };
+    set.add(sub);
+    return () => set!.delete(sub);
   }
+  /** Delivers a reading to every subscriber of the stream. */
   emit(kind: MotionKind, v: Vector3): void {
-    for (const fn of [...(this.subs.get(kind) ?? [])]) fn(v);
+    for (const s of [...(this.subs.get(kind) ?? [])]) s.onReading(v);
+  }
+  /** The device turns out to have no such sensor. */
+  unavailable(kind: MotionKind): void {
+    for (const s of [...(this.subs.get(kind) ?? [])]) s.onUnavailable?.();
   }
   subscribers(kind: MotionKind): number {
     return this.subs.get(kind)?.size ?? 0;

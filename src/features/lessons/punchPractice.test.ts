@@ -1,0 +1,255 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import type { Screen } from '../../app/Screen';
+import { setTranslationTable } from '../../core/i18n';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { basics } from './basics';
+import { crosstry } from './crosstry';
+import { hooktry } from './hooktry';
+import { jabtry } from './jabtry';
+import { uppercuttry } from './uppercuttry';
+
+const screens: Record<string, () => Screen> = {
+  jabtry: () => new jabtry(),
+  crosstry: () => new crosstry(),
+  hooktry: () => new hooktry(),
+  uppercuttry: () => new uppercuttry(),
+};
+
+/** A recorded reading: rotation rate z, or acceleration x, y, z. */
+type Step = ['rot', number] | ['acc', number, number, number];
+
+async function started(name: string): Promise<Kit> {
+  const kit = await mountScreen(screens[name]!());
+  await kit.tap('Start');
+  return kit;
+}
+
+/** The practice screen of a card of the boxing hub, opened through its showcase. */
+async function fromHub(card: string, prepare?: (kit: Kit) => void): Promise<Kit> {
+  const kit = await mountScreen(new basics());
+  prepare?.(kit);
+  await kit.advance(1000);
+  await kit.open(card);
+  await kit.open('Move on');
+  return kit;
+}
+
+async function feed(kit: Kit, steps: Step[]): Promise<void> {
+  for (const s of steps) {
+    if (s[0] === 'rot') kit.fakes.motion.emit('gyroscope', { x: 0, y: 0, z: s[1] });
+    else kit.fakes.motion.emit('userAccelerometer', { x: s[1], y: s[2], z: s[3] });
+  }
+  await kit.settle();
+}
+
+/** The verdict lines: three on the straight punches, two on the uppercut. */
+function verdicts(kit: Kit, count: number): string[] {
+  return [...kit.page().querySelectorAll('.k-practice-line')].slice(0, count).map((e) => (e.textContent ?? '').trim());
+}
+
+const OK = '1) The power is okay. 👍';
+const HARDER = '1) Please hit harder. 👎';
+const STRAIGHT = '2) You punch straight. 👍';
+const HIGH = '2) You punch too high. 👎';
+const LOW = '2) You punch too low. 👎';
+const ROTATION = '3) Good arm rotation. 👍';
+const ROTATE = '3) Rotate your arm. 👎';
+
+// Jab and cross share their test.
+const straightPunch: Array<[string, Step[], string[]]> = [
+  ['just short of the power limit', [['rot', 1.5], ['acc', 0, 0, -2.9]], ['Start punching!', '', '']],
+  ['a reading pushing the other way', [['acc', 0, 0, 9]], ['Start punching!', '', '']],
+  ['exactly at the limit', [['rot', 1.5], ['acc', 0, 0, -3]], [HARDER, '', '']],
+  ['just past the limit, straight, rotating', [['rot', 1.5], ['acc', 0, 0, -3.1]], [OK, STRAIGHT, ROTATION]],
+  ['at the limit after a good punch keeps lines 2 and 3', [['rot', 1.5], ['acc', 0, 0, -3.1], ['acc', 0, 9, -3]], [HARDER, STRAIGHT, ROTATION]],
+  ['past the limit again after "Please hit harder."', [['rot', 2], ['acc', 0, 0, -3], ['acc', 0, 0, -5]], [OK, STRAIGHT, ROTATION]],
+  ['short of the limit keeps the last verdicts', [['rot', 2], ['acc', 0, 0, -4], ['rot', 0], ['acc', 0, 9, -1]], [OK, STRAIGHT, ROTATION]],
+  ['y = 3 is straight', [['rot', 2], ['acc', 0, 3, -4]], [OK, STRAIGHT, ROTATION]],
+  ['y = -3 is straight', [['rot', 2], ['acc', 0, -3, -4]], [OK, STRAIGHT, ROTATION]],
+  ['y = 3.01 is too high, rotation keeps its text', [['rot', 2], ['acc', 0, 0, -4], ['rot', 0], ['acc', 0, 3.01, -4]], [OK, HIGH, ROTATION]],
+  ['y = -3.01 is too low', [['rot', 0.5], ['acc', 0, -3.01, -4]], [OK, LOW, '']],
+  ['a rotation rate of exactly 1 asks for rotation', [['rot', 1], ['acc', 0, 0, -4]], [OK, STRAIGHT, ROTATE]],
+  ['a rotation rate of exactly -1 asks for rotation', [['rot', -1], ['acc', 0, 0, -4]], [OK, STRAIGHT, ROTATE]],
+  ['a rotation rate of -1.2 is good', [['rot', -1.2], ['acc', 0, 0, -4]], [OK, STRAIGHT, ROTATION]],
+  ['only the latest rotation rate counts', [['rot', 3], ['rot', 0.2], ['acc', 0, 0, -4]], [OK, STRAIGHT, ROTATE]],
+  ['straight before any rotation reading leaves rotation blank', [['acc', 0, 0, -4]], [OK, STRAIGHT, '']],
+  ['x plays no part', [['rot', 2], ['acc', 50, 0, -2]], ['Start punching!', '', '']],
+];
+
+const hook: Array<[string, Step[], string[]]> = [
+  ['x = 10 exactly', [['acc', 10, 0, 0]], [HARDER, '', '']],
+  ['x = 9.99 changes nothing', [['rot', 2], ['acc', 9.99, 0, 0]], ['Start punching!', '', '']],
+  ['x = 10.01 passes', [['rot', 2], ['acc', 10.01, 0, 0]], [OK, STRAIGHT, ROTATION]],
+  ['x = 12, y = -3.5 is too low', [['acc', 12, -3.5, 0]], [OK, LOW, '']],
+  ['x = 12, y = 4 is too high', [['acc', 12, 4, 0]], [OK, HIGH, '']],
+  ['a jab-like reading changes nothing', [['rot', 2], ['acc', 2, 0, -5]], ['Start punching!', '', '']],
+  ['rotation is judged as for the jab', [['rot', 0.9], ['acc', 11, 1, 0]], [OK, STRAIGHT, ROTATE]],
+];
+
+const GOOD_POWER = '1) Good technique for power. 👍';
+const GET = '2) You get distance. 👍';
+const NEED = '2) You need distance. 👎';
+
+const uppercut: Array<[string, Step[], string[]]> = [
+  ['y = 5 exactly', [['acc', 0, 5, -9]], [HARDER, '']],
+  ['y = -5 exactly', [['acc', 0, -5, -9]], [HARDER, '']],
+  ['y = 5 after a punch leaves line 2', [['acc', 0, 6, -3.5], ['acc', 0, 5, 0]], [HARDER, GET]],
+  ['-5 < y < 5 changes nothing', [['acc', 9, 4.99, -9], ['acc', 0, -4.99, -9]], ['Start punching!', '']],
+  ['y = -6 with z = -3 exactly needs distance', [['acc', 0, -6, -3]], [GOOD_POWER, NEED]],
+  ['y = 6 with z = -3.5 gets distance', [['acc', 0, 6, -3.5]], [GOOD_POWER, GET]],
+  ['y = 5.01 with z = -3.01 gets distance', [['acc', 0, 5.01, -3.01]], [GOOD_POWER, GET]],
+  ['past the limit again after "Please hit harder."', [['acc', 0, -5, 0], ['acc', 0, -7, 0]], [GOOD_POWER, NEED]],
+  ['rotation readings play no part', [['rot', 5], ['rot', 0]], ['Start punching!', '']],
+];
+
+describe('punch verdicts from the motion sensors', () => {
+  for (const name of ['jabtry', 'crosstry']) {
+    it.each(straightPunch)(`${name}: %s`, async (_case, steps, expected) => {
+      const kit = await started(name);
+      await feed(kit, steps);
+      expect(verdicts(kit, 3)).toEqual(expected);
+    });
+  }
+  it.each(hook)('hooktry: %s', async (_case, steps, expected) => {
+    const kit = await started('hooktry');
+    await feed(kit, steps);
+    expect(verdicts(kit, 3)).toEqual(expected);
+  });
+  it.each(uppercut)('uppercuttry: %s', async (_case, steps, expected) => {
+    const kit = await started('uppercuttry');
+    await feed(kit, steps);
+    expect(verdicts(kit, 2)).toEqual(expected);
+  });
+
+  it('judges every punch anew for as long as the screen is open', async () => {
+    const kit = await started('jabtry');
+    await feed(kit, [['rot', 2], ['acc', 0, 0, -4]]);
+    expect(verdicts(kit, 3)).toEqual([OK, STRAIGHT, ROTATION]);
+    await kit.advance(10 * 60_000);
+    await feed(kit, [['rot', 0], ['acc', 0, -4, -3]]);
+    expect(verdicts(kit, 3)).toEqual([HARDER, STRAIGHT, ROTATION]);
+    await feed(kit, [['acc', 0, -4, -3.5]]);
+    expect(verdicts(kit, 3)).toEqual([OK, LOW, ROTATION]);
+  });
+});
+
+describe('punch practice screen', () => {
+  it('shows the start view, then the analysis with blank verdicts and the self-analysis list', async () => {
+    const kit = await mountScreen(new jabtry());
+    expect(kit.text()).toContain('Learn');
+    expect(kit.text()).toContain('Get into the stance and press start.');
+    expect(kit.fakes.motion.subscriptionLog).toEqual([]);
+    await kit.tap('Start');
+    expect(kit.text()).not.toContain('Get into the stance');
+    expect([...kit.page().querySelectorAll('.k-lesson-button')].map((b) => b.textContent?.trim())).toEqual(['Finish']);
+    const lines = [...kit.page().querySelectorAll('.k-practice-line')].map((e) => (e.textContent ?? '').trim());
+    expect(lines).toEqual([
+      'Start punching!', '', '', '', '', '',
+      '1) Using legs.', '2) Put weigth into punches.', '3) Keep balance.', '4) Guard with other hand.', '5) Move your shoulders.',
+    ]);
+    const headings = [...kit.page().querySelectorAll('.k-practice-heading')].map((e) => e.textContent?.trim());
+    expect(headings).toEqual(['Analysis:', 'Self analysis:']);
+  });
+
+  it('has two verdict lines on the uppercut screen', async () => {
+    const kit = await started('uppercuttry');
+    const lines = [...kit.page().querySelectorAll('.k-practice-line')].map((e) => (e.textContent ?? '').trim());
+    expect(lines.slice(0, 6)).toEqual(['Start punching!', '', '', '', '', '1) Using legs.']);
+  });
+
+  it('translates the texts but not the numbers, colons and marks', async () => {
+    const kit = await mountScreen(new crosstry());
+    setTranslationTable([
+      ['The power is okay.', 'Die Kraft passt.'],
+      ['Analysis', 'Analyse'],
+      ['Start punching!', 'Schlag los!'],
+    ]);
+    await kit.tap('Start');
+    expect(kit.text()).toContain('Analyse:');
+    expect(kit.text()).toContain('Schlag los!');
+    await feed(kit, [['acc', 0, 0, -4]]);
+    expect(verdicts(kit, 2)).toEqual(['1) Die Kraft passt. 👍', STRAIGHT]);
+  });
+
+  it('asks for the sensor permission inside the Start tap, then subscribes rotation first', async () => {
+    const kit = await mountScreen(new hooktry());
+    const start = kit.find('Start')!;
+    start.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    // Still inside the tap's handling: the browser allows the question only there.
+    expect(kit.fakes.motion.permissionRequests).toBe(1);
+    await kit.settle();
+    expect(kit.fakes.motion.subscriptionLog).toEqual(['gyroscope', 'userAccelerometer']);
+  });
+
+  it.each(['Jab', 'Uppercut'])('the %s practice ends both subscriptions when closed by the back arrow', async (card) => {
+    const kit = await fromHub(card);
+    await kit.tap('Start');
+    const m = kit.fakes.motion;
+    expect([m.subscribers('gyroscope'), m.subscribers('userAccelerometer')]).toEqual([1, 1]);
+    await kit.tap('Back');
+    expect(kit.top()).toMatch(/4$/);
+    expect([m.subscribers('gyroscope'), m.subscribers('userAccelerometer')]).toEqual([0, 0]);
+  });
+
+  it('ends both subscriptions on Finish and handles no reading after the close', async () => {
+    const kit = await fromHub('Jab');
+    expect(kit.names()).toEqual(['basics', 'jab4', 'jabtry']);
+    await kit.tap('Start');
+    const state = (Navigator.topHost!.state as unknown) as { powerVerdict: number };
+    await kit.tap('Finish');
+    await kit.advance(400);
+    expect(kit.names()).toEqual(['basics']);
+    const m = kit.fakes.motion;
+    expect([m.subscribers('gyroscope'), m.subscribers('userAccelerometer')]).toEqual([0, 0]);
+    m.emit('userAccelerometer', { x: 0, y: 0, z: -9 });
+    expect(state.powerVerdict).toBe(0);
+  });
+
+  it('Finish before Start returns to the hub; the back arrow returns to the showcase', async () => {
+    const kit = await fromHub('Uppercut');
+    await kit.tap('Back');
+    await kit.advance(400);
+    expect(kit.names()).toEqual(['basics', 'uppercut4']);
+    await kit.open('Move on');
+    expect(kit.text()).toContain('Get into the stance and press start.');
+    await kit.tap('Finish');
+    await kit.advance(400);
+    expect(kit.names()).toEqual(['basics']);
+  });
+});
+
+describe('punch practice without sensors', () => {
+  const REFUSED = 'Access to the motion sensors was refused, so your punches cannot be analysed.';
+  const MISSING = 'This device has no motion sensors, so your punches cannot be analysed.';
+
+  it('says so when the permission is refused, and stays usable', async () => {
+    const kit = await fromHub('Cross', (k) => (k.fakes.motion.permission = false));
+    await kit.tap('Start');
+    expect(verdicts(kit, 3)).toEqual([REFUSED, '', '']);
+    expect(kit.fakes.motion.subscriptionLog).toEqual([]);
+    expect(kit.text()).toContain('5) Move your shoulders.');
+    await kit.tap('Finish');
+    await kit.advance(400);
+    expect(kit.names()).toEqual(['basics']);
+  });
+
+  it('says so when the browser has no motion events, without asking', async () => {
+    const kit = await mountScreen(new jabtry());
+    kit.fakes.motion.supported = false;
+    await kit.tap('Start');
+    expect(verdicts(kit, 1)).toEqual([MISSING]);
+    expect(kit.fakes.motion.permissionRequests).toBe(0);
+  });
+
+  it('says so when the device reports no sensor, and drops the message once readings come', async () => {
+    const kit = await started('uppercuttry');
+    kit.fakes.motion.unavailable('userAccelerometer');
+    await kit.settle();
+    expect(verdicts(kit, 2)).toEqual([MISSING, '']);
+    await feed(kit, [['acc', 0, 1, 0]]);
+    expect(verdicts(kit, 2)).toEqual(['Start punching!', '']);
+    await feed(kit, [['acc', 0, 8, -4]]);
+    expect(verdicts(kit, 2)).toEqual([GOOD_POWER, GET]);
+  });
+});

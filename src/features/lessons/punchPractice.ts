@@ -1,0 +1,176 @@
+// The boxing practice screens' one design: after Start, every reading of acceleration
+// without gravity is judged by the punch's test (power first, then direction and arm
+// rotation, or distance for the uppercut), and the verdicts show above the
+// self-analysis list. The rotation rate of the latest reading decides the arm rotation.
+
+import { html } from 'lit';
+import type { Screen } from '../../app/Screen';
+import { State } from '../../app/Screen';
+import { colorScheme } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { platform } from '../../platform';
+import type { Vector3 } from '../../platform/motion';
+import { practiceHeading, practiceLine, practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
+
+export interface PunchMember {
+  /**
+   * Straight punches (jab, cross, hook) are judged on power, direction and arm rotation;
+   * the uppercut on power and distance.
+   */
+  kind: 'straight' | 'uppercut';
+  /** The reading's measure of power: it passes above `limit`, asks for more at exactly `limit`. */
+  power: (v: Vector3) => number;
+  limit: number;
+  /** Line 1 once the power passed. */
+  powerText: string;
+}
+
+export const punchMembers = {
+  // Power in m/s² along the device's axes: z below -3 for jab and cross, x above 10 for
+  // the hook, y beyond ±5 for the uppercut.
+  jabtry: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
+  crosstry: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
+  hooktry: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: 'The power is okay.' },
+  uppercuttry: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: 'Good technique for power.' },
+} satisfies Record<string, PunchMember>;
+
+type Verdict = readonly [text: string, good: boolean] | null;
+
+const directionVerdicts: readonly Verdict[] = [
+  null,
+  ['You punch straight.', true],
+  ['You punch too high.', false],
+  ['You punch too low.', false],
+];
+const rotationVerdicts: readonly Verdict[] = [null, ['Good arm rotation.', true], ['Rotate your arm.', false]];
+const distanceVerdicts: readonly Verdict[] = [null, ['You get distance.', true], ['You need distance.', false]];
+
+/** "n) " and the looked-up text with its thumb; a blank line while not judged. */
+function verdictLine(n: number, v: Verdict | undefined): string {
+  return v ? `${n}) ${tr(v[0])} ${v[1] ? '👍' : '👎'}` : '';
+}
+
+export type SensorProblem = 'missing' | 'refused';
+
+export const sensorProblemTexts: Record<SensorProblem, string> = {
+  missing: 'This device has no motion sensors, so your punches cannot be analysed.',
+  refused: 'Access to the motion sensors was refused, so your punches cannot be analysed.',
+};
+
+export abstract class PunchPracticeState<W extends Screen = Screen> extends State<W> {
+  abstract readonly member: PunchMember;
+
+  /** Rotation rate first, acceleration second; ended when the screen closes. */
+  sensorSubscriptions: Array<() => void> = [];
+  startPressed = false;
+  /** 0 not judged yet, 1 power passed, 2 "Please hit harder." */
+  powerVerdict = 0;
+  /** 0 not judged yet, 1 straight, 2 too high, 3 too low (straight punches). */
+  directionVerdict = 0;
+  /** 0 not judged yet, 1 good arm rotation, 2 "Rotate your arm." (straight punches). */
+  rotationVerdict = 0;
+  /** z of the latest rotation-rate reading, rad/s (straight punches). */
+  rotationRateZ: number | null = null;
+  /** 0 not judged yet, 1 "You get distance.", 2 "You need distance." (uppercut). */
+  distanceVerdict = 0;
+  /** Why no readings can come, while none has come. */
+  sensorProblem: SensorProblem | null = null;
+
+  start(): void {
+    if (this.startPressed) return;
+    this.setState(() => (this.startPressed = true));
+    const motion = platform.motion;
+    if (!motion.supported) {
+      this.setState(() => (this.sensorProblem = 'missing'));
+      return;
+    }
+    // Asked here, inside the tap: some browsers allow the question only during one.
+    motion.requestPermission().then(
+      (granted) => {
+        if (!this.mounted) return;
+        if (!granted) {
+          this.setState(() => (this.sensorProblem = 'refused'));
+          return;
+        }
+        const missing = () => {
+          if (this.mounted) this.setState(() => (this.sensorProblem = 'missing'));
+        };
+        this.sensorSubscriptions.push(
+          this.listen<Vector3>((emit) => motion.subscribe('gyroscope', emit), (v) => this.onRotation(v)),
+          this.listen<Vector3>((emit) => motion.subscribe('userAccelerometer', emit, missing), (v) => this.onAcceleration(v)),
+        );
+      },
+      () => {
+        if (this.mounted) this.setState(() => (this.sensorProblem = 'refused'));
+      },
+    );
+  }
+
+  onRotation(v: Vector3): void {
+    this.setState(() => {
+      if (this.member.kind === 'straight') this.rotationRateZ = v.z;
+    });
+  }
+
+  onAcceleration(v: Vector3): void {
+    this.setState(() => {
+      this.sensorProblem = null;
+      this.judge(v);
+    });
+  }
+
+  /** The punch's test, comparisons in this order: short of the limit, past it, at it. */
+  judge(v: Vector3): void {
+    const power = this.member.power(v);
+    const limit = this.member.limit;
+    if (power > limit) {
+      this.powerVerdict = 1;
+      if (this.member.kind === 'uppercut') this.distanceVerdict = v.z < -3 ? 1 : 2;
+      else this.judgeDirection(v.y);
+    } else if (power === limit) {
+      this.powerVerdict = 2;
+    }
+    // Short of the limit: the verdicts of the last punch stay.
+  }
+
+  private judgeDirection(y: number): void {
+    if (y >= -3 && y <= 3) {
+      this.directionVerdict = 1;
+      const rz = this.rotationRateZ;
+      if (rz !== null) this.rotationVerdict = rz > 1 || rz < -1 ? 1 : 2;
+    } else if (y > 3) {
+      this.directionVerdict = 2;
+    } else {
+      this.directionVerdict = 3;
+    }
+  }
+
+  private powerLine() {
+    if (this.powerVerdict === 0) {
+      const text = this.sensorProblem ? sensorProblemTexts[this.sensorProblem] : 'Start punching!';
+      return practiceLine(tr(text), colorScheme.colorTextH);
+    }
+    const passed = this.powerVerdict === 1;
+    return practiceLine(verdictLine(1, passed ? [this.member.powerText, true] : ['Please hit harder.', false]));
+  }
+
+  private analysis() {
+    const further =
+      this.member.kind === 'uppercut'
+        ? [verdictLine(2, distanceVerdicts[this.distanceVerdict])]
+        : [verdictLine(2, directionVerdicts[this.directionVerdict]), verdictLine(3, rotationVerdicts[this.rotationVerdict])];
+    return html`<div class="k-practice-column">
+      ${practiceHeading('Analysis')} ${this.powerLine()} ${further.map((line) => practiceLine(line))}
+      ${practiceLine('')} ${practiceLine('')} ${practiceLine('')} ${selfAnalysisList(punchSelfAnalysis)}
+    </div>`;
+  }
+
+  build() {
+    return practiceView({
+      startPressed: this.startPressed,
+      onStart: () => this.start(),
+      started: () => this.analysis(),
+      finishAt: 'left',
+    });
+  }
+}

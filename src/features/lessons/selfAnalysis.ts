@@ -1,0 +1,38 @@
+// The Muay Thai practice screens' one design: Start swaps the instruction for the
+// technique's five self-analysis points; nothing is measured.
+
+import { html } from 'lit';
+import type { Screen } from '../../app/Screen';
+import { State } from '../../app/Screen';
+import { practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
+
+export interface SelfAnalysisMember {
+  points: readonly string[];
+  finishAt: 'left' | 'centre';
+}
+
+export const selfAnalysisMembers = {
+  elbowtry: { points: punchSelfAnalysis, finishAt: 'left' },
+  kicktry: {
+    points: ['Swing one hand.', 'Twist your hip.', 'Keep balance.', 'Guard with other hand.', 'One step outside.'],
+    finishAt: 'centre',
+  },
+  kneetry: {
+    points: ['Foot shows down.', 'Knee forward.', 'Keep balance.', 'Guard with hands.', 'One step outside.'],
+    finishAt: 'centre',
+  },
+} satisfies Record<string, SelfAnalysisMember>;
+
+export abstract class SelfAnalysisState<W extends Screen = Screen> extends State<W> {
+  abstract readonly member: SelfAnalysisMember;
+  startPressed = false;
+
+  build() {
+    return practiceView({
+      startPressed: this.startPressed,
+      onStart: () => this.setState(() => (this.startPressed = true)),
+      started: () => html`<div class="k-practice-column">${selfAnalysisList(this.member.points)}</div>`,
+      finishAt: this.member.finishAt,
+    });
+  }
+}

@@ -1,0 +1,12 @@
+import { Screen } from '../../app/Screen';
+import { PunchPracticeState, punchMembers } from './punchPractice';
+
+export class uppercuttry extends Screen {
+  createState() {
+    return new _uppercuttryState();
+  }
+}
+
+class _uppercuttryState extends PunchPracticeState<uppercuttry> {
+  readonly member = punchMembers.uppercuttry;
+}
