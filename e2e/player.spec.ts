@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { starter } from '../src/features/workouts/premade/easyboxing';
+import type { PremadeRecord } from '../src/features/workouts/premade/types';
+import { seedStore, spoken, stubPlatform, topScreen } from './stubs';
+
+/** What the player says after its start step, in ms from that step, for a queue of records. */
+function plannedSpeech(records: readonly PremadeRecord[], breakSeconds: number): { at: number; text: string }[] {
+  const out: { at: number; text: string }[] = [];
+  let t = 0;
+  for (const r of records) {
+    if (r.combilengthja === 8) {
+      out.push({ at: t, text: 'Break' });
+      t += 500 + breakSeconds * 1000;
+      out.push({ at: t, text: "Let's go!" });
+      t += 1500;
+      continue;
+    }
+    if (r.combilengthja === 7) {
+      out.push({ at: t, text: 'Well done, you finished the workout!' });
+      break;
+    }
+    const n = r.combilengthja;
+    const words = [r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6].slice(0, n);
+    const steps = Math.max(2, n);
+    for (let pass = 0; pass <= r.repeat; pass++) {
+      out.push({ at: t + r.speedzwischen, text: words.join(', ') });
+      t += steps * r.speedzwischen + Math.max(0, r.pausedanach - r.speedzwischen);
+    }
+  }
+  return out;
+}
+
+function movesOf(records: readonly PremadeRecord[]): number {
+  return records
+    .filter((r) => r.combilengthja <= 6)
+    .reduce((sum, r) => sum + Math.max(2, r.combilengthja) * (r.repeat + 1), 0);
+}
+
+async function open(page: Page, label: string, screen: string): Promise<void> {
+  // A tap while the page is still fading in is taken for a double tap and ignored.
+  await page.waitForTimeout(700);
+  await topScreen(page).getByText(label, { exact: true }).first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
+}
+
+test('a premade workout is spoken on time from the intro to the end screen, and its totals are kept', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
+  await seedStore(page, { accept: true, version: '1.2.3' });
+  await page.clock.install();
+  await page.goto('/');
+
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'newMain', { timeout: 10_000 });
+  await open(page, 'Boxing', 'boxing3');
+  await open(page, 'Workouts', 'boxingWorkoutsHome');
+  await open(page, 'Easy workouts', 'easyboxing');
+  // The list has asked the engine for its languages by now; from here on time moves only when told.
+  await page.waitForTimeout(700);
+  const t0 = await page.evaluate(() => Date.now() + 1000);
+  await page.clock.pauseAt(t0);
+  await topScreen(page).getByText('Starter', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  const fits = await page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-screen="workoutstry2"] .k-player-preview')!;
+    return list.scrollHeight <= list.clientHeight;
+  });
+  await expect(page.locator('[data-screen="workoutstry2"] .k-player-entry')).toHaveCount(6);
+
+  // Intro at 1000 ms (1 s of speech); the six entries scroll for 2 s unless they fit.
+  await page.clock.runFor(3000);
+  const start = await spoken(page);
+  expect(start[0]).toEqual({
+    at: t0 + 1000,
+    text: 'In this workout we have 3 rounds of action and will use a total of 6 different combinations! Please get ready.',
+  });
+  const goAt = fits ? t0 + 2500 : t0 + 3000;
+  expect(start[1]).toEqual({ at: goAt, text: "Let's go!" });
+
+  const planned = plannedSpeech(starter.orthodox, 60);
+  const endAt = goAt + 1000 + planned[planned.length - 1]!.at;
+  await page.clock.runFor(endAt - (t0 + 3000) + 100);
+  const said = (await spoken(page)).slice(2).map((s) => ({ at: s.at - (goAt + 1000), text: s.text }));
+  expect(said).toEqual(planned);
+  expect(planned.filter((p) => p.text === 'Break')).toHaveLength(2);
+
+  // Totals are kept at the END record; the end screen follows 1500 ms later.
+  const stored = () =>
+    page.evaluate(() => ['zeitDone', 'punchesDone', 'workoutsDone'].map((k) => JSON.parse(localStorage.getItem(k) ?? 'null')));
+  const moves = movesOf(starter.orthodox);
+  expect(await stored()).toEqual([endAt - (goAt + 1000), moves, 1]);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  await page.clock.runFor(1500);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutsend');
+  await page.clock.runFor(5000);
+  const end = topScreen(page);
+  await expect(end.locator('[data-row="rounds"]')).toContainText('3');
+  await expect(end.locator('[data-row="moves"]')).toContainText(String(moves));
+  await expect(end.locator('[data-row="moves"]')).toContainText('6');
+  const minutes = Math.floor((endAt - goAt - 1000) / 60000);
+  const seconds = Math.floor(((endAt - goAt - 1000) % 60000) / 1000);
+  await expect(end.locator('[data-row="rounds"]')).toContainText(`${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`);
+  const log = await page.evaluate(() => JSON.parse(localStorage.getItem('dailyStats') ?? '[]') as string[]);
+  expect(log.map((t) => JSON.parse(t).time)).toEqual([minutes]);
+
+  // The arrow leads past the list back to the workout home.
+  await end.getByRole('button', { name: 'Continue' }).click();
+  await page.clock.runFor(500);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'boxingWorkoutsHome');
+  expect(errors).toEqual([]);
+});

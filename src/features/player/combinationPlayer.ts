@@ -1,0 +1,284 @@
+// What both combination players share: the walk through the workout queue as one delay
+// chain (record step, passes, Breaks with their countdown, the END record), the counters,
+// the move words and animations, and the end of the workout with its bookkeeping. The
+// spoken player and the clip player differ only in how they sound (and in how they start),
+// which they supply through the hooks at the bottom.
+
+import { Navigator } from '../../app/Navigator';
+import { MaterialPageRoute } from '../../app/routes';
+import { State, type Screen } from '../../app/Screen';
+import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
+import { globals } from '../../core/globals';
+import { UserPreferences } from '../../core/UserPreferences';
+import { BREAK_LENGTH, END_LENGTH, workoutlist, type workoutdata } from '../../core/workoutqueue';
+import { platform } from '../../platform';
+import { CountdownController } from '../../ui/countdown';
+import { GifController } from '../../ui/gifPlayer';
+import { englishMoveWords, gifFor, gifPath, moveWordsFor, showTranslation, stanceGif, type MoveWords } from './moves';
+import { playerView, viewModelOf, type PlayerViewModel } from './playerView';
+import { PreviewScroll } from './previewScroll';
+import { workoutsend } from './workoutsend';
+
+/**
+ * The shape of one pass of a record of 1 to 6 moves (`combi1` .. `combi6`). Every step shows
+ * a move and counts it; the first step also calls the combination out. A one-move pass has
+ * the steps of a two-move pass: its second step shows the move again, without a new
+ * animation or clip, and counts it again.
+ */
+export interface PassShape {
+  readonly member: 'combi1' | 'combi2' | 'combi3' | 'combi4' | 'combi5' | 'combi6';
+  /** Moves of the record. */
+  readonly moves: number;
+  /** Steps per pass, each `speedzwischen` apart; each adds 1 to `punchyou`. */
+  readonly steps: number;
+  /** Record texts in the call-out. */
+  readonly utteranceWords: number;
+}
+
+export const passTable: readonly PassShape[] = [
+  { member: 'combi1', moves: 1, steps: 2, utteranceWords: 1 },
+  { member: 'combi2', moves: 2, steps: 2, utteranceWords: 2 },
+  { member: 'combi3', moves: 3, steps: 3, utteranceWords: 3 },
+  { member: 'combi4', moves: 4, steps: 4, utteranceWords: 4 },
+  { member: 'combi5', moves: 5, steps: 5, utteranceWords: 5 },
+  { member: 'combi6', moves: 6, steps: 6, utteranceWords: 6 },
+];
+
+/** The six move texts of a record, in calling order. */
+export function moveTexts(r: workoutdata): string[] {
+  return [r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6];
+}
+
+/** A time of the queue as a wait: broken values count as 0, negative waits as 0. */
+function waitMs(v: number): number {
+  return Number.isFinite(v) ? Math.max(0, v) : 0;
+}
+
+export abstract class CombinationPlayerState<W extends Screen = Screen> extends State<W> {
+  previewScroll = new PreviewScroll();
+  stance = '';
+  gifName = 'stanceO.gif';
+  moveWords: MoveWords = englishMoveWords;
+  /** Made at set-up when animations are on: plays each animation once and stops at its end. */
+  gifController: GifController | null = null;
+  breakMode = false;
+  roundsDone = 0;
+  previewDone = false;
+  step = 0;
+  bigText = 'GET READY';
+  recordIndex = 0;
+  repeatsDone = 0;
+  /** The Break countdown; its completion is a step of the player's own delay chain. */
+  breakCountdown = new CountdownController((ms, step) => this.delay(ms, step));
+  untilBreak = '';
+  firstRepeat = 1;
+
+  /** The END record was reached (bookkeeping done): leaving now loses nothing. */
+  finished = false;
+  private cancelBreakCheck: (() => void) | null = null;
+  /** What the last rebuild asked for showed. */
+  private shown: PlayerViewModel | null = null;
+
+  override initState(): void {
+    void platform.wakeLock.enable().catch(() => false);
+    globals.punchyou = 0;
+    this.firstRepeat = workoutlist.list[0]?.repeat ?? this.firstRepeat;
+    if (globals.vidBoxingShadow) this.gifController = new GifController('k-player-gif');
+    const prefs = UserPreferences.preferences;
+    this.moveWords = moveWordsFor(prefs.getString('ttsLanguage') ?? 'English', globals);
+    this.stance = prefs.getString('userStance') ?? 'orthodox';
+    this.gifName = stanceGif(this.stance);
+    void this.gifController?.show(gifPath(this.gifName), true);
+    this.breakCountdown.onComplete = () => this.endOfBreak();
+    this.delay(1000, () => this._scrollDown30());
+  }
+
+  override dispose(): void {
+    this.previewScroll.release();
+    this.gifController?.release();
+    this.cancelBreakCheck?.();
+    this.breakCountdown.release();
+    // Left before the end screen, or replaced by it: either way the screen may sleep again.
+    void platform.wakeLock.disable().catch(() => undefined);
+    this.releaseSound(!this.finished);
+  }
+
+  override setState(fn?: () => void): void {
+    fn?.();
+    this.shown = viewModelOf(this);
+    super.setState();
+  }
+
+  override build(): unknown {
+    // From the END record on the view keeps showing the last move until the end screen replaces it.
+    return playerView(this, this.finished && this.shown ? this.shown : viewModelOf(this));
+  }
+
+  /** The start sequence, 1000 ms after set-up. */
+  abstract _scrollDown30(): void;
+
+  /** Start step: the workout display, the first record, the start time. */
+  protected startWorkout(): void {
+    this.previewDone = true;
+    this.setState();
+    this.checkcombi();
+    globals.anfangszeit = Date.now();
+  }
+
+  /** The record step: takes the record at `recordIndex` and dispatches on its length. */
+  checkcombi(): void {
+    const r = workoutlist.list[this.recordIndex];
+    this.combinationsUntilBreak(this.recordIndex);
+    this.repeatsDone = 0;
+    const n = r?.combilengthja;
+    if (r && typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6) this.pass(passTable[n - 1]!);
+    else if (n === END_LENGTH) this.endRecord();
+    else if (n === BREAK_LENGTH) this.breakRecord();
+    else this.brokenQueue();
+  }
+
+  combi1(): void { this.pass(passTable[0]!); }
+  combi2(): void { this.pass(passTable[1]!); }
+  combi3(): void { this.pass(passTable[2]!); }
+  combi4(): void { this.pass(passTable[3]!); }
+  combi5(): void { this.pass(passTable[4]!); }
+  combi6(): void { this.pass(passTable[5]!); }
+
+  /**
+   * The combinations left until the next Break or END record, counted from record `a`
+   * (0 at a marker), each as often as record 0 is played. Sets and returns `untilBreak`.
+   */
+  combinationsUntilBreak(a: number): string {
+    const list = workoutlist.list;
+    let i = a;
+    while (i < list.length) {
+      const n = list[i]!.combilengthja;
+      if (n === END_LENGTH || n === BREAK_LENGTH) break;
+      i++;
+    }
+    this.untilBreak = String(Math.max(0, i - a) * (this.firstRepeat + 1));
+    return this.untilBreak;
+  }
+
+  /** The word spoken and shown for a move text. */
+  showTranslations(text: string): string {
+    return showTranslation(text, this.moveWords);
+  }
+
+  /** Starts the animation of the move in `bigText` from its first frame (animations on only). */
+  videoChange(): void {
+    if (!globals.vidBoxingShadow || !this.gifController) return;
+    this.gifName = gifFor(this.bigText, this.stance);
+    const path = gifPath(this.gifName);
+    if (this.gifController.currentPath === path) this.gifController.restart();
+    else void this.gifController.show(path, true);
+  }
+
+  /** A chain step `ms` after this one; a wait of 0 goes on within this step. */
+  protected after(ms: number, step: () => void): void {
+    if (ms > 0) this.delay(ms, step);
+    else step();
+  }
+
+  /** One pass of the current record. */
+  protected pass(shape: PassShape): void {
+    const r = workoutlist.list[this.recordIndex]!;
+    this.delay(waitMs(r.speedzwischen), () => this.moveStep(shape, r, 0));
+  }
+
+  private moveStep(shape: PassShape, r: workoutdata, k: number): void {
+    const texts = moveTexts(r);
+    const newMove = k < shape.moves;
+    const text = texts[Math.min(k, shape.moves - 1)] ?? '';
+    this.bigText = text;
+    if (newMove) this.videoChange();
+    this.setState();
+    globals.punchyou = (globals.punchyou ?? 0) + 1;
+    const last = k === shape.steps - 1;
+    this.step = last ? 0 : k + 1;
+    if (k === 0) this.callOut(texts.slice(0, shape.utteranceWords));
+    if (newMove) this.moveShown(text);
+    const s = waitMs(r.speedzwischen);
+    if (!last) this.delay(s, () => this.moveStep(shape, r, k + 1));
+    else this.after(Math.max(0, waitMs(r.pausedanach) - s), () => this.passEnd(shape, r));
+  }
+
+  private passEnd(shape: PassShape, r: workoutdata): void {
+    if (this.repeatsDone >= r.repeat || !Number.isFinite(r.repeat)) {
+      this.recordIndex += 1;
+      this.checkcombi();
+      return;
+    }
+    this.untilBreak = String((parseInt(this.untilBreak, 10) || 0) - 1);
+    this.repeatsDone += 1;
+    this.pass(shape);
+  }
+
+  private breakRecord(): void {
+    this.roundsDone += 1;
+    this.breakSound();
+    this.breakMode = true;
+    this.bigText = 'You can drink';
+    this.breakCountdown.reset(globals.pausenzeitworkout);
+    this.setState();
+    this.delay(500, () => {
+      this.breakCountdown.start();
+      this.cancelBreakCheck = this.delay(4000, () => {
+        this.cancelBreakCheck = null;
+        const c = this.breakCountdown;
+        // A countdown that still shows its full length (or 0) has not got going: start it again.
+        if (this.breakMode && c.isRunning && (c.currentTime === 0 || c.currentTime === c.duration)) c.start();
+      });
+    });
+  }
+
+  /** The Break countdown completed. */
+  private endOfBreak(): void {
+    this.cancelBreakCheck?.();
+    this.cancelBreakCheck = null;
+    this.breakMode = false;
+    this.recordIndex += 1;
+    this.setState();
+    this.goSound();
+    this.delay(1500, () => this.checkcombi());
+  }
+
+  /** The END record: closing sound, end time, bookkeeping; the end screen 1500 ms later. */
+  private endRecord(): void {
+    this.roundsDone += 1;
+    this.breakMode = true;
+    this.closingSound();
+    globals.endzeit = Date.now();
+    this.finished = true;
+    const ms = Math.max(0, (globals.endzeit ?? 0) - (globals.anfangszeit ?? 0));
+    void endOfWorkoutBookkeeping(ms, globals.punchyou ?? 0).catch(() => undefined);
+    this.delay(1500, () => {
+      void Navigator.pushReplacement(new MaterialPageRoute(new workoutsend()));
+    });
+  }
+
+  /**
+   * A record no producer makes (an unknown length) or the queue ran out without its END
+   * record: the workout ends here as at an END record. When not a single record was played
+   * there is nothing to record: the player just closes.
+   */
+  private brokenQueue(): void {
+    if ((globals.punchyou ?? 0) === 0 && this.roundsDone === 0) {
+      void platform.wakeLock.disable().catch(() => undefined);
+      Navigator.pop();
+      return;
+    }
+    this.endRecord();
+  }
+
+  /** Hooks: how the player sounds. */
+  /** The first step of a pass, with the record texts of the call-out. */
+  protected abstract callOut(texts: string[]): void;
+  /** A step that shows a new move (not the repeated step of a one-move pass). */
+  protected abstract moveShown(text: string): void;
+  protected abstract breakSound(): void;
+  protected abstract goSound(): void;
+  protected abstract closingSound(): void;
+  /** The page closes; `early` when the workout had not reached its END record. */
+  protected abstract releaseSound(early: boolean): void;
+}

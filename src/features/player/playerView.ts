@@ -1,0 +1,119 @@
+// The view of both combination players: the preview of the workout's combinations while
+// the intro runs, then the workout display (name, move, animation, until-break line,
+// progress) and the Break display (countdown ring and label). The only control is the
+// back arrow.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { ref } from 'lit/directives/ref.js';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { workoutlist, workoutwhatlist } from '../../core/workoutqueue';
+import { screenHeader } from '../../ui/frame';
+import { progressBar } from '../../ui/progressBar';
+import '../../ui/countdown';
+import type { CombinationPlayerState } from './combinationPlayer';
+import './player.css';
+
+/** A font size that keeps `text` on one line within `widthCqw` (never above `maxCqw`). */
+export function fitFont(text: string, widthCqw: number, maxCqw: number): string {
+  const chars = Math.max(1, [...text].length);
+  return `${Math.min(maxCqw, widthCqw / (chars * 0.58)).toFixed(2)}cqw`;
+}
+
+/** The until-break line: the count and the singular wording for exactly "1". */
+export function untilBreakLine(untilBreak: string): string {
+  return `${untilBreak} ${tr(untilBreak === '1' ? 'Kombination bis zur Pause' : 'Kombinationen bis zur Pause')}`;
+}
+
+/** What the view shows of the player's fields. */
+export interface PlayerViewModel {
+  previewDone: boolean;
+  breakMode: boolean;
+  recordIndex: number;
+  bigText: string;
+  untilBreak: string;
+  roundsDone: number;
+  gifName: string;
+}
+
+export function viewModelOf(s: CombinationPlayerState): PlayerViewModel {
+  const { previewDone, breakMode, recordIndex, bigText, untilBreak, roundsDone, gifName } = s;
+  return { previewDone, breakMode, recordIndex, bigText, untilBreak, roundsDone, gifName };
+}
+
+export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewModelOf(s)): TemplateResult {
+  const c = colorScheme;
+  const record = workoutlist.list[m.recordIndex];
+  const workout = m.previewDone && !m.breakMode;
+  const onBreak = m.previewDone && m.breakMode;
+  const rounds = globals.roundsWorkout ?? 0;
+  const bar = progressBar(m.roundsDone, rounds, { fill: css(c.color6), track: 'rgba(0,0,0,0.08)' });
+  return html`<div
+    class="k-player"
+    data-phase=${!m.previewDone ? 'preview' : m.breakMode ? 'break' : 'workout'}
+    style="background:linear-gradient(180deg, #e0e0e0 0%, #ffffff 100%)"
+  >
+    <div class="k-player-panel" style="background:linear-gradient(160deg, ${css(c.color1)}, ${css(c.color4)})"></div>
+    ${workout
+      ? html`<div class="k-player-bottom">
+          ${globals.vidBoxingShadow && s.gifController
+            ? html`<div class="k-player-gifbox" data-gif=${m.gifName}>${s.gifController.canvas}</div>`
+            : nothing}
+          <div class="k-player-until" style="font-size:${fitFont(untilBreakLine(m.untilBreak), 90, 5.5)};color:${css(c.colorTextH)}">
+            ${untilBreakLine(m.untilBreak)}
+          </div>
+          ${bar}
+        </div>`
+      : nothing}
+    ${onBreak ? html`<div class="k-player-bottom">${bar}</div>` : nothing}
+    ${!m.previewDone
+      ? html`<div class="k-player-squares" aria-hidden="true">
+          <div style="width:270px;height:270px;background:${css(c.color4)}"></div>
+          <div style="width:190px;height:190px;background:${css(c.color5)}"></div>
+          <div style="width:100px;height:100px;background:${css(c.color6)}"></div>
+        </div>`
+      : nothing}
+    ${screenHeader({ right: !m.previewDone ? html`<div class="k-player-spinner" role="progressbar"></div>` : nothing })}
+    ${!m.previewDone ? preview(s) : main(s, m, record?.combiname)}
+  </div>`;
+}
+
+function preview(s: CombinationPlayerState): TemplateResult {
+  const c = colorScheme;
+  return html`<div class="k-player-preview k-scroll" ${ref((el) => s.previewScroll.attach(el))}>
+    ${workoutwhatlist.whatlist.map((w, i) => {
+      const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
+      return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${css(b)}, ${css(a)})">
+          <div class="k-player-entry-no k-glass">${i + 1}</div>
+          <div class="k-player-entry-name" style="color:${css(c.colorTextHD)}">${w.what}</div>
+        </div>
+        <div class="k-player-entry-line"></div>`;
+    })}
+  </div>`;
+}
+
+function main(s: CombinationPlayerState, m: PlayerViewModel, combiname: string | undefined): TemplateResult {
+  const c = colorScheme;
+  const name = tr(combiname ?? '');
+  const move = tr(s.showTranslations(m.bigText)).toUpperCase();
+  return html`<div class="k-player-main k-scroll">
+    <div style="height:4cqh;flex:none"></div>
+    ${combiname !== 'Break'
+      ? html`<div class="k-player-name" style="font-size:${fitFont(name, 90, 14)};color:${css(c.colorTextHD)}">${name}</div>
+          <div class="k-player-divider"></div>
+          <div class="k-player-move" style="font-size:${fitFont(move, 94, 11)};color:${css(c.colorTextH)}">${move}</div>`
+      : nothing}
+    ${m.breakMode
+      ? html`<div class="k-player-ring">
+            <k-countdown
+              .controller=${s.breakCountdown}
+              .ringColor=${css(c.color6)}
+              .fillColor=${'rgba(255,255,255,0.6)'}
+              .textColor=${css(c.colorTextH)}
+            ></k-countdown>
+          </div>
+          <div class="k-player-breaklabel" style="color:${css(c.colorTextH)}">${tr('Pause')}</div>`
+      : nothing}
+  </div>`;
+}

@@ -1,0 +1,76 @@
+import { html, render } from 'lit';
+import { describe, expect, it, vi } from 'vitest';
+import { CountdownController } from './countdown';
+
+describe('CountdownController', () => {
+  it('counts whole seconds down from its length and completes once at 0', () => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    const done = vi.fn();
+    c.onComplete = done;
+    c.reset(10);
+    expect([c.currentTime, c.isRunning]).toEqual([10, false]);
+    vi.advanceTimersByTime(5000);
+    expect(c.currentTime).toBe(10);
+    c.start();
+    vi.advanceTimersByTime(4000);
+    expect(c.currentTime).toBe(6);
+    vi.advanceTimersByTime(400);
+    expect(c.currentTime).toBe(6);
+    vi.advanceTimersByTime(5599);
+    expect([c.currentTime, done.mock.calls.length]).toEqual([1, 0]);
+    vi.advanceTimersByTime(1);
+    expect([c.currentTime, c.isRunning, done.mock.calls.length]).toEqual([0, false, 1]);
+    vi.advanceTimersByTime(20000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses, resumes and restarts from the full length', () => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    const done = vi.fn();
+    c.onComplete = done;
+    c.reset(5);
+    c.start();
+    vi.advanceTimersByTime(2000);
+    c.pause();
+    vi.advanceTimersByTime(10000);
+    expect([c.currentTime, done.mock.calls.length]).toEqual([3, 0]);
+    c.resume();
+    vi.advanceTimersByTime(1000);
+    c.restart();
+    expect(c.currentTime).toBe(5);
+    vi.advanceTimersByTime(4999);
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes through the scheduler its owner hands in', () => {
+    const scheduled: number[] = [];
+    const c = new CountdownController((ms) => {
+      scheduled.push(ms);
+      return () => undefined;
+    });
+    c.reset(30);
+    c.start();
+    expect(scheduled).toEqual([30000]);
+    c.release();
+    c.start();
+    expect(scheduled).toEqual([30000]);
+  });
+
+  it('shows the remaining seconds in its ring', async () => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    c.reset(3);
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    render(html`<k-countdown .controller=${c}></k-countdown>`, root);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(root.querySelector('.k-countdown-number')?.textContent).toBe('3');
+    c.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(root.querySelector('.k-countdown-number')?.textContent).toBe('2');
+  });
+});

@@ -1,0 +1,199 @@
+// Circular countdown: a controller that counts whole seconds down to 0 (start, pause,
+// resume, restart, current time) and a ring that shows it. The controller's completion
+// runs through a scheduler the owner hands in, so a screen can make it a step of its own
+// delay chain and keep time over a long workout.
+
+import { LitElement, html, svg } from 'lit';
+import { monotonicNow } from '../app/clock';
+
+/** Runs `step` after `ms`; returns the cancel. */
+export type Scheduler = (ms: number, step: () => void) => () => void;
+
+const timerScheduler: Scheduler = (ms, step) => {
+  const id = setTimeout(step, Math.max(0, ms));
+  return () => clearTimeout(id);
+};
+
+export class CountdownController {
+  /** Runs when the countdown reaches 0. */
+  onComplete: (() => void) | null = null;
+
+  private durationMs = 0;
+  /** While running: the moment the remaining time was `remainingAtMark`. */
+  private markedAt: number | null = null;
+  private remainingAtMark = 0;
+  private cancelEnd: (() => void) | null = null;
+  private tick: ReturnType<typeof setTimeout> | null = null;
+  private listeners = new Set<() => void>();
+  private released = false;
+
+  constructor(private readonly schedule: Scheduler = timerScheduler) {}
+
+  /** The full length in seconds. */
+  get duration(): number {
+    return this.durationMs / 1000;
+  }
+
+  get isRunning(): boolean {
+    return this.markedAt !== null;
+  }
+
+  /** Remaining milliseconds. */
+  get remainingMs(): number {
+    if (this.markedAt === null) return this.remainingAtMark;
+    return Math.max(0, this.remainingAtMark - (monotonicNow() - this.markedAt));
+  }
+
+  /** The time the countdown shows: remaining whole seconds (the full length before it starts). */
+  get currentTime(): number {
+    return Math.ceil(Math.round(this.remainingMs) / 1000);
+  }
+
+  /** Shows the full `seconds`, not running. */
+  reset(seconds: number): void {
+    this.halt();
+    this.durationMs = Math.max(0, seconds) * 1000;
+    this.remainingAtMark = this.durationMs;
+    this.notify();
+  }
+
+  /** Starts from the full length (again, when it was running). */
+  start(): void {
+    if (this.released) return;
+    this.halt();
+    this.remainingAtMark = this.durationMs;
+    this.run();
+  }
+
+  restart(): void {
+    this.start();
+  }
+
+  pause(): void {
+    if (this.markedAt === null) return;
+    this.halt();
+    this.notify();
+  }
+
+  resume(): void {
+    if (this.released || this.markedAt !== null || this.remainingAtMark <= 0) return;
+    this.run();
+  }
+
+  /** Called on every shown second and on start, pause and completion. */
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  release(): void {
+    this.released = true;
+    this.halt();
+    this.listeners.clear();
+    this.onComplete = null;
+  }
+
+  private run(): void {
+    this.markedAt = monotonicNow();
+    this.cancelEnd = this.schedule(this.remainingAtMark, () => this.complete());
+    this.scheduleTick();
+    this.notify();
+  }
+
+  private complete(): void {
+    this.halt();
+    this.remainingAtMark = 0;
+    this.notify();
+    this.onComplete?.();
+  }
+
+  private halt(): void {
+    this.cancelEnd?.();
+    this.cancelEnd = null;
+    if (this.tick) clearTimeout(this.tick);
+    this.tick = null;
+    if (this.markedAt !== null) this.remainingAtMark = this.remainingMs;
+    this.markedAt = null;
+  }
+
+  private scheduleTick(): void {
+    const left = this.remainingMs;
+    if (left <= 0) return;
+    const toNextSecond = left % 1000 || 1000;
+    if (toNextSecond >= left) return; // the completion shows the last change
+    this.tick = setTimeout(() => {
+      this.tick = null;
+      if (this.markedAt === null) return;
+      this.notify();
+      this.scheduleTick();
+    }, toNextSecond);
+  }
+
+  private notify(): void {
+    for (const fn of [...this.listeners]) fn();
+  }
+}
+
+/** The ring: a circle that empties as the seconds run out, with the remaining seconds in it. */
+export class CountdownRing extends LitElement {
+  ringColor = '#9e9e9e';
+  fillColor = '#e0e0e0';
+  textColor = '#5c5c5c';
+
+  private current: CountdownController | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  /** The controller shown (set as a property: `.controller=${c}`). */
+  get controller(): CountdownController | null {
+    return this.current;
+  }
+  set controller(c: CountdownController | null) {
+    if (c === this.current) return;
+    this.current = c;
+    if (this.isConnected) this.follow();
+    this.requestUpdate();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.follow();
+  }
+
+  private follow(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.current?.subscribe(() => this.requestUpdate()) ?? null;
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  protected override render(): unknown {
+    const c = this.controller;
+    const seconds = c ? c.currentTime : 0;
+    const share = c && c.duration > 0 ? seconds / c.duration : 0;
+    const r = 45;
+    const length = 2 * Math.PI * r;
+    return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
+      <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block" aria-hidden="true">
+        ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke=${this.fillColor} stroke-width="6"></circle>
+        <circle cx="50" cy="50" r=${r} fill="none" stroke=${this.ringColor} stroke-width="6"
+          stroke-linecap="round" transform="rotate(-90 50 50)"
+          stroke-dasharray=${length.toFixed(2)} stroke-dashoffset=${(length * (1 - share)).toFixed(2)}
+          style="transition:stroke-dashoffset 1s linear"></circle>`}
+      </svg>
+      <div class="k-countdown-number" style="position:absolute;inset:0;display:flex;align-items:center;
+        justify-content:center;font-weight:bold;font-size:12cqw;color:${this.textColor}">${seconds}</div>
+    </div>`;
+  }
+}
+
+if (typeof customElements !== 'undefined' && !customElements.get('k-countdown')) {
+  customElements.define('k-countdown', CountdownRing);
+}

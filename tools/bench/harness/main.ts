@@ -1,0 +1,72 @@
+// Bench page: plays a queue given by the bench through the app's real spoken player,
+// with the player as the first page, and records when each move was shown.
+
+import '../../../src/styles.css';
+import '../../../src/app/MyApp';
+import type { MyApp } from '../../../src/app/MyApp';
+import { globals } from '../../../src/core/globals';
+import { UserPreferences } from '../../../src/core/UserPreferences';
+import { breakRecord, clearQueue, endRecord, addCombination, workoutdata, workoutlist } from '../../../src/core/workoutqueue';
+import { workoutstry2 } from '../../../src/features/player/workoutstry2';
+
+type BenchRecord = { marker: 'Break' | 'END' } | { name: string; moves: string[]; s: number; p: number; repeat?: number };
+
+interface BenchWindow {
+  __benchQueue?: { records: BenchRecord[]; pause: number; animations?: boolean };
+  __benchGlobals?: typeof globals;
+  __moves?: Array<{ text: string; at: number }>;
+}
+
+const w = window as unknown as BenchWindow;
+
+function fill(records: BenchRecord[]): void {
+  clearQueue();
+  for (const r of records) {
+    if ('marker' in r) {
+      workoutlist.list.push(r.marker === 'Break' ? breakRecord() : endRecord());
+      continue;
+    }
+    const t = [...r.moves, '0', '0', '0', '0', '0', '0'];
+    addCombination(
+      new workoutdata({
+        combiname: r.name,
+        combilengthja: r.moves.length,
+        textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
+        speedzwischen: r.s,
+        pausedanach: r.p,
+        repeat: r.repeat ?? 0,
+      }),
+    );
+  }
+  globals.roundsWorkout = records.filter((r) => 'marker' in r && r.marker === 'Break').length + 1;
+}
+
+/** Every change of the shown move, with the time it reached the page. */
+function watchMoves(): void {
+  const log: Array<{ text: string; at: number }> = [];
+  w.__moves = log;
+  new MutationObserver((records) => {
+    const at = Date.now();
+    for (const m of records) {
+      const el = m.target instanceof Element ? m.target : m.target.parentElement;
+      const move = el?.closest('.k-player-move');
+      if (move) log.push({ text: (move.textContent ?? '').trim(), at });
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+async function main(): Promise<void> {
+  const given = w.__benchQueue ?? { records: [{ name: '1-2', moves: ['Jab', 'Cross'], s: 1000, p: 1000 }, { marker: 'END' }], pause: 60 };
+  await UserPreferences.init();
+  fill(given.records);
+  globals.pausenzeitworkout = given.pause;
+  globals.vidBoxingShadow = given.animations === true;
+  w.__benchGlobals = globals;
+  watchMoves();
+  const app = document.createElement('my-app') as MyApp;
+  app.useHistory = false;
+  app.firstPage = () => new workoutstry2();
+  document.getElementById('app')!.replaceChildren(app);
+}
+
+void main();
