@@ -1,0 +1,156 @@
+// The state behind both custom-workout settings screens: the settings with their store
+// keys, the combination list in use, the speech flag, and the start of a generated
+// workout. `_workoutsettingsState` (boxing) and `_muayworkoutsettingsState` (Muay Thai)
+// are this state with their sport's keys and lists.
+
+import { Navigator } from '../../app/Navigator';
+import { MaterialPageRoute } from '../../app/routes';
+import { State, type Screen } from '../../app/Screen';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { clearQueue } from '../../core/workoutqueue';
+import { platform } from '../../platform';
+import { showSnackBar } from '../../ui/overlay';
+import { workoutstry2 } from '../player/workoutstry2';
+import { workoutsWithoutTts } from '../player/workoutsWithoutTts';
+import { builtinList, combisListKey } from './builtinCombis';
+import { decodeCombiList, isSouthpaw, type auswahlkriterienMT } from './combination';
+import { eineRunde, isTenthsSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
+import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
+
+/** The store key of the animation switch, shared by both sports. */
+export const animationKey = 'vidBoxingShadow';
+
+export const noCombinationMessage = 'Please choose at least one combination.';
+
+export abstract class CustomSettingsState<W extends Screen> extends State<W> implements GeneratorState, SpeechFlag {
+  ttsAvailable = false;
+  /** The combination list in use. */
+  combisList: auswahlkriterienMT[] = [];
+  /** This screen's own built-in lists (the generator reorders the one in use). */
+  orthodoxCombis: auswahlkriterienMT[];
+  southpawCombis: auswahlkriterienMT[];
+  onePunch: number;
+  breakAfterCombi: number;
+  repeatCombi: number;
+  elapsedSeconds = 0;
+  roundSeconds: number;
+  userRounds: number;
+  roundsDone = 0;
+
+  constructor(readonly sport: CustomSport) {
+    super();
+    this.orthodoxCombis = builtinList(sport.sport, 'orthodox');
+    this.southpawCombis = builtinList(sport.sport, 'southpaw');
+    this.onePunch = sport.defaults.onePunch;
+    this.breakAfterCombi = sport.defaults.breakAfterCombi;
+    this.repeatCombi = sport.defaults.repeatCombi;
+    this.roundSeconds = sport.defaults.roundSeconds;
+    this.userRounds = sport.defaults.userRounds;
+  }
+
+  override initState(): void {
+    void this.checkTtsAvailability();
+    void this.speichernfurok();
+    this.readSettings();
+    this.statesetter();
+  }
+
+  checkTtsAvailability(): Promise<void> {
+    return checkSpeechLanguages(this);
+  }
+
+  async speichernfurok(): Promise<void> {
+    this.loadData();
+  }
+
+  /** The stored list of the sport when there is one (also an empty one), else the built-in list of the stance. */
+  loadData(): void {
+    const prefs = UserPreferences.preferences;
+    const stored = prefs.getStringList(combisListKey(this.sport.sport));
+    if (stored !== null) {
+      // Records that cannot be read are left out here and stay stored as they are.
+      this.combisList = decodeCombiList(stored);
+      this.setState();
+    } else {
+      this.combisList = isSouthpaw(prefs.getString('userStance')) ? this.southpawCombis : this.orthodoxCombis;
+    }
+  }
+
+  statesetter(): void {
+    this.setState();
+  }
+
+  private readSettings(): void {
+    const prefs = UserPreferences.preferences;
+    const { keys, defaults } = this.sport;
+    this.userRounds = prefs.getInt(keys.userRounds) ?? defaults.userRounds;
+    this.roundSeconds = prefs.getInt(keys.roundSeconds) ?? defaults.roundSeconds;
+    globals.pausenzeitworkout = prefs.getInt(keys.pausenzeitworkout) ?? defaults.pausenzeitworkout;
+    this.repeatCombi = prefs.getInt(keys.repeatCombi) ?? defaults.repeatCombi;
+    this.onePunch = prefs.getDouble(keys.onePunch) ?? defaults.onePunch;
+    this.breakAfterCombi = prefs.getDouble(keys.breakAfterCombi) ?? defaults.breakAfterCombi;
+  }
+
+  value(name: SettingName): number {
+    return name === 'pausenzeitworkout' ? globals.pausenzeitworkout : this[name];
+  }
+
+  private assign(name: SettingName, value: number): void {
+    if (name === 'pausenzeitworkout') globals.pausenzeitworkout = value;
+    else this[name] = value;
+  }
+
+  canStep(name: SettingName, dir: -1 | 1): boolean {
+    const rule = stepRules[name];
+    const v = this.value(name);
+    return dir < 0 ? rule.canMinus(v) : rule.canPlus(v);
+  }
+
+  /** A "-" or "+" press: changes the value within its bounds, rebuilds, and stores it at once. */
+  step(name: SettingName, dir: -1 | 1): void {
+    if (!this.canStep(name, dir)) return;
+    const rule = stepRules[name];
+    const next = dir < 0 ? rule.minus(this.value(name)) : rule.plus(this.value(name));
+    this.setState(() => this.assign(name, next));
+    const prefs = UserPreferences.preferences;
+    const key = this.sport.keys[name];
+    void (isTenthsSetting(name) ? prefs.setDouble(key, next) : prefs.setInt(key, next));
+  }
+
+  /** The stored animation switch (absent is off). */
+  animationsOn(): boolean {
+    return UserPreferences.preferences.getBool(animationKey) ?? false;
+  }
+
+  toggleAnimations(): void {
+    const on = !this.animationsOn();
+    void UserPreferences.preferences.setBool(animationKey, on);
+    this.setState();
+    showSnackBar(tr(on ? 'There will be boxing animations!' : 'There will NOT be boxing animations!'));
+  }
+
+  /**
+   * The start arrow: takes the list stored now, and with at least one combination
+   * generates a new workout and opens the player. Without one it only says so.
+   */
+  start(): void {
+    this.loadData();
+    if (this.combisList.length === 0) {
+      showSnackBar(tr(noCombinationMessage));
+      return;
+    }
+    globals.vidBoxingShadow = this.animationsOn();
+    clearQueue();
+    this.elapsedSeconds = 0;
+    this.roundsDone = 0;
+    this.eineRunde();
+  }
+
+  /** Generates the workout into the queue and opens the spoken player, or the clip player without speech. */
+  eineRunde(): void {
+    eineRunde(this, platform.random);
+    void Navigator.push(new MaterialPageRoute(this.ttsAvailable ? new workoutstry2() : new workoutsWithoutTts()));
+  }
+}

@@ -1,0 +1,89 @@
+// The view of both custom-workout settings screens: six stepped settings between "-" and
+// "+", the animation switch and help button in the header, the button to the user's
+// combination list and the start arrow. Everything it changes goes through the state.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import type { Screen } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { screenHeader, pageFrame } from '../../ui/frame';
+import { helpButton, type HelpContent } from '../../ui/help';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import type { CustomSettingsState } from './customSettingsState';
+import { settingNames, shownValue, type SettingName } from './customWorkout';
+import { workoutIcon } from './workoutIcons';
+import './workouts.css';
+
+export interface SettingsViewOptions {
+  /** Caption of the sixth row, before " (seconds)". */
+  combinationCaption: string;
+  /** Caption of the button to the combination list. */
+  listCaption: string;
+  /** The chooser of the sport's combination list. */
+  chooser: () => Screen;
+}
+
+export const customWorkoutsHelp: HelpContent = {
+  title: 'Custom workouts',
+  lines: [
+    'Rounds: You will train for x rounds.',
+    'Round Time: One round will be x minutes long.',
+    'Repetitions: One combination will be repeated x times.',
+    'One punch: One single punch will be x seconds long.',
+    'Combination: The break between combinations will be x seconds long.',
+    'Pause: Die Pause zwischen Runden wird x Sekunden lang sein.',
+  ],
+};
+
+function caption(name: SettingName, o: SettingsViewOptions): string {
+  switch (name) {
+    case 'userRounds': return tr('Rounds');
+    case 'roundSeconds': return tr('Round Time');
+    case 'pausenzeitworkout': return tr('Pause');
+    case 'repeatCombi': return tr('Repetitions');
+    case 'onePunch': return `${tr('One punch')} (${tr('seconds')})`;
+    case 'breakAfterCombi': return `${tr(o.combinationCaption)} (${tr('seconds')})`;
+  }
+}
+
+function stepButton(state: CustomSettingsState<Screen>, name: SettingName, dir: -1 | 1): TemplateResult {
+  const glyph = dir < 0 ? '-' : '+';
+  const color = state.canStep(name, dir) ? css(colorScheme.colorTextH) : 'transparent';
+  return html`<button class="k-step" data-step="${name}:${glyph}"
+    style="border-color:${css(colorScheme.color5)};color:${color}"
+    @click=${() => state.step(name, dir)}>${glyph}</button>`;
+}
+
+function settingRow(state: CustomSettingsState<Screen>, name: SettingName, o: SettingsViewOptions): TemplateResult {
+  return html`<div class="k-setting-row" data-setting=${name}>
+    ${stepButton(state, name, -1)}
+    <div class="k-setting-centre">
+      <div class="k-setting-caption" style="color:${css(colorScheme.colorTextH)}">${caption(name, o)}</div>
+      <div class="k-setting-value" style="color:${css(colorScheme.colorTextHD)}">${shownValue(name, state.value(name))}</div>
+    </div>
+    ${stepButton(state, name, 1)}
+  </div>`;
+}
+
+const divider = () => html`<div class="k-setting-divider" style="background:${css(colorScheme.color1)}"></div>`;
+
+export function customSettingsView(state: CustomSettingsState<Screen>, o: SettingsViewOptions): TemplateResult {
+  const on = state.animationsOn();
+  const videoSwitch = html`<button class="k-video-switch" data-action="video" @click=${() => state.toggleAnimations()}>
+    ${workoutIcon('videocam', '28px', on ? css(0xffa5d6a7) : css(0xffef9a9a))}
+    <span>${tr('Video')}</span>
+  </button>`;
+  const items: TemplateResult[] = settingNames.map((name) => settingRow(state, name, o));
+  items.push(html`<button class="k-settings-list" data-action="combinations" style="color:${css(colorScheme.colorTextHD)}"
+    @click=${() => void Navigator.push(new FadePageRoute(o.chooser()))}>${tr(o.listCaption)}</button>`);
+  items.push(html`<button class="k-settings-start" data-action="start" aria-label="Start"
+    @click=${() => state.start()}>${icon('forward', '12cqw', css(colorScheme.colorTextHD))}</button>`);
+  return pageFrame(html`${screenHeader({ right: html`${videoSwitch}${helpButton(customWorkoutsHelp)}` })}
+    <div class="k-scroll k-settings-column">
+      ${items.map((item, i) => reveal((i + 1) * 100, i === 0 ? item : html`${divider()}${item}`))}
+      <div style="height:15px"></div>
+    </div>`);
+}

@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { globals } from '../../core/globals';
+import { clearQueue, workoutlist, workoutwhatlist } from '../../core/workoutqueue';
+import { randomFrom } from '../../platform/random';
+import { makeCombination } from './combination';
+import { countedSeconds, eineRunde, settingsClock, shownValue, stepRules, type GeneratorState } from './customWorkout';
+
+const seeded = (seed: number) =>
+  randomFrom(() => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  });
+
+describe('countedSeconds', () => {
+  it.each([
+    // n, s, p, e, seconds
+    [3, 1500, 2200, 1, 10], // the defaults: 2n + 4
+    [5, 1500, 2200, 1, 14],
+    [2, 1500, 2200, 1, 8],
+    [3, 1500, 2200, 0, 5], // Repetitions 1: floor(6700 / 1000) - 1
+    [3, 2500, 2200, 1, 13], // 2.5 s rounds to 3
+    [3, 500, 2200, 1, 7], // 0.5 s rounds to 1
+    [2, 1500, 2200, 2, 14], // 2·2·2 + 3·2
+    [3, 500, 500, 0, 1],
+  ])('%i moves at %i ms, %i ms after, %i extra plays count %i s', (n, s, p, e, want) => {
+    expect(countedSeconds(n, s, p, e)).toBe(want);
+  });
+
+  it.each([
+    [2, 500, 500, 0],
+    [1, 500, 500, 0],
+    [1, 700, 600, 0],
+  ])('a pick that would count nothing counts 1 s (%i moves at %i/%i ms)', (n, s, p, e) => {
+    expect(countedSeconds(n, s, p, e)).toBe(1);
+  });
+});
+
+describe('eineRunde', () => {
+  beforeEach(clearQueue);
+
+  const state = (over: Partial<GeneratorState>): GeneratorState => ({
+    combisList: [makeCombination('1-2', ['JAB', 'CROSS'])],
+    userRounds: 2,
+    roundSeconds: 30,
+    repeatCombi: 2,
+    onePunch: 1.5,
+    breakAfterCombi: 2.2,
+    elapsedSeconds: 0,
+    roundsDone: 0,
+    ...over,
+  });
+
+  it('ends with the shortest times: every pick counts at least one second', () => {
+    const s = state({ repeatCombi: 1, onePunch: 0.5, breakAfterCombi: 0.5, combisList: [makeCombination('1', ['JAB'])] });
+    eineRunde(s, seeded(1));
+    const names = workoutlist.list.map((r) => r.combiname);
+    expect(names).toEqual([...Array(30).fill('1'), 'Break', ...Array(30).fill('1'), 'END']);
+    expect(workoutlist.list[0]).toMatchObject({ speedzwischen: 500, pausedanach: 500, repeat: 0, textn1: 'JAB', textn2: '0' });
+    expect(s).toMatchObject({ roundsDone: 2, elapsedSeconds: 30 });
+  });
+
+  it('builds records from the drawn combination and the settings', () => {
+    const six = makeCombination('1-2-14-19-8-8', ['JAB', 'CROSS', 'FRONT KICK', 'CHECK', 'RIGHT KICK', 'RIGHT KICK']);
+    eineRunde(state({ combisList: [six], userRounds: 1, onePunch: 2.5, breakAfterCombi: 0.7, repeatCombi: 3 }), seeded(2));
+    expect(workoutlist.list[0]).toEqual({
+      combiname: '1-2-14-19-8-8', combilengthja: 6,
+      textn1: 'JAB', textn2: 'CROSS', textn3: 'FRONT KICK', textn4: 'CHECK', textn5: 'RIGHT KICK', textn6: 'RIGHT KICK',
+      speedzwischen: 2500, pausedanach: 700, repeat: 2,
+    });
+    expect(workoutwhatlist.whatlist.map((w) => w.what)).toEqual(['1-2-14-19-8-8']);
+    expect(globals).toMatchObject({ roundsWorkout: 1, punchyou: 0 });
+  });
+
+  it('draws from the whole list, with repeats, keeping first-use order of names', () => {
+    const list = ['1-1', '1-2', '1-2-3', '2-1-2'].map((n) => makeCombination(n, n.split('-').map(() => 'JAB')));
+    eineRunde(state({ combisList: list, userRounds: 3, roundSeconds: 120 }), seeded(3));
+    const combos = workoutlist.list.filter((r) => r.combilengthja <= 6).map((r) => r.combiname);
+    const firstUse = combos.filter((n, i) => combos.indexOf(n) === i);
+    expect(workoutwhatlist.whatlist.map((w) => w.what)).toEqual(firstUse);
+    expect(new Set(combos)).toEqual(new Set(['1-1', '1-2', '1-2-3', '2-1-2']));
+    expect(combos.some((n, i) => n === combos[i - 1])).toBe(true);
+  });
+});
+
+describe('setting steps', () => {
+  it('steps the tenths without drift', () => {
+    let v = 1.5;
+    for (let i = 1; i <= 10; i++) {
+      v = stepRules.onePunch.plus(v);
+      expect(v).toBe((15 + i) / 10);
+    }
+    for (let i = 0; i < 200; i++) v = stepRules.breakAfterCombi.plus(v);
+    for (let i = 0; i < 200; i++) v = stepRules.breakAfterCombi.minus(v);
+    expect(v).toBe(2.5);
+    expect(stepRules.onePunch.minus(0.6)).toBe(0.5);
+    expect(stepRules.onePunch.canMinus(0.5)).toBe(false);
+    expect(stepRules.onePunch.canMinus(0.6)).toBe(true);
+  });
+
+  it.each([
+    ['userRounds', 1, false, true],
+    ['userRounds', 2, true, true],
+    ['roundSeconds', 30, false, true],
+    ['roundSeconds', 60, true, true],
+    ['pausenzeitworkout', 30, false, true],
+    ['pausenzeitworkout', 60, true, true],
+    ['pausenzeitworkout', 960, true, true],
+    ['pausenzeitworkout', 990, true, false],
+    ['repeatCombi', 1, false, true],
+  ] as const)('%s at %i: "-" %s, "+" %s', (name, value, minus, plus) => {
+    expect(stepRules[name].canMinus(value)).toBe(minus);
+    expect(stepRules[name].canPlus(value)).toBe(plus);
+  });
+
+  it.each([
+    [30, '00:30'],
+    [300, '05:00'],
+    [990, '16:30'],
+    [3570, '59:30'],
+    [3600, '01:00:00'],
+    [5430, '01:30:30'],
+  ])('shows %i s as %s', (seconds, text) => {
+    expect(settingsClock(seconds)).toBe(text);
+  });
+
+  it('shows reals with one decimal and whole numbers as they are', () => {
+    expect(shownValue('onePunch', 2)).toBe('2.0');
+    expect(shownValue('breakAfterCombi', 0.5)).toBe('0.5');
+    expect(shownValue('userRounds', 12)).toBe('12');
+    expect(shownValue('roundSeconds', 3600)).toBe('01:00:00');
+  });
+});

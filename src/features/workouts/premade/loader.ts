@@ -1,0 +1,26 @@
+// The one handler behind every premade workout card: puts the workout's records for the
+// stored stance into the workout queue, gathers its distinct combination names, sets the
+// rounds and opens the spoken player, or the clip player while the list screen has found
+// no speech language. It writes nothing to the store and leaves the break length, the
+// animation switch and the move count as they are.
+
+import { Navigator } from '../../../app/Navigator';
+import { MaterialPageRoute } from '../../../app/routes';
+import { globals } from '../../../core/globals';
+import { UserPreferences } from '../../../core/UserPreferences';
+import { addWhat, BREAK_LENGTH, clearQueue, END_LENGTH, workoutdata, workoutlist } from '../../../core/workoutqueue';
+import { workoutstry2 } from '../../player/workoutstry2';
+import { workoutsWithoutTts } from '../../player/workoutsWithoutTts';
+import { isSouthpaw } from '../combination';
+import type { PremadeWorkout } from './types';
+
+export function startPremadeWorkout(workout: PremadeWorkout, ttsAvailable: boolean): void {
+  clearQueue();
+  const records = isSouthpaw(UserPreferences.preferences.getString('userStance')) ? workout.southpaw : workout.orthodox;
+  for (const r of records) {
+    workoutlist.list.push(new workoutdata(r));
+    if (r.combilengthja !== BREAK_LENGTH && r.combilengthja !== END_LENGTH) addWhat(r.combiname);
+  }
+  globals.roundsWorkout = workout.rounds;
+  void Navigator.push(new MaterialPageRoute(ttsAvailable ? new workoutstry2() : new workoutsWithoutTts()));
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { rebuildAll, type Screen } from '../../app/Screen';
+import { setTranslationTable } from '../../core/i18n';
+import { endRecord, workoutlist } from '../../core/workoutqueue';
+import { FakeSpeechEngine } from '../../platform/fakes';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { currentSnackBar } from '../../ui/overlay';
+import { easyboxing } from './easyboxing';
+import { easymuay } from './easymuay';
+import { hardboxing } from './hardboxing';
+import { hardmuay } from './hardmuay';
+
+const titles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent!.trim());
+const subtitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-subtitle')].map((e) => e.textContent!.trim());
+
+function pendingLanguages() {
+  let answer!: (langs: string[]) => void;
+  vi.spyOn(FakeSpeechEngine.prototype, 'languages').mockReturnValue(new Promise((r) => (answer = r)));
+  return (langs: string[]) => answer(langs);
+}
+
+describe('easyboxing', () => {
+  it('shows the eight workouts with their minutes and rounds, fading in one after another', async () => {
+    const kit = await mountScreen(new easyboxing());
+    expect(kit.page().querySelector('.k-header-title')!.textContent).toBe('Easy workouts');
+    expect(titles(kit)).toEqual(['Starter', 'Hook it in', 'Uppercut 1', 'Basics', 'Jab Focus', 'Cross Focus', 'Full 5', 'Slowly faster']);
+    expect(subtitles(kit)).toEqual([
+      '~8 MIN | 3 ROUNDS', '~9 MIN | 3 ROUNDS', '~9 MIN | 3 ROUNDS', '~13 MIN | 4 ROUNDS',
+      '~12 MIN | 4 ROUNDS', '~13 MIN | 4 ROUNDS', '~16 MIN | 5 ROUNDS', '~17 MIN | 5 ROUNDS',
+    ]);
+    const delays = [...kit.page().querySelectorAll<HTMLElement>('.k-premade-list > .k-reveal')].map((e) => e.style.animationDelay);
+    expect(delays).toEqual(['100ms', '200ms', '300ms', '400ms', '500ms', '600ms', '700ms', '800ms']);
+  });
+
+  it('a card tapped before the speech check answered opens the clip player; after the answer, the spoken one', async () => {
+    const answer = pendingLanguages();
+    const kit = await mountScreen(new easyboxing(), { voices: ['en-US'] });
+    await kit.open('Starter');
+    expect(kit.top()).toBe('workoutsWithoutTts');
+    expect(workoutlist.list).toHaveLength(23);
+    answer(['en-US']);
+    await kit.back();
+    await kit.open('Basics');
+    expect(kit.top()).toBe('workoutstry2');
+    expect(workoutlist.list).toHaveLength(30);
+  });
+
+  it('opens the clip player where the engine lists no language', async () => {
+    const kit = await mountScreen(new easyboxing(), { voices: [] });
+    await kit.open('Full 5');
+    expect(kit.top()).toBe('workoutsWithoutTts');
+  });
+
+  it('checks anew on every opening', async () => {
+    const answer = pendingLanguages();
+    const kit = await mountScreen(new hardboxing() as Screen);
+    void Navigator.push(new FadePageRoute(new easyboxing()));
+    await kit.advance(600);
+    await kit.back();
+    answer(['en-US']);
+    vi.mocked(FakeSpeechEngine.prototype.languages).mockReturnValue(new Promise(() => undefined));
+    void Navigator.push(new FadePageRoute(new easyboxing()));
+    await kit.advance(600);
+    await kit.open('Starter');
+    expect(kit.top()).toBe('workoutsWithoutTts');
+  });
+
+  it('translates the titles and "ROUNDS" but not the minutes and rounds', async () => {
+    const table: Array<[string, string]> = [['Easy workouts', 'Leichte Workouts'], ['Starter', 'Einstieg'], ['ROUNDS', 'RUNDEN'], ['1. Elbow', 'x']];
+    const kit = await mountScreen(new easyboxing());
+    setTranslationTable(table);
+    rebuildAll();
+    await kit.settle();
+    expect(kit.page().querySelector('.k-header-title')!.textContent).toBe('Leichte Workouts');
+    expect(titles(kit)[0]).toBe('Einstieg');
+    expect(subtitles(kit)[0]).toBe('~8 MIN | 3 RUNDEN');
+    const muay = await mountScreen(new easymuay());
+    setTranslationTable(table);
+    rebuildAll();
+    await muay.settle();
+    expect(titles(muay)[0]).toBe('1. Elbow');
+    expect(subtitles(muay)[0]).toBe('~9 MIN | 3 RUNDEN');
+  });
+});
+
+describe.each([
+  ['easymuay', () => new easymuay(), 'Easy workouts', ['1. Elbow', '2. Elbow', '3. Elbow', 'Kicking', 'Knee', 'Faster', 'More more', '5 Rounds'], '~24 MIN | 5 ROUNDS'],
+  ['hardboxing', () => new hardboxing(), 'Hard workouts', ['Slipping', 'Slip it 2', 'Full 5 Slip', 'Longer', 'Combi+', 'Same longer', 'Fast basics'], '~13 MIN | 5 ROUNDS'],
+  ['hardmuay', () => new hardmuay(), 'Hard workouts', ['Quick Quick', 'Different', 'POWER', 'More Quick', 'Slower/Long', 'Long quick', 'It gets hard'], '~27 MIN | 5 ROUNDS'],
+] as const)('%s', (_name, make, title, cards, lastSubtitle) => {
+  it('shows its cards; a card without its workout yet says so and starts nothing', async () => {
+    const kit = await mountScreen(make(), { voices: ['en-US'] });
+    expect(kit.page().querySelector('.k-header-title')!.textContent).toBe(title);
+    expect(titles(kit)).toEqual(cards);
+    expect(subtitles(kit).at(-1)).toBe(lastSubtitle);
+    workoutlist.list.splice(0, Infinity, endRecord());
+    await kit.tap(cards[1]);
+    expect(currentSnackBar()).toBe('This workout is coming soon.');
+    expect(kit.names()).toHaveLength(1);
+    expect(workoutlist.list).toEqual([endRecord()]);
+  });
+});
