@@ -1,0 +1,294 @@
+// The home of the app: the games, train and tips tabs under a header with the greeting
+// and the settings and info buttons, above the tab bar. It opens on the train tab; a
+// sideways swipe or a tap on a tab icon changes the tab.
+//
+// When it is first made it applies the stored voice settings to the speech engine, and
+// 2200 ms later it greets users who come from an earlier version with the what-is-new
+// dialog and loads the user's own move words (only when speech is not in English).
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { Screen, State, type ScreenHost } from '../../app/Screen';
+import { socialMediaAddress } from '../../config/links';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals, moveWordDefaults } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { tts } from '../../core/tts';
+import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
+import { showDialog } from '../../ui/overlay';
+import { infos3 } from '../tabs/infos3';
+import { newGamesMain } from '../tabs/newGamesMain';
+import { newTipsMain } from '../tabs/newTipsMain';
+import { newTrainMain } from '../tabs/newTrainMain';
+import { settings3 } from './settings3';
+import { shellIcon, type ShellIconName } from './shellIcons';
+import './shell.css';
+
+/** The version whose what-is-new dialog the user has seen. */
+export const currentVersion = '1.2.3';
+/** Time from the main screen's creation to the what-is-new dialog and the move-word loading. */
+export const whatsNewDelayMs = 2200;
+
+/** The greeting for an hour of the day (0 to 23); bounds inclusive, first match wins. */
+export function greetingFor(hour: number): string {
+  if (hour >= 4 && hour <= 12) return 'Good morning!';
+  if (hour >= 13 && hour <= 18) return 'Good afternoon!';
+  return 'Good evening!';
+}
+
+/**
+ * Loads the user's move words into the move-word variables when speech is not in
+ * English; each takes the word stored under its own key, or its English name.
+ */
+export function loadMoveWords(): void {
+  const prefs = UserPreferences.preferences;
+  if ((prefs.getString('ttsLanguage') ?? 'English') === 'English') return;
+  for (const [key, english] of moveWordDefaults) globals[key] = prefs.getString(key) ?? english;
+}
+
+/** Opens the social-media profile; fails with "Try in your browser: <address>" when it cannot. */
+async function openSocialMedia(): Promise<void> {
+  if (!(await platform.links.canLaunch(socialMediaAddress))) {
+    throw new Error(`Try in your browser: ${socialMediaAddress}`);
+  }
+  await platform.links.launch(socialMediaAddress);
+}
+
+/** The tab selection of the main screen: three tabs, released with the screen. */
+export class TabController {
+  private listeners = new Set<() => void>();
+  constructor(readonly length: number, public index: number) {}
+
+  animateTo(i: number): void {
+    if (i < 0 || i >= this.length || i === this.index) return;
+    this.index = i;
+    for (const l of [...this.listeners]) l();
+  }
+
+  addListener(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+/** A horizontal swipe of at least this share of the page width moves to the next tab. */
+const SWIPE_SHARE = 0.2;
+
+const tabIcons: readonly ShellIconName[] = ['gamepad', 'house', 'books'];
+const tabLabels = ['Games', 'Train', 'Tips'] as const;
+
+export class newMain extends Screen {
+  createState() {
+    return new _newMainState();
+  }
+}
+
+export class _newMainState extends State<newMain> {
+  tabController: TabController | null = null;
+  /** The hour (0 to 23) when the screen was made; the greeting keeps it. */
+  hour = 0;
+
+  private pages: Array<ScreenHost | null> = [null, null, null];
+  private drag: { x: number; y: number; dx: number; horizontal: boolean | null; width: number } | null = null;
+  /** Set when a swipe just ended, so the click that follows it opens nothing. */
+  private swallowClick = false;
+
+  override initState(): void {
+    this.tabController = new TabController(3, 1);
+    const stop = this.tabController.addListener(() => {
+      this.ensurePage(this.tabController!.index);
+      this.setState();
+    });
+    this.onDispose(stop);
+    this.hour = new Date(platform.dates.now()).getHours();
+    void new tts().setspeak();
+    this.ensurePage(1);
+    this.delay(whatsNewDelayMs, () => this.afterStart());
+  }
+
+  override dispose(): void {
+    this.tabController?.dispose();
+    this.tabController = null;
+  }
+
+  private afterStart(): void {
+    if (UserPreferences.preferences.getString('version') !== currentVersion) {
+      this.moinMoin();
+      void UserPreferences.preferences.setString('version', currentVersion);
+    }
+    loadMoveWords();
+  }
+
+  /** Tab pages are made when first shown, so their cards fade in in front of the user. */
+  private ensurePage(i: number): void {
+    if (i < 0 || i > 2 || this.pages[i] || !this.mounted) return;
+    const page = [() => new newGamesMain(), () => new newTrainMain(), () => new newTipsMain()][i]!();
+    this.pages[i] = this.embed(page);
+  }
+
+  /** The what-is-new dialog. */
+  moinMoin(): void {
+    const c = colorScheme;
+    const line = html`<div class="k-whatsnew-rule"></div>`;
+    showDialog(
+      (close) => html`<div class="k-whatsnew" style="color:${css(c.colorTextHD)}">
+        <div class="k-whatsnew-images">
+          <img src="assets/audios/greenkick.png" alt="" style="height:8cqw;opacity:0.3" />
+          <img src="assets/audios/greenstrong.png" alt="" style="height:10cqw;opacity:0.6" />
+          <img src="assets/audios/greenscreentry.png" alt="" style="height:8cqw;opacity:0.3" />
+        </div>
+        <p style="font-size:25px">${tr('Welcome to the new update!')}</p>
+        ${line}
+        <p style="font-size:20px">${tr(
+          'Now your workout settings will be saved, so that you do not have to change them everytime. I also made a few small changes to make the app better!',
+        )}</p>
+        ${line}
+        <p style="font-size:20px">${tr(
+          'If you want, you can send me your feedback and your wishes about any features on social media.',
+        )}</p>
+        <button
+          class="k-whatsnew-social"
+          @click=${() => {
+            void UserPreferences.preferences.setString('version', currentVersion);
+            openSocialMedia().catch((e: unknown) => console.error(e));
+          }}
+        >
+          <img src="assets/audios/social_Glyph_Black.png" alt="" width="35" height="35" />
+          <span style="font-size:25px;white-space:pre"> - Torvalo</span>
+        </button>
+        ${line}
+        <p style="font-size:25px">${tr('Enjoy!')}</p>
+        <button
+          class="k-whatsnew-ok"
+          aria-label="Close"
+          @click=${() => {
+            close();
+            void UserPreferences.preferences.setString('version', currentVersion);
+          }}
+        >
+          ${shellIcon('house', '30px', '#ffffff')}
+        </button>
+      </div>`,
+    );
+  }
+
+  private openSettings = () => void Navigator.push(new FadePageRoute(new settings3()));
+  private openInfo = () => void Navigator.push(new FadePageRoute(new infos3()));
+
+  private select(i: number): void {
+    this.tabController?.animateTo(i);
+  }
+
+  private onDown = (e: PointerEvent) => {
+    const area = e.currentTarget as HTMLElement;
+    this.drag = { x: e.clientX, y: e.clientY, dx: 0, horizontal: null, width: area.clientWidth || 1 };
+  };
+
+  private onMove = (e: PointerEvent) => {
+    const d = this.drag;
+    if (!d || !this.tabController) return;
+    const dx = e.clientX - d.x;
+    const dy = e.clientY - d.y;
+    if (d.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > 10) {
+      d.horizontal = Math.abs(dx) > Math.abs(dy);
+      if (d.horizontal) {
+        this.ensurePage(this.tabController.index + (dx < 0 ? 1 : -1));
+        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      }
+    }
+    if (d.horizontal) {
+      d.dx = dx;
+      this.setState();
+    }
+  };
+
+  private onUp = () => {
+    const d = this.drag;
+    this.drag = null;
+    if (!d || !d.horizontal || !this.tabController) return this.setState();
+    this.swallowClick = Math.abs(d.dx) > 10;
+    const i = this.tabController.index;
+    if (d.dx <= -d.width * SWIPE_SHARE) this.select(i + 1);
+    else if (d.dx >= d.width * SWIPE_SHARE) this.select(i - 1);
+    this.setState();
+  };
+
+  private onClickCapture = (e: Event) => {
+    if (!this.swallowClick) return;
+    this.swallowClick = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
+  private header(): TemplateResult {
+    const greeting = tr(greetingFor(this.hour));
+    // Bold text at 28, shrunk (not below 12) to fit a box 42 % of the width by 5 % of the height.
+    const fit = `max(12px, min(28px, calc(42cqw / ${(0.6 * Math.max(1, greeting.length)).toFixed(2)}), 4.2cqh))`;
+    return html`<header class="k-main-header">
+      <div class="k-main-greeting-panel">
+        <span class="k-main-greeting" style="font-size:${fit}">${greeting}</span>
+      </div>
+      <div class="k-main-buttons">
+        <button class="k-main-button" aria-label="Settings" @click=${this.openSettings}>
+          ${shellIcon('gear', '10.5cqw', '#eeeeee')}
+        </button>
+        <span class="k-main-divider"></span>
+        <button class="k-main-button" aria-label="Info" @click=${this.openInfo}>
+          ${shellIcon('infoRounded', '10.5cqw', '#eeeeee')}
+        </button>
+      </div>
+    </header>`;
+  }
+
+  private tabBar(selected: number): TemplateResult {
+    return html`<nav class="k-main-tabbar" role="tablist">
+      ${tabIcons.map(
+        (name, i) => html`<button
+          class="k-main-tab"
+          role="tab"
+          aria-label=${tabLabels[i]!}
+          aria-selected=${i === selected ? 'true' : 'false'}
+          @click=${() => this.select(i)}
+        >
+          ${shellIcon(name, '45px', i === selected ? 'rgba(255,255,255,0.7)' : '#acb3bf')}
+        </button>`,
+      )}
+    </nav>`;
+  }
+
+  build() {
+    const selected = this.tabController?.index ?? 1;
+    const dragging = this.drag?.horizontal ? this.drag.dx : 0;
+    // No pulling past the first or the last tab.
+    const pull = (selected === 0 && dragging > 0) || (selected === 2 && dragging < 0) ? dragging / 4 : dragging;
+    return html`<div class="k-main">
+      <div class="k-main-shade"></div>
+      <div
+        class="k-main-tabs"
+        @pointerdown=${this.onDown}
+        @pointermove=${this.onMove}
+        @pointerup=${this.onUp}
+        @pointercancel=${this.onUp}
+        @click=${{ handleEvent: this.onClickCapture, capture: true }}
+      >
+        <div
+          class="k-main-track ${this.drag?.horizontal ? '' : 'k-animate'}"
+          style="transform:translateX(calc(${-selected * 100}% + ${pull}px))"
+        >
+          ${this.pages.map(
+            (h, i) => html`<div class="k-main-slot" data-tab=${tabLabels[i]!} ?inert=${i !== selected}>
+              ${h ?? nothing}
+            </div>`,
+          )}
+        </div>
+      </div>
+      ${this.header()} ${this.tabBar(selected)}
+    </div>`;
+  }
+}
