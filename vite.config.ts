@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bundledLicenses } from './tools/bundled-licenses.ts';
 
 export default defineConfig({
   build: {
@@ -9,6 +10,8 @@ export default defineConfig({
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   plugins: [
+    // licenses.json for the licence page, from the packages the build bundles.
+    bundledLicenses(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

@@ -7,8 +7,8 @@ async function openCard(page: Page, text: string, screen: string): Promise<void>
   await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
 }
 
-// Waits for the app's main screen and the custom-workout road (shell, train tab).
-test.fixme('a combination with an own move is drawn into the custom workout', async ({ page }) => {
+
+test('a combination with an own move is drawn into the custom workout', async ({ page }) => {
   await stubPlatform(page, { voices: ['en-US'] });
   // An empty stored list: the one combination added below is the only one a workout can draw.
   await seedStore(page, { accept: true, version: '1.2.3', BCombisList: [] });
@@ -44,10 +44,10 @@ test.fixme('a combination with an own move is drawn into the custom workout', as
     what1: 'JAB', what2: 'CROSS', what3: 'Spinning Backfist', what4: '0', what5: '0', what6: '0', clength: 3,
   }]);
 
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await page.clock.runFor(700);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutsettings');
-  await page.getByRole('button', { name: 'Start' }).click();
+  await topScreen(page).getByRole('button', { name: 'Start' }).click();
   await page.clock.runFor(700);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
   await expect(page.locator('.k-player-preview')).toContainText('1-2-99');

@@ -1,0 +1,176 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { seedStore, stubPlatform, topScreen } from './stubs';
+
+const DAY = 24 * 60 * 60 * 1000;
+/** Mid-June, mid-morning: no clock change within the week in any zone. */
+const NOW = new Date('2025-06-17T09:00:00Z').getTime();
+
+/** Runs the page clock until `screen` is on top, then waits out its page transition. */
+async function waitFor(page: Page, screen: string, step = 250, timeout = 15_000): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(step);
+      return topScreen(page).getAttribute('data-screen');
+    }, { timeout })
+    .toBe(screen);
+  await page.clock.runFor(600);
+}
+
+/** Starts the app as a returning user (terms accepted, what-is-new seen) and waits for the main screen. */
+async function start(page: Page, store: Record<string, unknown> = {}): Promise<void> {
+  await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
+  await seedStore(page, { accept: true, version: '1.2.3', ...store });
+  // Addresses handed to the browser are recorded instead of opened.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url: string) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
+  await page.clock.runFor(2452);
+  await waitFor(page, 'newMain');
+}
+
+const tab = (page: Page, name: string) => page.locator(`k-screen[data-screen="${name}"]`);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function dayStates(page: Page): Promise<string[]> {
+  return tab(page, 'newTrainMain').locator('[data-day]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset['dayState']!));
+}
+async function goalTexts(page: Page): Promise<[string, string]> {
+  const t = tab(page, 'newTrainMain');
+  return [
+    (await t.locator('[data-goal-text="finished"]').textContent())!,
+    (await t.locator('[data-goal-text="time"]').textContent())!,
+  ];
+}
+
+/** Taps `target`, checks the page that opens and goes back to where it was. */
+async function opensPage(page: Page, target: Locator, screen: string): Promise<void> {
+  const from = await topScreen(page).getAttribute('data-screen');
+  await target.click();
+  await waitFor(page, screen);
+  await topScreen(page).locator('.k-back').first().click();
+  await waitFor(page, from!);
+}
+
+async function card(page: Page, title: string | RegExp): Promise<Locator> {
+  return topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
+}
+
+test('the train tab shows this week against the goals', async ({ page }) => {
+  await start(page, {
+    startDate: NOW - 10 * DAY,
+    dailyStats: ['{"daysSinceStart":10,"done":true,"time":30}', '{"daysSinceStart":7,"done":true,"time":45}'],
+  });
+  expect(await dayStates(page)).toEqual(['false', 'false', 'false', 'true', 'false', 'false', 'true']);
+  expect(await goalTexts(page)).toEqual([' - 2/4', ' - 75/240']);
+  const cards = tab(page, 'newTrainMain').locator('[data-day]');
+  await expect(cards.nth(6)).toHaveCSS('background-color', 'rgb(200, 230, 201)');
+  await expect(cards.nth(5)).toHaveCSS('background-color', 'rgb(255, 205, 210)');
+  await expect(cards.locator('.k-tabs-day-name')).toHaveText(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
+  // The header and the tab bar of the main screen leave the panel and the tiles free.
+  const frame = (await page.locator('.k-frame').boundingBox())!;
+  const firstCard = (await cards.first().boundingBox())!;
+  const lastTile = (await tab(page, 'newTrainMain').locator('.k-tabs-tile').last().boundingBox())!;
+  const tabBar = (await page.locator('.k-main-tabbar').boundingBox())!;
+  expect(firstCard.y).toBeGreaterThanOrEqual(frame.y + 0.17 * frame.height);
+  expect(lastTile.y + lastTile.height).toBeLessThanOrEqual(tabBar.y);
+});
+
+test('a workout finished inside the boxing hub shows on the train tab once the hub is left', async ({ page }) => {
+  test.setTimeout(120_000);
+  await start(page, { startDate: NOW - 3 * DAY });
+  expect(await goalTexts(page)).toEqual([' - 0/4', ' - 0/240']);
+  await (await card(page, 'Boxing')).click();
+  await waitFor(page, 'boxing3');
+  await (await card(page, 'Workouts')).click();
+  await waitFor(page, 'boxingWorkoutsHome');
+  await (await card(page, 'Easy workouts')).click();
+  await waitFor(page, 'easyboxing');
+  await page.clock.runFor(2000);
+  await topScreen(page).getByRole('button', { name: /^Starter/ }).first().click();
+  await waitFor(page, 'workoutstry2');
+  await waitFor(page, 'workoutsend', 10_000, 60_000);
+  // The end screen's arrow goes back to the workout home, then back twice to the tab.
+  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await waitFor(page, 'boxingWorkoutsHome');
+  await topScreen(page).locator('.k-back').first().click();
+  await waitFor(page, 'boxing3');
+  // Only leaving the hub the tab opened works the week out again.
+  expect(await dayStates(page)).toEqual(Array(7).fill('yet'));
+  await topScreen(page).locator('.k-back').first().click();
+  await waitFor(page, 'newMain');
+  expect(await dayStates(page)).toEqual(['false', 'false', 'false', 'false', 'false', 'false', 'true']);
+  expect(await goalTexts(page)).toEqual([' - 1/4', ' - 8/240']);
+});
+
+test('every tile, card and entry of the tabs, the hubs and the info screen opens something', async ({ page }) => {
+  test.setTimeout(120_000);
+  await start(page);
+  const train = tab(page, 'newTrainMain');
+
+  // Train tab: the week panel, the three tiles and what each hub leads to.
+  await opensPage(page, train.locator('[data-day="0"]'), 'activityPage');
+  const hubs: Array<[string, string, Array<[string | RegExp, string]>]> = [
+    ['Muay Thai', 'muaythai3', [['Workouts', 'muayWorkoutsHome'], ['Basics', 'basicsmt'], ['Combinations', 'combinationsmt'], ['Drills', 'drillshome']]],
+    ['Boxing', 'boxing3', [['Workouts', 'boxingWorkoutsHome'], ['Basics', 'basics'], ['Combinations', 'combinations'], ['Drills', 'drillshome']]],
+    ['Train', 'train3', [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome'], ['Footwork', 'footwork'], ['Full Training', 'fulltraining']]],
+  ];
+  for (const [tile, hub, cards] of hubs) {
+    await (await card(page, tile)).click();
+    await waitFor(page, hub);
+    for (const [title, screen] of cards) await opensPage(page, await card(page, title), screen);
+    if (hub !== 'train3') {
+      await (await card(page, 'Video Courses')).click();
+      await expect(page.locator('.k-dialog')).toHaveText('Coming soon');
+      await page.locator('.k-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+      await expect(page.locator('.k-dialog')).toHaveCount(0);
+      await expect(topScreen(page)).toHaveAttribute('data-screen', hub);
+    }
+    await topScreen(page).locator('.k-back').first().click();
+    await waitFor(page, 'newMain');
+  }
+
+  // Games tab.
+  await page.getByRole('tab', { name: 'Games' }).click();
+  await page.clock.runFor(600);
+  for (const [title, screen] of [['Power', 'power'], ['Reaction', 'dodge'], ['Cognitive', 'coordinative'], ['Fight IQ', 'virtualBoxingHome']]) {
+    await opensPage(page, tab(page, 'newGamesMain').locator('.k-menucard', { hasText: title! }), screen!);
+  }
+
+  // Tips tab; the motivation card hands one of the videos to the browser.
+  await page.getByRole('tab', { name: 'Tips' }).click();
+  await page.clock.runFor(600);
+  const tips = tab(page, 'newTipsMain');
+  for (const [title, screen] of [['Tips', 'articleHome'], ['Activity', 'activityPage'], ['Routines', 'weekplanHome']]) {
+    await opensPage(page, tips.locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: new RegExp(`^${title}$`) }) }), screen!);
+  }
+  await tips.locator('.k-menucard', { hasText: 'Motivation' }).click();
+  await expect.poll(() => opened(page)).toHaveLength(1);
+  expect((await opened(page))[0]).toMatch(/^https:\/\//);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'newMain');
+
+  // Info screen: the licence page lists the bundled libraries; the outside pages go to the browser.
+  await page.getByRole('button', { name: 'Info' }).click();
+  await waitFor(page, 'infos3');
+  await (await card(page, 'Licenses')).click();
+  await waitFor(page, 'LicensePage');
+  await expect(topScreen(page).locator('.k-tabs-license-name', { hasText: /^lit$/ })).toHaveCount(1);
+  await topScreen(page).locator('.k-tabs-license', { hasText: 'canvas-confetti' }).locator('summary').click();
+  await expect(topScreen(page).locator('.k-tabs-license[open] .k-tabs-license-text')).toContainText('ISC');
+  await topScreen(page).locator('.k-back').first().click();
+  await waitFor(page, 'infos3');
+  await opensPage(page, await card(page, 'Legal Notice'), 'impressum');
+  await opensPage(page, await card(page, 'Statistics'), 'statistics');
+  await (await card(page, 'Privacy Policy')).click();
+  await (await card(page, 'Terms of Use')).click();
+  await topScreen(page).getByRole('button', { name: /Torvalo/ }).click();
+  await expect.poll(async () => (await opened(page)).length).toBe(4);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'infos3');
+});

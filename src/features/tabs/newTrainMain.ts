@@ -1,0 +1,269 @@
+// The train tab: the middle page of the main screen and the one it opens on. At the top
+// this week's panel (the last seven days, done or missed, and the two weekly goals),
+// under it the tiles to the Muay Thai, boxing and train hubs. Whenever a page the tab
+// opened is closed again, the week is worked out afresh from the store, so a workout
+// finished or a goal changed meanwhile shows at once.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { Screen, State } from '../../app/Screen';
+import { activityPlanner, type dailyStats } from '../../core/activityPlanner';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
+import { progressBar } from '../../ui/progressBar';
+import { reveal } from '../../ui/reveal';
+import { activityPage } from '../planner/activityPage';
+import { boxing3 } from './boxing3';
+import { fitSize } from './cards';
+import { muaythai3 } from './muaythai3';
+import { tabIcon } from './tabIcons';
+import { train3 } from './train3';
+import './tabs.css';
+
+export type DayState = 'yet' | 'true' | 'false';
+
+export const defaultFinishedWorkoutsGoal = 4;
+export const defaultWorkoutTimeGoal = 240;
+
+/**
+ * A weekly goal from the store. The goals editor keeps both at 1 or more; anything else
+ * found there (absent, 0, negative) reads as the default, so a goal never divides by 0.
+ */
+export function weeklyGoal(key: 'weeklyFinishedWorkoutsGoal' | 'weeklyWorkoutTimeGoal'): number {
+  const fallback = key === 'weeklyFinishedWorkoutsGoal' ? defaultFinishedWorkoutsGoal : defaultWorkoutTimeGoal;
+  const v = UserPreferences.preferences.getInt(key);
+  return v !== null && v >= 1 ? v : fallback;
+}
+
+/** Rounds to the nearest integer, halves away from zero. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** `value` of `goal` in whole percent; not capped, so a week beyond the goal exceeds 100. */
+export function goalPercent(value: number, goal: number): number {
+  return goal >= 1 ? roundHalfAway((value / goal) * 100) : 0;
+}
+
+/** Font size of the time row: smaller as the numbers reach four digits. */
+export function timeRowFontSize(minutes: number, goal: number): number {
+  const big = (n: number) => n >= 1000;
+  if (!big(minutes) && !big(goal)) return 14;
+  if (big(minutes) && big(goal)) return 10.5;
+  return 11;
+}
+
+/** The calendar day `k` days before `now` (noon, so no clock change moves it). */
+export function daysBefore(now: Date, k: number): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - k, 12);
+}
+
+function sameCalendarDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** Font sizes in the app's logical units (the layout is at most 480 wide). */
+const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
+
+const dayColours: Record<DayState, string> = { true: '#c8e6c9', false: '#ffcdd2', yet: '#e0e0e0' };
+
+export class newTrainMain extends Screen {
+  createState() {
+    return new _newTrainMainState();
+  }
+}
+
+export class _newTrainMainState extends State<newTrainMain> {
+  /** The activity log as last read, in stored order (the record written last first). */
+  dailyStatsList: dailyStats[] = [];
+  sixDaysAgo: DayState = 'yet';
+  fiveDaysAgo: DayState = 'yet';
+  fourDaysAgo: DayState = 'yet';
+  threeDaysAgo: DayState = 'yet';
+  twoDaysAgo: DayState = 'yet';
+  yesterday: DayState = 'yet';
+  today: DayState = 'yet';
+  /** The moment the week was last worked out for (its "today"). */
+  now: Date = new Date(platform.dates.now());
+  /** Whole days from day 0 of the log to `now`. */
+  todayIndex = 0;
+  /** Days of the week that have a log record (0 to 7). */
+  finishedDays = 0;
+  /** Minutes of those records added up. */
+  minutesThisWeek = 0;
+  /** True once the week was worked out. */
+  private weekShown = false;
+
+  override initState() {
+    this.loadData();
+    const prefs = UserPreferences.preferences;
+    if (prefs.getInt('startDate') === null) void prefs.setInt('startDate', Math.trunc(platform.dates.now()));
+    if (this.dailyStatsList.length > 0) this.showThisWeek();
+    // An app left open overnight moves on to the new day.
+    this.every(60_000, () => {
+      if (sameCalendarDay(new Date(platform.dates.now()), this.now)) return;
+      if (this.weekShown || this.dailyStatsList.length > 0) this.showThisWeek();
+      else this.setState(() => (this.now = new Date(platform.dates.now())));
+    });
+  }
+
+  /** Reloads the activity log from the store; an absent log leaves the list as it was. */
+  loadData(): void {
+    if (UserPreferences.preferences.getStringList('dailyStats') === null) return;
+    const log = new activityPlanner();
+    log.loadData();
+    this.setState(() => (this.dailyStatsList = log.dailyStatsList));
+  }
+
+  /** Works out the last seven days against the log, with today taken afresh. */
+  showThisWeek(): void {
+    this.loadData();
+    this.now = new Date(platform.dates.now());
+    this.finishedDays = 0;
+    this.minutesThisWeek = 0;
+    const startMs = UserPreferences.preferences.getInt('startDate');
+    const day0 = startMs === null ? this.now : new Date(startMs);
+    this.todayIndex = activityPlanner.daysBetween(day0, this.now);
+    const states: DayState[] = [];
+    for (let k = 0; k <= 6; k++) {
+      const day = this.todayIndex - k;
+      // A day counts once; of two records for it the one written last (nearer the front) counts.
+      const rec = this.dailyStatsList.find((r) => r.daysSinceStart === day);
+      if (!rec) {
+        states.push(k === 0 ? 'yet' : 'false');
+      } else {
+        states.push('true');
+        this.finishedDays += 1;
+        this.minutesThisWeek += rec.time;
+      }
+    }
+    [this.today, this.yesterday, this.twoDaysAgo, this.threeDaysAgo, this.fourDaysAgo, this.fiveDaysAgo, this.sixDaysAgo] =
+      states as [DayState, DayState, DayState, DayState, DayState, DayState, DayState];
+    this.weekShown = true;
+    this.setState();
+  }
+
+  /** The state of the day `k` days before today. */
+  dayState(k: number): DayState {
+    return [this.today, this.yesterday, this.twoDaysAgo, this.threeDaysAgo, this.fourDaysAgo, this.fiveDaysAgo, this.sixDaysAgo][k]!;
+  }
+
+  /** Opens a page from the tab and works the week out again when it is closed. */
+  private async openFromTab(screen: Screen, onOpened?: () => void): Promise<void> {
+    const closed = Navigator.push(new FadePageRoute(screen));
+    // A push the page stack ignored (a second tap during a transition) changes nothing.
+    if (Navigator.top === screen) onOpened?.();
+    await closed;
+    if (this.mounted) this.showThisWeek();
+  }
+
+  private openHistory = () => void this.openFromTab(new activityPage());
+
+  private dayCard(k: number): TemplateResult {
+    const state = this.dayState(k);
+    const date = daysBefore(this.now, k);
+    const symbol = state === 'true' ? tabIcon('check', unit(28), '#9e9e9e') : state === 'false' ? tabIcon('cross', unit(28), '#9e9e9e') : nothing;
+    const colour = dayColours[state] ?? dayColours.yet;
+    return reveal(
+      200 + 25 * (6 - k),
+      html`<div class="k-tabs-daycol">
+        <div class="k-tabs-day" role="button" data-day=${k} data-day-state=${state}
+          style="background:${colour};box-shadow:0 2px 8px ${colour}" @click=${this.openHistory}>
+          <span class="k-tabs-day-name" style="font-size:${unit(18)}">${platform.dates.weekdayShort(date, 'en-US')}</span>
+          <span class="k-tabs-day-date" style="font-size:${unit(18)}">${String(date.getDate())}</span>
+          <span class="k-tabs-day-symbol">${symbol}</span>
+        </div>
+        ${k === 0 ? html`<div class="k-tabs-today-mark"></div>` : html`<div class="k-tabs-day-gap"></div>`}
+      </div>`,
+    );
+  }
+
+  private goalRow(label: string, percent: number, text: string, size: number, name: string, delayMs: number): TemplateResult {
+    return reveal(
+      delayMs,
+      html`<div class="k-tabs-goal">
+        <span class="k-tabs-goal-label" style="font-size:${unit(14)}" @click=${this.openHistory}>${label}:</span>
+        <div class="k-tabs-goal-row">
+          <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
+            ${progressBar(percent, 100, { track: '#e0e0e0', fill: '#c8e6c9', width: '70cqw', height: '18px', animateMs: 1100 })}
+          </span>
+          <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${unit(size)}" @click=${this.openHistory}>${text}</span>
+        </div>
+      </div>`,
+    );
+  }
+
+  private tile(o: {
+    title: string;
+    subtitle: string;
+    picture: string;
+    fill: number;
+    side: 'left' | 'right';
+    delayMs: number;
+    onTap: () => void;
+  }): TemplateResult {
+    const fill = css(o.fill);
+    return reveal(
+      o.delayMs,
+      html`<button class="k-menucard k-tabs-tile"
+        style="background:${fill};box-shadow:0 2px 10px ${fill};margin-${o.side}:30px" @click=${o.onTap}>
+        ${reveal(o.delayMs + 125, html`<img src=${o.picture} alt="" />`, 'position:absolute;right:0;bottom:0;width:25cqw;height:100%;pointer-events:none')}
+        <span class="k-menucard-text">
+          <span class="k-menucard-title" style="font-size:${unit(fitSize(o.title, 40, 0.48))};color:${css(colorScheme.colorTextH)}">${o.title}</span>
+          <span class="k-menucard-rule"></span>
+          <span class="k-menucard-subtitle" style="font-size:${unit(fitSize(o.subtitle, 15, 0.45, 2))};color:${css(colorScheme.colorTextS)};-webkit-line-clamp:2">${o.subtitle}</span>
+        </span>
+      </button>`,
+      'display:flex;justify-content:center',
+    );
+  }
+
+  build() {
+    const g1 = weeklyGoal('weeklyFinishedWorkoutsGoal');
+    const g2 = weeklyGoal('weeklyWorkoutTimeGoal');
+    const c = colorScheme;
+    return html`<div class="k-tabpage k-tabs-train">
+      <div class="k-tabs-headroom"></div>
+      <div class="k-tabs-week">
+        <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>
+        ${this.goalRow(tr('Weekly Finished Workouts'), goalPercent(this.finishedDays, g1), ` - ${this.finishedDays}/${g1}`, 14, 'finished', 450)}
+        ${this.goalRow(tr('Weekly Workout Time'), goalPercent(this.minutesThisWeek, g2), ` - ${this.minutesThisWeek}/${g2}`,
+          timeRowFontSize(this.minutesThisWeek, g2), 'time', 550)}
+      </div>
+      ${reveal(650, html`<div class="k-tabs-divider"></div>`, 'display:flex;justify-content:center')}
+      <div class="k-tabs-tiles">
+        ${this.tile({
+          title: tr('Muay Thai'),
+          subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
+          picture: 'assets/audios/greenkick.png',
+          fill: c.color1,
+          side: 'left',
+          delayMs: 775,
+          onTap: () => void this.openFromTab(new muaythai3(), () => (globals.sportEnd = 'muaythai')),
+        })}
+        ${this.tile({
+          title: tr('Boxing'),
+          subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
+          picture: 'assets/audios/greenscreentry.png',
+          fill: c.color2,
+          side: 'right',
+          delayMs: 1025,
+          onTap: () => void this.openFromTab(new boxing3(), () => (globals.sportEnd = 'boxing')),
+        })}
+        ${this.tile({
+          title: tr('Train'),
+          subtitle: tr('Timer, Running, Strength, Full Training, Footwork'),
+          picture: 'assets/audios/greenstrong.png',
+          fill: c.color3,
+          side: 'left',
+          delayMs: 1275,
+          onTap: () => void this.openFromTab(new train3()),
+        })}
+      </div>
+    </div>`;
+  }
+}

@@ -1,0 +1,82 @@
+// The shared view of the boxing and Muay Thai hubs: header with the sport's title and
+// five cards (workouts, basics, video courses, combinations, drills).
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import type { Screen, State } from '../../app/Screen';
+import { colorScheme } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { cardColumn } from '../../ui/menuCard';
+import { tabCards } from './cards';
+import { showComingSoon } from './comingSoon';
+
+export interface SectionTargets {
+  title: string;
+  workouts: () => Screen;
+  basics: () => Screen;
+  combinations: () => Screen;
+  drills: () => Screen;
+  /** Lines the video-courses subtitle may take. */
+  coursesLines: number;
+}
+
+export function pushFade(screen: Screen): void {
+  void Navigator.push(new FadePageRoute(screen));
+}
+
+/** Shows the coming-soon notice; leaving the page (back gesture) closes it too. */
+export function comingSoonFrom(state: State): void {
+  const handle = showComingSoon();
+  state.onDispose(() => handle.close());
+}
+
+export function sectionHubView(t: SectionTargets, onComingSoon: () => void): TemplateResult {
+  const c = colorScheme;
+  const cards = tabCards([
+    {
+      title: tr('Workouts'),
+      subtitle: tr('Smart virtual voice coach with pre-made or random workouts'),
+      icon: 'glove',
+      fill: c.color1,
+      delayMs: 100,
+      onTap: () => pushFade(t.workouts()),
+    },
+    {
+      title: tr('Basics'),
+      subtitle: tr('Learn the basics by watching videos and using sensors'),
+      icon: 'lineChart',
+      fill: c.color2,
+      delayMs: 200,
+      onTap: () => pushFade(t.basics()),
+    },
+    {
+      title: `${tr('Video')} ${tr('Courses')}`,
+      subtitle: tr('Do courses to improve or start your journey'),
+      icon: 'videoCollection',
+      fill: c.color3,
+      delayMs: 300,
+      subtitleLines: t.coursesLines,
+      onTap: onComingSoon,
+    },
+    {
+      title: tr('Combinations'),
+      subtitle: tr('Learn combinations with a smart virtual voice coach in your own pace'),
+      icon: 'gloveOutlined',
+      fill: c.color4,
+      delayMs: 400,
+      subtitleLines: 3,
+      onTap: () => pushFade(t.combinations()),
+    },
+    {
+      title: tr('Drills'),
+      subtitle: tr('Do some drills for conditioning and getting stronger'),
+      icon: 'star',
+      fill: c.color5,
+      delayMs: 500,
+      onTap: () => pushFade(t.drills()),
+    },
+  ]);
+  return pageFrame(html`${screenHeader({ title: tr(t.title) })}${cardColumn(cards)}`);
+}

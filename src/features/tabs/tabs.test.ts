@@ -1,0 +1,176 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Screen } from '../../app/Screen';
+import { globals } from '../../core/globals';
+import { setTranslationTable } from '../../core/i18n';
+import { privacyPolicyAddress, socialMediaAddress, termsOfUseAddress } from '../../config/links';
+import { usePlatform } from '../../platform';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { boxing3 } from './boxing3';
+import { infos3 } from './infos3';
+import { muaythai3 } from './muaythai3';
+import { newGamesMain } from './newGamesMain';
+import { newTipsMain } from './newTipsMain';
+import { train3 } from './train3';
+
+beforeEach(() => {
+  usePlatform({ licenses: { load: async () => [] } });
+});
+
+/** Taps each card in turn and checks the page it opens; each page is closed again. */
+async function opensEach(kit: Kit, cards: ReadonlyArray<readonly [string, string]>): Promise<void> {
+  const first = kit.top();
+  for (const [label, target] of cards) {
+    await kit.open(label);
+    expect(kit.top(), label).toBe(target);
+    await kit.back();
+    await kit.advance(400);
+    expect(kit.top()).toBe(first);
+  }
+}
+
+describe.each([
+  ['newGamesMain', () => new newGamesMain(), [['Power', 'power'], ['Reaction', 'dodge'], ['Cognitive', 'coordinative'], ['Fight IQ', 'virtualBoxingHome']]],
+  ['newTipsMain', () => new newTipsMain(), [['Tipps', 'articleHome'], ['Activity', 'activityPage'], ['Routines', 'weekplanHome']]],
+  ['boxing3', () => new boxing3(), [['Workouts', 'boxingWorkoutsHome'], ['Basics', 'basics'], ['Combinations', 'combinations'], ['Drills', 'drillshome']]],
+  ['muaythai3', () => new muaythai3(), [['Workouts', 'muayWorkoutsHome'], ['Basics', 'basicsmt'], ['Combinations', 'combinationsmt'], ['Drills', 'drillshome']]],
+  ['train3', () => new train3(), [['Timer', 'timer3'], ['Laufen', 'runninghome'], ['Strength', 'strengthhome'], ['Footwork', 'footwork'], ['Full Training', 'fulltraining']]],
+  ['infos3', () => new infos3(), [['Licenses', 'LicensePage'], ['Legal Notice', 'impressum'], ['Statistics', 'statistics']]],
+] as Array<[string, () => Screen, Array<[string, string]>]>)('%s', (_name, make, cards) => {
+  it('each card opens its screen and changes no hand-off variable or stored key', async () => {
+    const kit = await mountScreen(make(), { store: { accept: true } });
+    const before = JSON.stringify(globals);
+    await opensEach(kit, cards);
+    expect(JSON.stringify(globals)).toBe(before);
+    expect([...kit.fakes.store.data.keys()]).toEqual(['accept']);
+  });
+});
+
+describe('section hubs', () => {
+  it.each([
+    ['boxing3', () => new boxing3(), 'Boxing'],
+    ['muaythai3', () => new muaythai3(), 'Muay Thai'],
+  ] as Array<[string, () => Screen, string]>)('%s: video courses show the coming-soon notice until the backdrop is tapped', async (_n, make, title) => {
+    const kit = await mountScreen(make());
+    expect(kit.text()).toContain(title);
+    await kit.tap('Video Courses');
+    expect(kit.text()).toContain('Coming soon');
+    document.querySelector<HTMLElement>('.k-dialog-backdrop')!.click();
+    await kit.settle();
+    expect(kit.text()).not.toContain('Coming soon');
+    await kit.tap('Video Courses');
+    expect(kit.text()).toContain('Coming soon');
+    expect(kit.names()).toHaveLength(1);
+  });
+
+  it('builds the courses title from two lookups', async () => {
+    const kit = await mountScreen(new boxing3());
+    setTranslationTable([['Video', 'Vidéo'], ['Courses', 'Cours'], ['Video Courses', 'never']]);
+    (document.querySelector('k-screen') as unknown as { state: { setState(): void } }).state.setState();
+    await kit.settle();
+    expect(kit.text()).toContain('Vidéo Cours');
+    expect(kit.text()).not.toContain('never');
+  });
+
+  it('closes an open notice when the hub is left by the back gesture', async () => {
+    const kit = await mountScreen(new newGamesMain());
+    await kit.advance(600);
+    const { Navigator } = await import('../../app/Navigator');
+    const { FadePageRoute } = await import('../../app/routes');
+    void Navigator.push(new FadePageRoute(new muaythai3()));
+    await kit.advance(600);
+    await kit.tap('Video Courses');
+    expect(document.querySelector('.k-dialog')).not.toBeNull();
+    await kit.back();
+    expect(kit.top()).toBe('newGamesMain');
+    expect(document.querySelector('.k-dialog')).toBeNull();
+  });
+});
+
+describe('outside addresses', () => {
+  it('the motivation card shuffles the videos and opens the first one', async () => {
+    const kit = await mountScreen(new newTipsMain());
+    const original = [...globals.motivationvids];
+    // Each draw picks the first place: the list is reordered.
+    kit.fakes.random.values.push(...Array(27).fill(0));
+    await kit.tap('Motivation');
+    expect(globals.motivationvids).toHaveLength(28);
+    expect([...globals.motivationvids].sort()).toEqual([...original].sort());
+    expect(globals.motivationvids).not.toEqual(original);
+    expect(kit.fakes.links.opened).toEqual([globals.motivationvids[0]]);
+    expect(kit.top()).toBe('newTipsMain');
+  });
+
+  it('logs "Try in your browser: " and the address when it cannot be opened, and shows nothing', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const kit = await mountScreen(new newTipsMain());
+    kit.fakes.links.canOpen = false;
+    await kit.tap('Motivation');
+    await kit.settle();
+    expect(kit.fakes.links.opened).toEqual([]);
+    const logged = errors.mock.calls.map((c) => String((c[0] as Error).message));
+    expect(logged).toEqual([`Try in your browser: ${globals.motivationvids[0]}`]);
+    expect(kit.text()).not.toContain('Try in your browser');
+  });
+
+  it.each([
+    ['brand button', '- Torvalo', socialMediaAddress],
+    ['privacy card', 'Privacy Policy', privacyPolicyAddress],
+    ['terms card', 'Terms of Use', termsOfUseAddress],
+  ])('the info screen %s opens its address', async (_what, label, address) => {
+    const kit = await mountScreen(new infos3());
+    await kit.tap(label);
+    await kit.settle();
+    expect(kit.fakes.links.opened).toEqual([address]);
+    expect(kit.names()).toEqual(['infos3']);
+  });
+
+  it('the info screen translates only the texts it should', async () => {
+    const kit = await mountScreen(new infos3());
+    setTranslationTable([
+      ['Licenses', 'Lizenzen'], ['Legal Notice', 'Impressum'], ['Statistics', 'Statistik'],
+      ['View the legal notice', 'X1'], ['Privacy Policy', 'X2'], ['Terms of Use', 'X3'], ['View the terms of use', 'X4'],
+    ]);
+    (document.querySelector('k-screen') as unknown as { state: { setState(): void } }).state.setState();
+    await kit.settle();
+    const text = kit.text();
+    for (const t of ['Lizenzen', 'Impressum', 'Statistik', 'View the legal notice', 'Privacy Policy', 'Terms of Use', 'View the terms of use', '- Torvalo']) {
+      expect(text).toContain(t);
+    }
+    expect(text).not.toMatch(/X\d/);
+  });
+});
+
+describe('licence page', () => {
+  it('lists the bundled libraries with their licence texts and no app name', async () => {
+    usePlatform({
+      licenses: {
+        load: async () => [
+          { name: 'lit', version: '3.3.3', license: 'BSD-3-Clause', text: 'Copyright Google <b>LLC</b>' },
+          { name: 'canvas-confetti', version: '1.9.4', license: 'ISC', text: 'ISC License' },
+        ],
+      },
+    });
+    const kit = await mountScreen(new infos3());
+    await kit.open('Licenses');
+    expect(kit.top()).toBe('LicensePage');
+    const names = [...document.querySelectorAll('.k-tabs-license-name')].map((e) => e.textContent);
+    expect(names).toEqual(['canvas-confetti', 'lit']);
+    expect(kit.text()).toContain('Copyright Google <b>LLC</b>');
+    expect(kit.text()).not.toContain('KORVELD');
+  });
+});
+
+describe('English translation table', () => {
+  it('gives English for every German key of the app', async () => {
+    const { tableFromJson } = await import('../../platform/translations');
+    const en = tableFromJson((await import('../../../public/assets/i18n/en.json')).default);
+    expect(Object.fromEntries(en)).toEqual({
+      Tipps: 'Tips',
+      Laufen: 'Running',
+      'Pause: Die Pause zwischen Runden wird x Sekunden lang sein.': 'Pause: The break between rounds will be x seconds long.',
+      Zeit: 'Time',
+      'Kombination bis zur Pause': 'Combination until the break',
+      'Kombinationen bis zur Pause': 'Combinations until the break',
+    });
+  });
+});
