@@ -8,7 +8,7 @@ export default defineConfig({
     // Screen class names are shown on every page as data-screen: keep them through minification.
     rolldownOptions: { output: { keepNames: true } },
   },
-  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4173, strictPort: true },
   plugins: [
     // licenses.json for the licence page, from the packages the build bundles.
     bundledLicenses(),
