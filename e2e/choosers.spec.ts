@@ -1,21 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore, stubPlatform, topScreen } from './stubs';
+import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
 
-async function openCard(page: Page, text: string, screen: string): Promise<void> {
-  await page.locator('.k-stack > k-screen:not([data-closing])').last().getByText(text, { exact: true }).first().click();
-  await page.clock.runFor(700);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
-}
+const openCard = (page: Page, text: string, screen: string) =>
+  openScreen(page, topScreen(page).getByText(text, { exact: true }).first(), screen);
 
 
 test('a combination with an own move is drawn into the custom workout', async ({ page }) => {
   await stubPlatform(page, { voices: ['en-US'] });
   // An empty stored list: the one combination added below is the only one a workout can draw.
-  await seedStore(page, { accept: true, version: '1.2.3', BCombisList: [] });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'newMain');
+  await startApp(page, { BCombisList: [] });
 
   await openCard(page, 'Boxing', 'boxing3');
   await openCard(page, 'Workouts', 'boxingWorkoutsHome');
@@ -44,11 +37,7 @@ test('a combination with an own move is drawn into the custom workout', async ({
     what1: 'JAB', what2: 'CROSS', what3: 'Spinning Backfist', what4: '0', what5: '0', what6: '0', clength: 3,
   }]);
 
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
-  await page.clock.runFor(700);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutsettings');
-  await topScreen(page).getByRole('button', { name: 'Start' }).click();
-  await page.clock.runFor(700);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  await openScreen(page, 'Back', 'workoutsettings');
+  await openScreen(page, 'Start', 'workoutstry2');
   await expect(page.locator('.k-player-preview')).toContainText('1-2-99');
 });

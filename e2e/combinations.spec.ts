@@ -1,21 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore, spoken, stubPlatform, topScreen } from './stubs';
-
-async function waitFor(page: Page, screen: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return topScreen(page).getAttribute('data-screen');
-    }, { timeout: 15_000 })
-    .toBe(screen);
-  // Let the page transition finish before the next tap.
-  await page.clock.runFor(600);
-}
-
-async function open(page: Page, label: string | RegExp, screen: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: label }).first().click();
-  await waitFor(page, screen);
-}
+import { openScreen as open, spoken, startApp, stubPlatform, topScreen, waitForScreen as waitFor } from './stubs';
 
 /** Counts the speech engine's cancels (the stub records phrases only). */
 async function countCancels(page: Page): Promise<void> {
@@ -43,10 +27,8 @@ async function drill(page: Page, ms: number): Promise<Array<[number, string]>> {
   return (await spoken(page)).slice(before).map((s) => [s.at - t0, s.text]);
 }
 
-async function toSport(page: Page, tile: string): Promise<void> {
-  await page.clock.install();
-  await page.goto('/');
-  await waitFor(page, 'newMain');
+async function toSport(page: Page, tile: string, store: Record<string, unknown> = {}): Promise<void> {
+  await startApp(page, store);
   await open(page, new RegExp(`^${tile}`), tile === 'Boxing' ? 'boxing3' : 'muaythai3');
   await open(page, /^Combinations/, tile === 'Boxing' ? 'combinations' : 'combinationsmt');
 }
@@ -57,7 +39,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a boxing lesson card drills its combination by voice; leaving silences it', async ({ page }) => {
-  await seedStore(page, { accept: true, version: '1.2.3' });
   await toSport(page, 'Boxing');
 
   await open(page, '1-2-3', 'combinationstry');
@@ -81,8 +62,7 @@ test('a boxing lesson card drills its combination by voice; leaving silences it'
 });
 
 test('a Muay Thai lesson card plays the moves of the stored stance', async ({ page }) => {
-  await seedStore(page, { accept: true, version: '1.2.3', userStance: 'southpaw' });
-  await toSport(page, 'Muay Thai');
+  await toSport(page, 'Muay Thai', { userStance: 'southpaw' });
 
   await open(page, '1-2-8', 'combinationstry');
   const said = await drill(page, 3000);

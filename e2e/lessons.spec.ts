@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openScreen as open, seedStore, stubPlatform, topScreen, waitForScreen as waitFor } from './stubs';
+import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen as waitFor } from './stubs';
 
 /** The boxing lesson hub, reached as a user does: main screen (train tab), boxing tile, Basics. */
-async function openBoxingBasics(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitFor(page, 'newMain');
+async function openBoxingBasics(page: Page, store: Record<string, unknown>): Promise<void> {
+  await startApp(page, store);
   await open(page, /^Boxing/, 'boxing3');
   await open(page, /^Basics/, 'basics');
 }
@@ -30,9 +29,7 @@ const verdicts = (page: Page) => topScreen(page).locator('.k-practice-line');
 
 test('a southpaw watches the jab mirrored, then has the jab judged from the motion sensors', async ({ page }) => {
   await stubPlatform(page);
-  await seedStore(page, { accept: true, version: '1.2.3', userStance: 'southpaw' });
-  await page.clock.install();
-  await openBoxingBasics(page);
+  await openBoxingBasics(page, { userStance: 'southpaw' });
 
   await open(page, /^Jab/, 'jab4');
   await expect(topScreen(page)).toContainText('Showcase');

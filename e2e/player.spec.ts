@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
 import type { PremadeRecord } from '../src/features/workouts/premade/types';
-import { seedStore, spoken, stubPlatform, topScreen } from './stubs';
+import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
 function plannedSpeech(records: readonly PremadeRecord[], breakSeconds: number): { at: number; text: string }[] {
@@ -36,23 +36,15 @@ function movesOf(records: readonly PremadeRecord[]): number {
     .reduce((sum, r) => sum + Math.max(2, r.combilengthja) * (r.repeat + 1), 0);
 }
 
-async function open(page: Page, label: string, screen: string): Promise<void> {
-  // A tap while the page is still fading in is taken for a double tap and ignored.
-  await page.waitForTimeout(700);
-  await topScreen(page).getByText(label, { exact: true }).first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
-}
+const open = (page: Page, label: string, screen: string) =>
+  openScreen(page, topScreen(page).getByText(label, { exact: true }).first(), screen);
 
 test('a premade workout is spoken on time from the intro to the end screen, and its totals are kept', async ({ page }) => {
   test.setTimeout(60_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
-  await seedStore(page, { accept: true, version: '1.2.3' });
-  await page.clock.install();
-  await page.goto('/');
-
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'newMain', { timeout: 10_000 });
+  await startApp(page);
   await open(page, 'Boxing', 'boxing3');
   await open(page, 'Workouts', 'boxingWorkoutsHome');
   await open(page, 'Easy workouts', 'easyboxing');

@@ -1,21 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { stubPlatform, topScreen } from './stubs';
-
-async function waitFor(page: Page, screen: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return topScreen(page).getAttribute('data-screen');
-    }, { timeout: 15_000 })
-    .toBe(screen);
-  // Let the page transition finish before the next tap.
-  await page.clock.runFor(600);
-}
-
-async function open(page: Page, label: string | RegExp, screen: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: label }).first().click();
-  await waitFor(page, screen);
-}
+import { openScreen as open, stubPlatform, topScreen, waitForScreen as waitFor } from './stubs';
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { seedStore, stubPlatform, topScreen } from './stubs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openScreen, seedStore, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const WELCOME = 'Welcome to the new update!';
 
@@ -11,13 +11,6 @@ async function startPaused(page: Page): Promise<void> {
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
   // The next pages' code has arrived, so only the clock holds the splash back.
   await page.waitForLoadState('networkidle');
-}
-
-/** Taps and lets the page transition finish. */
-async function tapAndWait(page: Page, target: ReturnType<Page['locator']>, screen: string): Promise<void> {
-  await target.click();
-  await page.clock.runFor(700);
-  await expect(topScreen(page)).toHaveAttribute('data-screen', screen);
 }
 
 const top = (page: Page) => topScreen(page);
@@ -57,51 +50,34 @@ test('an accepted user without a version sees the what-is-new dialog 2200 ms aft
   expect(await page.evaluate(() => localStorage.getItem('version'))).toBe('"1.2.3"');
 });
 
-test('settings, stance, help, totals and imprint open and close by back arrow and browser back', async ({ page }) => {
-  await seedStore(page, { accept: true, version: '1.2.3', zeitDone: 3_723_000, workoutsDone: 3 });
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(3000);
-  await expect(top(page)).toHaveAttribute('data-screen', 'newMain');
-  const back = () => top(page).getByRole('button', { name: 'Back' }).first();
-
-  // Settings: back arrow, then browser back.
-  await tapAndWait(page, top(page).getByRole('button', { name: 'Settings' }), 'settings3');
-  await tapAndWait(page, back(), 'newMain');
-  await tapAndWait(page, top(page).getByRole('button', { name: 'Settings' }), 'settings3');
+/**
+ * Opens `screen` from the page on top with `target`, closes it by its back arrow, opens
+ * it again and closes it by the browser's back.
+ */
+async function opensAndCloses(page: Page, target: string | Locator, screen: string, check?: () => Promise<void>): Promise<void> {
+  const from = (await top(page).getAttribute('data-screen'))!;
+  await openScreen(page, target, screen);
+  await check?.();
+  await openScreen(page, 'Back', from);
+  await openScreen(page, target, screen);
   await page.goBack();
-  await page.clock.runFor(400);
-  await expect(top(page)).toHaveAttribute('data-screen', 'newMain');
+  await waitForScreen(page, from);
+}
+
+test('settings, stance, help, totals and imprint open and close by back arrow and browser back', async ({ page }) => {
+  await startApp(page, { zeitDone: 3_723_000, workoutsDone: 3 });
+  await opensAndCloses(page, 'Settings', 'settings3');
 
   // Stance and its help page.
-  await tapAndWait(page, top(page).getByRole('button', { name: 'Settings' }), 'settings3');
-  await tapAndWait(page, top(page).getByText('Stance', { exact: true }), 'orthodoxVSsouthpaw');
-  await tapAndWait(page, top(page).getByRole('button', { name: 'Help' }), 'tutorials');
-  await expect(top(page).locator('.k-help-card')).toHaveCount(4);
-  await tapAndWait(page, back(), 'orthodoxVSsouthpaw');
-  await tapAndWait(page, top(page).getByRole('button', { name: 'Help' }), 'tutorials');
+  await openScreen(page, 'Settings', 'settings3');
+  await openScreen(page, top(page).getByText('Stance', { exact: true }), 'orthodoxVSsouthpaw');
+  await opensAndCloses(page, 'Help', 'tutorials', () => expect(top(page).locator('.k-help-card')).toHaveCount(4));
+  await openScreen(page, 'Back', 'settings3');
   await page.goBack();
-  await page.clock.runFor(400);
-  await expect(top(page)).toHaveAttribute('data-screen', 'orthodoxVSsouthpaw');
-  await tapAndWait(page, back(), 'settings3');
-  await page.goBack();
-  await page.clock.runFor(400);
-  await expect(top(page)).toHaveAttribute('data-screen', 'newMain');
+  await waitForScreen(page, 'newMain');
 
   // Totals and imprint from the info screen.
-  await tapAndWait(page, top(page).getByRole('button', { name: 'Info' }), 'infos3');
-  await tapAndWait(page, top(page).getByText('Statistics', { exact: true }), 'statistics');
-  await expect(top(page)).toContainText('01:02:03');
-  await tapAndWait(page, back(), 'infos3');
-  await tapAndWait(page, top(page).getByText('Statistics', { exact: true }), 'statistics');
-  await page.goBack();
-  await page.clock.runFor(400);
-  await expect(top(page)).toHaveAttribute('data-screen', 'infos3');
-  await tapAndWait(page, top(page).getByText('Legal Notice', { exact: true }), 'impressum');
-  await expect(top(page)).toContainText('Contact:');
-  await tapAndWait(page, back(), 'infos3');
-  await tapAndWait(page, top(page).getByText('Legal Notice', { exact: true }), 'impressum');
-  await page.goBack();
-  await page.clock.runFor(400);
-  await expect(top(page)).toHaveAttribute('data-screen', 'infos3');
+  await openScreen(page, 'Info', 'infos3');
+  await opensAndCloses(page, top(page).getByText('Statistics', { exact: true }), 'statistics', () => expect(top(page)).toContainText('01:02:03'));
+  await opensAndCloses(page, top(page).getByText('Legal Notice', { exact: true }), 'impressum', () => expect(top(page)).toContainText('Contact:'));
 });

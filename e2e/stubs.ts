@@ -3,7 +3,7 @@
 // an utterance "ends" after a set time, on the page's own timers, so the page clock
 // drives it.
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface SpeechStubOptions {
   voices?: string[];
@@ -83,19 +83,41 @@ export function topScreen(page: Page) {
   return page.locator('.k-stack > k-screen:not([data-closing])').last();
 }
 
+export interface WaitOptions {
+  /** How far the page clock moves between two looks, in ms. */
+  step?: number;
+  /** How long to keep looking, in ms of real time. */
+  timeout?: number;
+}
+
 /** Runs the page clock until `screen` is on top, then lets its page transition finish. */
-export async function waitForScreen(page: Page, screen: string): Promise<void> {
+export async function waitForScreen(page: Page, screen: string, { step = 250, timeout = 15_000 }: WaitOptions = {}): Promise<void> {
   await expect
     .poll(async () => {
-      await page.clock.runFor(250);
+      await page.clock.runFor(step);
       return topScreen(page).getAttribute('data-screen');
-    }, { timeout: 15_000 })
+    }, { timeout })
     .toBe(screen);
   await page.clock.runFor(600);
 }
 
-/** Taps the top page's button named `label` and waits for `screen`. */
-export async function openScreen(page: Page, label: string | RegExp, screen: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: label }).first().click();
+/** Taps `target` (the top page's button of that name, or any locator) and waits for `screen`. */
+export async function openScreen(page: Page, target: string | RegExp | Locator, screen: string): Promise<void> {
+  const tap = typeof target === 'string' || target instanceof RegExp
+    ? topScreen(page).getByRole('button', { name: target }).first()
+    : target;
+  await tap.click();
   await waitForScreen(page, screen);
+}
+
+/**
+ * Starts the app on the page clock as a returning user (terms accepted, this version's
+ * what-is-new seen) with `store` on top, and waits past the splash for the main screen.
+ */
+export async function startApp(page: Page, store: Record<string, unknown> = {}, opts: { time?: number | Date } = {}): Promise<void> {
+  await seedStore(page, { accept: true, version: '1.2.3', ...store });
+  await page.clock.install(opts.time === undefined ? undefined : { time: opts.time });
+  await page.goto('/');
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
+  await waitForScreen(page, 'newMain');
 }

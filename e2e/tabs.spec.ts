@@ -1,25 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedStore, stubPlatform, topScreen } from './stubs';
+import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Mid-June, mid-morning: no clock change within the week in any zone. */
 const NOW = new Date('2025-06-17T09:00:00Z').getTime();
 
-/** Runs the page clock until `screen` is on top, then waits out its page transition. */
-async function waitFor(page: Page, screen: string, step = 250, timeout = 15_000): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(step);
-      return topScreen(page).getAttribute('data-screen');
-    }, { timeout })
-    .toBe(screen);
-  await page.clock.runFor(600);
-}
-
 /** Starts the app as a returning user (terms accepted, what-is-new seen) and waits for the main screen. */
 async function start(page: Page, store: Record<string, unknown> = {}): Promise<void> {
   await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
-  await seedStore(page, { accept: true, version: '1.2.3', ...store });
   // Addresses handed to the browser are recorded instead of opened.
   await page.addInitScript(() => {
     const w = window as unknown as { __opened: string[] };
@@ -29,11 +17,7 @@ async function start(page: Page, store: Record<string, unknown> = {}): Promise<v
       return null;
     }) as typeof window.open;
   });
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
-  await page.clock.runFor(2452);
-  await waitFor(page, 'newMain');
+  await startApp(page, store, { time: NOW });
 }
 
 const tab = (page: Page, name: string) => page.locator(`k-screen[data-screen="${name}"]`);
@@ -53,10 +37,8 @@ async function goalTexts(page: Page): Promise<[string, string]> {
 /** Taps `target`, checks the page that opens and goes back to where it was. */
 async function opensPage(page: Page, target: Locator, screen: string): Promise<void> {
   const from = await topScreen(page).getAttribute('data-screen');
-  await target.click();
-  await waitFor(page, screen);
-  await topScreen(page).locator('.k-back').first().click();
-  await waitFor(page, from!);
+  await openScreen(page, target, screen);
+  await openScreen(page, topScreen(page).locator('.k-back').first(), from!);
 }
 
 async function card(page: Page, title: string | RegExp): Promise<Locator> {
@@ -87,25 +69,18 @@ test('a workout finished inside the boxing hub shows on the train tab once the h
   test.setTimeout(120_000);
   await start(page, { startDate: NOW - 3 * DAY });
   expect(await goalTexts(page)).toEqual([' - 0/4', ' - 0/240']);
-  await (await card(page, 'Boxing')).click();
-  await waitFor(page, 'boxing3');
-  await (await card(page, 'Workouts')).click();
-  await waitFor(page, 'boxingWorkoutsHome');
-  await (await card(page, 'Easy workouts')).click();
-  await waitFor(page, 'easyboxing');
+  await openScreen(page, await card(page, 'Boxing'), 'boxing3');
+  await openScreen(page, await card(page, 'Workouts'), 'boxingWorkoutsHome');
+  await openScreen(page, await card(page, 'Easy workouts'), 'easyboxing');
   await page.clock.runFor(2000);
-  await topScreen(page).getByRole('button', { name: /^Starter/ }).first().click();
-  await waitFor(page, 'workoutstry2');
-  await waitFor(page, 'workoutsend', 10_000, 60_000);
+  await openScreen(page, /^Starter/, 'workoutstry2');
+  await waitForScreen(page, 'workoutsend', { step: 10_000, timeout: 60_000 });
   // The end screen's arrow goes back to the workout home, then back twice to the tab.
-  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
-  await waitFor(page, 'boxingWorkoutsHome');
-  await topScreen(page).locator('.k-back').first().click();
-  await waitFor(page, 'boxing3');
+  await openScreen(page, 'Continue', 'boxingWorkoutsHome');
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'boxing3');
   // Only leaving the hub the tab opened works the week out again.
   expect(await dayStates(page)).toEqual(Array(7).fill('yet'));
-  await topScreen(page).locator('.k-back').first().click();
-  await waitFor(page, 'newMain');
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'newMain');
   expect(await dayStates(page)).toEqual(['false', 'false', 'false', 'false', 'false', 'false', 'true']);
   expect(await goalTexts(page)).toEqual([' - 1/4', ' - 8/240']);
 });
@@ -123,8 +98,7 @@ test('every tile, card and entry of the tabs, the hubs and the info screen opens
     ['Train', 'train3', [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome'], ['Footwork', 'footwork'], ['Full Training', 'fulltraining']]],
   ];
   for (const [tile, hub, cards] of hubs) {
-    await (await card(page, tile)).click();
-    await waitFor(page, hub);
+    await openScreen(page, await card(page, tile), hub);
     for (const [title, screen] of cards) await opensPage(page, await card(page, title), screen);
     if (hub !== 'train3') {
       await (await card(page, 'Video Courses')).click();
@@ -133,8 +107,7 @@ test('every tile, card and entry of the tabs, the hubs and the info screen opens
       await expect(page.locator('.k-dialog')).toHaveCount(0);
       await expect(topScreen(page)).toHaveAttribute('data-screen', hub);
     }
-    await topScreen(page).locator('.k-back').first().click();
-    await waitFor(page, 'newMain');
+    await openScreen(page, topScreen(page).locator('.k-back').first(), 'newMain');
   }
 
   // Games tab.
@@ -157,15 +130,12 @@ test('every tile, card and entry of the tabs, the hubs and the info screen opens
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'newMain');
 
   // Info screen: the licence page lists the bundled libraries; the outside pages go to the browser.
-  await page.getByRole('button', { name: 'Info' }).click();
-  await waitFor(page, 'infos3');
-  await (await card(page, 'Licenses')).click();
-  await waitFor(page, 'LicensePage');
+  await openScreen(page, page.getByRole('button', { name: 'Info' }), 'infos3');
+  await openScreen(page, await card(page, 'Licenses'), 'LicensePage');
   await expect(topScreen(page).locator('.k-tabs-license-name', { hasText: /^lit$/ })).toHaveCount(1);
   await topScreen(page).locator('.k-tabs-license', { hasText: 'canvas-confetti' }).locator('summary').click();
   await expect(topScreen(page).locator('.k-tabs-license[open] .k-tabs-license-text')).toContainText('ISC');
-  await topScreen(page).locator('.k-back').first().click();
-  await waitFor(page, 'infos3');
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'infos3');
   await opensPage(page, await card(page, 'Legal Notice'), 'impressum');
   await opensPage(page, await card(page, 'Statistics'), 'statistics');
   await (await card(page, 'Privacy Policy')).click();

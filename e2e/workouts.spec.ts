@@ -1,28 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seedStore, stubPlatform, topScreen } from './stubs';
-
-/** Runs the page clock until `screen` is on top, then waits out its page transition. */
-async function waitFor(page: Page, screen: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return topScreen(page).getAttribute('data-screen');
-    }, { timeout: 15_000 })
-    .toBe(screen);
-  await page.clock.runFor(600);
-}
-
-async function open(page: Page, label: string | RegExp, screen: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: label }).first().click();
-  await waitFor(page, screen);
-}
+import { openScreen as open, startApp, stubPlatform, topScreen } from './stubs';
 
 /** The boxing workout home, reached as a user does: start-up with the terms accepted, train tab, boxing tile, Workouts. */
 async function openBoxingHome(page: Page): Promise<void> {
-  await seedStore(page, { accept: true, version: '1.2.3' });
-  await page.clock.install();
-  await page.goto('/');
-  await waitFor(page, 'newMain');
+  await startApp(page);
   await open(page, /^Boxing/, 'boxing3');
   await open(page, /^Workouts/, 'boxingWorkoutsHome');
   // The browser may take a moment to list its voices.

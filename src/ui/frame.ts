@@ -6,6 +6,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { colorScheme, css } from '../core/colorScheme';
+import { fitText } from './fitText';
 import { icon } from './icons';
 
 export const headerDark = '#424242';
@@ -25,8 +26,10 @@ export function pageFrame(content: unknown, opts: { scroll?: boolean } = {}): Te
 }
 
 export interface HeaderOptions {
-  /** The title, already translated (or as written). */
+  /** The title, already translated (or as written): bold, size 28, shrunk (not below 12) to fit. */
   title?: string;
+  /** How many lines the title may take; default one. */
+  maxLines?: number;
   /** What the back arrow does; default: close this page. */
   onBack?: () => void;
   /** Shown at the right end of the band instead of / after the title (help button, tabs). */
@@ -37,10 +40,14 @@ export function backArrow(onBack: () => void = () => Navigator.pop(), color = '#
   return html`<button class="k-back" aria-label="Back" @click=${onBack}>${icon('back', '9cqw', color)}</button>`;
 }
 
+function headerTitle(title: string, lines: number): TemplateResult {
+  return fitText(title, { size: 28, lines, width: 'auto', style: 'font-weight:bold;text-align:right' });
+}
+
 export function screenHeader(opts: HeaderOptions = {}): TemplateResult {
   return html`<header class="k-header">
     <div class="k-header-band">
-      ${opts.title ? html`<h1 class="k-header-title">${opts.title}</h1>` : ''}
+      ${opts.title ? html`<h1 class="k-header-title">${headerTitle(opts.title, opts.maxLines ?? 1)}</h1>` : ''}
       ${opts.right ?? ''}
     </div>
     <div class="k-header-tab">${backArrow(opts.onBack)}</div>

@@ -8,6 +8,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../core/colorScheme';
 import { icon, type IconName } from './icons';
 import { reveal } from './reveal';
+import { unit } from './units';
 
 export interface MenuCardOptions {
   title: string;
@@ -32,9 +33,6 @@ export interface MenuCardOptions {
   /** Which side keeps the 30-unit margin; default by position. */
   marginSide?: 'left' | 'right';
 }
-
-/** Font sizes are given in the app's logical units; the layout is at most 480 wide. */
-const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
 
 export function menuCard(o: MenuCardOptions): TemplateResult {
   const fill = typeof o.fill === 'number' ? css(o.fill) : `linear-gradient(45deg, ${css(o.fill[1])}, ${css(o.fill[0])})`;

@@ -30,7 +30,7 @@ class _tutorialsState extends State<tutorials> {
       const t = globals[`t${n}t`];
       return typeof t === 'string' ? tr(t) : '';
     };
-    return pageFrame(html`${screenHeader({ title })}
+    return pageFrame(html`${screenHeader({ title, maxLines: 2 })}
       <div class="k-help-list k-scroll">
         <div class="k-help-gap"></div>
         ${shownHelpLines().map((n) =>

@@ -14,11 +14,11 @@ import { tr } from '../../core/i18n';
 import { tts } from '../../core/tts';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
+import { fitText } from '../../ui/fitText';
 import { GifController } from '../../ui/gifPlayer';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { gifFor, gifPath, moveWordsFor, showTranslation, type MoveWords } from '../player/moves';
-import { fitText } from './fitText';
 import './combinations.css';
 
 /** The interval between two moves at each level, in ms. */

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
+import { swipe as swipeOver } from '../../testkit/pointer';
 import { GifController } from '../../ui/gifPlayer';
 import { combinations } from './combinations';
 import { combinationsmt } from './combinationsmt';
@@ -38,12 +39,7 @@ describe.each<[string, () => Screen, string[]]>([
     const kit = await mountScreen(make());
     const area = kit.page().querySelector<HTMLElement>('.k-level-area')!;
     const swipe = async (dx: number, dy: number) => {
-      const at = (type: string, x: number, y: number) =>
-        area.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: y, bubbles: true, pointerId: 1 }));
-      at('pointerdown', 300, 400);
-      at('pointermove', 300 + dx / 2, 400 + dy / 2);
-      at('pointermove', 300 + dx, 400 + dy);
-      at('pointerup', 300 + dx, 400 + dy);
+      swipeOver(area, dx, dy, { x: 300, y: 400 });
       await kit.settle();
     };
     Object.defineProperty(area, 'clientWidth', { value: 390 });

@@ -5,9 +5,10 @@
 
 import { html, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
-import { State, type Screen, type ScreenHost } from '../../app/Screen';
+import { State, type Screen } from '../../app/Screen';
 import { icon } from '../../ui/icons';
 import { openHelp, type HelpContent } from '../../ui/help';
+import { SwipeTabs } from '../../ui/swipeTabs';
 import './combinations.css';
 
 export const combinationsHelp: HelpContent = {
@@ -41,70 +42,32 @@ export class TabSelection {
   constructor(readonly length: number) {}
 }
 
-/** A swipe of at least this share of the page width moves to the neighbouring level. */
-const SWIPE_SHARE = 0.2;
-
 export abstract class LessonsHomeState<W extends Screen = Screen> extends State<W> {
   /** The three level pages, made without arguments. */
   protected abstract pages(): readonly [() => Screen, () => Screen, () => Screen];
 
   levelTabs: TabSelection | null = null;
-  private hosts: Array<ScreenHost | null> = [null, null, null];
-  private drag: { x: number; y: number; dx: number; horizontal: boolean | null; width: number } | null = null;
+  /** The level pages, made when first shown so their cards fade in in front of the user. */
+  private levels = new SwipeTabs(this, {
+    pages: [0, 1, 2].map((i) => () => this.pages()[i]!()),
+    index: () => this.levelTabs?.index ?? null,
+    select: (i) => this.select(i),
+  });
 
   override initState(): void {
     this.levelTabs = new TabSelection(3);
-    this.ensurePage(0);
+    this.levels.ensurePage(0);
   }
 
   override dispose(): void {
     this.levelTabs = null;
   }
 
-  /** Tab pages are made when first shown, so their cards fade in in front of the user. */
-  private ensurePage(i: number): void {
-    if (i < 0 || i > 2 || this.hosts[i]) return;
-    this.hosts[i] = this.embed(this.pages()[i]!());
-  }
-
   select(i: number): void {
     if (!this.levelTabs || i < 0 || i >= this.levelTabs.length) return;
-    this.ensurePage(i);
+    this.levels.ensurePage(i);
     this.setState(() => (this.levelTabs!.index = i));
   }
-
-  private onDown = (e: PointerEvent) => {
-    const area = e.currentTarget as HTMLElement;
-    this.drag = { x: e.clientX, y: e.clientY, dx: 0, horizontal: null, width: area.clientWidth || 1 };
-  };
-
-  private onMove = (e: PointerEvent) => {
-    const d = this.drag;
-    if (!d) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > 10) {
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) {
-        this.ensurePage((this.levelTabs?.index ?? 0) + (dx < 0 ? 1 : -1));
-        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-      }
-    }
-    if (d.horizontal) {
-      d.dx = dx;
-      this.setState();
-    }
-  };
-
-  private onUp = () => {
-    const d = this.drag;
-    this.drag = null;
-    if (!d || !d.horizontal || !this.levelTabs) return this.setState();
-    const i = this.levelTabs.index;
-    if (d.dx <= -d.width * SWIPE_SHARE) this.select(i + 1);
-    else if (d.dx >= d.width * SWIPE_SHARE) this.select(i - 1);
-    else this.setState();
-  };
 
   private tabRow(selected: number): TemplateResult {
     return html`<div class="k-level-tabs" role="tablist" style="display:flex">
@@ -124,9 +87,6 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
 
   build(): TemplateResult {
     const selected = this.levelTabs?.index ?? 0;
-    const dragging = this.drag?.horizontal ? this.drag.dx : 0;
-    // No pulling past the first or the last level.
-    const pull = (selected === 0 && dragging > 0) || (selected === 2 && dragging < 0) ? dragging / 4 : dragging;
     return html`<div class="k-lessons-home">
       <header class="k-header">
         <div class="k-header-band">${this.tabRow(selected)}</div>
@@ -137,22 +97,7 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
           <button class="k-lessons-help" aria-label="Help" @click=${() => void openHelp(combinationsHelp)}>?</button>
         </div>
       </header>
-      <div
-        class="k-level-area"
-        @pointerdown=${this.onDown}
-        @pointermove=${this.onMove}
-        @pointerup=${this.onUp}
-        @pointercancel=${this.onUp}
-      >
-        <div
-          class="k-level-track ${this.drag?.horizontal ? '' : 'k-animate'}"
-          style="transform:translateX(calc(${-selected * 100}% + ${pull}px))"
-        >
-          ${this.hosts.map(
-            (h, i) => html`<div class="k-level-slot" data-tab=${i} ?inert=${i !== selected}>${h ?? ''}</div>`,
-          )}
-        </div>
-      </div>
+      ${this.levels.view(selected, { area: 'k-level-area', track: 'k-level-track', slot: 'k-level-slot', tabName: String })}
     </div>`;
   }
 }

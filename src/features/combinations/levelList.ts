@@ -11,10 +11,10 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { combinationstry } from './combinationstry';
-import { fitText } from './fitText';
 import {
   cardLook,
   cardTexts,

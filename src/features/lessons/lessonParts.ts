@@ -3,8 +3,8 @@
 
 import { html, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../../core/colorScheme';
+import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
-import { fitText } from '../combinations/fitText';
 import './lessons.css';
 
 export interface LessonButtonOptions {

@@ -8,7 +8,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../combinations/fitText';
+import { unit } from '../../ui/units';
 import { lessonBackdrop, lessonButton } from './lessonParts';
 
 /** The self-analysis points of the boxing practice screens and of the elbow. */

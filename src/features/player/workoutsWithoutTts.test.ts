@@ -1,53 +1,18 @@
-import { html } from 'lit';
 import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { Navigator } from '../../app/Navigator';
-import { MaterialPageRoute } from '../../app/routes';
-import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { addCombination, breakRecord, clearQueue, endRecord, workoutdata, workoutlist } from '../../core/workoutqueue';
-import { mountApp, type Kit } from '../../testkit/kit';
+import { breakRecord, endRecord } from '../../core/workoutqueue';
 import { clipFor } from './clips';
 import { moveTable } from './moves';
+import { openPlayer, queue, rec } from './testQueue';
 import { workoutsWithoutTts } from './workoutsWithoutTts';
 
-class home extends Screen {
-  createState() { return new _homeState(); }
-}
-class _homeState extends State<home> {
-  build() { return html`<p>Home</p>`; }
-}
-
-function rec(name: string, moves: string[], s: number, p: number, repeat = 0): workoutdata {
-  const t = [...moves, '0', '0', '0', '0', '0', '0'];
-  return new workoutdata({
-    combiname: name, combilengthja: moves.length,
-    textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
-    speedzwischen: s, pausedanach: p, repeat,
-  });
-}
-
-function queue(...records: workoutdata[]): void {
-  clearQueue();
-  for (const r of records) {
-    if (r.combilengthja === 7 || r.combilengthja === 8) workoutlist.list.push(r);
-    else addCombination(r);
-  }
-  globals.roundsWorkout = records.filter((r) => r.combilengthja === 8).length + 1;
-}
-
 async function play(store: Record<string, unknown> = {}) {
-  const kit: Kit = await mountApp(() => new home(), { store, voices: [] });
-  void Navigator.push(new MaterialPageRoute(new home()));
-  await kit.advance(600);
-  const t0 = Date.now();
-  void Navigator.push(new MaterialPageRoute(new workoutsWithoutTts()));
-  await kit.settle();
+  const run = await openPlayer(() => new workoutsWithoutTts(), { store, voices: [] });
   return {
-    kit,
-    t0,
-    clips: () => kit.fakes.audio.played.map((p) => [p.at - t0, p.path.replace('assets/audios/', '')] as [number, string]),
-    at: async (ms: number) => kit.advance(ms - (Date.now() - t0)),
+    ...run,
+    clips: () => run.kit.fakes.audio.played.map((p) => [p.at - run.t0, p.path.replace('assets/audios/', '')] as [number, string]),
   };
 }
 

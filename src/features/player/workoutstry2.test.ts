@@ -1,50 +1,17 @@
-import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
-import { MaterialPageRoute } from '../../app/routes';
-import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { addCombination, breakRecord, clearQueue, endRecord, workoutdata, workoutlist } from '../../core/workoutqueue';
-import { mountApp, type Kit } from '../../testkit/kit';
+import { breakRecord, endRecord } from '../../core/workoutqueue';
 import { GifController } from '../../ui/gifPlayer';
 import { PreviewScroll } from './previewScroll';
+import { openPlayer, queue, rec, type OpenPlayer } from './testQueue';
 import { introBoundMs, workoutstry2, type _workoutstry2State } from './workoutstry2';
 
-class home extends Screen {
-  createState() { return new _homeState(); }
-}
-class _homeState extends State<home> {
-  build() { return html`<p>Home</p>`; }
-}
-
-/** A combination record: moves, s, p, repeat. */
-function rec(name: string, moves: string[], s: number, p: number, repeat = 0, length = moves.length): workoutdata {
-  const t = [...moves, '0', '0', '0', '0', '0', '0'];
-  return new workoutdata({
-    combiname: name, combilengthja: length,
-    textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
-    speedzwischen: s, pausedanach: p, repeat,
-  });
-}
-
-function queue(...records: workoutdata[]): void {
-  clearQueue();
-  for (const r of records) {
-    if (r.combilengthja === 7 || r.combilengthja === 8) workoutlist.list.push(r);
-    else addCombination(r);
-  }
-  globals.roundsWorkout = records.filter((r) => r.combilengthja === 8).length + 1;
-}
-
-interface Run {
-  kit: Kit;
-  /** Set-up time of the player (Date.now()). */
-  t0: number;
+interface Run extends OpenPlayer {
   state: () => _workoutstry2State;
   /** Phrases with their time since set-up. */
   said: () => Array<[number, string]>;
   moveShown: () => string;
-  at: (ms: number) => Promise<void>;
 }
 
 /**
@@ -52,24 +19,15 @@ interface Run {
  * `speakingMs`: how long each utterance takes (null: the engine never reports an end).
  */
 async function play(opts: { speakingMs?: number | null; store?: Record<string, unknown> } = {}): Promise<Run> {
-  const kit = await mountApp(() => new home(), { store: opts.store });
-  kit.fakes.speech.speakingMs = opts.speakingMs === undefined ? 2000 : opts.speakingMs;
-  void Navigator.push(new MaterialPageRoute(new home()));
-  await kit.advance(600);
-  const t0 = Date.now();
-  void Navigator.push(new MaterialPageRoute(new workoutstry2()));
-  await kit.settle();
+  const run = await openPlayer(() => new workoutstry2(), { store: opts.store }, (kit) => {
+    kit.fakes.speech.speakingMs = opts.speakingMs === undefined ? 2000 : opts.speakingMs;
+  });
+  const { kit, t0 } = run;
   return {
-    kit,
-    t0,
+    ...run,
     state: () => Navigator.topHost!.state as _workoutstry2State,
     said: () => kit.fakes.speech.spoken.map((s) => [s.at - t0, s.text] as [number, string]),
     moveShown: () => kit.page().querySelector('.k-player-move')?.textContent?.trim() ?? '',
-    at: async (ms: number) => {
-      const now = Date.now() - t0;
-      if (ms < now) throw new Error(`already at ${now}`);
-      await kit.advance(ms - now);
-    },
   };
 }
 

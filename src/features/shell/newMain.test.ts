@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
+import { swipe as swipeOver } from '../../testkit/pointer';
 import { greetingFor, newMain } from './newMain';
 
 const WELCOME = 'Welcome to the new update!';
@@ -68,12 +69,7 @@ describe('newMain tabs', () => {
     const area = kit.page().querySelector<HTMLElement>('.k-main-tabs')!;
     Object.defineProperty(area, 'clientWidth', { value: 390 });
     const swipe = async (dx: number, dy: number) => {
-      const at = (type: string, x: number, y: number) =>
-        area.dispatchEvent(new PointerEvent(type, { clientX: x, clientY: y, bubbles: true, pointerId: 1 }));
-      at('pointerdown', 200, 400);
-      at('pointermove', 200 + dx / 2, 400 + dy / 2);
-      at('pointermove', 200 + dx, 400 + dy);
-      at('pointerup', 200 + dx, 400 + dy);
+      swipeOver(area, dx, dy);
       await kit.settle();
     };
     await swipe(-200, 5);

@@ -6,10 +6,10 @@
 // 2200 ms later it greets users who come from an earlier version with the what-is-new
 // dialog and loads the user's own move words (only when speech is not in English).
 
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
-import { Screen, State, type ScreenHost } from '../../app/Screen';
+import { Screen, State } from '../../app/Screen';
 import { socialMediaAddress } from '../../config/links';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals, moveWordDefaults } from '../../core/globals';
@@ -17,7 +17,9 @@ import { tr } from '../../core/i18n';
 import { tts } from '../../core/tts';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
+import { fitText } from '../../ui/fitText';
 import { showDialog } from '../../ui/overlay';
+import { SwipeTabs } from '../../ui/swipeTabs';
 import { infos3 } from '../tabs/infos3';
 import { newGamesMain } from '../tabs/newGamesMain';
 import { newTipsMain } from '../tabs/newTipsMain';
@@ -77,9 +79,6 @@ export class TabController {
   }
 }
 
-/** A horizontal swipe of at least this share of the page width moves to the next tab. */
-const SWIPE_SHARE = 0.2;
-
 const tabIcons: readonly ShellIconName[] = ['gamepad', 'house', 'books'];
 const tabLabels = ['Games', 'Train', 'Tips'] as const;
 
@@ -94,21 +93,23 @@ export class _newMainState extends State<newMain> {
   /** The hour (0 to 23) when the screen was made; the greeting keeps it. */
   hour = 0;
 
-  private pages: Array<ScreenHost | null> = [null, null, null];
-  private drag: { x: number; y: number; dx: number; horizontal: boolean | null; width: number } | null = null;
-  /** Set when a swipe just ended, so the click that follows it opens nothing. */
-  private swallowClick = false;
+  /** The tab pages, made when first shown so their cards fade in in front of the user. */
+  private tabs = new SwipeTabs(this, {
+    pages: [() => new newGamesMain(), () => new newTrainMain(), () => new newTipsMain()],
+    index: () => this.tabController?.index ?? null,
+    select: (i) => this.select(i),
+  });
 
   override initState(): void {
     this.tabController = new TabController(3, 1);
     const stop = this.tabController.addListener(() => {
-      this.ensurePage(this.tabController!.index);
+      this.tabs.ensurePage(this.tabController!.index);
       this.setState();
     });
     this.onDispose(stop);
     this.hour = new Date(platform.dates.now()).getHours();
     void new tts().setspeak();
-    this.ensurePage(1);
+    this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
   }
 
@@ -123,13 +124,6 @@ export class _newMainState extends State<newMain> {
       void UserPreferences.preferences.setString('version', currentVersion);
     }
     loadMoveWords();
-  }
-
-  /** Tab pages are made when first shown, so their cards fade in in front of the user. */
-  private ensurePage(i: number): void {
-    if (i < 0 || i > 2 || this.pages[i] || !this.mounted) return;
-    const page = [() => new newGamesMain(), () => new newTrainMain(), () => new newTipsMain()][i]!();
-    this.pages[i] = this.embed(page);
   }
 
   /** The what-is-new dialog. */
@@ -185,54 +179,16 @@ export class _newMainState extends State<newMain> {
     this.tabController?.animateTo(i);
   }
 
-  private onDown = (e: PointerEvent) => {
-    const area = e.currentTarget as HTMLElement;
-    this.drag = { x: e.clientX, y: e.clientY, dx: 0, horizontal: null, width: area.clientWidth || 1 };
-  };
-
-  private onMove = (e: PointerEvent) => {
-    const d = this.drag;
-    if (!d || !this.tabController) return;
-    const dx = e.clientX - d.x;
-    const dy = e.clientY - d.y;
-    if (d.horizontal === null && Math.max(Math.abs(dx), Math.abs(dy)) > 10) {
-      d.horizontal = Math.abs(dx) > Math.abs(dy);
-      if (d.horizontal) {
-        this.ensurePage(this.tabController.index + (dx < 0 ? 1 : -1));
-        (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
-      }
-    }
-    if (d.horizontal) {
-      d.dx = dx;
-      this.setState();
-    }
-  };
-
-  private onUp = () => {
-    const d = this.drag;
-    this.drag = null;
-    if (!d || !d.horizontal || !this.tabController) return this.setState();
-    this.swallowClick = Math.abs(d.dx) > 10;
-    const i = this.tabController.index;
-    if (d.dx <= -d.width * SWIPE_SHARE) this.select(i + 1);
-    else if (d.dx >= d.width * SWIPE_SHARE) this.select(i - 1);
-    this.setState();
-  };
-
-  private onClickCapture = (e: Event) => {
-    if (!this.swallowClick) return;
-    this.swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
   private header(): TemplateResult {
-    const greeting = tr(greetingFor(this.hour));
     // Bold text at 28, shrunk (not below 12) to fit a box 42 % of the width by 5 % of the height.
-    const fit = `max(12px, min(28px, calc(42cqw / ${(0.6 * Math.max(1, greeting.length)).toFixed(2)}), 4.2cqh))`;
+    const greeting = fitText(tr(greetingFor(this.hour)), {
+      size: 28,
+      width: '42cqw',
+      style: 'max-height:5cqh;font-weight:bold;text-align:left',
+    });
     return html`<header class="k-main-header">
       <div class="k-main-greeting-panel">
-        <span class="k-main-greeting" style="font-size:${fit}">${greeting}</span>
+        <div class="k-main-greeting">${greeting}</div>
       </div>
       <div class="k-main-buttons">
         <button class="k-main-button" aria-label="Settings" @click=${this.openSettings}>
@@ -264,30 +220,9 @@ export class _newMainState extends State<newMain> {
 
   build() {
     const selected = this.tabController?.index ?? 1;
-    const dragging = this.drag?.horizontal ? this.drag.dx : 0;
-    // No pulling past the first or the last tab.
-    const pull = (selected === 0 && dragging > 0) || (selected === 2 && dragging < 0) ? dragging / 4 : dragging;
     return html`<div class="k-main">
       <div class="k-main-shade"></div>
-      <div
-        class="k-main-tabs"
-        @pointerdown=${this.onDown}
-        @pointermove=${this.onMove}
-        @pointerup=${this.onUp}
-        @pointercancel=${this.onUp}
-        @click=${{ handleEvent: this.onClickCapture, capture: true }}
-      >
-        <div
-          class="k-main-track ${this.drag?.horizontal ? '' : 'k-animate'}"
-          style="transform:translateX(calc(${-selected * 100}% + ${pull}px))"
-        >
-          ${this.pages.map(
-            (h, i) => html`<div class="k-main-slot" data-tab=${tabLabels[i]!} ?inert=${i !== selected}>
-              ${h ?? nothing}
-            </div>`,
-          )}
-        </div>
-      </div>
+      ${this.tabs.view(selected, { area: 'k-main-tabs', track: 'k-main-track', slot: 'k-main-slot', tabName: (i) => tabLabels[i]! })}
       ${this.header()} ${this.tabBar(selected)}
     </div>`;
   }

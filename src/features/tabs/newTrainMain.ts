@@ -16,6 +16,7 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
+import { unit } from '../../ui/units';
 import { activityPage } from '../planner/activityPage';
 import { boxing3 } from './boxing3';
 import { fitSize } from './cards';
@@ -65,9 +66,6 @@ export function daysBefore(now: Date, k: number): Date {
 function sameCalendarDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
-
-/** Font sizes in the app's logical units (the layout is at most 480 wide). */
-const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
 
 const dayColours: Record<DayState, string> = { true: '#c8e6c9', false: '#ffcdd2', yet: '#e0e0e0' };
 

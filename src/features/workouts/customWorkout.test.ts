@@ -1,17 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { clearQueue, workoutlist, workoutwhatlist } from '../../core/workoutqueue';
-import { randomFrom } from '../../platform/random';
+import { seededRandom as seeded } from '../../platform/fakes';
 import { makeCombination } from './combination';
 import { countedSeconds, eineRunde, settingsClock, shownValue, stepRules, type GeneratorState } from './customWorkout';
-
-const seeded = (seed: number) =>
-  randomFrom(() => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  });
 
 describe('countedSeconds', () => {
   it.each([

@@ -4,8 +4,7 @@ import { globals } from '../../core/globals';
 import { UserPreferences } from '../../core/UserPreferences';
 import { clearQueue, endRecord, workoutlist, workoutwhatlist, type workoutdata } from '../../core/workoutqueue';
 import { usePlatform } from '../../platform';
-import { FakeSpeechEngine } from '../../platform/fakes';
-import { randomFrom } from '../../platform/random';
+import { FakeSpeechEngine, seededRandom as seeded } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { currentSnackBar } from '../../ui/overlay';
 import { boxingOrthodoxRows, boxingSouthpawRows, muaythaiOrthodoxRows } from './builtinCombis';
@@ -13,14 +12,6 @@ import { makeCombination } from './combination';
 import type { SettingName } from './customWorkout';
 import { muayworkoutsettings } from './muayworkoutsettings';
 import { workoutsettings } from './workoutsettings';
-
-const seeded = (seed: number) =>
-  randomFrom(() => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  });
 
 const shown = (kit: Kit, name: SettingName) =>
   kit.page().querySelector(`[data-setting="${name}"] .k-setting-value`)!.textContent!.trim();

@@ -249,6 +249,16 @@ export function scriptedRandom(values: number[] = []): RandomSource & { values: 
   return r;
 }
 
+/** A random source that gives the same long run of values for the same seed. */
+export function seededRandom(seed: number): RandomSource {
+  return randomFrom(() => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  });
+}
+
 export interface Fakes {
   store: KeyValueBackend & { data: Map<string, string> };
   speech: FakeSpeechEngine;

@@ -1,18 +1,20 @@
-// Auto-sizing text: a text of a given size and a maximum number of lines in a box of a
-// given size. When it does not fit, the size is lowered one logical unit at a time,
-// down to 12. Sizes are logical units: n units are n px in a frame 480 wide or wider
-// and scale with the frame below that.
+// Auto-sizing text: a text of a given size and a maximum number of lines in a box. When
+// it does not fit, the size is lowered one logical unit at a time, down to 12. A box
+// without a set height holds at most the given number of lines.
 
 import { html, type TemplateResult } from 'lit';
-
-export const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
+import { unit } from './units';
 
 const MIN_SIZE = 12;
+/** The line height of fitted text, in ems. */
+const LINE_HEIGHT = 1.15;
 
 export class FitText extends HTMLElement {
   private observer: ResizeObserver | null = null;
   private mutations: MutationObserver | null = null;
   private fitting = false;
+  /** The size the text was last fitted at, in logical units. */
+  fittedSize = 0;
 
   static get observedAttributes(): string[] {
     // A re-rendered style attribute drops the fitted size: fit again.
@@ -59,13 +61,13 @@ export class FitText extends HTMLElement {
     try {
       const lines = this.num('lines', 1);
       this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
-      let s = this.num('size', 16);
-      this.style.fontSize = unit(s);
-      // Without layout (nothing measured) the text keeps its full size.
-      while (s > MIN_SIZE && this.clientWidth > 0 && this.overflows()) {
-        s -= 1;
+      const setSize = (s: number) => {
+        this.fittedSize = s;
         this.style.fontSize = unit(s);
-      }
+      };
+      setSize(this.num('size', 16));
+      // Without layout (nothing measured) the text keeps its full size.
+      while (this.fittedSize > MIN_SIZE && this.clientWidth > 0 && this.overflows()) setSize(this.fittedSize - 1);
     } finally {
       this.fitting = false;
     }
@@ -77,23 +79,27 @@ if (typeof customElements !== 'undefined' && !customElements.get('k-fit-text')) 
 }
 
 export interface FitTextOptions {
+  /** The full size, in logical units. */
   size: number;
+  /** At most this many lines (default one). */
   lines?: number;
-  /** Box width and height as CSS lengths; without a height the box follows the text. */
+  /** Box width and height as CSS lengths; without a height the box follows the text, up to `lines` lines. */
   width: string;
   height?: string;
-  /** Further CSS (font weight, colour). */
+  /** Further CSS (font weight, colour, alignment). */
   style?: string;
   role?: string;
 }
 
 /** A text shrunk to fit its box (centred). */
 export function fitText(text: string, o: FitTextOptions): TemplateResult {
+  const lines = o.lines ?? 1;
+  const height = o.height ? `height:${o.height};` : lines > 1 ? `max-height:${lines * LINE_HEIGHT}em;` : '';
   return html`<k-fit-text
     size=${o.size}
-    lines=${o.lines ?? 1}
+    lines=${lines}
     data-role=${o.role ?? ''}
-    style="width:${o.width};${o.height ? `height:${o.height};` : ''}line-height:1.15;text-align:center;
+    style="width:${o.width};${height}line-height:${LINE_HEIGHT};text-align:center;
       display:block;overflow:hidden;${o.style ?? ''}"
   >${text}</k-fit-text>`;
 }

@@ -1,0 +1,86 @@
+import { render } from 'lit';
+import { describe, expect, it } from 'vitest';
+import { FitText, fitText } from './fitText';
+import { screenHeader } from './frame';
+
+/**
+ * A stand-in for the browser's layout: every character is half the font size wide; a
+ * box of `width` px holds `lines` lines (what its CSS height or max-height allows).
+ */
+function layOut(el: FitText, box: { width: number; lines?: number }): void {
+  const px = () => el.fittedSize;
+  const textWidth = () => (el.textContent ?? '').length * 0.5 * px();
+  const oneLine = () => el.style.whiteSpace === 'nowrap';
+  const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
+  const lineHeight = () => 1.15 * px();
+  Object.defineProperties(el, {
+    clientWidth: { get: () => box.width, configurable: true },
+    scrollWidth: { get: () => (oneLine() ? Math.max(box.width, textWidth()) : box.width), configurable: true },
+    clientHeight: { get: () => Math.min(rows(), box.lines ?? 1) * lineHeight(), configurable: true },
+    scrollHeight: { get: () => rows() * lineHeight(), configurable: true },
+  });
+}
+
+function fitted(text: string, attrs: { size: number; lines?: number }, box: { width: number; lines?: number }): FitText {
+  const el = document.createElement('k-fit-text') as FitText;
+  el.setAttribute('size', String(attrs.size));
+  if (attrs.lines) el.setAttribute('lines', String(attrs.lines));
+  el.textContent = text;
+  layOut(el, box);
+  document.body.appendChild(el);
+  return el;
+}
+
+describe('auto-sizing text', () => {
+  it.each<[string, string, number, number]>([
+    ['keeps its size when it fits', 'Jab', 28, 28],
+    ['shrinks one unit at a time to the largest size that fits', 'ABCDEFGHIJ', 28, 20],
+    ['never goes below 12', 'A title far too long for any header band', 28, 12],
+  ])('on one line it %s', (_what, text, full, expected) => {
+    const el = fitted(text, { size: full }, { width: 100 });
+    expect(el.fittedSize).toBe(expected);
+    expect(el.style.whiteSpace).toBe('nowrap');
+  });
+
+  it('on several lines wraps and shrinks until the text takes no more lines than allowed', () => {
+    // 30 characters at size s are 15 s wide: two lines of 100 hold them from size 13 down.
+    const el = fitted('x'.repeat(30), { size: 38, lines: 2 }, { width: 100, lines: 2 });
+    expect(el.style.whiteSpace).toBe('normal');
+    expect(el.fittedSize).toBe(13);
+  });
+
+  it('fits again when its text changes', async () => {
+    const el = fitted('Jab', { size: 28 }, { width: 100 });
+    el.textContent = 'ABCDEFGHIJ';
+    await new Promise((r) => queueMicrotask(() => r(null)));
+    expect(el.fittedSize).toBe(20);
+  });
+
+  it('keeps its full size where nothing is laid out', () => {
+    const el = document.createElement('k-fit-text') as FitText;
+    el.setAttribute('size', '38');
+    el.textContent = 'A title far too long for any header band';
+    document.body.appendChild(el);
+    expect(el.fittedSize).toBe(38);
+  });
+
+  it('limits a box without a set height to its number of lines', () => {
+    const box = document.createElement('div');
+    render(fitText('Two lines at most', { size: 28, lines: 2, width: 'auto' }), box);
+    expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('2.3em');
+    render(fitText('Fixed box', { size: 28, lines: 2, width: '45cqw', height: '3.6cqh' }), box);
+    expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('');
+  });
+});
+
+describe('screen header title', () => {
+  it('is bold text of size 28 on one line, or on the lines asked for', () => {
+    const box = document.createElement('div');
+    render(screenHeader({ title: 'Settings' }), box);
+    const one = box.querySelector<HTMLElement>('.k-header-title k-fit-text')!;
+    expect([one.getAttribute('size'), one.getAttribute('lines'), one.style.fontWeight]).toEqual(['28', '1', 'bold']);
+    expect(box.querySelector('.k-header-title')!.textContent).toBe('Settings');
+    render(screenHeader({ title: 'Stance', maxLines: 2 }), box);
+    expect(box.querySelector('.k-header-title k-fit-text')!.getAttribute('lines')).toBe('2');
+  });
+});

@@ -1,0 +1,5 @@
+// The app's logical units: n units are n px in a frame 480 wide or wider, and scale with
+// the frame below that.
+
+/** A length of `n` logical units (font sizes, spaces) as CSS. */
+export const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
