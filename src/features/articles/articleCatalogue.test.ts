@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { globals } from '../../core/globals';
+import { articleTiles } from './articleCatalogue';
+import { articles, repeatedParagraphs, standInParagraph } from './articleContent';
+import { articleVariables, assignArticle } from './articleLoader';
+
+const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
+
+describe('article catalogue', () => {
+  it('holds twenty articles of 142 sections, 615 paragraphs and 171,366 characters', () => {
+    expect(articleTiles).toHaveLength(20);
+    const sections = articleTiles.flatMap((t) => t.sections);
+    expect(sections).toHaveLength(142);
+    expect(sum(sections.map((s) => s.lengths.length))).toBe(615);
+    expect(sum(sections.map((s) => sum(s.lengths)))).toBe(171_366);
+    // The two halves of the list.
+    const half = (from: number, to: number) => articleTiles.slice(from, to).flatMap((t) => t.sections);
+    expect([half(0, 10).length, sum(half(0, 10).map((s) => s.lengths.length)), sum(half(0, 10).map((s) => sum(s.lengths)))]).toEqual([69, 327, 86_133]);
+    expect([half(10, 20).length, sum(half(10, 20).map((s) => s.lengths.length)), sum(half(10, 20).map((s) => sum(s.lengths)))]).toEqual([73, 288, 85_233]);
+  });
+
+  it.each(articleTiles.map((t, i) => [i + 1, t] as const))('tile %i matches its catalogued size and shape', (n, tile) => {
+    expect(tile.sections.length).toBe(tile.stated.sections);
+    expect(sum(tile.sections.map((s) => s.lengths.length))).toBe(tile.stated.paragraphs);
+    expect(sum(tile.sections.map((s) => sum(s.lengths)))).toBe(tile.stated.characters);
+    expect(tile.sections.length).toBeGreaterThanOrEqual(4);
+    expect(tile.sections.length).toBeLessThanOrEqual(8);
+    for (const s of tile.sections) {
+      expect(s.headline).not.toBe('');
+      expect(s.lengths.length).toBeGreaterThanOrEqual(1);
+      expect(s.lengths.length).toBeLessThanOrEqual(9);
+    }
+    expect(new Set(tile.sections.map((s) => s.headline)).size, 'no headline twice in one article').toBe(tile.sections.length);
+    // Fade-in cascade and zig-zag of the list.
+    expect(tile.delayMs).toBe(100 + 100 * n);
+    expect(tile.shift).toBe(n % 2 === 1 ? 'left' : 'right');
+  });
+
+  it('gives each article the texts of its catalogued structure', () => {
+    articles.forEach((a, i) => {
+      const tile = articleTiles[i]!;
+      expect(a.title).toBe(tile.title);
+      expect(a.sections.map((s) => s.headline)).toEqual(tile.sections.map((s) => s.headline));
+      expect(a.sections.map((s) => s.paragraphs.map((p) => p.length))).toEqual(tile.sections.map((s) => s.lengths));
+      for (const p of a.sections.flatMap((s) => s.paragraphs)) {
+        expect(p).toBe(p.trim());
+        expect(p).not.toMatch(/ {2}|[\n\t]/);
+      }
+    });
+  });
+
+  it('keeps the paragraph that stands twice in "Fight week" one and the same text', () => {
+    expect(repeatedParagraphs).toEqual([[[12, 7, 1], [12, 6, 3]]]);
+    const fight = articles[11]!;
+    expect(fight.title).toBe('Fight week');
+    expect(fight.sections[6]!.paragraphs[0]).toBe(fight.sections[5]!.paragraphs[2]);
+    expect(fight.sections[6]!.paragraphs[0]).toHaveLength(501);
+    expect(new Set(fight.sections.flatMap((s) => s.paragraphs)).size).toBe(29);
+  });
+
+  it.each([8, 65, 347, 664])('makes a stand-in of exactly %i characters without blanks at its ends', (len) => {
+    const p = standInParagraph('Techniques used in sparring', 2, len);
+    expect(p).toHaveLength(len);
+    expect(p).toBe(p.trim());
+  });
+});
+
+describe('article loader', () => {
+  it('names the 91 hand-off variables in writing order', () => {
+    expect(articleVariables).toHaveLength(91);
+    expect(new Set(articleVariables).size).toBe(91);
+    expect(articleVariables.slice(0, 12)).toEqual(['headline', 'headlineP1', 'text1P1', 'text2P1', 'text3P1', 'text4P1',
+      'text5P1', 'text6P1', 'text7P1', 'text8P1', 'text9P1', 'headlineP2']);
+    expect(articleVariables[90]).toBe('text9P9');
+  });
+
+  it('writes all 91 variables on every press, "" in every unused slot', () => {
+    for (const name of articleVariables) globals[name] = 'left over';
+    assignArticle(16);
+    assignArticle(20);
+    const written = articleVariables.filter((n) => globals[n] !== 'left over');
+    expect(written).toHaveLength(91);
+    expect(globals.headline).toBe('Rope skipping');
+    for (const k of [7, 8, 9]) {
+      expect(globals[`headlineP${k}`]).toBe('');
+      for (let j = 1; j <= 9; j++) expect(globals[`text${j}P${k}`]).toBe('');
+    }
+    expect(globals['headlineP6']).toBe('The future of rope skipping in martial arts training');
+    expect(globals['text3P6']).toHaveLength(235);
+    expect(globals['text4P6']).toBe('');
+  });
+
+  it.each([
+    [1, 'text2P4', 633],
+    [4, 'text2P4', 8],
+    [9, 'text1P7', 664],
+    [10, 'text9P3', 347],
+    [15, 'text2P5', 65],
+    [15, 'text1P8', 610],
+  ])('tile %i puts the paragraph of its catalogued length into %s', (tile, name, len) => {
+    assignArticle(tile);
+    expect(globals[name]).toHaveLength(len);
+  });
+
+  it('keeps the two "Tourism" headlines that differ only in their last character', () => {
+    assignArticle(14);
+    expect(globals['headlineP2']).toBe('The history of martial arts and its roots in Asia 1');
+    expect(globals['headlineP3']).toBe('The history of martial arts and its roots in Asia 2');
+  });
+});
