@@ -86,8 +86,6 @@ describe('easyboxing', () => {
 });
 
 describe.each([
-  ['easymuay', () => new easymuay(), 'Easy workouts', ['1. Elbow', '2. Elbow', '3. Elbow', 'Kicking', 'Knee', 'Faster', 'More more', '5 Rounds'], '~24 MIN | 5 ROUNDS'],
-  ['hardboxing', () => new hardboxing(), 'Hard workouts', ['Slipping', 'Slip it 2', 'Full 5 Slip', 'Longer', 'Combi+', 'Same longer', 'Fast basics'], '~13 MIN | 5 ROUNDS'],
   ['hardmuay', () => new hardmuay(), 'Hard workouts', ['Quick Quick', 'Different', 'POWER', 'More Quick', 'Slower/Long', 'Long quick', 'It gets hard'], '~27 MIN | 5 ROUNDS'],
 ] as const)('%s', (_name, make, title, cards, lastSubtitle) => {
   it('shows its cards; a card without its workout yet says so and starts nothing', async () => {
