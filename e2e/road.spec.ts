@@ -21,7 +21,9 @@ test('a new user goes through the onboarding and plays the Starter workout to it
   await page.goto('/');
 
   await waitFor(page, 'onboarding');
-  await open(page, /Let's start/, 'newMain');
+  await topScreen(page).getByRole('button', { name: 'Next' }).click();
+  await topScreen(page).getByRole('button', { name: 'Finish' }).click();
+  await open(page, page.getByRole('button', { name: 'Yes', exact: true }), 'newMain');
   await open(page, /^Boxing/, 'boxing3');
   await open(page, /^Workouts/, 'boxingWorkoutsHome');
   await open(page, /^Easy workouts/, 'easyboxing');

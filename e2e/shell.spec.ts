@@ -28,8 +28,10 @@ test('a first start shows the splash, the onboarding at 2452 ms, then the main s
   await expect(top(page)).toHaveAttribute('data-screen', 'onboarding');
 
   await page.clock.resume();
-  await top(page).getByText('Southpaw', { exact: true }).click();
-  await top(page).getByRole('button', { name: "Let's start" }).click();
+  await top(page).getByRole('button', { name: 'Southpaw', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Next' }).click();
+  await top(page).getByRole('button', { name: 'I accept the Privacy Policy' }).click();
+  await top(page).getByRole('button', { name: 'Finish' }).click();
   await expect(top(page)).toHaveAttribute('data-screen', 'newMain');
   await expect(top(page).locator('.k-main-tab[aria-selected="true"]')).toHaveAttribute('aria-label', 'Train');
   await expect(top(page).locator('.k-main-slot[data-tab="Train"] k-screen')).toHaveAttribute('data-screen', 'newTrainMain');

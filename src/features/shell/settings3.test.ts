@@ -75,7 +75,8 @@ describe('settings3', () => {
     const kit = await mountScreen(new newMain(), { store: { version: '1.2.3' } });
     await kit.open('Settings');
     await kit.open('Design');
-    await kit.tap('Apply 4');
+    await kit.tap('4');
+    await kit.tap('Apply');
     await kit.advance(400);
     expect(kit.names()).toEqual(['newMain']);
     expect(kit.stored('colorsChose')).toBe('4');

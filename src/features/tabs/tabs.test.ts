@@ -171,6 +171,7 @@ describe('English translation table', () => {
       Zeit: 'Time',
       'Kombination bis zur Pause': 'Combination until the break',
       'Kombinationen bis zur Pause': 'Combinations until the break',
+      Lizenzen: 'Licenses',
     });
   });
 });
