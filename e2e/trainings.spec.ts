@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
+
+const card = (page: Page, title: string | RegExp) =>
+  topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
+
+test('an own training from an empty slot to its end', async ({ page }) => {
+  test.setTimeout(90_000);
+  await stubPlatform(page, { voices: ['en-US'], speakingMs: 500 });
+  await startApp(page);
+  await openScreen(page, card(page, 'Train'), 'train3');
+  await openScreen(page, card(page, 'Full Training'), 'fulltraining');
+  await expect(topScreen(page).locator('.ft-slot-card')).toHaveCount(3);
+
+  await openScreen(page, topScreen(page).locator('.ft-slot-card[data-slot="1"]'), 'createfulltraining');
+  await card(page, 'Voice').click();
+  await page.locator('.ft-voice-field').fill('Last push');
+  await page.locator('.ft-seconds-field').fill('5');
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(topScreen(page)).toContainText('Last push');
+
+  await openScreen(page, card(page, 'Parts'), 'viewTrainingParts');
+  await openScreen(page, topScreen(page).locator('.ft-add-card'), 'createTrainingParts');
+  await topScreen(page).getByRole('button', { name: 'Round Time -' }).click();
+  await topScreen(page).getByRole('button', { name: 'Pause -' }).click();
+  await openScreen(page, topScreen(page).getByRole('button', { name: 'Add parts' }), 'viewTrainingParts');
+  await expect(topScreen(page).locator('.ft-part-row')).toHaveCount(2);
+  await expect(topScreen(page).locator('.ft-part-row').nth(0)).toContainText('90 seconds');
+
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'createfulltraining');
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'fulltraining');
+  await expect(topScreen(page).locator('.ft-slot-card[data-slot="1"]')).toHaveAttribute('data-ready', 'true');
+
+  await openScreen(page, topScreen(page).locator('.ft-slot-card[data-slot="1"]'), 'playFullTraining');
+  await expect(topScreen(page).locator('[data-role="title"]')).toHaveText('GET READY');
+  // GET READY, the 90-second round (spoken 5 seconds before its end) and the 55-second break.
+  await page.clock.runFor(11_000);
+  await expect(topScreen(page).locator('.k-countdown-number')).toHaveText('90');
+  await page.clock.runFor(90_000);
+  expect((await spoken(page)).map((s) => s.text)).toContain('Last push');
+  await expect(topScreen(page).locator('[data-role="title"]')).toHaveText('Break');
+  await page.clock.runFor(56_000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'fulltraining');
+  expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('145000');
+});

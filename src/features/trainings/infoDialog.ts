@@ -1,0 +1,58 @@
+// The animated information dialog of the own trainings: an information symbol that
+// scales in on top, the caller's body, and one confirm button. It closes on its button
+// (then runs the caller's action), on a tap outside it and on the back gesture.
+
+import { html, type TemplateResult } from 'lit';
+import { colorScheme, css } from '../../core/colorScheme';
+import { icon } from '../../ui/icons';
+import { showDialog, type DialogHandle } from '../../ui/overlay';
+
+export function infoDialog(body: () => TemplateResult, okText: string, onOk: () => void): DialogHandle {
+  const handle = showDialog((close) => html`<div class="ft-dialog">
+      <div class="ft-dialog-symbol">${icon('info', '16cqw', css(colorScheme.color3))}</div>
+      <div class="ft-dialog-body">${body()}</div>
+      <button class="ft-dialog-ok" @click=${() => {
+        close();
+        onOk();
+      }}>${okText}</button>
+    </div>`);
+  return handle;
+}
+
+/** A text field limited to `max` characters, that keeps its text in `get`/`set`. */
+export function limitedField(o: {
+  value: string;
+  hint: string;
+  max: number;
+  multiline?: boolean;
+  numeric?: boolean;
+  cls: string;
+  onChange: (text: string) => void;
+}): TemplateResult {
+  const counter = (el: HTMLElement) => {
+    const c = el.parentElement?.querySelector('.ft-field-count');
+    if (c) c.textContent = `${(el as HTMLInputElement).value.length}/${o.max}`;
+  };
+  const onInput = (e: Event) => {
+    const el = e.target as HTMLInputElement | HTMLTextAreaElement;
+    // Further input past the limit is refused.
+    if (el.value.length > o.max) el.value = el.value.slice(0, o.max);
+    counter(el);
+    o.onChange(el.value);
+  };
+  const onKey = (e: KeyboardEvent) => {
+    // The keyboard's action key ends the editing.
+    if (e.key === 'Enter') {
+      e.preventDefault();
+      (e.target as HTMLElement).blur();
+    }
+  };
+  const style = `color:${css(colorScheme.colorTextHD)}`;
+  const field = o.multiline
+    ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
+        style=${style} .value=${o.value} @input=${onInput} @keydown=${onKey}></textarea>`
+    : html`<input class="ft-field ${o.cls}" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
+        inputmode=${o.numeric ? 'numeric' : 'text'} type="text" style=${style} .value=${o.value}
+        @input=${onInput} @keydown=${onKey} />`;
+  return html`<label class="ft-field-box">${field}<span class="ft-field-count">${o.value.length}/${o.max}</span></label>`;
+}

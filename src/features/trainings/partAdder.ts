@@ -1,0 +1,154 @@
+// The part adder of one own-training slot: a description, a number of rounds, the round
+// time and the break after each round. The arrow appends round and break for every round,
+// one pair each 100 ms, then writes the slot's whole list once and closes. The three
+// slots' adders are this state with their slot number.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { State, type Screen } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { showSnackBar } from '../../ui/overlay';
+import { reveal } from '../../ui/reveal';
+import { unit } from '../../ui/units';
+import { TextFieldController } from '../choosers/textFieldController';
+import { infoDialog, limitedField } from './infoDialog';
+import { TEXT_LIMIT } from './trainingEditor';
+import { BREAK, StoredParts, makePart, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
+import './trainings.css';
+
+export const ROUND_STEP = 30000;
+export const PAUSE_STEP = 5000;
+/** The pause between two appended pairs, in ms. */
+export const ADD_STEP_MS = 100;
+
+export abstract class PartAdderState<W extends Screen = Screen> extends State<W> {
+  parts: TrainingPart[] = [];
+  descriptionController = new TextFieldController();
+  description = '';
+  roundTime = 120000;
+  rounds = 1;
+  pause = 60000;
+  /** The slot's list as read, to which the new parts are added. */
+  private stored: StoredParts | null = null;
+  /** The arrow was tapped: the parts are being appended. */
+  private adding = false;
+
+  constructor(readonly slot: SlotNumber) {
+    super();
+  }
+
+  override initState(): void {
+    void this.speichernfurok();
+  }
+
+  override dispose(): void {
+    this.descriptionController.release();
+  }
+
+  async speichernfurok(): Promise<void> {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const stored = StoredParts.read(this.slot);
+    this.stored = stored;
+    if (!stored.present) return;
+    this.parts = stored.parts;
+    this.setState();
+  }
+
+  addIt(): void {
+    this.parts.push(makePart(this.description, this.roundTime), makePart(BREAK, this.pause));
+  }
+
+  /** The arrow: one pair now and one each 100 ms after, then the write and the close. */
+  addConfig(): void {
+    if (this.adding) return;
+    this.adding = true;
+    this.addStep();
+  }
+
+  private addStep(): void {
+    if (this.rounds !== 0) {
+      this.addIt();
+      this.rounds -= 1;
+      this.delay(ADD_STEP_MS, () => this.addStep());
+      return;
+    }
+    this.saveData();
+    Navigator.pop();
+  }
+
+  saveData(): void {
+    const stored = this.stored ?? StoredParts.read(this.slot);
+    const before = stored.parts.length;
+    stored.append(this.parts.slice(before));
+    if (!stored.write(this.slot)) {
+      // What is stored cannot be read as a list: it is kept, and nothing is added.
+      showSnackBar(tr('The stored parts of this training could not be read: nothing was added.'));
+    }
+  }
+
+  openDescription(): void {
+    infoDialog(
+      () => limitedField({
+        value: this.descriptionController.text, hint: tr('Enter your description'), max: TEXT_LIMIT, multiline: true,
+        cls: 'ft-description-field',
+        onChange: (t) => {
+          this.descriptionController.text = t;
+          this.description = t;
+        },
+      }),
+      'Okay',
+      () => this.setState(),
+    );
+  }
+
+  private counter(name: string, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {
+    const h = css(colorScheme.colorTextH);
+    return html`<div class="ft-counter" data-counter=${name}>
+      <button class="ft-counter-button" aria-label=${`${name} -`} style="color:${atMin ? 'transparent' : h}"
+        @click=${() => { if (!atMin) this.setState(minus); }}>-</button>
+      <span class="ft-counter-value" style="color:${h}">${shown}</span>
+      <button class="ft-counter-button" aria-label=${`${name} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
+    </div>`;
+  }
+
+  build() {
+    const c = colorScheme;
+    const h = css(c.colorTextH);
+    const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${unit(26)}">${text}</p>`;
+    const line = html`<div class="ft-line"></div>`;
+    return pageFrame(html`
+      ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
+      <div class="ft-adder k-scroll">
+        ${reveal(100, html`<button class="ft-adder-description" @click=${() => this.openDescription()}>
+          ${caption(tr('Description'))}
+          <span class="k-menucard-rule"></span>
+          ${fitText(this.description === '' ? tr('Type it in...') : this.description, {
+            size: 22, lines: 2, width: '70cqw', style: `font-weight:600;color:${css(c.colorTextS)}`,
+          })}
+        </button>`)}
+        ${reveal(200, line)}
+        ${reveal(200, caption(tr('Rounds')))}
+        ${reveal(200, this.counter('Rounds', this.rounds, this.rounds <= 1,
+          () => (this.rounds -= 1), () => (this.rounds += 1)))}
+        ${reveal(300, line)}
+        ${reveal(300, caption(`${tr('Round Time')} ${tr('in seconds')}`))}
+        ${reveal(300, this.counter('Round Time', Math.floor(this.roundTime / 1000), this.roundTime <= ROUND_STEP,
+          () => (this.roundTime -= ROUND_STEP), () => (this.roundTime += ROUND_STEP)))}
+        ${reveal(400, line)}
+        ${reveal(400, caption(`${tr('Pause')} ${tr('in seconds')}`))}
+        ${reveal(400, this.counter('Pause', Math.floor(this.pause / 1000), this.pause <= PAUSE_STEP,
+          () => (this.pause -= PAUSE_STEP), () => (this.pause += PAUSE_STEP)))}
+        ${reveal(500, line)}
+        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label="Add parts" @click=${() => this.addConfig()}>
+          ${icon('forward', '10cqw', h)}</button>`)}
+      </div>
+    `);
+  }
+}

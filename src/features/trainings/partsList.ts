@@ -1,0 +1,120 @@
+// The parts list of one own-training slot: every part in play order with its times, a bin
+// per row, and the Add card that opens the slot's part adder. It alone keeps the slot's
+// ready flag in step with the list. The three slots' lists are this state with their slot
+// number and their part adder.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { State, type Screen } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { UserPreferences } from '../../core/UserPreferences';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { StoredParts, slotKeys, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
+import { trainingIcon } from './trainingIcons';
+import './trainings.css';
+
+/** The two time lines of a part: whole minutes ("~m minutes") and whole seconds, the larger unit first. */
+export function timeLines(roundTime: number): [string, string] {
+  const s = Math.floor(roundTime / 1000);
+  const m = Math.floor(s / 60);
+  const minutes = `~${m} ${tr('minutes')}`;
+  const seconds = `${s} ${tr('seconds')}`;
+  return m >= 1 ? [minutes, seconds] : [seconds, minutes];
+}
+
+export abstract class PartsListState<W extends Screen = Screen> extends State<W> {
+  parts: TrainingPart[] = [];
+  private stored: StoredParts | null = null;
+
+  constructor(readonly slot: SlotNumber, private readonly partAdder: () => Screen) {
+    super();
+  }
+
+  override initState(): void {
+    void this.speichernfurok();
+  }
+
+  async speichernfurok(): Promise<void> {
+    this.loadData();
+  }
+
+  loadData(): void {
+    const stored = StoredParts.read(this.slot);
+    this.stored = stored;
+    if (!stored.present) {
+      void UserPreferences.preferences.setBool(slotKeys(this.slot).ready, false);
+      return;
+    }
+    this.parts = stored.parts;
+    this.writeFlag();
+    this.setState();
+  }
+
+  private writeFlag(): void {
+    void UserPreferences.preferences.setBool(slotKeys(this.slot).ready, this.parts.length > 0);
+  }
+
+  saveData(): void {
+    this.stored?.write(this.slot);
+    this.writeFlag();
+    this.setState();
+  }
+
+  deletePart(i: number): void {
+    const stored = this.stored;
+    if (!stored || !stored.writable || !stored.removeAt(i)) return;
+    this.parts = stored.parts;
+    this.saveData();
+  }
+
+  async add(): Promise<void> {
+    await Navigator.push(new FadePageRoute(this.partAdder()));
+    this.loadData();
+  }
+
+  private row(part: TrainingPart, i: number): TemplateResult {
+    const c = colorScheme;
+    const [fill, button] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
+    const [first, second] = timeLines(part.roundTime);
+    const sub = `color:${css(c.colorTextS)}`;
+    return html`<div class="ft-part-row" data-index=${i}>
+      <div class="ft-part-card" style="background:${css(fill)};box-shadow:0 2px 8px ${css(fill)}">
+        <span class="ft-part-number k-glass" style="color:${css(c.colorTextH)}">${fitText(String(i + 1), { size: 26, width: '100%' })}</span>
+        <span class="ft-part-text">
+          <span class="ft-part-description" style="color:${css(c.colorTextH)}">${fitText(part.description, { size: 24, lines: 2, width: '100%', style: 'font-weight:600' })}</span>
+          <span class="k-menucard-rule"></span>
+          <span class="ft-part-time">${fitText(first, { size: 18, lines: 3, width: '100%', style: sub })}</span>
+          <span class="ft-part-time">${fitText(second, { size: 18, lines: 3, width: '100%', style: sub })}</span>
+        </span>
+      </div>
+      <button class="ft-part-delete" aria-label="Delete" style="background:${css(button)}" @click=${() => this.deletePart(i)}>
+        ${icon('delete', '7cqw', css(c.colorTextH))}
+      </button>
+    </div>`;
+  }
+
+  build() {
+    const c = colorScheme;
+    return pageFrame(html`
+      ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
+      <div class="ft-parts">
+        ${reveal(100, html`<button class="k-menucard ft-add-card" style="height:12cqh;background:linear-gradient(45deg, ${css(c.color2)}, ${css(c.color1)});
+            border-radius:25px 45px 25px 45px" @click=${() => void this.add()}>
+          <span class="k-glass k-menucard-icon">${trainingIcon('edit', '6cqh', css(c.colorTextH))}</span>
+          <span class="k-menucard-text">
+            ${fitText(tr('Add'), { size: 38, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+            <span class="k-menucard-rule"></span>
+            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+          </span>
+        </button>`, 'display:flex;justify-content:center')}
+        <div class="ft-divider"></div>
+        ${reveal(200, html`<div class="ft-part-list k-scroll">${this.parts.map((p, i) => this.row(p, i))}</div>`, 'flex:1;min-height:0;display:flex')}
+      </div>
+    `);
+  }
+}
