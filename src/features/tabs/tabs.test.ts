@@ -172,6 +172,7 @@ describe('English translation table', () => {
       'Kombination bis zur Pause': 'Combination until the break',
       'Kombinationen bis zur Pause': 'Combinations until the break',
       Lizenzen: 'Licenses',
+      'Strength (Rücken)': 'Strength (Back)',
     });
   });
 });

@@ -1,0 +1,70 @@
+// Logging a finished workout by hand: the day (today or up to seven days back) and its
+// minutes. The check-mark button merges the minutes into that day's record of the
+// activity log and adds the time and one workout to the totals (no review request).
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { activityPlanner } from '../../core/activityPlanner';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { unit } from '../../ui/units';
+import { minuteCounter, oneStepRow, stepWithin } from './counters';
+import './planner.css';
+
+/** The day row's label for a workout `daysAgo` days back. */
+export function dayLabel(daysAgo: number): string {
+  if (daysAgo === 0) return tr('Today');
+  if (daysAgo === 1) return tr('Yesterday');
+  return `${daysAgo} ${tr('days ago')}`;
+}
+
+export class activityAdd extends Screen {
+  createState() {
+    return new _activityAddState();
+  }
+}
+
+class _activityAddState extends State<activityAdd> {
+  daysAgo = 0;
+  minutes = 60;
+
+  private setDay(next: number | null) {
+    if (next !== null) this.setState(() => (this.daysAgo = next));
+  }
+
+  private add = () => {
+    new activityPlanner().addDataLater(this.minutes, this.daysAgo);
+    const prefs = UserPreferences.preferences;
+    void prefs.setInt('zeitDone', (prefs.getInt('zeitDone') ?? 0) + this.minutes * 60000);
+    void prefs.setInt('workoutsDone', (prefs.getInt('workoutsDone') ?? 0) + 1);
+    Navigator.pop();
+  };
+
+  build() {
+    const ink = css(colorScheme.colorTextHD);
+    return pageFrame(html`
+      ${screenHeader({ title: tr('Activity') })}
+      <div class="pl-body k-scroll">
+        <h2 class="pl-headline" style="color:${ink};font-size:${unit(30)}">${tr('Add your finished workout')}</h2>
+        <hr class="pl-divider" />
+        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('When?')}</h3>
+        ${oneStepRow({
+          label: dayLabel(this.daysAgo),
+          fit: true,
+          onMinus: () => this.setDay(stepWithin(this.daysAgo, -1, 0, 7)),
+          onPlus: () => this.setDay(stepWithin(this.daysAgo, 1, 0, 7)),
+        })}
+        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('How many minutes?')}</h3>
+        ${minuteCounter({ value: this.minutes, floor: 1, onChange: (n) => this.setState(() => (this.minutes = n)) })}
+      </div>
+      <div class="pl-add">
+        ${reveal(1000, html`<button aria-label="Add" @click=${this.add}>${icon('check', '9cqw', '#eeeeee')}</button>`)}
+      </div>
+    `);
+  }
+}

@@ -1,0 +1,66 @@
+// The weekly goals editor: workouts per week (1 to 7) and training minutes per week
+// (1 or more). No save button: every accepted step is written at once.
+
+import { html } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { unit } from '../../ui/units';
+import { minuteCounter, oneStepRow, stepWithin } from './counters';
+import './planner.css';
+
+export const finishedWorkoutsGoalKey = 'weeklyFinishedWorkoutsGoal';
+export const workoutTimeGoalKey = 'weeklyWorkoutTimeGoal';
+
+export class activityEdit extends Screen {
+  createState() {
+    return new _activityEditState();
+  }
+}
+
+class _activityEditState extends State<activityEdit> {
+  finishedWorkoutsGoal = 4;
+  workoutTimeGoal = 240;
+
+  override initState() {
+    const prefs = UserPreferences.preferences;
+    this.workoutTimeGoal = prefs.getInt(workoutTimeGoalKey) ?? 240;
+    this.finishedWorkoutsGoal = prefs.getInt(finishedWorkoutsGoalKey) ?? 4;
+  }
+
+  private setWorkouts(next: number | null) {
+    if (next === null) return;
+    this.setState(() => {
+      this.finishedWorkoutsGoal = next;
+      void UserPreferences.preferences.setInt(finishedWorkoutsGoalKey, next);
+    });
+  }
+
+  private setMinutes(next: number) {
+    this.setState(() => {
+      this.workoutTimeGoal = next;
+      void UserPreferences.preferences.setInt(workoutTimeGoalKey, next);
+    });
+  }
+
+  build() {
+    const ink = css(colorScheme.colorTextHD);
+    return pageFrame(html`
+      ${screenHeader({ title: tr('Activity') })}
+      <div class="pl-body k-scroll">
+        <h2 class="pl-headline" style="color:${ink};font-size:${unit(30)}">${tr('Set your weekly goals')}</h2>
+        <hr class="pl-divider" />
+        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('Weekly Finished Workouts')}</h3>
+        ${oneStepRow({
+          label: String(this.finishedWorkoutsGoal),
+          onMinus: () => this.setWorkouts(stepWithin(this.finishedWorkoutsGoal, -1, 1, 7)),
+          onPlus: () => this.setWorkouts(stepWithin(this.finishedWorkoutsGoal, 1, 1, 7)),
+        })}
+        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('Weekly Workout Time')}</h3>
+        ${minuteCounter({ value: this.workoutTimeGoal, floor: 1, onChange: (n) => this.setMinutes(n) })}
+      </div>
+    `);
+  }
+}

@@ -1,0 +1,360 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ScreenHost } from '../../app/Screen';
+import { setTranslationTable } from '../../core/i18n';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { activityWeightEntries, planCases, planTable } from './planTables';
+import { isNumeric, weekplanHome, type _weekplanHomeState } from './weekplanHome';
+
+/** A Monday, mid-morning. */
+const MONDAY = new Date(2026, 11, 21, 10, 0);
+const SUNDAY = new Date(2026, 11, 20, 10, 0);
+
+async function mount(store: Record<string, unknown> = {}, now: Date = MONDAY): Promise<Kit> {
+  vi.useFakeTimers({ now });
+  const kit = await mountScreen(new weekplanHome(), { store });
+  await kit.advance(600);
+  return kit;
+}
+function host(): ScreenHost {
+  return document.querySelector<ScreenHost>('k-screen[data-screen="weekplanHome"]')!;
+}
+function state(): _weekplanHomeState {
+  return host().state as _weekplanHomeState;
+}
+function all(sel: string): HTMLElement[] {
+  return [...host().querySelectorAll<HTMLElement>(sel)];
+}
+async function click(kit: Kit, el: HTMLElement | undefined) {
+  el!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  await kit.settle();
+}
+/** The counter values shown, in card order. */
+const counterValues = () => all('.pl-counter .pl-value').map((e) => Number(e.textContent));
+const chosenDays = () => all('.pl-chip').filter((e) => e.dataset['chosen'] === 'true').map((e) => e.textContent!.trim());
+const chip = (day: string) => all('.pl-chip').find((e) => e.textContent!.trim() === day);
+const counterButton = (card: number, label: string) =>
+  all('.pl-counter')[card]!.querySelectorAll<HTMLElement>('.pl-step')[['-1', '-10', '+1', '+10'].indexOf(label)] as HTMLElement;
+const cardLines = (card: HTMLElement) => [...card.querySelectorAll<HTMLElement>('.pl-list > div')].map((e) => e.textContent!.trim());
+
+const weightOf = new Map(activityWeightEntries);
+
+describe('week plan tables', () => {
+  it('holds 14 weights, 40 plans and one case per answer set', () => {
+    expect(activityWeightEntries).toHaveLength(14);
+    expect(Object.keys(planTable)).toHaveLength(40);
+    expect(planCases).toHaveLength(12);
+    for (const c of planCases) {
+      expect(c.once).toHaveLength(c.days);
+      expect(c.twice).toHaveLength(c.days);
+      for (const l of [...c.once, ...c.twice.flat()]) expect(planTable[l], l).toBeDefined();
+    }
+    expect(weightOf.get('Strength (R\u00fccken)')).toBe(25);
+  });
+
+  it('keeps the plan string rules; four totals differ from their weight sums', () => {
+    const odd: string[] = [];
+    for (const [label, plan] of Object.entries(planTable)) {
+      const parts = plan.split('_');
+      const acts = parts.slice(0, -1);
+      expect(acts.every((a) => weightOf.has(a)), label).toBe(true);
+      expect(['Running', 'Rope skipping']).toContain(acts[0]);
+      expect(acts[1]).toBe('Shadow Boxing');
+      expect(acts[acts.length - 1]).toBe('Stretching');
+      if (label.startsWith('A')) expect(acts.some((a) => a === 'Sparring' || a === 'Pad work'), label).toBe(false);
+      else expect(acts, label).toContain('Pad work');
+      const sum = acts.reduce((s, a) => s + weightOf.get(a)!, 0);
+      if (sum !== Number(parts[parts.length - 1])) odd.push(label);
+    }
+    expect(odd.sort()).toEqual(['P15', 'P17', 'P3', 'P4']);
+  });
+
+  it.each([
+    ['120', true],
+    ['12.5', true],
+    ['Running', false],
+    ['Strength (Legs)', false],
+    ['', false],
+  ])('isNumeric(%j) is %s', (s, want) => expect(isNumeric(s)).toBe(want));
+  it('isNumeric of no text is false', () => expect(isNumeric(undefined)).toBe(false));
+});
+
+describe('week planner: Create', () => {
+  it('default answers store Monday with A2 and the day card lines', async () => {
+    const kit = await mount();
+    expect(all('.pl-delete')).toHaveLength(0);
+    expect(chosenDays()).toEqual(['Monday']);
+    expect(counterValues()).toEqual([120]);
+    await kit.tap('Create');
+    expect(kit.stored('training1Plan')).toBe('Monday');
+    for (const n of [2, 3, 4, 5, 6]) expect(kit.stored(`training${n}Plan`)).toBe('');
+    expect(kit.stored('day1ONE')).toBe(planTable['A2']);
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      if (n > 1) expect(kit.stored(`day${n}ONE`)).toBe('');
+      expect(kit.stored(`day${n}morning`)).toBe('');
+      expect(kit.stored(`day${n}evening`)).toBe('');
+    }
+    expect(kit.stored('twiceADay')).toBe(false);
+    expect([kit.stored('trainingMinsOne'), kit.stored('trainingMinsMorning'), kit.stored('trainingMinsEvening')]).toEqual([120, 90, 90]);
+    expect(kit.stored('weekplan')).toBe(true);
+    // The week view on tab 0: today (a Monday) is the plan day.
+    const [today, tomorrow] = all('.pl-daycard');
+    expect(cardLines(today!)).toEqual([
+      'Rope skipping - 29 minutes',
+      'Shadow Boxing - 14 minutes',
+      'Heavy bag - 24 minutes',
+      'Drills - 10 minutes',
+      'Strength - 38 minutes',
+      'Stretching - 5 minutes',
+      '',
+    ]);
+    expect(today!.querySelector('.pl-big')!.textContent!.trim()).toBe('120 minutes');
+    expect(tomorrow!.dataset['card']).toBe('rest');
+    expect(kit.text()).toContain('Rest Day - Try to get some regeneration!');
+    expect(all('.pl-delete')).toHaveLength(1);
+  });
+
+  it('names the chosen weekdays in week order and resets the choice to Monday', async () => {
+    const kit = await mount();
+    await click(kit, chip('Tuesday'));
+    await click(kit, chip('Friday'));
+    await click(kit, chip('Sunday'));
+    await click(kit, chip('Monday'));
+    expect(state().days).toBe(3);
+    await kit.tap('Create');
+    expect([1, 2, 3, 4, 5, 6].map((n) => kit.stored(`training${n}Plan`))).toEqual(['Tuesday', 'Friday', 'Sunday', '', '', '']);
+    expect([1, 2, 3].map((n) => kit.stored(`day${n}ONE`))).toEqual([planTable['A2'], planTable['A7'], planTable['A2']]);
+    const s = state();
+    expect([s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday]).toEqual([true, false, false, false, false, false, false]);
+    expect(s.days).toBe(1);
+    await kit.tap('Delete plan');
+    expect(kit.stored('weekplan')).toBe(false);
+    expect(kit.stored('training1Plan')).toBe('Tuesday');
+    expect(chosenDays()).toEqual(['Monday']);
+  });
+
+  it('twice a day alone on 3 days, then once a day on 1 day overwrites every plan key', async () => {
+    const kit = await mount();
+    await click(kit, all('.pl-toggle')[0]);
+    await click(kit, chip('Wednesday'));
+    await click(kit, chip('Thursday'));
+    await kit.tap('Create');
+    expect([1, 2, 3].map((n) => [kit.stored(`day${n}morning`), kit.stored(`day${n}evening`)])).toEqual([
+      [planTable['A4'], planTable['A5']],
+      [planTable['A1'], planTable['A6']],
+      [planTable['A4'], planTable['A2']],
+    ]);
+    expect(kit.stored('day1ONE')).toBe('');
+    const card = all('.pl-daycard')[0]!;
+    expect(card.dataset['card']).toBe('twice');
+    expect(card.textContent!.replace(/\s+/g, ' ')).toMatch(/^ ?Morning: 90 minutes Running - 51 minutes.*Evening: 90 minutes Rope skipping/);
+    await kit.tap('Delete plan');
+    expect(state().twiceADay).toBe(true);
+    await click(kit, all('.pl-toggle')[0]);
+    await kit.tap('Create');
+    for (const n of [1, 2, 3]) {
+      expect(kit.stored(`day${n}morning`)).toBe('');
+      expect(kit.stored(`day${n}evening`)).toBe('');
+    }
+    expect([kit.stored('training2Plan'), kit.stored('day2ONE')]).toEqual(['', '']);
+    expect(kit.stored('day1ONE')).toBe(planTable['A2']);
+  });
+
+  it('six days twice a day repeats days 1 to 3 on days 4 to 6', async () => {
+    const kit = await mount();
+    for (const d of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) await click(kit, chip(d));
+    await click(kit, all('.pl-toggle')[0]);
+    await click(kit, all('.pl-toggle')[1]);
+    await kit.tap('Create');
+    for (const n of [1, 2, 3]) {
+      expect(kit.stored(`day${n + 3}morning`)).toBe(kit.stored(`day${n}morning`));
+      expect(kit.stored(`day${n + 3}evening`)).toBe(kit.stored(`day${n}evening`));
+    }
+    expect(kit.stored('day2evening')).toBe(planTable['P18']);
+  });
+});
+
+describe('week planner: plan readers', () => {
+  it('divide the quotient first: 87 evening minutes with A15', async () => {
+    await mount({ day1evening: planTable['A15'], trainingMinsEvening: 87 });
+    const s = state();
+    expect(s.returnPlanDayEvening(1, 1)).toBe('Shadow Boxing - 14 minutes');
+    expect(s.returnPlanDayEvening(3, 1)).toBe('Strength (Legs) - 14 minutes');
+    expect(s.returnPlanDayEvening(5, 1)).toBe('');
+  });
+
+  it('P17 uses its stored total 265', async () => {
+    await mount({ day5ONE: planTable['P17'], trainingMinsOne: 120 });
+    const s = state();
+    const mins = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => Number(s.returnPlanDayOne(i, 5).match(/ - (\d+) /)![1]));
+    expect(mins).toEqual([23, 11, 15, 15, 19, 8, 30, 4]);
+    expect(mins.reduce((a, b) => a + b)).toBe(125);
+    expect(s.returnPlanDayOne(8, 5)).toBe('');
+  });
+
+  it('with a partner on 5 days once a day, day 5 gets P17', async () => {
+    const kit = await mount();
+    for (const d of ['Tuesday', 'Wednesday', 'Thursday', 'Friday']) await click(kit, chip(d));
+    await click(kit, all('.pl-toggle')[1]);
+    await kit.tap('Create');
+    expect(kit.stored('day5ONE')).toBe(planTable['P17']);
+    expect(kit.stored('training5Plan')).toBe('Friday');
+  });
+
+  it('A1 at 120 minutes starts with 66 minutes of running', async () => {
+    await mount({ day2ONE: planTable['A1'], trainingMinsOne: 120 });
+    expect(state().returnPlanDayOne(0, 2)).toBe('Running - 66 minutes');
+  });
+});
+
+describe('week planner: questionnaire controls', () => {
+  it('keeps one to six weekdays', async () => {
+    const kit = await mount();
+    await click(kit, chip('Monday'));
+    expect(chosenDays()).toEqual(['Monday']);
+    for (const d of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) await click(kit, chip(d));
+    await click(kit, chip('Sunday'));
+    expect(chosenDays()).toHaveLength(6);
+    expect(chosenDays()).not.toContain('Sunday');
+    expect(state().days).toBe(6);
+    await click(kit, chip('Friday'));
+    await click(kit, chip('Sunday'));
+    expect(chosenDays()).toContain('Sunday');
+    expect(state().days).toBe(6);
+  });
+
+  it.each([
+    // start, button, result
+    [30, '-1', 30],
+    [30, '-10', 30],
+    [35, '-10', 35],
+    [35, '-1', 34],
+    [39, '-10', 39],
+    [40, '-10', 30],
+    [120, '+10', 130],
+    [120, '+1', 121],
+  ])('minutes %i, %s gives %i', async (start, label, want) => {
+    const kit = await mount();
+    state().trainingMinsOne = start;
+    state().setState();
+    await kit.settle();
+    await click(kit, counterButton(0, label));
+    expect(counterValues()).toEqual([want]);
+  });
+
+  it('"+10" has no upper limit', async () => {
+    const kit = await mount();
+    for (let i = 0; i < 30; i++) await click(kit, counterButton(0, '+10'));
+    expect(counterValues()).toEqual([420]);
+  });
+
+  it('twice a day shows morning and evening cards, each with its own minutes', async () => {
+    const kit = await mount();
+    await click(kit, counterButton(0, '+1'));
+    await click(kit, all('.pl-toggle')[0]);
+    expect(kit.text()).toContain('Training duration (Morning)');
+    expect(kit.text()).toContain('Training duration (Evening)');
+    expect(counterValues()).toEqual([90, 90]);
+    await click(kit, counterButton(1, '-10'));
+    expect(counterValues()).toEqual([90, 80]);
+    await click(kit, all('.pl-toggle')[0]);
+    expect(counterValues()).toEqual([121]);
+  });
+
+  it('cards fade in one after the other', async () => {
+    await mount();
+    const delays = all('.k-reveal').map((e) => e.style.animationDelay);
+    expect(delays).toEqual(['100ms', '200ms', '300ms', '400ms', '500ms']);
+  });
+});
+
+describe('week planner: week view and day cards', () => {
+  const oncePlan = {
+    weekplan: true,
+    twiceADay: false,
+    trainingMinsOne: 120,
+    trainingMinsMorning: 90,
+    trainingMinsEvening: 90,
+    training1Plan: 'Monday',
+    training2Plan: 'Wednesday',
+    training3Plan: 'friday',
+    day1ONE: planTable['A5'],
+    day2ONE: planTable['A10'],
+    day3ONE: planTable['A8'],
+  };
+
+  it('opens on tab 0; tabs show each weekday; the filled tab does nothing', async () => {
+    const kit = await mount(oncePlan);
+    expect(kit.text()).toContain('Today');
+    expect(kit.text()).toContain('Tomorrow');
+    const tabs = () => all('.pl-tab');
+    expect(tabs()).toHaveLength(8);
+    expect(tabs()[0]!.hasAttribute('data-current')).toBe(true);
+    await click(kit, tabs()[0]);
+    expect(state().dayTab).toBe(0);
+    await click(kit, tabs()[3]);
+    expect(state().dayTab).toBe(3);
+    expect(host().querySelector('.pl-dayhead')!.textContent).toBe('Wednesday');
+    const card = all('.pl-daycard')[0]!;
+    expect(card.querySelector('.pl-big')!.textContent!.trim()).toBe('120 minutes');
+    expect(cardLines(card)[0]).toMatch(/^Running - /);
+    // Names are compared exactly: "friday" is no Friday.
+    await click(kit, tabs()[5]);
+    expect(all('.pl-daycard')[0]!.dataset['card']).toBe('rest');
+  });
+
+  it('the Today card of slot 1 draws its minutes line in the secondary colour', async () => {
+    await mount(oncePlan);
+    const todayLine = all('.pl-daycard')[0]!.querySelector<HTMLElement>('.pl-big')!;
+    const todayColor = todayLine.style.color;
+    const kit2 = await mount(oncePlan);
+    await click(kit2, all('.pl-tab')[1]);
+    const mondayLine = all('.pl-daycard')[0]!.querySelector<HTMLElement>('.pl-big')!;
+    expect(todayLine.textContent).toBe(mondayLine.textContent);
+    expect(todayColor).not.toBe(mondayLine.style.color);
+  });
+
+  it('on a Sunday the Tomorrow card shows the Monday slot', async () => {
+    await mount({ ...oncePlan, training1Plan: 'Tuesday', training2Plan: 'Monday', day2ONE: planTable['A2'] }, SUNDAY);
+    const [today, tomorrow] = all('.pl-daycard');
+    expect(today!.dataset['card']).toBe('rest');
+    expect(cardLines(tomorrow!)).toHaveLength(7);
+    expect(cardLines(tomorrow!)[6]).toBe('');
+  });
+
+  it('finds the stored English weekday whatever the interface language', async () => {
+    const kit = await mount(oncePlan);
+    setTranslationTable([['Monday', 'Montag'], ['minutes', 'Minuten'], ['Today', 'Heute'], ['Running', 'Laufen']]);
+    try {
+      state().setState();
+      await kit.settle();
+      const today = all('.pl-daycard')[0]!;
+      expect(today.dataset['card']).toBe('one');
+      expect(today.querySelector('.pl-big')!.textContent!.trim()).toBe('120 Minuten');
+      expect(host().querySelector('.pl-dayhead')!.textContent).toBe('Heute');
+    } finally {
+      setTranslationTable([]);
+    }
+  });
+
+  it('with no weekday keys every card is a rest day', async () => {
+    await mount({ weekplan: true });
+    expect(all('.pl-daycard').map((c) => c.dataset['card'])).toEqual(['rest', 'rest']);
+  });
+
+  it('the delete icon shows the questionnaire and keeps the plan keys', async () => {
+    const kit = await mount(oncePlan);
+    await kit.tap('Delete plan');
+    expect(kit.stored('weekplan')).toBe(false);
+    expect(kit.stored('day1ONE')).toBe(planTable['A5']);
+    expect(kit.text()).toContain('Create');
+    expect(all('.pl-delete')).toHaveLength(0);
+  });
+
+  it('the back arrow closes the screen and switches the wake lock off', async () => {
+    const kit = await mount(oncePlan);
+    await kit.fakes.wakeLock.enable();
+    await kit.tap('Back');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    expect(kit.fakes.wakeLock.history.at(-1)).toBe(false);
+  });
+});
