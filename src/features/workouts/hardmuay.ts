@@ -1,17 +1,17 @@
-// The hard premade Muay Thai workouts: seven cards. A card whose workout table is not in
-// the app yet says so instead of starting.
+// The hard premade Muay Thai workouts: seven cards, each starting its workout.
 
 import { Screen } from '../../app/Screen';
+import { different, itGetsHard, longQuick, moreQuick, power, quickQuick, slowerLong } from './premade/hardmuay';
 import { PremadeListState, premadeListView, type PremadeCard } from './premadeList';
 
 export const hardmuayCards: readonly PremadeCard[] = [
-  { title: 'Quick Quick', subtitle: '~19 MIN | 4 ', workout: null },
-  { title: 'Different', subtitle: '~22 MIN | 4 ', workout: null },
-  { title: 'POWER', subtitle: '~23 MIN | 4 ', workout: null },
-  { title: 'More Quick', subtitle: '~20 MIN | 4 ', workout: null },
-  { title: 'Slower/Long', subtitle: '~29 MIN | 4 ', workout: null },
-  { title: 'Long quick', subtitle: '~25 MIN | 5 ', workout: null },
-  { title: 'It gets hard', subtitle: '~27 MIN | 5 ', workout: null },
+  { title: 'Quick Quick', subtitle: quickQuick.subtitle, workout: quickQuick },
+  { title: 'Different', subtitle: different.subtitle, workout: different },
+  { title: 'POWER', subtitle: power.subtitle, workout: power },
+  { title: 'More Quick', subtitle: moreQuick.subtitle, workout: moreQuick },
+  { title: 'Slower/Long', subtitle: slowerLong.subtitle, workout: slowerLong },
+  { title: 'Long quick', subtitle: longQuick.subtitle, workout: longQuick },
+  { title: 'It gets hard', subtitle: itGetsHard.subtitle, workout: itGetsHard },
 ];
 
 export class hardmuay extends Screen {

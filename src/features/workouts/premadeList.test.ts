@@ -3,10 +3,9 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { rebuildAll, type Screen } from '../../app/Screen';
 import { setTranslationTable } from '../../core/i18n';
-import { endRecord, workoutlist } from '../../core/workoutqueue';
+import { workoutlist } from '../../core/workoutqueue';
 import { FakeSpeechEngine } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { currentSnackBar } from '../../ui/overlay';
 import { easyboxing } from './easyboxing';
 import { easymuay } from './easymuay';
 import { hardboxing } from './hardboxing';
@@ -88,15 +87,10 @@ describe('easyboxing', () => {
 describe.each([
   ['hardmuay', () => new hardmuay(), 'Hard workouts', ['Quick Quick', 'Different', 'POWER', 'More Quick', 'Slower/Long', 'Long quick', 'It gets hard'], '~27 MIN | 5 ROUNDS'],
 ] as const)('%s', (_name, make, title, cards, lastSubtitle) => {
-  it('shows its cards; a card without its workout yet says so and starts nothing', async () => {
+  it('shows its cards', async () => {
     const kit = await mountScreen(make(), { voices: ['en-US'] });
     expect(kit.page().querySelector('.k-header-title')!.textContent).toBe(title);
     expect(titles(kit)).toEqual(cards);
     expect(subtitles(kit).at(-1)).toBe(lastSubtitle);
-    workoutlist.list.splice(0, Infinity, endRecord());
-    await kit.tap(cards[1]);
-    expect(currentSnackBar()).toBe('This workout is coming soon.');
-    expect(kit.names()).toHaveLength(1);
-    expect(workoutlist.list).toEqual([endRecord()]);
   });
 });

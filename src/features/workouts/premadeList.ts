@@ -8,7 +8,6 @@ import { colorScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
-import { showSnackBar } from '../../ui/overlay';
 import { startPremadeWorkout } from './premade/loader';
 import type { PremadeWorkout } from './premade/types';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
@@ -21,11 +20,9 @@ export interface PremadeCard {
   translateTitle?: boolean;
   /** Minutes and rounds, shown as written and followed by the translated "ROUNDS". */
   subtitle: string;
-  /** The workout the card starts; null while its table is not in the app yet. */
-  workout: PremadeWorkout | null;
+  /** The workout the card starts. */
+  workout: PremadeWorkout;
 }
-
-export const comingSoonMessage = 'This workout is coming soon.';
 
 /** The cards of a list built from its workout tables. */
 export function cardsOf(workouts: readonly PremadeWorkout[]): PremadeCard[] {
@@ -45,8 +42,7 @@ export abstract class PremadeListState<W extends Screen> extends State<W> implem
 
   /** A card tap: starts its workout at once, with the speech flag as it is now. */
   tapCard(card: PremadeCard): void {
-    if (card.workout) startPremadeWorkout(card.workout, this.ttsAvailable);
-    else showSnackBar(tr(comingSoonMessage));
+    startPremadeWorkout(card.workout, this.ttsAvailable);
   }
 }
 
