@@ -55,7 +55,7 @@ export interface Globals {
   duration?: number;
   rounds?: number;
   pausenzeit?: number;
-  rules?: string;
+  rules?: boolean;
   preparation?: number;
   drill?: string;
   drilldes?: string;
@@ -82,7 +82,7 @@ export interface Globals {
   // strength workouts
   workoutPausenzeit: number;
   workoutDauer?: number;
-  workoutLevel?: string;
+  workoutLevel?: number;
   exercisesInTotal?: number;
   exercisesEnd?: number;
   workoutMinEnd: number;

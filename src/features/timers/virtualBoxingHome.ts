@@ -1,8 +1,10 @@
-// The virtual sparring setup (stand-in until the screen itself arrives).
+// The virtual sparring setup: the round timer setup with its own help page; Start opens
+// the virtual sparring player.
 
-import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
-import { pageFrame, screenHeader } from '../../ui/frame';
+import { Screen } from '../../app/Screen';
+import type { HelpContent } from '../../ui/help';
+import { TimerSetupState } from './timerSetup';
+import { virtualSparring } from './virtualSparring';
 
 export class virtualBoxingHome extends Screen {
   createState() {
@@ -10,8 +12,20 @@ export class virtualBoxingHome extends Screen {
   }
 }
 
-class _virtualBoxingHomeState extends State<virtualBoxingHome> {
-  build() {
-    return pageFrame(screenHeader({ title: tr('Fight IQ') }));
+export const sparringHelp: HelpContent = {
+  title: 'Virtual Sparring',
+  lines: [
+    'You hold your phone in your leading hand.',
+    'Start shadow boxing.',
+    'It will vibrate one time and only light if the opponent will start punching. Start defending at that vibration. The screen will also turn red.',
+    'It will vibrate two times when you can attack again. The screen turns green too.',
+    'Rules will make your sparring more interesting (for example only right sided punches).',
+  ],
+};
+
+export class _virtualBoxingHomeState extends TimerSetupState<virtualBoxingHome> {
+  protected readonly help = sparringHelp;
+  protected player() {
+    return new virtualSparring();
   }
 }

@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { Kit } from '../../testkit/kit';
+import { coordinative } from './coordinative';
+import { mountScreen } from './games.test';
+
+/** Opens the drill with only the given tasks switched on. */
+async function drill(on: string[], store: Record<string, unknown> = {}): Promise<Kit> {
+  const kit = await mountScreen(new coordinative(), { store });
+  for (const t of ['Mathe', 'Defense', 'Remember', 'Reaction', 'Counting']) if (!on.includes(t)) await kit.tap(`${t} on`);
+  return kit;
+}
+const status = (kit: Kit) => kit.page().querySelector('[data-role=status]')?.textContent?.trim();
+
+describe('cognitive drill', () => {
+  it('shows the switches and the help button before Start, crosses for switched-off tasks', async () => {
+    const kit = await drill(['Mathe', 'Remember', 'Reaction', 'Counting']);
+    expect(kit.find('Defense off')).not.toBeNull();
+    expect(kit.find('Mathe on')).not.toBeNull();
+    expect(kit.find('Help')).not.toBeNull();
+    await kit.tap('Defense off');
+    expect(kit.find('Defense on')).not.toBeNull();
+  });
+
+  it('Mathe: the missing number is right, a wrong tap repeats the same list', async () => {
+    const kit = await drill(['Mathe']);
+    await kit.tap('Start');
+    expect(status(kit)).toBe('Have fun!');
+    expect(kit.find('Help')).toBeNull();
+    await kit.advance(500);
+    expect(status(kit)).toBe('Mathe');
+    // 4-list shuffled by the all-zero draws to 2, 3, 4, 1: 2 is left out
+    expect(kit.fakes.speech.texts).toEqual(['3, 4, 1']);
+    expect(kit.page().querySelectorAll('[data-role=mathe] button')).toHaveLength(4);
+    await kit.tap('1');
+    expect(kit.stored('mathelevel')).toBe(0.95);
+    await kit.advance(500);
+    expect(kit.fakes.speech.texts).toEqual(['3, 4, 1', 'Try again!', '3, 4, 1']);
+    await kit.tap('2');
+    expect(kit.fakes.speech.texts.at(-1)).toBe('Correct!');
+    expect(kit.stored('mathelevel')).toBeCloseTo(1.05);
+  });
+
+  it.each([
+    [1.45, 4], [1.5, 6], [3, 9], [4.99, 12], [5.0, 16],
+  ])('Mathe at level %s shows %s tiles', async (level, tiles) => {
+    const kit = await drill(['Mathe'], { mathelevel: level });
+    await kit.tap('Start');
+    await kit.advance(500);
+    expect(kit.page().querySelectorAll('[data-role=mathe] button')).toHaveLength(tiles);
+  });
+
+  it('Counting: counts down from 30, 1 to 20 in order ends it and lowers the time', async () => {
+    const kit = await drill(['Counting', 'Mathe']);
+    await kit.tap('Start');
+    await kit.advance(500);
+    expect(status(kit)).toBe('1 | 30 seconds');
+    await kit.advance(1000);
+    expect(status(kit)).toBe('1 | 29 seconds');
+    await kit.tap('5'); // not the next number: nothing
+    for (let n = 1; n <= 20; n++) await kit.tap(String(n));
+    expect(kit.stored('countingtimer')).toBe(29);
+    await kit.advance(500);
+    expect(status(kit)).toBe('Mathe');
+  });
+
+  it('Counting: a time-out raises the time; turned numbers at 25 or less', async () => {
+    const kit = await drill(['Counting', 'Mathe'], { countingtimer: 25 });
+    await kit.tap('Start');
+    await kit.advance(500);
+    const spans = [...kit.page().querySelectorAll<HTMLElement>('[data-role=counting] span')];
+    expect(spans[0]!.style.transform).toBe('rotate(15deg)');
+    expect(spans[14]!.style.transform).toBe('rotate(0deg)');
+    await kit.advance(25_000);
+    expect(kit.stored('countingtimer')).toBe(26);
+  });
+
+  it('Reaction: wrong taps count against the hits; five hits end it', async () => {
+    const kit = await drill(['Reaction', 'Mathe']);
+    await kit.tap('Start'); // all-zero shuffle draws Reaction first
+    await kit.advance(500);
+    expect(status(kit)).toBe('0 | 12 seconds');
+    const empty = () => [...kit.page().querySelectorAll<HTMLElement>('[data-role=reaction] button')].find((b) => b.textContent!.trim() === '')!;
+    empty().click();
+    await kit.settle();
+    expect(status(kit)).toBe('-1 | 12 seconds');
+    for (let i = 0; i < 6; i++) await kit.tap('!');
+    expect(kit.stored('reactiontimer')).toBe(11);
+    await kit.advance(500);
+    expect(status(kit)).toBe('Mathe');
+  });
+
+  it('Remember: shows a pair, asks for it after another task, and scores the answer', async () => {
+    const kit = await drill(['Remember', 'Mathe']);
+    // pick: Remember first; A 2, B 9, minus, order, p, q
+    kit.fakes.random.values.push(0, 0.15, 0.85, 0.99, 0, 0, 0.5, 0.6);
+    await kit.tap('Start');
+    await kit.advance(500);
+    expect(kit.text()).toContain('Number 1');
+    await kit.advance(5000);
+    await kit.advance(500); // Mathe
+    await kit.tap('2');
+    await kit.advance(500); // Remember asks
+    expect(kit.text()).toContain('Choose the correct answer');
+    expect(kit.text()).toContain('-');
+    await kit.tap('-7');
+    expect(kit.fakes.speech.texts.at(-1)).toBe('Correct!');
+    expect(kit.stored('remembershow')).toBe(4900);
+  });
+
+  it('Defense: a still phone gets hit; nothing is spoken after the drill is left', async () => {
+    const kit = await drill(['Defense']);
+    await kit.tap('Start');
+    await kit.advance(5000);
+    expect(kit.fakes.motion.subscribers('userAccelerometer')).toBe(1);
+    await kit.advance(150);
+    expect(kit.fakes.speech.texts).toEqual(['Cross']);
+    await kit.advance(2000);
+    expect(kit.fakes.speech.texts).toEqual(['Cross', 'Got hit']);
+    expect(kit.stored('defensecheck')).toBe(2100);
+    expect(kit.fakes.motion.subscribers('userAccelerometer')).toBe(0);
+    await kit.advance(5000);
+    kit.fakes.motion.emit('userAccelerometer', { x: 6, y: 0, z: 0 });
+    await kit.advance(150);
+    await kit.tap('Back');
+    await kit.advance(60_000);
+    expect(kit.fakes.speech.texts).toEqual(['Cross', 'Got hit', 'Hook']);
+    expect(kit.stored('defensecheck')).toBe(2100);
+  });
+
+  it('Defense says why when the sensors are refused', async () => {
+    const kit = await drill(['Defense']);
+    kit.fakes.motion.permission = false;
+    await kit.tap('Start');
+    await kit.advance(60_000);
+    expect(kit.text()).toContain('Access to the motion sensors was refused');
+    expect(kit.fakes.speech.texts).toEqual([]);
+  });
+});

@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { Screen, State } from '../../app/Screen';
+import { mountApp, type Kit, type MountOptions } from '../../testkit/kit';
+import { dodge } from './dodge';
+import { power, powerLevel } from './power';
+
+class base extends Screen {
+  createState() {
+    return new (class extends State<base> {
+      build() {
+        return html`<div>base</div>`;
+      }
+    })();
+  }
+}
+
+/** Opens the screen over a page below it, so that Back can close it. */
+export async function mountScreen(screen: Screen, opts: MountOptions = {}): Promise<Kit> {
+  const kit = await mountApp(() => new base(), opts);
+  void Navigator.push(new FadePageRoute(screen));
+  await kit.advance(600);
+  return kit;
+}
+
+const acc = (kit: Kit, x: number, y: number, z: number, kind: 'userAccelerometer' | 'accelerometer' = 'userAccelerometer') =>
+  kit.fakes.motion.emit(kind, { x, y, z });
+const panel = (kit: Kit) => kit.page().querySelector<HTMLElement>('.k-dodge-panel')?.dataset.color;
+
+describe('punch power meter', () => {
+  it('places the highscore on the ladder, bounds staying on the lower level', () => {
+    const cases: Array<[number, number]> = [[0, 1], [5, 1], [5.1, 2], [9.8, 2], [12, 2], [20, 3], [30, 4], [35, 5], [45, 6], [60, 7], [80, 8], [80.4, 9]];
+    for (const [h, level] of cases) expect([h, powerLevel(h)]).toEqual([h, level]);
+  });
+
+  it('keeps the peak as highscore and the latest reading past -3 as score', async () => {
+    const kit = await mountScreen(new power());
+    expect(kit.text()).toContain('Highscore: 0 / Score: 0');
+    await kit.tap('Start');
+    for (const z of [-25, -12, -4, -3, 7]) acc(kit, 1, 2, z, 'accelerometer');
+    await kit.settle();
+    expect(kit.text()).toContain('Highscore: 25 / Score: 4');
+    expect(kit.page().querySelector('.k-power-glove')!.closest<HTMLElement>('.k-power-row')!.dataset.level).toBe('4');
+    acc(kit, 0, 0, -80.4, 'accelerometer');
+    await kit.settle();
+    expect(kit.text()).toContain('Highscore: 80 / Score: 80');
+    expect(kit.page().querySelector('.k-power-glove')!.closest<HTMLElement>('.k-power-row')!.dataset.level).toBe('9');
+  });
+
+  it('counts a second Start once and cancels every subscription when left', async () => {
+    const kit = await mountScreen(new power());
+    await kit.tap('Start');
+    await kit.tap('Start');
+    expect(kit.fakes.motion.subscribers('accelerometer')).toBe(2);
+    acc(kit, 0, 0, -3.2, 'accelerometer');
+    await kit.settle();
+    expect(kit.text()).toContain('Highscore: 3 / Score: 3');
+    await kit.tap('Back');
+    expect(kit.fakes.motion.subscribers('accelerometer')).toBe(0);
+  });
+
+  it('says so when the sensors are refused or missing', async () => {
+    const kit = await mountScreen(new power());
+    kit.fakes.motion.permission = false;
+    await kit.tap('Start');
+    expect(kit.text()).toContain('Access to the motion sensors was refused');
+    kit.fakes.motion.supported = false;
+    await kit.tap('Start');
+    expect(kit.text()).toContain('This device has no motion sensors');
+  });
+});
+
+describe('dodge reaction game', () => {
+  it('cues after the drawn wait, checks every 200 ms and counts the move seen', async () => {
+    const kit = await mountScreen(new dodge(), { store: { reactionscore: 7 } });
+    expect(kit.text()).toContain('7');
+    // wait 3 s, move 2 (dodge), kind 1 (colour)
+    kit.fakes.random.values.push(0.4, 0.34, 0);
+    await kit.tap('Start');
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+    expect(kit.fakes.motion.subscribers('userAccelerometer')).toBe(1);
+    await kit.advance(2999);
+    expect(panel(kit)).toBe('ff263238');
+    await kit.advance(1);
+    expect(panel(kit)).toBe('fffdd835');
+    // a slip or a dodge on the bound does not count
+    acc(kit, 9, 5, 0);
+    await kit.advance(1000);
+    expect(kit.stored('reactionscore')).toBe(7);
+    acc(kit, 0, -5.1, 0);
+    await kit.advance(199);
+    expect(kit.stored('reactionscore')).toBe(7);
+    await kit.advance(1);
+    expect(kit.stored('reactionscore')).toBe(8);
+    expect(panel(kit)).toBe('ff263238');
+    expect(kit.text()).toContain('8');
+  });
+
+  it('judges a punch cue by its rule, bounds counting as nothing', async () => {
+    const cases: Array<[x: number, y: number, z: number, seen: boolean]> = [
+      [0, 0, -3, false], [0, 0, 5, false], [0, 10, -4, false], [0, 9.9, -4, true], [0, 16, 0, true], [0, -15.1, 0, true], [0, 0, 5.1, true],
+    ];
+    for (const [x, y, z, seen] of cases) {
+      const kit = await mountScreen(new dodge());
+      await kit.tap('Start'); // all draws 0: wait 1 s, punch, colour
+      acc(kit, x, y, z);
+      await kit.advance(1000);
+      expect([x, y, z, panel(kit), kit.stored('reactionscore')]).toEqual([x, y, z, seen ? 'ff263238' : 'ff43a047', seen ? 1 : undefined]);
+      kit.unmount();
+    }
+  });
+
+  it('speaks a spoken cue on the pale panel, and nothing follows after leaving', async () => {
+    const kit = await mountScreen(new dodge());
+    kit.fakes.random.values.push(0, 0.9, 0.9); // 1 s, slip, spoken
+    await kit.tap('Start');
+    await kit.advance(1000);
+    expect(kit.fakes.speech.texts).toEqual(['Slip!']);
+    expect(panel(kit)).toBe('b3ffffff');
+    acc(kit, 5, 0, 0);
+    await kit.advance(400);
+    expect(kit.stored('reactionscore')).toBeUndefined();
+    await kit.tap('Back');
+    acc(kit, 6, 0, 0);
+    await kit.advance(10_000);
+    expect(kit.stored('reactionscore')).toBeUndefined();
+    expect(kit.fakes.motion.subscribers('userAccelerometer')).toBe(0);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('stops cueing and says why when permission is refused', async () => {
+    const kit = await mountScreen(new dodge());
+    kit.fakes.motion.permission = false;
+    await kit.tap('Start');
+    await kit.advance(6000);
+    expect(kit.text()).toContain('Access to the motion sensors was refused');
+    expect(panel(kit)).toBe('ff263238');
+  });
+});

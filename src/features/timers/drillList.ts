@@ -1,0 +1,65 @@
+// A drill list: one tab page of the drills hub. A scrolling column of drill cards that
+// fade in one after another and zig-zag; a tap hands the drill's name and instruction to
+// the drill timer and opens it. The boxing and the Muay Thai list are this page over
+// their own table.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { State, type Screen } from '../../app/Screen';
+import { colorScheme } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { menuCard } from '../../ui/menuCard';
+import type { Drill } from './drills';
+import { timerdrills } from './timerdrills';
+import './timers.css';
+
+/** The two colours of card N (from 1): pairs of cards step through the scheme, color6 after the tenth. */
+export function drillTint(n: number): readonly [number, number] {
+  const c = colorScheme as unknown as Record<string, number>;
+  const pair = Math.ceil(n / 2);
+  if (pair > 5) return [colorScheme.color6, colorScheme.color6];
+  return [c[`color${pair + 1}`]!, c[`color${pair}`]!];
+}
+
+/** The timed-drill hand-off: name, instruction, then the drill timer. */
+export function openDrill(d: Drill): void {
+  globals.drill = d.drill;
+  globals.drilldes = d.drilldes;
+  void Navigator.push(new FadePageRoute(new timerdrills()));
+}
+
+export function cardLine(d: Drill): string {
+  return d.lineWords ? d.lineWords.map((w) => (w === '-' ? w : tr(w))).join('') : d.line ?? '';
+}
+
+export abstract class DrillListState<W extends Screen = Screen> extends State<W> {
+  protected abstract readonly drills: readonly Drill[];
+
+  build(): TemplateResult {
+    return html`<div class="tm-drill-page">
+      <div class="tm-drill-list k-scroll">
+        <div style="height:1.75cqh;flex:none"></div>
+        ${this.drills.map((d, i) => {
+          const n = i + 1;
+          const [from, to] = drillTint(n);
+          return html`<div class="tm-drill-card" data-drill=${n}>${menuCard({
+            title: d.titleTranslated ? tr(d.title) : d.title,
+            subtitle: cardLine(d),
+            icon: 'chevronRight',
+            index: i,
+            delayMs: n * 100,
+            height: 0.125,
+            fill: [from, to],
+            shadow: to,
+            titleSize: 30,
+            subtitleSize: 20,
+            onTap: () => openDrill(d),
+          })}</div>
+          <div style="height:2cqh;flex:none"></div>`;
+        })}
+      </div>
+    </div>`;
+  }
+}

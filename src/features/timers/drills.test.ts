@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { colorScheme } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { drillTint } from './drillList';
+import { boxingDrills, muayThaiDrills } from './drills';
+import { drillshome } from './drillshome';
+
+let kit: Kit;
+afterEach(() => kit?.unmount());
+
+const value = (name: string) => kit.find(`[data-value="${name}"]`)!.textContent!.trim();
+const signOf = (key: string) => kit.find(`[data-sign="${key}"]`)!;
+const hidden = (key: string) => signOf(key).getAttribute('style')!.includes('transparent');
+async function tapSign(key: string, times = 1) {
+  for (let i = 0; i < times; i++) {
+    signOf(key).click();
+    await kit.settle();
+  }
+}
+const phase = () => kit.find('[data-role="phase"]')?.textContent?.trim();
+const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
+const card = (tab: string, n: number) => kit.find(`[data-tab="${tab}"] [data-drill="${n}"] button`)!;
+
+describe('the drill tables', () => {
+  it('hold ten boxing and thirteen Muay Thai drills; Muay Thai lines are the instructions in capitals', () => {
+    expect([boxingDrills.length, muayThaiDrills.length]).toEqual([10, 13]);
+    for (const d of muayThaiDrills) expect(d.line).toBe(d.drilldes.toUpperCase());
+    expect(new Set(muayThaiDrills.map((d) => d.title)).size).toBe(13);
+    expect(muayThaiDrills.filter((d) => d.titleTranslated).map((d) => d.title))
+      .toEqual(['Knees', 'Kicking', 'Teep', 'Speed Kicks', 'Only Bottom', 'Elbows']);
+    expect(boxingDrills.filter((d) => d.titleTranslated).map((d) => d.title))
+      .toEqual(['Burpees', 'Squats', 'Left hand', 'Power punching']);
+  });
+
+  it('tints cards in pairs through the scheme and color6 after the tenth', () => {
+    const c = colorScheme;
+    expect([1, 2, 3, 9, 10, 11, 13].map(drillTint)).toEqual([
+      [c.color2, c.color1], [c.color2, c.color1], [c.color3, c.color2], [c.color6, c.color5], [c.color6, c.color5],
+      [c.color6, c.color6], [c.color6, c.color6],
+    ]);
+  });
+});
+
+describe('the drills hub and the drill timer', () => {
+  it('opens on boxing; a card hands over name and instruction; the timer runs lead-in, round and end', async () => {
+    kit = await mountScreen(new drillshome(), { store: { workoutsDone: 0 } });
+    await kit.advance(1200);
+    expect(kit.find('[role="tab"][aria-selected="true"]')!.textContent).toBe('\u{1F4AA}\u{1F3FC}');
+    expect(card('boxing', 10).textContent).toContain('2 HEAD PUNCHES - 2 BODY PUNCHES');
+    expect(card('boxing', 1).textContent).toContain('JAB-CROSS');
+    card('boxing', 10).click();
+    await kit.advance(600);
+    expect(kit.top()).toBe('timerdrills');
+    expect([globals.drill, globals.drilldes]).toEqual(['Full Body', '2 HEAD - 2 BODY']);
+    expect(kit.find('[data-role="drill"]')!.textContent).toBe('Full Body');
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+    expect([value('rounds'), value('roundtime'), value('pause'), hidden('rounds-'), hidden('roundtime-')])
+      .toEqual(['1', '30', '10', true, false]);
+    await tapSign('roundtime-', 6);
+    await tapSign('pause-', 2);
+    expect([value('roundtime'), value('pause'), hidden('roundtime-'), hidden('pause-')]).toEqual(['5', '5', true, true]);
+    await tapSign('roundtime+', 5);
+    await tapSign('pause+');
+    await kit.tap('Start');
+    expect([phase(), ring()]).toEqual(['Pause', '0']);
+    await kit.advance(199);
+    expect(ring()).toBe('0');
+    await kit.advance(1);
+    expect(ring()).toBe('10');
+    await kit.advance(10000);
+    expect([phase(), ring(), kit.fakes.audio.played.length]).toEqual(['2 HEAD - 2 BODY', '30', 0]);
+    expect(kit.fakes.speech.texts).toEqual(['2 HEAD - 2 BODY']);
+    await kit.advance(30000);
+    expect(kit.fakes.audio.played.length).toBe(1);
+    await kit.advance(600);
+    expect(kit.top()).toBe('drillshome');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([40000, 1]);
+    expect(JSON.stringify(kit.stored('dailyStats'))).toContain('\\"time\\":0');
+  });
+
+  it('3 rounds speak the instruction three times and sound at the two pauses and the end', async () => {
+    kit = await mountScreen(new drillshome());
+    await kit.tap('\u{1F9B5}\u{1F3FC}');
+    await kit.advance(1400);
+    card('muaythai', 2).click();
+    await kit.advance(600);
+    expect([globals.drill, globals.drilldes]).toEqual(['Block', 'Block-Kick']);
+    await tapSign('rounds+', 2);
+    await tapSign('roundtime+', 3);
+    await tapSign('pause+');
+    await kit.tap('Start');
+    await kit.advance(200 + 10000 + 3 * 45000 + 2 * 15000);
+    expect(kit.fakes.speech.texts).toEqual(['Block-Kick', 'Block-Kick', 'Block-Kick']);
+    expect(kit.fakes.audio.played.length).toBe(3);
+    await kit.advance(600);
+    expect(kit.top()).toBe('drillshome');
+    expect(kit.stored('zeitDone')).toBe(180000);
+  });
+
+  it('leaving the timer from its settings or mid-round books nothing; the help shows the drill texts', async () => {
+    kit = await mountScreen(new drillshome());
+    await kit.advance(1200);
+    card('boxing', 3).click();
+    await kit.advance(600);
+    await kit.back();
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    card('boxing', 3).click();
+    await kit.advance(600);
+    await kit.tap('Start');
+    await kit.advance(15000);
+    await kit.back();
+    await kit.advance(100000);
+    expect([kit.stored('zeitDone'), kit.fakes.audio.played.length, kit.top()]).toEqual([undefined, 0, 'drillshome']);
+    await kit.open('?');
+    expect([kit.top(), globals.tname, globals.t3, globals.t4]).toEqual(['tutorials', 'Drills', true, false]);
+  });
+});

@@ -1,0 +1,178 @@
+// The round sequence shared by the round timer, virtual sparring and the drill timer:
+// a lead-in on the countdown ring, then rounds and pauses in turn (no pause after the
+// last round), a sound at every change, the end with one pop back to the screen that
+// opened the player, and the end-of-workout bookkeeping. Each player says how a round
+// begins and where its numbers come from; the view parts (round line, phase line, ring,
+// pause button) are shared too.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { State, type Screen } from '../../app/Screen';
+import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { tts } from '../../core/tts';
+import { platform } from '../../platform';
+import { CountdownController } from '../../ui/countdown';
+import '../../ui/countdown';
+import { fitText } from '../../ui/fitText';
+import { backArrow } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import './timers.css';
+
+export const CHANGE_SOUND = 'assets/audios/pause.m4a';
+
+/** The rules a round may get, each both the translation key shown and the phrase spoken. */
+export const RULES: readonly string[] = [
+  'Only left side',
+  'Only right side',
+  'Only attack to head',
+  'Only attack to body',
+  'Focus on defense',
+  'Only short distances',
+  'Only Jab and Cross',
+  'Only Jab',
+  '5 minute round',
+];
+/** The rule that makes its round last 300 s. */
+export const LONG_ROUND_RULE = '5 minute round';
+export const LONG_ROUND_SECONDS = 300;
+
+/** Speaks an English phrase as written (never awaited). */
+export function say(text: string): void {
+  tts.ttstext = text;
+  void new tts().speak();
+}
+
+export abstract class RoundSequenceState<W extends Screen = Screen> extends State<W> {
+  /** How often the ring ran out without ending the workout: odd a round, even a pause. */
+  phaseCount = 0;
+  /** The round running, from 1; 0 during the lead-in. */
+  roundNumber = 0;
+  /** The length in seconds the ring was last given. */
+  countdownSeconds = 10;
+  /** What the phase line shows; null during the lead-in. */
+  phaseLabel: string | null = null;
+  paused = false;
+  countdownController = new CountdownController((ms, step) => this.delay(ms, step));
+  /** The workout came to its end (the page pops itself). */
+  protected ended = false;
+
+  /** The number of rounds. */
+  protected abstract totalRounds(): number;
+  /** Round and pause lengths in milliseconds. */
+  protected abstract roundMs(): number;
+  protected abstract pauseMs(): number;
+  /** A round begins: set the label, count the round, redraw and restart the ring. */
+  protected abstract beginRound(): void;
+
+  override initState(): void {
+    void platform.wakeLock.enable().catch(() => false);
+    this.countdownController.onComplete = () => this.nextPhase();
+  }
+
+  override dispose(): void {
+    this.countdownController.release();
+    if (!this.ended) void platform.wakeLock.disable().catch(() => undefined);
+  }
+
+  /** Starts the ring with the lead-in `countdownSeconds` after `ms`. */
+  protected startLeadIn(ms: number): void {
+    this.delay(ms, () => this.restartRing(this.countdownSeconds));
+  }
+
+  protected restartRing(seconds: number): void {
+    this.countdownController.reset(seconds);
+    this.countdownController.start();
+  }
+
+  protected playSound(): void {
+    void platform.audio.createPlayer().play(CHANGE_SOUND).catch(() => false);
+  }
+
+  /** The ring ran out. */
+  nextPhase(): void {
+    if (this.ended) return;
+    if (this.roundNumber === this.totalRounds()) {
+      this.endWorkout();
+      return;
+    }
+    this.phaseCount += 1;
+    if (this.phaseCount % 2 === 0) this.beginPause();
+    else this.beginRound();
+  }
+
+  protected beginPause(): void {
+    this.playSound();
+    this.countdownSeconds = Math.trunc(this.pauseMs() / 1000);
+    this.phaseLabel = 'Pause';
+    this.setState();
+    this.restartRing(this.countdownSeconds);
+  }
+
+  /** A round of the round timer's kind: "Train" with the sound, or a random rule spoken instead. */
+  protected beginTimerRound(rules: boolean, ruleList: string[], onRound: () => void = () => {}): void {
+    this.countdownSeconds = Math.trunc(this.roundMs() / 1000);
+    let seconds = this.countdownSeconds;
+    if (rules) {
+      const rule = platform.random.shuffle(ruleList)[0]!;
+      this.phaseLabel = rule;
+      say(rule);
+      if (rule === LONG_ROUND_RULE) seconds = LONG_ROUND_SECONDS;
+    } else {
+      this.playSound();
+      this.phaseLabel = 'Train';
+    }
+    this.roundNumber += 1;
+    onRound();
+    this.setState();
+    this.restartRing(seconds);
+  }
+
+  protected endWorkout(): void {
+    this.ended = true;
+    this.playSound();
+    void platform.wakeLock.disable().catch(() => undefined);
+    Navigator.popCount(1);
+    void endOfWorkoutBookkeeping(this.totalRounds() * (this.roundMs() + this.pauseMs()));
+  }
+
+  togglePause(): void {
+    if (this.paused) this.countdownController.resume();
+    else this.countdownController.pause();
+    this.setState(() => (this.paused = !this.paused));
+  }
+
+  // --- view parts ---
+
+  protected header(): TemplateResult {
+    return html`<div class="tm-band">${backArrow()}</div>`;
+  }
+
+  protected roundLine(): TemplateResult {
+    const c = colorScheme;
+    const text = `${tr('Round')} ${Math.max(1, this.roundNumber)}/${this.totalRounds()}`;
+    return fitText(text, { size: 60, width: '90cqw', role: 'round', style: `font-weight:bold;color:${css(c.colorTextH)}` });
+  }
+
+  protected phaseLine(text: string, o: { lines: number; width: string }): TemplateResult {
+    return html`<div class="tm-rule"></div>
+      ${fitText(tr(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:${css(colorScheme.colorTextS)}` })}
+      <div class="tm-rule"></div>`;
+  }
+
+  protected ring(digits = colorScheme.colorTextS): TemplateResult {
+    const c = colorScheme;
+    return reveal(200, html`<div class="tm-ring" style="background:radial-gradient(circle, ${css(c.color2)} 0%, ${css(c.color1)} 70%, transparent 71%)">
+      <k-countdown .controller=${this.countdownController} .ringColor=${css(c.color5)} .fillColor=${css(c.color1)}
+        .textColor=${css(digits)}></k-countdown>
+    </div>`);
+  }
+
+  protected pauseButton(): TemplateResult {
+    const c = colorScheme;
+    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? 'Resume' : 'Pause'}
+      @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', css(c.color1))}</button>`);
+  }
+}

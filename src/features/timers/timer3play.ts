@@ -1,0 +1,52 @@
+// The round timer player: the preparation on the countdown ring, then the rounds with
+// pauses between them, a sound at every change or, with rules on, a random rule shown and
+// spoken as a round begins; at the end it returns to the setup and books the workout.
+
+import { html } from 'lit';
+import { Screen } from '../../app/Screen';
+import { globals } from '../../core/globals';
+import { pageFrame } from '../../ui/frame';
+import { reveal } from '../../ui/reveal';
+import { RULES, RoundSequenceState } from './roundSequence';
+
+export class timer3play extends Screen {
+  createState() {
+    return new _timer3playState();
+  }
+}
+
+/** The round-timer hand-off as the players read it. */
+export const handOff = {
+  rounds: () => globals.rounds ?? 1,
+  duration: () => globals.duration ?? 0,
+  pausenzeit: () => globals.pausenzeit ?? 0,
+  rules: () => globals.rules === true,
+  preparation: () => globals.preparation ?? 10,
+};
+
+export class _timer3playState extends RoundSequenceState<timer3play> {
+  ruleList = [...RULES];
+
+  protected totalRounds() { return handOff.rounds(); }
+  protected roundMs() { return handOff.duration(); }
+  protected pauseMs() { return handOff.pausenzeit(); }
+
+  override initState(): void {
+    this.countdownSeconds = handOff.preparation();
+    super.initState();
+    this.startLeadIn(1000);
+  }
+
+  protected beginRound(): void {
+    this.beginTimerRound(handOff.rules(), this.ruleList);
+  }
+
+  build() {
+    return pageFrame(html`${this.header()}
+      <div class="tm-player">
+        ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || 'Pause', { lines: 2, width: '90cqw' })}`)}
+        ${this.ring()}
+        ${this.pauseButton()}
+      </div>`);
+  }
+}

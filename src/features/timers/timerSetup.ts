@@ -1,0 +1,85 @@
+// The setup of a round workout, shared by the round timer and virtual sparring: rounds,
+// round time, pause, preparation and rules, each with "-" and "+", and Start, which
+// writes the round-timer hand-off and opens the screen's player. The settings live only
+// while the screen is open; every opening starts from the defaults.
+
+import { html, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { State, type Screen } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { helpButton, type HelpContent } from '../../ui/help';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import './timers.css';
+
+/** A "-"/"+" sign, transparent (still taking taps) while `hidden`. */
+export function sign(text: '-' | '+', hidden: boolean, onTap: () => void, name: string): TemplateResult {
+  return html`<button class="tm-sign" data-sign=${`${name}${text}`} aria-label=${`${name} ${text}`}
+    style="color:${hidden ? 'transparent' : css(colorScheme.colorTextH)}" @click=${onTap}>${text}</button>`;
+}
+
+/** A setting: its label above "-", the value and "+". */
+export function settingRow(label: string, value: string, minusHidden: boolean, minus: () => void, plus: () => void,
+  name: string, plusHidden = false): TemplateResult {
+  return html`<div class="tm-label">${label}</div>
+    <div class="tm-row">
+      ${sign('-', minusHidden, minus, name)}
+      <span class="tm-value" data-value=${name}>${value}</span>
+      ${sign('+', plusHidden, plus, name)}
+    </div>`;
+}
+
+/** Minutes and seconds; a time of an hour or more shows its hours in front. */
+export function shownTime(ms: number): string {
+  return ms >= 3_600_000 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+}
+
+export abstract class TimerSetupState<W extends Screen = Screen> extends State<W> {
+  chosenRounds = 1;
+  chosenDuration = 120000;
+  chosenPause = 60000;
+  chosenPreparation = 10;
+  chosenRules = false;
+
+  protected abstract readonly help: HelpContent;
+  /** The player that Start opens. */
+  protected abstract player(): Screen;
+
+  start(): void {
+    globals.duration = this.chosenDuration;
+    globals.rounds = this.chosenRounds;
+    globals.pausenzeit = this.chosenPause;
+    globals.rules = this.chosenRules;
+    globals.preparation = this.chosenPreparation;
+    void Navigator.push(new FadePageRoute(this.player()));
+  }
+
+  build() {
+    const step = (f: () => void) => () => this.setState(f);
+    const line = html`<div class="tm-line"></div>`;
+    return pageFrame(html`${screenHeader({ right: helpButton(this.help) })}
+      <div class="tm-settings k-scroll">
+        ${reveal(100, html`${settingRow(tr('Rounds'), String(this.chosenRounds), this.chosenRounds < 2,
+          step(() => { if (this.chosenRounds > 1) this.chosenRounds -= 1; }),
+          step(() => (this.chosenRounds += 1)), 'rounds')}${line}`)}
+        ${reveal(200, html`${settingRow(tr('Round Time'), shownTime(this.chosenDuration), this.chosenDuration < 10001,
+          step(() => { if (this.chosenDuration > 10000) this.chosenDuration -= 10000; }),
+          step(() => (this.chosenDuration += 10000)), 'roundtime')}${line}`)}
+        ${reveal(300, html`${settingRow(tr('Pause'), shownTime(this.chosenPause), this.chosenPause < 5001,
+          step(() => { if (this.chosenPause > 5000) this.chosenPause -= 5000; }),
+          step(() => (this.chosenPause += 5000)), 'pause')}${line}`)}
+        ${reveal(400, html`${settingRow(tr('Preparation'), shownTime(this.chosenPreparation * 1000), this.chosenPreparation < 5,
+          step(() => { if (this.chosenPreparation > 4) this.chosenPreparation -= 2; }),
+          step(() => (this.chosenPreparation += 2)), 'preparation')}${line}`)}
+        ${reveal(500, settingRow(tr('Rules'), tr(this.chosenRules ? 'Yes' : 'No'), !this.chosenRules,
+          step(() => (this.chosenRules = false)), step(() => (this.chosenRules = true)), 'rules', this.chosenRules))}
+        ${reveal(600, html`${line}<button class="tm-start k-glass" aria-label="Start" @click=${() => this.start()}>
+          ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}
+      </div>`);
+  }
+}

@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { globals } from '../../core/globals';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { timer3 } from './timer3';
+import { virtualBoxingHome } from './virtualBoxingHome';
+import { TINTS } from './virtualSparring';
+
+let kit: Kit;
+afterEach(() => kit?.unmount());
+
+const value = (name: string) => kit.find(`[data-value="${name}"]`)!.textContent!.trim();
+const signOf = (key: string) => kit.find(`[data-sign="${key}"]`)!;
+const hidden = (key: string) => signOf(key).getAttribute('style')!.includes('transparent');
+async function tapSign(key: string, times = 1) {
+  for (let i = 0; i < times; i++) {
+    signOf(key).click();
+    await kit.settle();
+  }
+}
+const phase = () => kit.find('[data-role="phase"]')?.textContent?.trim();
+const round = () => kit.find('[data-role="round"]')?.textContent?.trim();
+const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
+const sounds = () => kit.fakes.audio.played.length;
+const start = async () => {
+  kit.find('[aria-label="Start"]')!.click();
+  await kit.settle();
+  await kit.advance(600);
+};
+
+describe('the round timer setup', () => {
+  it('starts from the defaults and keeps each number at its lower limit', async () => {
+    kit = await mountScreen(new timer3());
+    expect([value('rounds'), value('roundtime'), value('pause'), value('preparation'), value('rules')])
+      .toEqual(['1', '02:00', '01:00', '00:10', 'No']);
+    expect([hidden('rounds-'), hidden('rules-'), hidden('roundtime-'), hidden('rules+'), hidden('rounds+')])
+      .toEqual([true, true, false, false, false]);
+    await tapSign('roundtime-', 12);
+    await tapSign('pause-', 12);
+    await tapSign('preparation-', 4);
+    expect([value('roundtime'), value('pause'), value('preparation')]).toEqual(['00:10', '00:05', '00:04']);
+    expect([hidden('roundtime-'), hidden('pause-'), hidden('preparation-')]).toEqual([true, true, true]);
+    await tapSign('preparation+');
+    expect(value('preparation')).toBe('00:06');
+    await tapSign('rounds+', 2);
+    expect([value('rounds'), hidden('rounds-')]).toEqual(['3', false]);
+    await tapSign('rules+');
+    await tapSign('rules+');
+    expect([value('rules'), hidden('rules+'), hidden('rules-')]).toEqual(['Yes', true, false]);
+    await tapSign('rules-');
+    expect(value('rules')).toBe('No');
+    await tapSign('rules-');
+    expect(value('rules')).toBe('No');
+  });
+
+  it('Start hands over the settings; the player runs preparation, round and end with the bookkeeping', async () => {
+    kit = await mountScreen(new timer3(), { store: { workoutsDone: 3 } });
+    await start();
+    expect(kit.top()).toBe('timer3play');
+    expect([globals.duration, globals.rounds, globals.pausenzeit, globals.rules, globals.preparation])
+      .toEqual([120000, 1, 60000, false, 10]);
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+    expect([round(), phase(), ring()]).toEqual(['Round 1/1', 'Pause', '0']);
+    await kit.advance(400); // 1000 ms after opening
+    expect(ring()).toBe('10');
+    await kit.advance(9999);
+    expect(sounds()).toBe(0);
+    await kit.advance(1);
+    expect([round(), phase(), ring(), sounds()]).toEqual(['Round 1/1', 'Train', '120', 1]);
+    await kit.advance(120000);
+    expect(sounds()).toBe(2);
+    await kit.advance(600);
+    expect(kit.top()).toBe('timer3');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([180000, 4]);
+    expect(JSON.stringify(kit.stored('dailyStats'))).toContain('\\"time\\":3');
+    expect(kit.fakes.review.requested).toBe(1);
+    // returning shows the values chosen before Start
+    expect(value('roundtime')).toBe('02:00');
+  });
+
+  it('3 rounds of 60 s with 30 s pauses alternate Train and Pause with six sounds', async () => {
+    kit = await mountScreen(new timer3());
+    await tapSign('rounds+', 2);
+    await tapSign('roundtime-', 6);
+    await tapSign('pause-', 6);
+    await start();
+    await kit.advance(400 + 10000);
+    const seen: Array<[string | undefined, string | undefined]> = [];
+    for (const s of [60, 30, 60, 30, 60]) {
+      seen.push([phase(), round()]);
+      await kit.advance(s * 1000);
+    }
+    expect(seen).toEqual([['Train', 'Round 1/3'], ['Pause', 'Round 1/3'], ['Train', 'Round 2/3'], ['Pause', 'Round 2/3'], ['Train', 'Round 3/3']]);
+    await kit.advance(600);
+    expect(sounds()).toBe(6);
+    expect(kit.top()).toBe('timer3');
+    expect(kit.stored('zeitDone')).toBe(270000);
+    expect(JSON.stringify(kit.stored('dailyStats'))).toContain('\\"time\\":4');
+  });
+
+  it('with rules on a round starts silently with a spoken rule; "5 minute round" runs 300 s', async () => {
+    kit = await mountScreen(new timer3());
+    await tapSign('rules+');
+    await tapSign('rounds+');
+    await tapSign('roundtime-', 11);
+    // the first shuffle swaps the last rule ("5 minute round") to the front and keeps the rest
+    kit.fakes.random.values.push(0, ...Array(7).fill(0.999));
+    await start();
+    await kit.advance(400 + 10000);
+    expect([phase(), ring(), sounds()]).toEqual(['5 minute round', '300', 0]);
+    expect(kit.fakes.speech.texts).toEqual(['5 minute round']);
+    await kit.advance(300000);
+    expect([phase(), sounds()]).toEqual(['Pause', 1]);
+    await kit.advance(60000);
+    expect(ring()).toBe('10');
+    expect(sounds()).toBe(1);
+    expect(kit.fakes.speech.texts.length).toBe(2);
+    await kit.advance(10600);
+    expect(kit.top()).toBe('timer3');
+    expect(kit.stored('zeitDone')).toBe(2 * (10000 + 60000));
+  });
+
+  it('pausing stops only the ring; leaving mid-workout books nothing and frees the wake lock', async () => {
+    kit = await mountScreen(new timer3());
+    await start();
+    await kit.advance(400 + 3000);
+    kit.find('.tm-pause')!.click();
+    await kit.settle();
+    await kit.advance(20000);
+    expect([ring(), phase()]).toEqual(['7', 'Pause']);
+    kit.find('.tm-pause')!.click();
+    await kit.settle();
+    await kit.advance(7000);
+    expect(phase()).toBe('Train');
+    await kit.back();
+    expect(kit.top()).toBe('timer3');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    await kit.advance(200000);
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone'), sounds()]).toEqual([undefined, undefined, 1]);
+  });
+});
+
+describe('virtual sparring', () => {
+  const tint = () => kit.find('.tm-sparring')!.getAttribute('data-tint');
+  const hex = (n: number) => n.toString(16);
+
+  it('the setup has its own help and opens the sparring player; the opponent warns, attacks and stops at the pause', async () => {
+    kit = await mountScreen(new virtualBoxingHome());
+    await kit.open('?');
+    expect(kit.top()).toBe('tutorials');
+    expect([globals.tname, globals.t5, globals.t6]).toEqual(['Virtual Sparring', true, false]);
+    await kit.back();
+    await kit.advance(200);
+    await tapSign('rounds+');
+    await tapSign('pause-', 11);
+    await start();
+    expect(kit.top()).toBe('virtualSparring');
+    expect(globals.pausenzeit).toBe(5000);
+    expect(kit.find('.tm-pause')).toBeNull();
+    await kit.advance(400 + 9999);
+    expect([tint(), kit.fakes.vibration.pulses.length]).toEqual([hex(TINTS.calm), 0]);
+    // the attack draw: yes (0.1 < 0.8), wait 3000 + 0.5 * 4001 = 5000, attack 2000 + 0.25 * 3001 = 2750
+    kit.fakes.random.values.push(0.1, 0.5, 0.25, 0.9);
+    await kit.advance(1);
+    expect([phase(), tint(), sounds()]).toEqual(['Train', hex(TINTS.green), 1]);
+    await kit.advance(4999);
+    expect(kit.fakes.vibration.pulses.length).toBe(0);
+    await kit.advance(1);
+    expect(kit.fakes.vibration.pulses.length).toBe(1);
+    await kit.advance(499);
+    expect(tint()).toBe(hex(TINTS.green));
+    await kit.advance(1);
+    expect(tint()).toBe(hex(TINTS.red));
+    await kit.advance(2750);
+    expect(kit.fakes.vibration.pulses.length).toBe(2);
+    await kit.advance(200);
+    expect([kit.fakes.vibration.pulses.length, tint()]).toEqual([3, hex(TINTS.green)]);
+    // next draw 0.9: no attack, a new draw 5000 ms later; the round ends first
+    await kit.advance(120000 - 5000 - 500 - 2750 - 200);
+    expect([phase(), tint()]).toEqual(['Pause', hex(TINTS.calm)]);
+    const pulses = kit.fakes.vibration.pulses.length;
+    await kit.advance(4999);
+    expect(kit.fakes.vibration.pulses.length).toBe(pulses);
+    await kit.back();
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    await kit.advance(300000);
+    expect(kit.fakes.vibration.pulses.length).toBe(pulses);
+    expect(kit.stored('zeitDone')).toBeUndefined();
+  });
+});
