@@ -35,31 +35,26 @@ run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
 const unitJson = `${out}/unit.json`;
 rmSync(unitJson, { force: true });
-run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 const unit = readJson(unitJson);
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0);
-} else {
-  failed += 1;
-}
+const unitFailed = unit?.numFailedTests ?? 0;
+passed += unit?.numPassedTests ?? 0;
+failed += unitFailed > 0 || unitOk ? unitFailed : 1;
 
 const built = run('production build', 'npx', ['vite', 'build']);
 
 if (built) {
   const e2eJson = `${out}/e2e.json`;
   rmSync(e2eJson, { force: true });
-  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     CHROMIUM_PATH: chromium,
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
   });
   const e2e = existsSync(e2eJson) ? readJson(e2eJson) : null;
-  if (e2e?.stats) {
-    passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
-    failed += (e2e.stats.unexpected ?? 0);
-  } else {
-    failed += 1;
-  }
+  const e2eFailed = e2e?.stats?.unexpected ?? 0;
+  passed += (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+  // A run that could not start (server, browser) counts as a failure too.
+  failed += e2eFailed > 0 || e2eOk ? e2eFailed : 1;
 } else {
   console.error('browser tests skipped: the build failed');
 }
