@@ -11,7 +11,7 @@ export interface LocationService {
 
 /** Great-circle distance in metres. */
 export function haversineMetres(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const R = 6371000;
+  const R = 6378137;
   const toRad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * toRad;
   const dLon = (b.longitude - a.longitude) * toRad;

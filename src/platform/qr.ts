@@ -1,12 +1,88 @@
-// QR codes: render a text as an image; scanning comes with the strength sharing screens.
+// QR codes: render a text as an image (byte mode, error correction L, the smallest version
+// that holds it), and read codes from the camera's frames.
+
+import jsQR from 'jsqr';
+import QRCode from 'qrcode';
+
+export interface QrScanner {
+  /** The camera picture to place in the view. */
+  readonly element: HTMLVideoElement;
+  /** Settles true once the camera runs, false when no camera could be opened. */
+  readonly started: Promise<boolean>;
+  /** Stops the camera; no result arrives after it. */
+  release(): void;
+}
 
 export interface QrService {
-  /** A data URL of the code's image. */
+  /** A data URL of the code's image, `size` pixels square including a margin. */
   render(text: string, size: number): Promise<string>;
+  /** Opens the back camera and reports the text of every code it recognises. */
+  scan(onCode: (text: string | null) => void): QrScanner;
 }
 
 export class BrowserQrService implements QrService {
-  async render(_text: string, _size: number): Promise<string> {
-    throw new Error('QR rendering is not available yet');
+  async render(text: string, size: number): Promise<string> {
+    return QRCode.toDataURL([{ data: new TextEncoder().encode(text), mode: 'byte' as const }], {
+      errorCorrectionLevel: 'L',
+      margin: 2, // a narrow quiet zone, about 10 of 400 pixels
+      width: size,
+      color: { dark: '#000000', light: '#fafafa' },
+    });
+  }
+
+  scan(onCode: (text: string | null) => void): QrScanner {
+    const video = document.createElement('video');
+    video.muted = true;
+    video.playsInline = true;
+    video.setAttribute('playsinline', '');
+    const canvas = document.createElement('canvas');
+    let stream: MediaStream | null = null;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    let released = false;
+    const stop = () => {
+      if (timer) clearInterval(timer);
+      timer = null;
+      stream?.getTracks().forEach((t) => t.stop());
+      stream = null;
+      video.srcObject = null;
+    };
+    const frame = () => {
+      if (released || video.readyState < 2 || !video.videoWidth) return;
+      const w = Math.min(640, video.videoWidth);
+      const h = Math.round((video.videoHeight * w) / video.videoWidth);
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      if (!ctx) return;
+      ctx.drawImage(video, 0, 0, w, h);
+      const code = jsQR(ctx.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'dontInvert' });
+      if (code) onCode(code.data);
+    };
+    const started = (async () => {
+      try {
+        if (!navigator.mediaDevices?.getUserMedia) return false;
+        const s = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+        if (released) {
+          s.getTracks().forEach((t) => t.stop());
+          return false;
+        }
+        stream = s;
+        video.srcObject = s;
+        await video.play().catch(() => undefined);
+        timer = setInterval(frame, 250);
+        return true;
+      } catch {
+        return false;
+      }
+    })();
+    return {
+      element: video,
+      started,
+      release: () => {
+        if (released) return;
+        released = true;
+        stop();
+      },
+    };
   }
 }

@@ -22,6 +22,8 @@ export interface VideoController {
   setMirrored(mirrored: boolean): void;
   /** True from a play request until a pause (set at once, before playback really starts). */
   readonly playing: boolean;
+  /** The loaded video's length in whole milliseconds; 0 until it is ready. */
+  readonly durationMs: number;
   release(): void;
 }
 
@@ -70,6 +72,9 @@ export class BrowserVideoService implements VideoService {
       setSpeed: (rate) => { el.playbackRate = rate; },
       setMirrored: (m) => { el.style.transform = m ? 'scaleX(-1)' : ''; },
       get playing() { return !el.paused && !el.ended; },
+      get durationMs() {
+        return initialized && Number.isFinite(el.duration) ? Math.max(0, Math.trunc(el.duration * 1000)) : 0;
+      },
       release: () => {
         if (released) return;
         released = true;

@@ -7,7 +7,7 @@ import { memoryBackend, type KeyValueBackend } from '../kvstore';
 import { isWebAddress, type LinkOpener } from '../links';
 import { haversineMetres, type LocationService, type Position } from '../location';
 import type { MotionKind, MotionSensors, Vector3 } from '../motion';
-import type { QrService } from '../qr';
+import type { QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
 import type { Restarter } from '../restart';
 import type { StoreReview } from '../review';
@@ -99,7 +99,11 @@ export class FakeVideoService implements VideoService {
   failing = new Set<string>();
   /** When true, loads stay pending until `complete` is called on the controller. */
   holdLoads = false;
+  /** Length of a loaded video in ms, by path (default `defaultDurationMs`). */
+  durations = new Map<string, number>();
+  defaultDurationMs = 2000;
   load(path: string): FakeVideoController {
+    const service = this;
     const element = document.createElement('video');
     let playing = false;
     let initialized = false;
@@ -120,6 +124,7 @@ export class FakeVideoService implements VideoService {
       setSpeed: (r: number) => { c.speed = r; },
       setMirrored: (m: boolean) => { c.mirrored = m; },
       get playing() { return playing; },
+      get durationMs() { return initialized ? service.durations.get(path) ?? service.defaultDurationMs : 0; },
       release: () => { c.released = true; playing = false; initialized = false; settle(false); },
       complete: (ok: boolean) => {
         if (c.released) return;
@@ -178,9 +183,18 @@ export class FakeLocationService implements LocationService {
     if (!this.position) throw new Error('Location is not available');
     return this.position;
   }
-  watch(onPosition: (p: Position) => void): () => void {
+  private errorHandlers = new Set<(message: string) => void>();
+  watch(onPosition: (p: Position) => void, onError?: (message: string) => void): () => void {
     this.watchers.add(onPosition);
-    return () => this.watchers.delete(onPosition);
+    if (onError) this.errorHandlers.add(onError);
+    return () => {
+      this.watchers.delete(onPosition);
+      if (onError) this.errorHandlers.delete(onError);
+    };
+  }
+  /** Reports a stream error (permission refused, location off) to every watcher. */
+  fail(message: string): void {
+    for (const fn of [...this.errorHandlers]) fn(message);
   }
   emit(p: Position): void {
     this.position = p;
@@ -239,7 +253,25 @@ export class FakeVibration implements Vibration {
 }
 
 export class FakeQr implements QrService {
-  async render(text: string): Promise<string> { return `data:text/plain,${encodeURIComponent(text)}`; }
+  rendered: string[] = [];
+  scanners: Array<QrScanner & { released: boolean; emit(text: string | null): void }> = [];
+  /** When false, opening the camera fails. */
+  cameraAvailable = true;
+  async render(text: string): Promise<string> {
+    this.rendered.push(text);
+    return `data:text/plain,${encodeURIComponent(text)}`;
+  }
+  scan(onCode: (text: string | null) => void): QrScanner {
+    const s = {
+      element: document.createElement('video'),
+      started: Promise.resolve(this.cameraAvailable),
+      released: false,
+      release: () => { s.released = true; },
+      emit: (text: string | null) => { if (!s.released && this.cameraAvailable) onCode(text); },
+    };
+    this.scanners.push(s);
+    return s;
+  }
 }
 
 /** A random source that plays back the given values in turn (then 0). */

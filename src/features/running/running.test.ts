@@ -1,0 +1,458 @@
+import { html } from 'lit';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { globals } from '../../core/globals';
+import { currentSnackBar } from '../../ui/overlay';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import type { Position } from '../../platform/location';
+import { KM_COUNT, Stat, encodeStat, kmKey, readRuns, storeNewRun } from './runStore';
+import { runninghome } from './runninghome';
+import { paceColor, GREEN, RED, YELLOW } from './smartRunningTracker';
+import { colorScheme } from '../../core/colorScheme';
+import { runClock } from './trackerView';
+import { runDuration, runTitle } from './runningdone';
+import { handOverRun, monthLabel, monthText } from './runningstats';
+import { UserPreferences } from '../../core/UserPreferences';
+
+class base extends Screen {
+  createState() {
+    return new (class extends State<base> {
+      build() {
+        return html`<div>base</div>`;
+      }
+    })();
+  }
+}
+
+const R = 6378137;
+/** A position `km` north of the equator at lon 0, moving at `kmh`. */
+function at(km: number, kmh = 10): Position {
+  return { latitude: ((km * 1000) / R) * (180 / Math.PI), longitude: 0, accuracy: 5, timestamp: 0, speed: (kmh * 1000) / 3600 };
+}
+
+/** The app with a page below the hub, the hub open. */
+async function hub(store: Record<string, unknown> = {}): Promise<Kit> {
+  const kit = await mountScreen(new base(), { store });
+  void Navigator.push(new FadePageRoute(new runninghome()));
+  await kit.advance(600);
+  return kit;
+}
+
+async function startRun(kit: Kit): Promise<void> {
+  await kit.tap('Start');
+  await kit.advance(4000); // "Let's go!": clock and stream run from here
+}
+
+const q = (kit: Kit, role: string) => kit.page().querySelector(`[data-role="${role}"]`)?.textContent?.trim();
+
+describe('stored runs', () => {
+  it('writes the 49 keys in order, reals as reals, and reads them back', () => {
+    const s = new Stat();
+    s.title = '5-3-2021';
+    s.completed = 5;
+    s.zeittt = 1500000;
+    s.paceee = 10.5;
+    s.kaloriennn = '0.0 Kalorien';
+    s.km = Array.from({ length: KM_COUNT }, (_, i) => 10 + i / 100);
+    s.km[0] = 12;
+    const text = encodeStat(s);
+    const keys = Object.keys(JSON.parse(text));
+    expect(keys).toHaveLength(49);
+    expect(keys.slice(0, 6)).toEqual(['title', 'completed', 'zeittt', 'paceee', 'kaloriennn', 'km111']);
+    expect(keys[13]).toBe('km999');
+    expect(keys[14]).toBe('km1111');
+    expect(keys[48]).toBe('km1145');
+    expect(text).toContain('"completed":5.0,"zeittt":1500000,');
+    expect(text).toContain('"km111":12.0');
+    const back = Stat.fromMap(JSON.parse(text));
+    expect(back.km).toEqual(s.km);
+    expect(back.toString()).toBe('Stat: 5-3-2021');
+    expect([kmKey(1), kmKey(9), kmKey(10), kmKey(21), kmKey(44)]).toEqual(['km111', 'km999', 'km1111', 'km1122', 'km1145']);
+  });
+
+  it('skips unreadable texts but keeps them stored when a run is added', async () => {
+    const kit = await mountScreen(new base(), { store: { runList: ['{"title":"1-2-2024","completed":3.0}', 'not json', '[1,2]'] } });
+    const runs = readRuns();
+    expect(runs.map((r) => r.title)).toEqual(['1-2-2024']);
+    expect(runs[0].km[0]).toBeNull();
+    const s = new Stat();
+    s.title = '2-2-2024';
+    storeNewRun(s);
+    const stored = kit.stored('runList') as string[];
+    expect(stored).toHaveLength(4);
+    expect(stored.slice(1)).toEqual(['{"title":"1-2-2024","completed":3.0}', 'not json', '[1,2]']);
+  });
+
+  it('formats titles and times', () => {
+    expect(runTitle(new Date(2021, 2, 5))).toBe('5-3-2021');
+    expect(runTitle(new Date(2021, 11, 25))).toBe('25-12-2021');
+    expect(runDuration(3_600_000)).toBe('01:00:00');
+    expect(runDuration(3_599_000)).toBe('59:59');
+    expect([runClock(3599), runClock(3600), runClock(0)]).toEqual(['59:59', '01:00:00', '00:00']);
+  });
+});
+
+describe('running hub', () => {
+  it.each([
+    ['Run without virtual coach', 'RunningTracker', undefined],
+    ['Run with virtual coach', 'runningcoach', true],
+  ])('%s prepares the run from the averages and opens %s even without location', async (tile, screen, own) => {
+    const kit = await hub({ kmhpace: 9.87 });
+    globals.zeitrunning = 123;
+    await kit.open(tile);
+    expect(kit.top()).toBe(screen);
+    expect(globals.runschnittkmh).toBe(9.87);
+    expect(globals.runschnittzeit).toBe(0.0);
+    expect(globals.runschnittdistanz).toBe(0.0);
+    expect(globals.zeitrunning).toBe(0);
+    expect(globals.onlyDistanceGoalWithTime).toBe(own);
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  it('opens the history and the settings', async () => {
+    const kit = await hub();
+    await kit.open('Check your running statistics');
+    expect(kit.top()).toBe('runningstats');
+    await kit.back();
+    await kit.open('Change settings to make your run more effective');
+    expect(kit.top()).toBe('runSettings');
+  });
+});
+
+describe('free run tracker', () => {
+  it('counts down a second apart, then starts the clock and the stream', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    expect(q(kit, 'distance')).toBe('0.000');
+    expect(kit.text()).toContain('00:00');
+    expect(kit.find('.k-back')).not.toBeNull();
+    await kit.tap('Start');
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+    expect(kit.find('.k-back')).toBeNull();
+    expect(kit.find('.rn-startstop')?.textContent?.trim()).toBe('Ende');
+    expect(q(kit, 'countdown')).toBe('');
+    const seen: Array<string | undefined> = [];
+    for (let i = 0; i < 4; i++) {
+      await kit.advance(1000);
+      seen.push(q(kit, 'countdown'));
+    }
+    expect(seen).toEqual(['3', '2', '1', "Let's go!"]);
+    expect(kit.fakes.location.watching).toBe(1);
+    await kit.advance(1000);
+    kit.fakes.location.emit(at(0));
+    await kit.settle();
+    expect(q(kit, 'countdown')).toBeUndefined();
+    expect(q(kit, 'speed')).toBe('10.00');
+  });
+
+  it('measures distance, kilometres and chart points, and hands the run to the summary', async () => {
+    const kit = await hub({ runningChart: 0.5 });
+    await kit.open('Run without virtual coach');
+    globals.km7 = 9.9; // left by an earlier run
+    await startRun(kit);
+    const loc = kit.fakes.location;
+    loc.emit(at(0, 10));
+    await kit.advance(180_000);
+    loc.emit(at(0.5, 10)); // chart step after 180 s: 0.5 km / 0.05 h = 10
+    await kit.advance(180_000);
+    loc.emit(at(1.0, 0)); // first kilometre at 360 s: 10.00
+    await kit.advance(300_000);
+    loc.emit(at(2.0, 14)); // second at 660 s: 12.00
+    await kit.advance(60_000);
+    loc.emit(at(2.5, 16));
+    await kit.settle();
+    expect(q(kit, 'distance')).toBe('2.500');
+    expect(q(kit, 'average')).toBe('10.00');
+    expect(q(kit, 'time')).toBe('12:00');
+    await kit.tap('Ende');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    expect(loc.watching).toBe(0);
+    expect(globals.distanzrunning).toBe(2.5);
+    expect(globals.zeitrunning).toBe(720_000);
+    expect([globals.km1, globals.km2, globals.km3, globals.km7]).toEqual([10, 12, 0, 0]);
+    // 0.5 km steps: at 180 s, 360 s, 660 s (one step over 300 s) and 720 s
+    expect((globals.dataListRun as number[]).map((v) => Math.round(v * 100) / 100)).toEqual([10, 10, 6, 30]);
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['base', 'runninghome', 'runningdone']);
+    const log = kit.stored('dailyStats') as string[];
+    expect(JSON.parse(log[0]).time).toBe(12);
+  });
+
+  it('a run without distance closes the tracker without summary or log', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await startRun(kit);
+    kit.fakes.location.emit(at(0));
+    await kit.advance(59_000);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runninghome');
+    expect(globals.zeitrunning).toBe(59_000);
+    expect(kit.stored('dailyStats')).toBeUndefined();
+  });
+
+  it('a stop during the countdown ends cleanly: nothing starts afterwards', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await kit.tap('Start');
+    await kit.advance(2000);
+    await kit.tap('Ende');
+    await kit.advance(5000);
+    expect(kit.top()).toBe('runninghome');
+    expect(kit.fakes.location.watching).toBe(0);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('a refused permission says so once, and the run can still be ended', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await startRun(kit);
+    kit.fakes.location.fail('User denied Geolocation');
+    kit.fakes.location.fail('User denied Geolocation');
+    await kit.settle();
+    expect(currentSnackBar()).toContain('Allow location access');
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runninghome');
+  });
+
+  it('leaving by the back gesture mid-run releases the stream and the wake lock', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await startRun(kit);
+    await kit.back();
+    expect(kit.top()).toBe('runninghome');
+    expect(kit.fakes.location.watching).toBe(0);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+});
+
+describe('coached run', () => {
+  it('colours the speed against the phase target, both ends inclusive', () => {
+    globals.runschnittkmh = 10;
+    globals.runpause = 10;
+    for (const phase of ['fast', 'slow']) {
+      expect([9.7, 10.3, 9.69, 10.31].map((v) => paceColor(phase, v))).toEqual([GREEN, GREEN, RED, YELLOW]);
+    }
+    globals.runpause = undefined;
+    expect(paceColor('slow', 0.31)).toBe(YELLOW);
+    expect(paceColor('.', 10)).toBe(colorScheme.colorTextH);
+    expect(paceColor(null, 10)).toBe(colorScheme.colorTextH);
+  });
+
+  it('switches phases by the distance in the kilometre, steps the goal bar and the pace flag', async () => {
+    const kit = await hub({ kmschnitt: 5.0, zeitschnitt: 1_500_000 });
+    await kit.open('Run with virtual coach');
+    expect(globals.DistanceGoal).toBe(5);
+    expect(globals.TimeGoal).toBe(1500);
+    await kit.open('Speed interval start');
+    expect(kit.top()).toBe('smartRunningTracker');
+    expect(kit.stored('switch')).toBe('slow');
+    expect(kit.find('[data-phase="slow"]')).not.toBeNull();
+    await startRun(kit);
+    const loc = kit.fakes.location;
+    const phaseAfter = async (km: number, kmh = 12) => {
+      loc.emit(at(km, kmh));
+      await kit.settle();
+      return kit.stored('switch');
+    };
+    expect(await phaseAfter(0)).toBe('slow');
+    expect(await phaseAfter(0.19)).toBe('slow');
+    expect(await phaseAfter(0.2)).toBe('fast');
+    const bar = () => Number(kit.find('[role="progressbar"]')?.getAttribute('aria-valuenow'));
+    expect(bar()).toBe(0);
+    expect(await phaseAfter(0.5)).toBe('fast'); // 0.5 is not above 5 / 10
+    expect(bar()).toBe(0);
+    await phaseAfter(1.5); // one step per fix
+    expect(bar()).toBe(10);
+    await phaseAfter(1.51);
+    expect(bar()).toBe(20);
+    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain('rgb(76,175,80)');
+    loc.emit(at(1.52, 0)); // the mean drops below 12 km/h: off pace
+    await kit.settle();
+    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain('rgb(244,67,54)');
+  });
+
+  it('the own goals start runs without phases', async () => {
+    const kit = await hub();
+    await kit.open('Run with virtual coach');
+    await kit.open('Own goals start');
+    expect(kit.stored('switch')).toBe('.');
+    expect(kit.find('.rn-phase')).toBeNull();
+    await startRun(kit);
+    kit.fakes.location.emit(at(0));
+    kit.fakes.location.emit(at(0.3));
+    await kit.settle();
+    expect(kit.stored('switch')).toBe('.');
+  });
+});
+
+describe('coach', () => {
+  it.each([
+    ['Speed interval start', 11, 6, 'slow'],
+    ['Distance interval start', 9, 3, 'slow'],
+    ['Tempo start', 8, 'kept', 'slow'],
+    ['Own goals start', 8, 'kept', '.'],
+  ])('%s sets the targets from the averages', async (button, kmh, pause, phase) => {
+    const kit = await hub();
+    await kit.open('Run with virtual coach');
+    globals.runpause = 42;
+    globals.distanzrunning = 3;
+    await kit.open(button);
+    expect(globals.runschnittkmh).toBe(kmh);
+    expect(globals.runpause).toBe(pause === 'kept' ? 42 : pause);
+    expect(globals.runschnittdistanz).toBe(0);
+    expect(globals.distanzrunning).toBe(0);
+    expect(kit.stored('switch')).toBe(phase);
+  });
+
+  it('a low average speed gives the distance interval a slow target of 1', async () => {
+    const kit = await hub({ kmhpace: 5.0 });
+    await kit.open('Run with virtual coach');
+    await kit.tap('Distance interval info');
+    expect(kit.text()).toContain('-1.00 km/h');
+    await kit.tap('Okay');
+    await kit.open('Distance interval start');
+    expect(globals.runpause).toBe(1);
+  });
+
+  it('shows and steps the own goals within their bounds', async () => {
+    const kit = await hub({ kmschnitt: 99.44, zeitschnitt: 21_599_000.7 });
+    await kit.open('Run with virtual coach');
+    expect(q(kit, 'distancegoal')).toBe('99.4 km');
+    expect(q(kit, 'timegoal')).toBe('360 min');
+    await kit.tap('Distance up');
+    expect(q(kit, 'distancegoal')).toBe('99.9 km');
+    await kit.tap('Distance up');
+    expect(globals.DistanceGoal).toBeCloseTo(99.9);
+    await kit.tap('Time up');
+    await kit.tap('Time up');
+    expect(globals.TimeGoal).toBe(21659);
+    await kit.back();
+    await kit.open('Run with virtual coach');
+    expect(globals.DistanceGoal).toBe(99.4);
+  });
+});
+
+describe('run summary', () => {
+  async function summary(store: Record<string, unknown>, run: { km: number; kmh: number; s: number }) {
+    const kit = await hub(store);
+    void Navigator.push(new FadePageRoute(new base()));
+    await kit.advance(600);
+    globals.distanzrunning = run.km;
+    globals.temposchnitt = run.kmh;
+    globals.zeitrunning = run.s * 1000;
+    globals.kalorienrunning = 0.0;
+    for (let n = 1; n <= 44; n++) globals[`km${n}`] = n <= Math.floor(run.km) ? 10 : 0.0;
+    globals.dataListRun = [9, 10, 11];
+    const { runningdone } = await import('./runningdone');
+    void Navigator.pushReplacement(new FadePageRoute(new runningdone()));
+    await kit.advance(5000);
+    return kit;
+  }
+
+  it('shows the run and stores it with the averages on finish', async () => {
+    const kit = await summary({ runsss: 1.0, kmschnitt: 4.0, workoutsDone: 3 }, { km: 6, kmh: 10, s: 3600 });
+    expect(q(kit, 'distance')).toBe('6.000 km');
+    expect(q(kit, 'time')).toBe('01:00:00');
+    expect(q(kit, 'pace')).toBe('10.00 km/h');
+    expect(q(kit, 'workouts')).toBe('3');
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['base']);
+    expect(kit.stored('runsss')).toBe(2.0);
+    expect(kit.stored('kmschnitt')).toBe(5.0);
+    expect(kit.stored('kmhpace')).toBe(10);
+    expect(kit.stored('zeitins')).toBe(3_600_000);
+    expect(kit.stored('workoutsDone')).toBe(4);
+    expect(kit.stored('zeitDone')).toBe(3_600_000);
+    expect(kit.fakes.review.asked).toBe(1);
+    const [text] = kit.stored('runList') as string[];
+    const run = JSON.parse(text);
+    expect(run.completed).toBe(6);
+    expect(run.km666).toBe(10);
+    expect(run.km777).toBe(0);
+    expect(run.kaloriennn).toBe('0.0 Kalorien');
+  });
+
+  it('the back arrow stores nothing', async () => {
+    const kit = await summary({}, { km: 2, kmh: 9, s: 700 });
+    expect(q(kit, 'workouts')).toBe('1');
+    await kit.tap('Back');
+    await kit.advance(600);
+    for (const key of ['runList', 'runsss', 'kmschnitt', 'zeitins', 'zeitDone', 'workoutsDone']) expect(kit.stored(key)).toBeUndefined();
+  });
+});
+
+describe('run history and details', () => {
+  const run = (title: string, km: number[] = []) => {
+    const s = new Stat();
+    s.title = title;
+    s.completed = 5.04;
+    s.paceee = 10.456;
+    s.zeittt = 1_500_000;
+    km.forEach((v, i) => (s.km[i] = v));
+    return encodeStat(s);
+  };
+
+  it('groups runs by month and hands a tapped run to the details', async () => {
+    const kit = await hub({
+      runList: [run('2-11-2023', [10.5, 0, 10.8]), run('28-10-2023'), 'broken', run('5-10-2023'), run('30-9-2023')],
+      kmschnitt: 5.5, zeitschnitt: 1_513_000.9,
+    });
+    await kit.open('Check your running statistics');
+    await kit.advance(1000);
+    expect([...kit.page().querySelectorAll('.rn-month')].map((e) => e.textContent?.trim())).toEqual(['11-2023', '10-2023', '09-2023']);
+    expect(kit.page().querySelectorAll('.rn-run')).toHaveLength(4);
+    expect(q(kit, 'avgdistance')).toBe('5.500 km');
+    expect(q(kit, 'avgtime')).toBe('00:25:13');
+    expect(q(kit, 'avgspeed')).toBe('-');
+    expect(kit.text()).toContain('10.46 km/h');
+    expect(kit.text()).toContain('5.0 km');
+    globals.km20 = 7;
+    await kit.open('.rn-run[data-index="0"]');
+    expect(kit.top()).toBe('runningStatsDetails');
+    expect([globals.km1, globals.km2, globals.km3, globals.km20]).toEqual([10.5, 0, 10.8, 0]);
+    expect(globals.dataListRun).toEqual([10.5, 10.8]);
+    expect(globals.runningDate).toBe('2-11-2023');
+    expect(q(kit, 'distance')).toBe('5.040 Kilometer');
+    expect(q(kit, 'time')).toBe('00:25:00');
+    await kit.tap('View 2');
+    expect([...kit.page().querySelectorAll('.rn-badge')].map((e) => e.textContent)).toEqual(['1', '3']);
+    expect(kit.page().querySelectorAll('.rn-connector')).toHaveLength(1);
+    expect(kit.text()).toContain('10.5 km/h');
+  });
+
+  it('month helpers and the chart list of a run without whole kilometres', () => {
+    expect(monthLabel(monthText('7-3-2024'))).toBe('03-2024');
+    expect(monthLabel(monthText('2-11-2023'))).toBe('11-2023');
+    const s = new Stat();
+    handOverRun(s);
+    expect(globals.dataListRun).toEqual([0.0]);
+    s.km[1] = 9;
+    handOverRun(s);
+    expect(globals.dataListRun).toEqual([0.0, 9]);
+  });
+});
+
+describe('run settings', () => {
+  it('steps the chart through its four values', async () => {
+    const kit = await hub();
+    await kit.open('Change settings to make your run more effective');
+    const value = () => q(kit, 'chartstep');
+    expect(value()).toBe('0.25');
+    await kit.tap('minus');
+    expect(value()).toBe('0.1');
+    await kit.tap('minus');
+    expect(kit.stored('runningChart')).toBe(0.1);
+    const seen = [];
+    for (let i = 0; i < 4; i++) {
+      await kit.tap('plus');
+      seen.push(value());
+    }
+    expect(seen).toEqual(['0.25', '0.5', '1.0', '1.0']);
+    expect(UserPreferences.preferences.getDouble('runningChart')).toBe(1);
+  });
+});

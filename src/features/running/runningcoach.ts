@@ -1,0 +1,147 @@
+// The coach: three ready plans built from the running averages, and the own goals
+// (a distance and a time) with a start of their own.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { UserPreferences } from '../../core/UserPreferences';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { backArrow } from '../../ui/frame';
+import { fitText } from '../../ui/fitText';
+import { openHelp, type HelpContent } from '../../ui/help';
+import { showDialog } from '../../ui/overlay';
+import { reveal } from '../../ui/reveal';
+import { phaseArrow } from './runIcons';
+import { clearRunResult, warmUpLocation } from './runStore';
+import { GREEN, RED, smartRunningTracker } from './smartRunningTracker';
+import { pageFrame } from '../../ui/frame';
+import './running.css';
+
+export type Plan = 'speedInterval' | 'distanceInterval' | 'tempo' | 'own';
+
+const pace = (): number => UserPreferences.preferences.getDouble('kmhpace') ?? 9;
+
+export const coachHelp: HelpContent = {
+  title: 'Smart running',
+  lines: [
+    'Run with smart analytics for better improvements.',
+    'Everything is based on your average run statistics.',
+    'While running, always try to get the pace in green color. Red color means that you are not running in the correct pace for improvements.',
+    'The runs will be split into quick and slow parts. Just look at the screen to notice.',
+    'You can also just set your own goals and see the pace color measurement for your own goal!',
+    '',
+  ],
+};
+
+/** Sets the run's targets and phase for a plan, then opens the coached tracker. */
+export function startPlan(plan: Plan): void {
+  const p = UserPreferences.preferences;
+  globals.runschnittzeit = p.getDouble('zeitschnitt') ?? 0;
+  globals.runschnittdistanz = p.getDouble('kmschnitt') ?? 0;
+  if (plan === 'speedInterval') {
+    globals.runschnittkmh = pace() + 2;
+    globals.runpause = pace() - 3;
+  } else if (plan === 'distanceInterval') {
+    globals.runschnittkmh = pace();
+    globals.runpause = pace() - 6;
+    if (globals.runpause < 0) globals.runpause = 1;
+  } else {
+    globals.runschnittkmh = pace() - 1;
+  }
+  clearRunResult();
+  void p.setString('switch', plan === 'own' ? '.' : 'slow');
+  warmUpLocation();
+  void Navigator.push(new FadePageRoute(new smartRunningTracker()));
+}
+
+function infoDialog(plan: Exclude<Plan, 'own'>): void {
+  const k = pace();
+  const c = colorScheme;
+  const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
+    <div><div style="color:${css(c.colorTextS)}">${tr(label)}:</div>
+      <div class="rn-infospeed" style="color:${css(c.colorTextHD)}">${speed.toFixed(2)} ${tr('km/h')}</div></div>
+    ${arrow ? phaseArrow(arrow, css(arrow === 'up' ? GREEN : RED)) : nothing}
+  </div>`;
+  const boxes = plan === 'speedInterval'
+    ? [box('Besseres_Tempo', k + 2, 'up'), box('Langsame_Abschnitte', k - 3, 'down')]
+    : plan === 'distanceInterval'
+      ? [box('Besseres_Tempo', k, 'up'), box('Langsame_Abschnitte', k - 6, 'down')]
+      : [box('Langsamer', k - 1)];
+  showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
+    <div class="rn-info-head">${phaseArrow('up', css(c.color5))}</div>
+    <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
+    ${boxes}
+    <div class="rn-infobox">${tr('Personalisiert')}</div>
+    <button class="rn-okay" @click=${close}>${tr('Okay')}</button>
+  </div>`);
+}
+
+export class runningcoach extends Screen {
+  createState() {
+    return new _runningcoachState();
+  }
+}
+
+class _runningcoachState extends State<runningcoach> {
+  override initState(): void {
+    const p = UserPreferences.preferences;
+    globals.DistanceGoal = Number.parseFloat((p.getDouble('kmschnitt') ?? 10).toFixed(1));
+    globals.TimeGoal = Math.trunc(Math.trunc(p.getDouble('zeitschnitt') ?? 1800000) / 1000);
+  }
+
+  private change(test: boolean, fn: () => void): void {
+    if (test) this.setState(fn);
+  }
+
+  build() {
+    const c = colorScheme;
+    const frame = `border:3px solid ${css(c.color5)};box-shadow:0 0 1px ${css(c.color1)}`;
+    const glyph = (g: string, name: string, onTap: () => void, color = css(c.colorTextS)) =>
+      html`<button class="rn-framebtn" aria-label=${name} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
+    const middle = (t: string, role: string) =>
+      html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextHD)}` })}</div>`;
+    const planRow = (label: string, plan: Exclude<Plan, 'own'>, name: string) => html`<div class="rn-row" data-plan=${plan}>
+      ${glyph('i', `${name} info`, () => infoDialog(plan))}
+      ${middle(tr(label), plan)}
+      ${glyph('>', `${name} start`, () => startPlan(plan), css(c.colorTextHD))}
+    </div>`;
+    const heading = (t: string, color: number) => html`<div class="rn-heading" style="color:${css(color)}">${tr(t)}</div>`;
+    const divider = (closing: boolean) => html`<div class="rn-divider ${closing ? 'rn-closing' : ''}" style="background:${css(c.color1)}"></div>`;
+    const items: Array<[number, TemplateResult]> = [
+      [100, heading('Schneller', c.colorTextH)],
+      [100, planRow('Intervall', 'speedInterval', 'Speed interval')],
+      [200, divider(true)],
+      [200, heading('Längere Distanz', c.colorTextS)],
+      [200, planRow('Intervall', 'distanceInterval', 'Distance interval')],
+      [300, divider(false)],
+      [300, planRow('Tempo', 'tempo', 'Tempo')],
+      [400, divider(true)],
+      [400, heading('Eigene Ziele', c.colorTextS)],
+      [400, html`<div class="rn-row">
+        ${glyph('-', 'Distance down', () => this.change(globals.DistanceGoal > 0.5, () => (globals.DistanceGoal -= 0.5)))}
+        ${middle(`${globals.DistanceGoal.toFixed(1)} ${tr('km')}`, 'distancegoal')}
+        ${glyph('+', 'Distance up', () => this.change(globals.DistanceGoal < 99.5, () => (globals.DistanceGoal += 0.5)))}
+      </div>`],
+      [500, divider(false)],
+      [500, html`<div class="rn-row">
+        ${glyph('-', 'Time down', () => this.change(globals.TimeGoal > 60, () => (globals.TimeGoal -= 60)))}
+        ${middle(`${Math.round(globals.TimeGoal / 60)} min`, 'timegoal')}
+        ${glyph('+', 'Time up', () => this.change(globals.TimeGoal < 21600, () => (globals.TimeGoal += 60)))}
+      </div>`],
+      [600, divider(false)],
+      [600, html`<div class="rn-startrow">${glyph('>', 'Own goals start', () => startPlan('own'), css(c.colorTextHD))}</div>`],
+    ];
+    return pageFrame(html`
+      <header class="k-header">
+        <div class="k-header-band"><button class="k-help-button" aria-label="Help" @click=${() => void openHelp(coachHelp)}>${tr('?')}</button></div>
+        <div class="k-header-tab">${backArrow()}</div>
+      </header>
+      <div class="rn-coachlist k-scroll">
+        ${items.map(([ms, item]) => reveal(ms, item))}
+      </div>
+    `);
+  }
+}

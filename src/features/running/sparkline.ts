@@ -1,0 +1,58 @@
+// The run chart: values left to right, scaled between their lowest and highest value,
+// a line 4 wide smoothed with cubic curves, the area below filled, a dotted grey line
+// at half height and round dots (on the last value, or on every value).
+
+import { svg, html, type TemplateResult } from 'lit';
+
+const W = 390;
+const H = 211;
+const PAD = 8;
+
+/** The chart's points in the drawing box (exported for tests). */
+export function chartCoords(values: readonly number[]): Array<[number, number]> {
+  const vs = values.filter((v) => Number.isFinite(v));
+  if (vs.length === 0) return [];
+  const lo = Math.min(...vs);
+  const hi = Math.max(...vs);
+  const span = hi - lo;
+  const stepX = vs.length > 1 ? (W - 2 * PAD) / (vs.length - 1) : 0;
+  return vs.map((v, i) => [
+    vs.length > 1 ? PAD + i * stepX : W / 2,
+    span > 0 ? H - PAD - ((v - lo) / span) * (H - 2 * PAD) : H / 2,
+  ]);
+}
+
+function smoothPath(pts: Array<[number, number]>, f = 0.25): string {
+  if (pts.length === 1) return `M0 ${pts[0][1]} L${W} ${pts[0][1]}`;
+  let d = `M${pts[0][0]} ${pts[0][1]}`;
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+    // Control points stay inside the box, so the curve never leaves it.
+    const y = (v: number) => Math.min(H - PAD, Math.max(PAD, v));
+    const c1 = [p1[0] + (p2[0] - p0[0]) * f, y(p1[1] + (p2[1] - p0[1]) * f)];
+    const c2 = [p2[0] - (p3[0] - p1[0]) * f, y(p2[1] - (p3[1] - p1[1]) * f)];
+    d += ` C${c1[0]} ${c1[1]} ${c2[0]} ${c2[1]} ${p2[0]} ${p2[1]}`;
+  }
+  return d;
+}
+
+export function sparkline(values: readonly number[], o: { allDots?: boolean; label?: string } = {}): TemplateResult {
+  const pts = chartCoords(values);
+  const line = pts.length ? smoothPath(pts) : '';
+  const first = pts.length === 1 ? 0 : pts[0]?.[0] ?? 0;
+  const last = pts.length === 1 ? W : pts[pts.length - 1]?.[0] ?? W;
+  const area = pts.length ? `${line} L${last} ${H} L${first} ${H} Z` : '';
+  const dots = o.allDots ? pts : pts.slice(-1);
+  return html`<div class="rn-chart" data-points=${values.length}>
+    <svg viewBox="0 0 ${W} ${H}" preserveAspectRatio="none" aria-hidden="true">
+      ${svg`<path d=${area} fill="rgba(96,125,139,0.35)"></path>
+        <line x1="0" x2=${W} y1=${H / 2} y2=${H / 2} stroke="#9e9e9e" stroke-width="1" stroke-dasharray="3 4"></line>
+        <path d=${line} fill="none" stroke="#607d8b" stroke-width="4" stroke-linecap="round"></path>
+        ${dots.map(([x, y]) => svg`<circle class="rn-dot" cx=${x} cy=${y} r="5" fill="#455a64"></circle>`)}`}
+    </svg>
+    ${o.label ? html`<span class="rn-chart-label">${o.label}</span>` : ''}
+  </div>`;
+}

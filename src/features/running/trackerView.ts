@@ -1,0 +1,69 @@
+// The run screen both trackers draw: distance, time, current and mean speed, the chart
+// along the bottom, the start/stop button and the countdown overlay. The coached
+// tracker adds a phase banner, the goal bar and pace colours.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { backArrow } from '../../ui/frame';
+import { fitText } from '../../ui/fitText';
+import { sparkline } from './sparkline';
+import type { RunTrackerState } from './tracking';
+import type { Screen } from '../../app/Screen';
+
+/** Minutes and seconds below an hour, hours, minutes and seconds from an hour on. */
+export function runClock(seconds: number): string {
+  return seconds < 3600 ? zeitAngabeMin(seconds * 1000) : zeitAngabe(seconds * 1000);
+}
+
+export interface CoachedExtras {
+  banner: unknown;
+  goalBar: TemplateResult;
+  speedColor: string;
+  averageColor: string;
+}
+
+export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras): TemplateResult {
+  const c = colorScheme;
+  const main = css(c.colorTextH);
+  const label = css(c.colorTextS);
+  const pressed = s.buttonPressed;
+  return html`<div class="rn-tracker" style="background:linear-gradient(180deg,#eeeeee 0%,${css(c.color1)} 100%)">
+    ${sparkline(s.chartPoints, { label: tr('km/h') })}
+    <header class="k-header rn-tracker-header">
+      <div class="k-header-band">${extras?.banner ?? nothing}</div>
+      <div class="k-header-tab">${s.isTracking ? nothing : backArrow(() => Navigator.pop())}</div>
+    </header>
+    <div class="rn-block rn-distance ${extras ? 'rn-coached' : ''}">
+      ${fitText(s.distanceKm.toFixed(3), { size: 90, width: '90cqw', style: `font-weight:bold;color:${main}`, role: 'distance' })}
+      <div class="rn-label" style="color:${label}">${tr('km')}</div>
+      ${extras?.goalBar ?? nothing}
+    </div>
+    ${extras ? nothing : html`<hr class="rn-rule" />`}
+    <div class="rn-time" data-role="time" style="color:${main}">${runClock(s.elapsedSeconds)}</div>
+    <hr class="rn-rule" />
+    <div class="rn-speeds">
+      <div class="rn-speed">
+        <div class="rn-value" data-role="speed" style="color:${extras?.speedColor ?? main}">${s.speedKmh.toFixed(2)}</div>
+        <div class="rn-label" style="color:${label}">${tr('km/h')}</div>
+      </div>
+      <div class="rn-vrule"></div>
+      <div class="rn-speed">
+        <div class="rn-value" data-role="average" style="color:${extras?.averageColor ?? main}">${s.averageKmh.toFixed(2)}</div>
+        <div class="rn-label" style="color:${label}">${tr('Durchschnitt')}</div>
+      </div>
+    </div>
+    <button
+      class="rn-startstop"
+      style="height:${pressed ? 7 : 7.25}cqh;width:${pressed ? 35.5 : 35.75}cqw;border-color:${css(c.color5)}"
+      @click=${() => s.onButton()}
+      @pointerdown=${() => s.setPressed(true)}
+      @pointerup=${() => s.setPressed(false)}
+      @pointerleave=${() => s.setPressed(false)}
+      @pointercancel=${() => s.setPressed(false)}
+    >${s.isTracking ? tr('Ende') : tr('Start')}</button>
+    ${s.countdownVisible ? html`<div class="rn-countdown" data-role="countdown" style="color:${main}">${s.countdownText}</div>` : nothing}
+  </div>`;
+}

@@ -1,0 +1,51 @@
+// The workout card the premade list and the saved list share: the minutes in a hexagon
+// tile, a title with an optional second line, the level as stars, and an icon button.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { sIcon, stars, type StrengthIcon } from './icons';
+
+export interface WorkoutCardOptions {
+  minutes: string;
+  title: string;
+  subtitle?: { text: string; size: number; weight: number };
+  level: number;
+  colors: readonly [first: number, second: number];
+  action: { icon: StrengthIcon; label: string; onTap: () => void };
+  onTap: () => void;
+}
+
+export function workoutCard(o: WorkoutCardOptions): TemplateResult {
+  const c = colorScheme;
+  const [first, second] = o.colors.map(css) as [string, string];
+  const onAction = (e: Event) => {
+    e.stopPropagation();
+    o.action.onTap();
+  };
+  return html`<div class="k-s-cardwrap">
+    <div class="k-s-card" role="button" tabindex="0" data-title=${o.title}
+      style="background:linear-gradient(225deg, ${first} 0%, ${second} 50%);
+        box-shadow:0 0 6px 3px ${second}, 0 0 3px -1px ${second}"
+      @click=${o.onTap}>
+      <div class="k-s-minutes">
+        <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${o.minutes}</span></div>
+        <div class="k-s-minutes-word" style="color:${css(c.colorTextHD)}">${tr('minutes')}</div>
+      </div>
+      <div class="k-s-titleblock">
+        <div class="k-s-title" style="color:${css(c.colorTextHD)}">${o.title}</div>
+        ${o.subtitle
+          ? html`<div class="k-s-subtitle" style="color:${css(c.colorTextH)};font-size:min(${(o.subtitle.size / 4.8).toFixed(2)}cqw, ${o.subtitle.size}px);font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
+          : nothing}
+        ${stars(o.level, 'min(4.8cqw, 23px)', css(c.colorTextH))}
+      </div>
+      <div style="width:5cqw"></div>
+      <button class="k-s-iconbutton" aria-label=${o.action.label} @click=${onAction}>
+        ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', css(c.colorTextH))}
+      </button>
+    </div>
+  </div>`;
+}
+
+/** The divider between groups of cards. */
+export const groupDivider = html`<div class="k-s-divider"></div>`;

@@ -1,0 +1,38 @@
+// The body-part sections of exercise cards that the catalogue and the picker share.
+
+import { html, type TemplateResult } from 'lit';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
+import { reveal } from '../../ui/reveal';
+import type { ExerciseSection } from './data';
+import { sIcon } from './icons';
+import { sectionHeadings } from './workoutDataClass';
+
+type Pair = readonly ['color1' | 'color2' | 'color3' | 'color4' | 'color5', 'color1' | 'color2' | 'color3' | 'color4' | 'color5'];
+const pairs: readonly Pair[] = [['color2', 'color1'], ['color3', 'color2'], ['color4', 'color3'], ['color5', 'color4']];
+
+export function exerciseSections(
+  lists: Record<ExerciseSection, ReadonlyArray<{ name: string; asset: string }>>,
+  delays: readonly number[],
+  onTap: (entry: { name: string; asset: string }) => void,
+): TemplateResult {
+  const c = colorScheme;
+  return html`${sectionHeadings.map(([section, words], i) => {
+    const [a, b] = pairs[i]!.map((k) => css(c[k])) as [string, string];
+    return html`<div style="height:${i === 0 ? 1.75 : 1.25}cqh"></div>
+      ${reveal(delays[i]!, html`<div class="k-s-section" data-section=${section}>
+        <div class="k-s-heading" style="color:${css(c.colorTextHD)}">${words.map((w) => tr(w)).join(' - ')}</div>
+        <div class="k-s-secrule"></div>
+        <div class="k-s-row">
+          ${lists[section].map((e) => html`<button class="k-s-excard" data-asset=${e.asset}
+            style="background:linear-gradient(225deg, ${a} 0%, ${b} 50%);box-shadow:0 0 6px 3px ${b}, 0 0 3px -1px ${b}"
+            @click=${() => onTap(e)}>
+            ${fitText(e.name, { size: 30, lines: 2, width: '28cqw', height: '10cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+            <div class="k-s-excard-rule"></div>
+            ${sIcon('chevronRight', 'min(6.25cqw, 30px)', css(c.colorTextH))}
+          </button>`)}
+        </div>
+      </div>`)}`;
+  })}`;
+}

@@ -1,0 +1,432 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import { FadePageRoute } from '../../app/routes';
+import { globals } from '../../core/globals';
+import { mountScreen, type Kit } from '../../testkit/kit';
+import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
+import { estimateMinutes, levelFor } from './strengthcreateworkouts';
+import { strengthhome } from './strengthhome';
+import { loadForPlay } from './strengthmyworkouts';
+import { strengthworkoutvid } from './strengthworkoutvid';
+import { parseQrText, qrText } from './scan';
+import { SLOTS, clearSlots, exerciseCount, exerciseStem, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
+
+const asset = (stem: string) => `assets/audios/${stem}.mp4`;
+
+function record(exs: Array<[string, number]>, opts: { pause?: number; dauer?: number; level?: number; titel?: string } = {}): workout {
+  const ex: string[] = [];
+  const wdh: number[] = [];
+  for (let n = 0; n < SLOTS; n++) {
+    ex.push(exs[n] ? asset(exs[n]![0]) : '');
+    wdh.push(exs[n] ? exs[n]![1] : 0);
+  }
+  return new workout(opts.pause ?? 20, opts.dauer ?? 5, opts.level ?? 1, ex, wdh, opts.titel ?? 'Workout 1');
+}
+
+function fillSlots(exs: Array<[string, number]>): void {
+  clearSlots();
+  exs.forEach(([stem, reps], i) => setSlot(i + 1, asset(stem), reps));
+}
+
+async function hub(store: Record<string, unknown> = {}): Promise<Kit> {
+  const kit = await mountScreen(new strengthhome(), { store });
+  await kit.advance(600);
+  return kit;
+}
+
+describe('built-in strength data', () => {
+  it('has 29 exercises in sections of 6, 8, 8 and 7 and sixteen premade workouts', () => {
+    const counts = ['exercisesChest', 'exercisesBack', 'exercisesLegs', 'exercisesAbs'].map((s) => exerciseTable.filter((e) => e.section === s).length);
+    expect(counts).toEqual([6, 8, 8, 7]);
+    expect(premadeStrengthWorkouts.map((w) => w.exercises.length)).toEqual([10, 14, 14, 27, 8, 9, 15, 8, 11, 16, 7, 9, 16, 8, 10, 22]);
+    expect(premadeStrengthWorkouts.map((w) => w.minutes)).toEqual(premadeStrengthCards.map((c) => Number(c.minutes)));
+    expect(premadeStrengthWorkouts[3]!.dialog).toHaveLength(22);
+    expect(premadeStrengthWorkouts[2]!.dialog).not.toContain('Crossed legs touch');
+    const used = new Set(premadeStrengthWorkouts.flatMap((w) => w.exercises.map((e) => asset(e[0]))));
+    expect([...used].sort()).toEqual(exerciseTable.map((e) => e.asset).sort());
+    expect(exerciseTable.find((e) => e.name === '5 seconds wall sit')!.asset).toBe(asset('Wall_sit'));
+  });
+});
+
+describe('workout record and saved list', () => {
+  it('keeps 104 members in order and survives JSON', () => {
+    const r = record([['Squat', 20], ['Lunge', 7]], { pause: 20 });
+    const json = r.toJson();
+    const keys = Object.keys(JSON.parse(json));
+    expect(keys).toHaveLength(104);
+    expect(keys[0]).toBe('pausenzeit');
+    expect(keys[103]).toBe('titel');
+    expect(workout.fromMap(JSON.parse(json)).toMap()).toEqual(r.toMap());
+    expect(String(r)).toBe('workout: 20');
+    expect(() => workout.fromMap({ ...r.toMap(), wdh3: '1' })).toThrow();
+  });
+
+  it('counts exercises up to the first empty slot from 2 on', () => {
+    const reps = (list: number[]) => (n: number) => list[n - 1] ?? 0;
+    expect(exerciseCount(reps([12, 15, 0]))).toBe(2);
+    expect(exerciseCount(reps([12, 0, 10]))).toBe(1);
+    expect(exerciseCount(reps([0, 0]))).toBe(1);
+    expect(exerciseCount(() => 5)).toBe(50);
+    expect(exerciseStem(asset('Push_Up'))).toBe('Push_Up');
+  });
+});
+
+describe('strength hub', () => {
+  it('opens the three pages and the help page', async () => {
+    const kit = await hub();
+    expect(kit.text()).toContain('Do a workout');
+    await kit.open('Do a workout');
+    expect(kit.top()).toBe('strengthworkouts');
+    await kit.back();
+    await kit.open('Create your own workout');
+    expect(kit.top()).toBe('strengthmyworkouts');
+    await kit.back();
+    await kit.open('Check out single exercises');
+    expect(kit.top()).toBe('strengthexercise');
+    await kit.back();
+    await kit.open('?');
+    expect(kit.top()).toBe('tutorials');
+    expect(globals.tname).toBe('Strength');
+    expect(globals.t5).toBe(true);
+    expect(globals.t6).toBe(false);
+  });
+});
+
+describe('premade strength workouts', () => {
+  it('a card fills all 50 slots and the hand-off and starts the player; the icon only lists', async () => {
+    const kit = await hub();
+    await kit.open('Do a workout');
+    const cards = kit.page().querySelectorAll<HTMLElement>('.k-s-card');
+    expect(cards).toHaveLength(16);
+    expect(kit.page().querySelectorAll('.k-s-divider')).toHaveLength(4);
+    expect(cards[0]!.querySelector('.k-s-stars')!.getAttribute('data-filled')).toBe('1');
+    // workout 4, then workout 11
+    cards[3]!.querySelector<HTMLElement>('.k-s-iconbutton')!.click();
+    await kit.settle();
+    expect(kit.top()).toBe('strengthworkouts');
+    expect(kit.text()).toContain('Towel Rowing 2');
+    await kit.tap('Okay');
+    cards[3]!.click();
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthworkoutvid');
+    expect(globals.exercisesInTotal).toBe(3);
+    await kit.back();
+    kit.page().querySelectorAll<HTMLElement>('.k-s-card')[10]!.click();
+    await kit.advance(600);
+    expect(globals.exercisesEnd).toBe(7);
+    expect(globals.workoutMinEnd).toBe(10);
+    expect(globals.workoutLevel).toBe(1);
+    expect(globals.workoutPausenzeit).toBe(30);
+    expect(slotWdh(7)).toBe(12);
+    for (let n = 8; n <= 50; n++) expect([slotEx(n), slotWdh(n)]).toEqual(['', 0]);
+  });
+});
+
+describe('strength player', () => {
+  async function player(exs: Array<[string, number]>, pause = 20, step?: number) {
+    const kit = await hub();
+    fillSlots(exs);
+    globals.workoutPausenzeit = pause;
+    globals.exercisesInTotal = step ?? Math.trunc(100 / exs.length);
+    globals.exercisesEnd = exs.length;
+    globals.workoutMinEnd = 7;
+    void Navigator.push(new FadePageRoute(new strengthworkoutvid()));
+    await kit.advance(600);
+    return kit;
+  }
+  const phase = (kit: Kit) => kit.page().querySelector('[data-role="phase"]')!.textContent;
+
+  it('runs lead-in, exercises and breaks on time and books the counted time at the end', async () => {
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]]); // 2 s videos: 20 s each
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+    expect(phase(kit)).toBe('BREAK');
+    expect(kit.text()).toContain('10x');
+    expect(kit.text()).toContain('Squat');
+    await kit.advance(13_800); // 14.4 s since the player opened
+    expect(phase(kit)).toBe('BREAK');
+    await kit.advance(1_000);
+    expect(phase(kit)).toBe('TRAIN');
+    expect(kit.fakes.audio.played.map((p) => p.path)).toEqual(['assets/audios/pause.m4a']);
+    await kit.advance(20_000);
+    expect(phase(kit)).toBe('BREAK');
+    expect(kit.text()).toContain('Lunge');
+    expect(kit.fakes.video.controllers[0]!.released).toBe(true);
+    await kit.advance(20_000);
+    expect(phase(kit)).toBe('TRAIN');
+    await kit.advance(20_000 + 20_000 + 20_000);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.names()).toEqual(['strengthhome', 'strengthdone']);
+    expect(kit.stored('zeitDone')).toBe(3 * 20_000 + 2 * 20_000);
+    expect(kit.stored('workoutsDone')).toBe(1);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+    expect(kit.text()).toContain('7 min');
+    expect(kit.text()).toContain('3');
+  });
+
+  it('skip: lead-in starts exercise 1 in full; early in a break the break length; last exercise leaves without booking', async () => {
+    const kit = await player([['Squat', 10], ['Lunge', 30]]);
+    const skip = async () => {
+      await kit.tap('play'); // pause shows the other buttons
+      await kit.tap('skip');
+    };
+    await skip();
+    expect(phase(kit)).toBe('TRAIN');
+    expect(kit.fakes.video.controllers.at(-1)!.playing).toBe(true);
+    expect(kit.page().querySelector('k-countdown')!.textContent).toContain('20');
+    await skip();
+    expect(phase(kit)).toBe('BREAK');
+    await kit.advance(1000);
+    globals.workoutPausenzeit = 20;
+    await skip();
+    expect(phase(kit)).toBe('TRAIN');
+    expect(kit.page().querySelector('k-countdown')!.textContent).toContain('20'); // the break length
+    await skip();
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthhome');
+    expect(kit.stored('workoutsDone')).toBeUndefined();
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('pause holds the countdown; speed halves the video and resumes; stop leaves the screen awake', async () => {
+    const kit = await player([['Squat', 10]]);
+    await kit.tap('play'); // pauses
+    const c = kit.fakes.video.controllers[0]!;
+    expect(c.playing).toBe(false);
+    await kit.advance(30_000);
+    expect(phase(kit)).toBe('BREAK');
+    await kit.tap('0.5');
+    expect(c.speed).toBe(0.5);
+    expect(c.playing).toBe(true);
+    await kit.advance(15_000);
+    expect(phase(kit)).toBe('TRAIN');
+    await kit.tap('play');
+    await kit.tap('stop');
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthhome');
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+  });
+
+  it('progress ends at the steps added up', async () => {
+    const kit = await player([['Squat', 1], ['Squat', 1], ['Squat', 1]], 5);
+    const bar = () => Number(kit.page().querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow'));
+    for (let i = 0; i < 4; i++) {
+      await kit.tap('play');
+      await kit.tap('skip');
+    }
+    expect(bar()).toBe(66);
+  });
+});
+
+describe('done screen', () => {
+  it('turns the wake lock off, starts confetti after 1 s, and its arrow pops two pages', async () => {
+    const kit = await hub();
+    await kit.open('Do a workout');
+    const { strengthdone } = await import('./strengthdone');
+    globals.exercisesEnd = 22;
+    globals.workoutMinEnd = 34;
+    void Navigator.push(new FadePageRoute(new strengthdone()));
+    await kit.advance(600);
+    expect(kit.fakes.wakeLock.history.at(-1)).toBe(false);
+    expect(kit.text()).toContain('22');
+    expect(kit.text()).toContain('34 min');
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['strengthhome']);
+  });
+});
+
+describe('exercise catalogue and showcase', () => {
+  it('lists the sections and plays the tapped exercise looping; closing releases it', async () => {
+    const kit = await hub();
+    await kit.open('Check out single exercises');
+    expect(kit.text()).toContain('Chest - Triceps - Shoulder');
+    expect([...kit.page().querySelectorAll('.k-s-row')].map((r) => r.children.length)).toEqual([6, 8, 8, 7]);
+    await kit.open('5 seconds wall sit');
+    expect(globals.showcasevidurl).toBe(asset('Wall_sit'));
+    expect(kit.top()).toBe('videoshowcase');
+    const c = kit.fakes.video.controllers[0]!;
+    expect([c.path, c.loop, c.playing]).toEqual([asset('Wall_sit'), true, true]);
+    expect(kit.page().querySelector('video')).not.toBeNull();
+    await kit.tap('pause');
+    expect(c.playing).toBe(false);
+    await kit.tap('Move on');
+    await kit.advance(600);
+    expect(c.released).toBe(true);
+    expect(kit.top()).toBe('strengthexercise');
+  });
+});
+
+describe('saved workouts, builder and picker', () => {
+  it('builds a workout, stores it in front and plays it from the list', async () => {
+    const older = record([['Dip', 10]], { titel: 'Workout 1' });
+    const kit = await hub({ [savedListKey]: [older.toJson()] });
+    await kit.open('Create your own workout');
+    expect(kit.text()).toContain('Workout 1');
+    await kit.open('Create a Workout');
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    expect(kit.text()).toContain('0 minutes');
+    await kit.tap('Finish');
+    expect(kit.text()).toContain('You need to choose at least one exercise.');
+    await kit.tap('Okay');
+    // add Squat with 20 repetitions
+    await kit.open('.k-s-finish[data-role="add"]');
+    for (let i = 0; i < 5; i++) await kit.tap('more');
+    await kit.open('Squat');
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    expect([slotEx(1), slotWdh(1), globals.howmanyexercisesadded]).toEqual([asset('Squat'), 20, 1]);
+    expect(kit.text()).toContain('1 minutes');
+    // replace slot 1 through its row
+    await kit.open('[data-slot="1"]');
+    await kit.open('Cossack Squat');
+    expect([slotEx(1), slotWdh(1), globals.howmanyexercisesadded]).toEqual([asset('Cossack_squat'), 15, 1]);
+    await kit.tap('less');
+    await kit.tap('Finish');
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthmyworkouts');
+    const stored = (kit.stored(savedListKey) as string[]).map((t) => JSON.parse(t));
+    expect(stored.map((r) => r.titel)).toEqual(['Workout 2', 'Workout 1']);
+    expect(stored[0]).toMatchObject({ pausenzeit: 35, dauer: 1, level: 1, ex1: asset('Cossack_squat'), wdh1: 15, ex2: '', wdh2: 0 });
+    await kit.open('Workout 2');
+    expect(kit.top()).toBe('strengthworkoutvid');
+    expect([globals.exercisesEnd, globals.exercisesInTotal, globals.workoutMinEnd]).toEqual([1, 100, 1]);
+  });
+
+  it('break bounds, estimate and level', () => {
+    clearSlots();
+    setSlot(1, asset('Squat'), 15);
+    setSlot(2, asset('Squat'), 15);
+    setSlot(3, asset('Squat'), 10);
+    globals.howmanyexercisesadded = 3;
+    globals.howmanybreakseconds = 40;
+    expect(estimateMinutes()).toBe(4);
+    expect([9, 10, 19, 20].map(levelFor)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('play copies a record and counts its exercises', () => {
+    loadForPlay(record([['Squat', 12], ['Lunge', 15]], { pause: 30, dauer: 9, level: 2 }));
+    expect([globals.exercisesEnd, globals.exercisesInTotal, globals.workoutMinEnd, globals.workoutPausenzeit, globals.workoutLevel]).toEqual([2, 50, 9, 30, 2]);
+  });
+});
+
+describe('QR sharing', () => {
+  const one = record([['Squat', 20]], { dauer: 1, level: 1, pause: 20 });
+
+  it('writes 104 fields and reads them back', () => {
+    const text = qrText(one);
+    const f = text.split(',');
+    expect(f).toHaveLength(104);
+    expect(f.slice(0, 5)).toEqual(['Workout', '1', '1', '20', asset('Squat')]);
+    expect(f[5]).toBe('');
+    expect(f[54]).toBe('20');
+    expect(f[103]).toBe('0');
+    expect(parseQrText(text)).toEqual({ dauer: 1, level: 1, pausenzeit: 20, ex: one.ex, wdh: one.wdh });
+    expect(parseQrText(`Other${text.slice(7)},extra`)).not.toBeNull();
+    const full = record(Array.from({ length: 50 }, () => ['Bulgarian_split_squat', 999] as [string, number]));
+    expect(parseQrText(qrText(full))!.wdh[49]).toBe(999);
+  });
+
+  it.each([
+    ['a web address', 'https://example.com/a,b'],
+    ['too few fields', qrText(one).split(',').slice(0, 103).join(',')],
+    ['a non-number', qrText(one).replace(',20,assets', ',2x,assets')],
+    ['an unknown video', qrText(one).replace('Squat.mp4', '../../evil.mp4')],
+    ['repetitions without a video', qrText(one).replace(/,0$/, ',5')],
+    ['a negative number', qrText(one).replace('Workout,1,', 'Workout,-1,')],
+    ['an empty first slot', qrText(record([]))],
+  ])('refuses %s', (_name, text) => {
+    expect(parseQrText(text)).toBeNull();
+  });
+
+  it('the scanner imports the first valid code once, refuses others with a message, and the list reloads', async () => {
+    const kit = await hub({ [savedListKey]: [record([['Dip', 10]]).toJson()] });
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    expect(kit.top()).toBe('scan');
+    const scanner = kit.fakes.qr.scanners[0]!;
+    scanner.emit('https://example.com');
+    await kit.settle();
+    expect(kit.text()).toContain('This QR code is not a shared workout.');
+    expect((kit.stored(savedListKey) as string[]).length).toBe(1);
+    scanner.emit(qrText(one));
+    scanner.emit(qrText(one));
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthmyworkouts');
+    expect(scanner.released).toBe(true);
+    const stored = (kit.stored(savedListKey) as string[]).map((t) => JSON.parse(t));
+    expect(stored.map((r) => r.titel)).toEqual(['Workout 2', 'Workout 1']);
+    expect(kit.page().querySelector('.k-s-card')!.getAttribute('data-title')).toBe('Workout 2');
+    // share shows the code
+    kit.page().querySelector<HTMLElement>('.k-s-iconbutton')!.click();
+    await kit.settle();
+    expect(kit.fakes.qr.rendered).toEqual([qrText(one)]);
+  });
+
+  it('a broken stored list is neither shown nor overwritten', async () => {
+    const kit = await hub({ [savedListKey]: ['not json'] });
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    kit.fakes.qr.scanners[0]!.emit(qrText(one));
+    await kit.settle();
+    expect(kit.stored(savedListKey)).toEqual(['not json']);
+    expect(kit.text()).toContain('could not be read');
+  });
+});
+
+describe('picker and builder edge cases', () => {
+  async function picker(edit: number) {
+    const kit = await hub();
+    globals.editExerciseNumber = edit;
+    const { strengthcreateexercise } = await import('./strengthcreateexercise');
+    void Navigator.push(new FadePageRoute(new strengthcreateexercise()));
+    await kit.advance(600);
+    return kit;
+  }
+
+  it('counts repetitions down to 1 and up without limit', async () => {
+    const kit = await picker(0);
+    const value = () => kit.page().querySelector('[data-role="reps"] .value')!.textContent;
+    for (let i = 0; i < 13; i++) await kit.tap('less');
+    expect(value()).toBe('2');
+    await kit.tap('less');
+    await kit.tap('less');
+    expect(value()).toBe('1');
+    expect(kit.find('less')!.style.color).toBe('transparent');
+    for (let i = 0; i < 99; i++) await kit.tap('more');
+    expect(value()).toBe('100');
+  });
+
+  it.each([
+    ['add mode fills the lowest empty slot', 0, [1, 3], 2, 1],
+    ['add mode with all slots filled writes nothing but counts', 0, Array.from({ length: 50 }, (_, i) => i + 1), null, 1],
+    ['replace mode writes its slot', 7, [1, 2, 3, 4, 5, 6, 7], 7, 0],
+    ['a number outside 0 to 50 writes nothing', 51, [1], null, 0],
+  ] as const)('%s', async (_name, edit, filled, expectedSlot, added) => {
+    clearSlots();
+    for (const n of filled) setSlot(n, asset('Dip'), 30);
+    globals.howmanyexercisesadded = 0;
+    const kit = await picker(edit);
+    await kit.open('Lunge');
+    expect(globals.howmanyexercisesadded).toBe(added);
+    const lunges = Array.from({ length: 50 }, (_, i) => i + 1).filter((n) => slotEx(n) === asset('Lunge'));
+    expect(lunges).toEqual(expectedSlot === null ? [] : [expectedSlot]);
+    if (expectedSlot !== null) expect(slotWdh(expectedSlot)).toBe(15);
+  });
+
+  it('the break stays within 5 and 495 and the add button stops at 45 exercises', async () => {
+    const kit = await hub();
+    await kit.open('Create your own workout');
+    await kit.open('Create a Workout');
+    const value = () => kit.page().querySelector('[data-role="break"] .value')!.textContent;
+    for (let i = 0; i < 8; i++) await kit.tap('less');
+    expect(value()).toBe('5');
+    expect(kit.find('less')!.style.color).toBe('transparent');
+    globals.howmanybreakseconds = 490;
+    await kit.tap('more');
+    await kit.tap('more');
+    expect(value()).toBe('495');
+    for (let n = 1; n <= 45; n++) setSlot(n, asset('Dip'), 1);
+    await kit.tap('.k-s-finish[data-role="add"]');
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthcreateworkouts');
+  });
+});

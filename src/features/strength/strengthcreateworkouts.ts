@@ -1,0 +1,105 @@
+// The workout builder: a break length, an estimate in minutes, and up to 45 exercises
+// chosen in the picker; "Finish" stores the workout at the front of the saved list.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { showDialog } from '../../ui/overlay';
+import { reveal } from '../../ui/reveal';
+import { sIcon } from './icons';
+import { strengthcreateexercise } from './strengthcreateexercise';
+import { strengthmyworkouts } from './strengthmyworkouts';
+import { SLOTS, SavedWorkouts, exerciseStem, slotEx, slotWdh } from './workoutlistwhat';
+import './strength.css';
+
+/** Four seconds a repetition and one break per added exercise, each term in whole minutes. */
+export function estimateMinutes(): number {
+  let s = 0;
+  for (let n = 1; n <= SLOTS; n++) s += slotWdh(n);
+  return Math.trunc((s * 4) / 60) + Math.trunc(((globals.howmanyexercisesadded ?? 0) * globals.howmanybreakseconds) / 60);
+}
+
+export function levelFor(minutes: number): number {
+  return minutes < 10 ? 1 : minutes < 20 ? 2 : 3;
+}
+
+export class strengthcreateworkouts extends Screen {
+  createState() {
+    return new _strengthcreateworkoutsState();
+  }
+}
+
+class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
+  private list = new SavedWorkouts(() => this.setState());
+
+  override initState(): void {
+    void this.list.speichernfurok();
+  }
+
+  private async openPicker(n: number): Promise<void> {
+    globals.editExerciseNumber = n;
+    await Navigator.push(new FadePageRoute(new strengthcreateexercise()));
+    this.setState();
+  }
+
+  private changeBreak(by: number): void {
+    const next = globals.howmanybreakseconds + by;
+    if (next < 5 || next > 495) return;
+    this.setState(() => (globals.howmanybreakseconds = next));
+  }
+
+  private finish(): void {
+    if (slotWdh(1) === 0) {
+      showDialog((close) => html`<div class="k-s-dialog" data-dialog="empty">
+        <div class="k-s-badge" aria-hidden="true">ℹ️</div>
+        <div class="k-s-dialog-body">You need to choose at least one exercise.</div>
+        <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
+      </div>`);
+      return;
+    }
+    const minutes = estimateMinutes();
+    globals.workoutDauer = minutes;
+    globals.workoutPausenzeit = globals.howmanybreakseconds;
+    globals.workoutLevel = levelFor(minutes);
+    if (!this.list.addItem()) return;
+    void Navigator.pushReplacement(new FadePageRoute(new strengthmyworkouts()));
+  }
+
+  build() {
+    const c = colorScheme;
+    const b = globals.howmanybreakseconds;
+    const rows = [];
+    for (let n = 1; n <= SLOTS; n++) {
+      if (slotWdh(n) === 0) continue;
+      rows.push(html`<div class="k-s-slot" role="button" data-slot=${n}
+        style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%)"
+        @click=${() => void this.openPicker(n)}>
+        <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${n}</span></div>
+        <div class="k-s-slot-name" style="color:${css(c.colorTextH)}">${tr(exerciseStem(slotEx(n)))}</div>
+      </div>`);
+    }
+    return pageFrame(html`${screenHeader({ title: '' })}
+      <div class="k-s-list" style="top:17cqh">
+        ${reveal(100, html`<button class="k-s-finish" style="background:${css(c.color2)};color:${css(c.colorTextH)}" @click=${() => this.finish()}>
+          ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}
+        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break')} ${tr('in seconds')}</div>
+          <div class="k-s-counter" data-role="break">
+            <button aria-label="less" style="color:${b <= 5 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
+            <span class="value">${b}</span>
+            <button aria-label="more" style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
+          </div>`)}
+        ${reveal(300, html`<div class="k-s-hrule"></div>
+          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${estimateMinutes()} minutes</div>
+          <div style="display:flex;justify-content:center">
+            <button class="k-s-finish" aria-label="Add exercise" data-role="add" style="background:${css(c.color3)}"
+              @click=${() => slotWdh(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
+          </div>`)}
+        ${rows}
+      </div>`);
+  }
+}
