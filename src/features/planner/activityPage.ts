@@ -60,20 +60,10 @@ class _activityPageState extends State<activityPage> {
   }
 
   loadData() {
-    const texts = UserPreferences.preferences.getStringList('dailyStats');
-    if (texts === null) return;
-    const list: dailyStats[] = [];
-    for (const text of texts) {
-      // A text that is not a record is skipped; it belongs to no day.
-      let rec: dailyStats | null = null;
-      try {
-        rec = dailyStats.fromMap(JSON.parse(text));
-      } catch {
-        rec = null;
-      }
-      if (rec) list.push(rec);
-    }
-    this.setState(() => (this.dailyStatsList = list));
+    // The log reads the stored records; a text that is not a record belongs to no day.
+    const log = new activityPlanner();
+    log.loadData();
+    this.setState(() => (this.dailyStatsList = log.dailyStatsList));
   }
 
   daysBetween(from: Date, to: Date): number {

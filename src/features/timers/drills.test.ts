@@ -5,21 +5,12 @@ import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
 import { boxingDrills, muayThaiDrills } from './drills';
 import { drillshome } from './drillshome';
+import { signControls } from './signControls';
 
 let kit: Kit;
 afterEach(() => kit?.unmount());
 
-const value = (name: string) => kit.find(`[data-value="${name}"]`)!.textContent!.trim();
-const signOf = (key: string) => kit.find(`[data-sign="${key}"]`)!;
-const hidden = (key: string) => signOf(key).getAttribute('style')!.includes('transparent');
-async function tapSign(key: string, times = 1) {
-  for (let i = 0; i < times; i++) {
-    signOf(key).click();
-    await kit.settle();
-  }
-}
-const phase = () => kit.find('[data-role="phase"]')?.textContent?.trim();
-const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
+const { value, hidden, tapSign, phase, ring } = signControls(() => kit);
 const card = (tab: string, n: number) => kit.find(`[data-tab="${tab}"] [data-drill="${n}"] button`)!;
 
 describe('the drill tables', () => {

@@ -5,19 +5,14 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { footwork } from './footwork';
+import { signControls } from './signControls';
 
 let kit: Kit;
 afterEach(() => kit?.unmount());
 
-const value = () => kit.find('[data-value="pause"]')!.textContent!.trim();
-const signOf = (key: string) => kit.find(`[data-sign="${key}"]`)!;
-const hidden = (key: string) => signOf(key).getAttribute('style')!.includes('transparent');
-async function tapSign(key: string, times = 1) {
-  for (let i = 0; i < times; i++) {
-    signOf(key).click();
-    await kit.settle();
-  }
-}
+const signs = signControls(() => kit);
+const { hidden, tapSign } = signs;
+const value = () => signs.value('pause');
 const gaps = () => {
   const at = kit.fakes.speech.spoken.map((s) => s.at);
   return at.slice(1).map((t, i) => t - at[i]!);

@@ -24,9 +24,8 @@ export const handOff = {
   preparation: () => globals.preparation ?? 10,
 };
 
-export class _timer3playState extends RoundSequenceState<timer3play> {
-  ruleList = [...RULES];
-
+/** A player of the round-timer hand-off: its rounds, times and preparation, the lead-in after one second. */
+export abstract class HandOffRoundState<W extends Screen> extends RoundSequenceState<W> {
   protected totalRounds() { return handOff.rounds(); }
   protected roundMs() { return handOff.duration(); }
   protected pauseMs() { return handOff.pausenzeit(); }
@@ -36,6 +35,10 @@ export class _timer3playState extends RoundSequenceState<timer3play> {
     super.initState();
     this.startLeadIn(1000);
   }
+}
+
+export class _timer3playState extends HandOffRoundState<timer3play> {
+  ruleList = [...RULES];
 
   protected beginRound(): void {
     this.beginTimerRound(handOff.rules(), this.ruleList);

@@ -2,24 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { timer3 } from './timer3';
+import { signControls } from './signControls';
 import { virtualBoxingHome } from './virtualBoxingHome';
 import { TINTS } from './virtualSparring';
 
 let kit: Kit;
 afterEach(() => kit?.unmount());
 
-const value = (name: string) => kit.find(`[data-value="${name}"]`)!.textContent!.trim();
-const signOf = (key: string) => kit.find(`[data-sign="${key}"]`)!;
-const hidden = (key: string) => signOf(key).getAttribute('style')!.includes('transparent');
-async function tapSign(key: string, times = 1) {
-  for (let i = 0; i < times; i++) {
-    signOf(key).click();
-    await kit.settle();
-  }
-}
-const phase = () => kit.find('[data-role="phase"]')?.textContent?.trim();
-const round = () => kit.find('[data-role="round"]')?.textContent?.trim();
-const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
+const { value, hidden, tapSign, phase, round, ring } = signControls(() => kit);
 const sounds = () => kit.fakes.audio.played.length;
 const start = async () => {
   kit.find('[aria-label="Start"]')!.click();

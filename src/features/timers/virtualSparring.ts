@@ -8,8 +8,8 @@ import { Screen } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
 import { platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
-import { RULES, RoundSequenceState } from './roundSequence';
-import { handOff } from './timer3play';
+import { RULES } from './roundSequence';
+import { HandOffRoundState, handOff } from './timer3play';
 
 export class virtualSparring extends Screen {
   createState() {
@@ -24,20 +24,10 @@ export const TINTS = {
   red: 0x0de53935,
 } as const;
 
-export class _virtualSparringState extends RoundSequenceState<virtualSparring> {
+export class _virtualSparringState extends HandOffRoundState<virtualSparring> {
   ruleList = [...RULES];
   tint: number = TINTS.calm;
   botDelay = 3000;
-
-  protected totalRounds() { return handOff.rounds(); }
-  protected roundMs() { return handOff.duration(); }
-  protected pauseMs() { return handOff.pausenzeit(); }
-
-  override initState(): void {
-    this.countdownSeconds = handOff.preparation();
-    super.initState();
-    this.startLeadIn(1000);
-  }
 
   protected override endWorkout(): void {
     this.tint = TINTS.calm;

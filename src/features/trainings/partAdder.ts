@@ -15,8 +15,7 @@ import { showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { unit } from '../../ui/units';
 import { TextFieldController } from '../choosers/textFieldController';
-import { infoDialog, limitedField } from './infoDialog';
-import { TEXT_LIMIT } from './trainingEditor';
+import { descriptionDialog } from './trainingEditor';
 import { BREAK, StoredParts, makePart, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
 import './trainings.css';
 
@@ -94,18 +93,7 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   openDescription(): void {
-    infoDialog(
-      () => limitedField({
-        value: this.descriptionController.text, hint: tr('Enter your description'), max: TEXT_LIMIT, multiline: true,
-        cls: 'ft-description-field',
-        onChange: (t) => {
-          this.descriptionController.text = t;
-          this.description = t;
-        },
-      }),
-      'Okay',
-      () => this.setState(),
-    );
+    descriptionDialog(this, () => this.setState());
   }
 
   private counter(name: string, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {

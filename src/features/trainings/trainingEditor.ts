@@ -23,6 +23,25 @@ import './trainings.css';
 /** The longest description and voice text. */
 export const TEXT_LIMIT = 60;
 
+/** The dialog that edits a description; each keystroke lands in `owner`, Okay runs `onOkay`. */
+export function descriptionDialog(
+  owner: { descriptionController: TextFieldController; description: string },
+  onOkay: () => void,
+): DialogHandle {
+  return infoDialog(
+    () => limitedField({
+      value: owner.descriptionController.text, hint: tr('Enter your description'), max: TEXT_LIMIT, multiline: true,
+      cls: 'ft-description-field',
+      onChange: (t) => {
+        owner.descriptionController.text = t;
+        owner.description = t;
+      },
+    }),
+    'Okay',
+    onOkay,
+  );
+}
+
 /**
  * The seconds field's reading rule: empty, "0", "00", or a text with "," or "." gives 30;
  * a whole number (a sign allowed) gives that number; anything else keeps `previous`.
@@ -52,21 +71,10 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   }
 
   openDescription(): DialogHandle {
-    return infoDialog(
-      () => limitedField({
-        value: this.descriptionController.text, hint: tr('Enter your description'), max: TEXT_LIMIT, multiline: true,
-        cls: 'ft-description-field',
-        onChange: (t) => {
-          this.descriptionController.text = t;
-          this.description = t;
-        },
-      }),
-      'Okay',
-      () => {
-        void UserPreferences.preferences.setString(slotKeys(this.slot).description, this.description);
-        this.setState();
-      },
-    );
+    return descriptionDialog(this, () => {
+      void UserPreferences.preferences.setString(slotKeys(this.slot).description, this.description);
+      this.setState();
+    });
   }
 
   openVoice(): DialogHandle {

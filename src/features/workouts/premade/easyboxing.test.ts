@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { easyboxingWorkouts } from './easyboxing';
-import { textsOf, type PremadeRecord, type PremadeWorkout } from './types';
-
-type Stance = 'orthodox' | 'southpaw';
+import { textsOf } from './types';
+import {
+  byTitle, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds, expectSouthpawMirrors,
+  expectSpot, isMarker, wordsOf, type Stance,
+} from './checks';
 
 /** A record singled out for a check: position (from 1), stance, label, words, and optionally its timing. */
 interface Spot {
@@ -165,52 +167,23 @@ const cases: WorkoutCase[] = [
   },
 ];
 
-const isMarker = (r: PremadeRecord) => r.combiname === 'Break' || r.combiname === 'END';
-const wordsOf = (r: PremadeRecord) => textsOf(r).slice(0, r.combilengthja);
-const positionsOf = (records: readonly PremadeRecord[], pick: (r: PremadeRecord) => boolean) =>
-  records.flatMap((r, i) => (pick(r) ? [i + 1] : []));
-
-/** The names the loader gathers: each combination label once, in order of first use. */
-function distinctNames(records: readonly PremadeRecord[]): string[] {
-  const names: string[] = [];
-  for (const r of records) if (!isMarker(r) && !names.includes(r.combiname)) names.push(r.combiname);
-  return names;
-}
-
-function byTitle(title: string): PremadeWorkout {
-  const w = easyboxingWorkouts.find((x) => x.name === title);
-  if (!w) throw new Error(`no workout ${title}`);
-  return w;
-}
-
 describe('easy boxing workouts', () => {
   it('are the eight cards in list order', () => {
     expect(easyboxingWorkouts.map((w) => w.name)).toEqual(cases.map((c) => c.title));
   });
 
   describe.each(cases)('$title', (c) => {
-    const w = byTitle(c.title);
+    const w = byTitle(easyboxingWorkouts, c.title);
 
     it('has its rounds, subtitle and record count in both stances', () => {
-      expect(w.rounds).toBe(c.rounds);
-      expect(w.subtitle).toBe(c.subtitle);
-      expect(w.orthodox).toHaveLength(c.records);
-      expect(w.southpaw).toHaveLength(c.records);
+      expectCard(w, c);
     });
 
     it.each<Stance>(['orthodox', 'southpaw'])('lays out its rounds in the %s records', (stance) => {
       const records = w[stance];
-      expect(positionsOf(records, (r) => r.combiname === 'Break')).toEqual(c.breaks);
+      expectRounds(records, c);
       expect(records.filter((r) => r.combiname === 'Break').map((r) => r.pausedanach)).toEqual(c.breakPauses);
-      expect(positionsOf(records, (r) => r.combiname === 'END')).toEqual([c.records]);
       expect(c.breaks.length + 1).toBe(c.rounds);
-
-      const perRound: number[] = [0];
-      for (const r of records) {
-        if (isMarker(r)) perRound.push(0);
-        else perRound[perRound.length - 1]++;
-      }
-      expect(perRound.slice(0, -1)).toEqual(c.perRound);
       expect(distinctNames(records)).toEqual(c.names);
     });
 
@@ -222,14 +195,7 @@ describe('easy boxing workouts', () => {
     });
 
     it.each(c.spots)('record $n ($stance) is $name', (spot) => {
-      const stances: Stance[] = spot.stance === 'both' ? ['orthodox', 'southpaw'] : [spot.stance];
-      for (const stance of stances) {
-        const r = w[stance][spot.n - 1];
-        expect(r.combiname).toBe(spot.name);
-        expect(wordsOf(r)).toEqual(spot.words);
-        expect(r.combilengthja).toBe(spot.words.length);
-        if (spot.timing) expect([r.speedzwischen, r.pausedanach, r.repeat]).toEqual(spot.timing);
-      }
+      expectSpot(w, spot);
     });
   });
 });
@@ -248,15 +214,7 @@ describe('records of every easy boxing workout', () => {
 
   it('give Break and END records their fixed fields', () => {
     for (const { o, s } of all) {
-      for (const r of [o, s]) {
-        if (r.combiname === 'Break') {
-          expect(r).toMatchObject({ combilengthja: 8, speedzwischen: 1000, repeat: 0 });
-          expect(textsOf(r)).toEqual(Array(6).fill('Break'));
-        } else if (r.combiname === 'END') {
-          expect(r).toMatchObject({ combilengthja: 7, speedzwischen: 1000, pausedanach: 3000, repeat: 0 });
-          expect(textsOf(r)).toEqual(Array(6).fill('END'));
-        }
-      }
+      for (const r of [o, s]) expectMarkerFields(r, { speedzwischen: 1000 });
     }
   });
 
@@ -274,17 +232,12 @@ describe('records of every easy boxing workout', () => {
   });
 
   it('keep label, length, times and repeat in the southpaw stance and swap only the sides', () => {
-    for (const { title, n, o, s } of all) {
-      const fixed = (r: PremadeRecord) => [r.combiname, r.combilengthja, r.speedzwischen, r.pausedanach, r.repeat];
-      expect(fixed(s), `${title} record ${n}`).toEqual(fixed(o));
-      expect(textsOf(s)).toEqual(textsOf(o).map((word) => otherSide[word] ?? word));
+    for (const w of easyboxingWorkouts) {
+      expectSouthpawMirrors(w, { mirror: (word) => otherSide[word] ?? word, label: (n) => `${w.name} record ${n}` });
     }
   });
 
   it('cannot be changed by whoever reads them', () => {
-    const w = easyboxingWorkouts[0];
-    expect(Object.isFrozen(w)).toBe(true);
-    expect(Object.isFrozen(w.orthodox)).toBe(true);
-    expect(Object.isFrozen(w.southpaw[0])).toBe(true);
+    expectFrozen(easyboxingWorkouts);
   });
 });

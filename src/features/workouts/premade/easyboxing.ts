@@ -1,48 +1,11 @@
 // The eight premade easy boxing workouts, in the order of the easy boxing cards.
 //
-// A workout is written as one row per queue record, in play order: label,
-// speedzwischen (ms), pausedanach (ms), repeat. The words follow from the label:
-// each move code gives its word (1 Jab, 2 Cross, 3 Left Hook, 4 Right Hook,
-// 5 Left Uppercut, 6 Right Uppercut), a one-code drill ("1") calls its word twice,
-// and the slots after the last word hold "0". "Break" and "END" rows stand for the
-// marker records with the row's times. The southpaw records are the orthodox ones
-// with Left and Right exchanged in every word; labels stay as they are.
+// Rows in the format of ./rows: label, speedzwischen (ms), pausedanach (ms), repeat.
+// No row writes its words; they all follow from the label's move codes, and every
+// southpaw record is the orthodox one mirrored.
 
-import {
-  breakRecord,
-  endRecord,
-  mirrorRecords,
-  premadeRecord,
-  type PremadeRecord,
-  type PremadeWorkout,
-  type SixTexts,
-} from './types';
-
-type Row = readonly [combiname: string, speedzwischen: number, pausedanach: number, repeat: number];
-
-const codeWords: readonly string[] = ['', 'Jab', 'Cross', 'Left Hook', 'Right Hook', 'Left Uppercut', 'Right Uppercut'];
-
-function wordsOfLabel(label: string): string[] {
-  const words = label.split('-').map((code) => {
-    const word = codeWords[Number(code)];
-    if (!word) throw new Error(`unknown move code in "${label}"`);
-    return word;
-  });
-  return words.length === 1 ? [words[0], words[0]] : words;
-}
-
-function recordOf([combiname, speedzwischen, pausedanach, repeat]: Row): PremadeRecord {
-  if (combiname === 'Break') return breakRecord(speedzwischen, pausedanach);
-  if (combiname === 'END') return endRecord(speedzwischen, pausedanach);
-  const words = wordsOfLabel(combiname);
-  const texts = [...words, '0', '0', '0', '0', '0', '0'].slice(0, 6) as unknown as SixTexts;
-  return premadeRecord(combiname, words.length, texts, speedzwischen, pausedanach, repeat);
-}
-
-function workout(name: string, subtitle: string, rounds: number, rows: readonly Row[]): PremadeWorkout {
-  const orthodox = Object.freeze(rows.map(recordOf));
-  return Object.freeze({ name, subtitle, rounds, orthodox, southpaw: mirrorRecords(orthodox) });
-}
+import type { PremadeWorkout } from './types';
+import { workout } from './rows';
 
 export const starter: PremadeWorkout = workout('Starter', '~8 MIN | 3 ', 3, [
   ['1', 3000, 3000, 2],

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { easymuayWorkouts } from './easymuay';
-import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from './types';
-
-type Stance = 'orthodox' | 'southpaw';
+import { mirrorWord, textsOf, type PremadeRecord } from './types';
+import {
+  byTitle, combosOf, countBy, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds,
+  expectSouthpawMirrors, expectSpot, isMarker, wordsOf, type Stance,
+} from './checks';
 
 /** A record singled out for a check: position (from 1), stance (both when left out), label, called words, timing. */
 interface Spot {
@@ -197,24 +199,6 @@ const cases: WorkoutCase[] = [
   },
 ];
 
-const isMarker = (r: PremadeRecord) => r.combiname === 'Break' || r.combiname === 'END';
-const wordsOf = (r: PremadeRecord) => textsOf(r).slice(0, r.combilengthja);
-const positionsOf = (records: readonly PremadeRecord[], pick: (r: PremadeRecord) => boolean) =>
-  records.flatMap((r, i) => (pick(r) ? [i + 1] : []));
-
-/** The names the loader gathers: each combination label once, in order of first use. */
-function distinctNames(records: readonly PremadeRecord[]): string[] {
-  const names: string[] = [];
-  for (const r of records) if (!isMarker(r) && !names.includes(r.combiname)) names.push(r.combiname);
-  return names;
-}
-
-function byTitle(title: string): PremadeWorkout {
-  const w = easymuayWorkouts.find((x) => x.name === title);
-  if (!w) throw new Error(`no workout ${title}`);
-  return w;
-}
-
 function expectTiming(value: number, n: number, t: Timing, what: string) {
   const listed = Object.entries(t.at ?? {}).find(([, ns]) => ns.includes(n));
   const at = `${what} of record ${n}`;
@@ -229,28 +213,17 @@ describe('easy Muay Thai workouts', () => {
   });
 
   describe.each(cases)('$title', (c) => {
-    const w = byTitle(c.title);
-    const combos = w.orthodox.flatMap((r, i) => (isMarker(r) ? [] : [{ n: i + 1, r }]));
+    const w = byTitle(easymuayWorkouts, c.title);
+    const combos = combosOf(w.orthodox);
 
     it('has its rounds, subtitle and record count in both stances', () => {
-      expect(w.rounds).toBe(c.rounds);
-      expect(w.subtitle).toBe(c.subtitle);
-      expect(w.orthodox).toHaveLength(c.records);
-      expect(w.southpaw).toHaveLength(c.records);
+      expectCard(w, c);
     });
 
     it.each<Stance>(['orthodox', 'southpaw'])('lays out its rounds and names in the %s records', (stance) => {
       const records = w[stance];
-      expect(positionsOf(records, (r) => r.combiname === 'Break')).toEqual(c.breaks);
-      expect(positionsOf(records, (r) => r.combiname === 'END')).toEqual([c.records]);
+      expectRounds(records, c);
       expect(c.breaks.length + 1).toBe(c.rounds);
-
-      const perRound: number[] = [0];
-      for (const r of records) {
-        if (isMarker(r)) perRound.push(0);
-        else perRound[perRound.length - 1]++;
-      }
-      expect(perRound.slice(0, -1)).toEqual(c.perRound);
       expect(distinctNames(records)).toEqual(c.names);
     });
 
@@ -260,11 +233,7 @@ describe('easy Muay Thai workouts', () => {
         expectTiming(r.repeat, n, c.repeats, 'repeat');
         expect(r.pausedanach, `pause of record ${n}`).toBe(3000);
       }
-      if (c.gapCounts) {
-        const counts: Record<number, number> = {};
-        for (const { r } of combos) counts[r.speedzwischen] = (counts[r.speedzwischen] ?? 0) + 1;
-        expect(counts).toEqual(c.gapCounts);
-      }
+      if (c.gapCounts) expect(countBy(combos.map(({ r }) => r), (r) => r.speedzwischen)).toEqual(c.gapCounts);
       if (c.roundGaps) {
         const rounds: number[][] = [[]];
         for (const r of w.orthodox) {
@@ -283,11 +252,7 @@ describe('easy Muay Thai workouts', () => {
         expect(wordsOf(r), `record ${n}`).not.toContain('');
         expect(wordsOf(r), `record ${n}`).not.toContain('0');
       }
-      if (c.lengthCounts) {
-        const counts: Record<number, number> = {};
-        for (const { r } of combos) counts[r.combilengthja] = (counts[r.combilengthja] ?? 0) + 1;
-        expect(counts).toEqual(c.lengthCounts);
-      }
+      if (c.lengthCounts) expect(countBy(combos.map(({ r }) => r), (r) => r.combilengthja)).toEqual(c.lengthCounts);
       for (const stance of ['orthodox', 'southpaw'] as const) {
         w[stance].forEach((r, i) => {
           if (isMarker(r)) return;
@@ -298,34 +263,16 @@ describe('easy Muay Thai workouts', () => {
     });
 
     it('mirrors every record for the southpaw stance but those with words of their own', () => {
-      for (let i = 0; i < c.records; i++) {
-        const o = w.orthodox[i];
-        const s = w.southpaw[i];
-        const fixed = (r: PremadeRecord) => [r.combiname, r.combilengthja, r.speedzwischen, r.pausedanach, r.repeat];
-        expect(fixed(s), `record ${i + 1}`).toEqual(fixed(o));
-        const own = c.southpawWords.find((x) => x.n === i + 1);
-        if (own) {
-          expect(wordsOf(s)).toEqual(own.words);
-          expect(wordsOf(s)).not.toEqual(wordsOf(o).map(mirrorWord));
-          expect(textsOf(s).slice(s.combilengthja)).toEqual(textsOf(o).slice(o.combilengthja));
-        } else {
-          expect(textsOf(s), `record ${i + 1}`).toEqual(textsOf(o).map(mirrorWord));
-        }
-      }
+      const own = Object.fromEntries(c.southpawWords.map(({ n, words }) => [n, (s: PremadeRecord, o: PremadeRecord) => {
+        expect(wordsOf(s)).toEqual(words);
+        expect(wordsOf(s)).not.toEqual(wordsOf(o).map(mirrorWord));
+        expect(textsOf(s).slice(s.combilengthja)).toEqual(textsOf(o).slice(o.combilengthja));
+      }]));
+      expectSouthpawMirrors(w, { own });
     });
 
     it.each(c.spots)('record $n', (spot) => {
-      const stances: Stance[] = spot.stance ? [spot.stance] : ['orthodox', 'southpaw'];
-      for (const stance of stances) {
-        const r = w[stance][spot.n - 1];
-        if (spot.name !== undefined) expect(r.combiname).toBe(spot.name);
-        if (spot.words) {
-          expect(wordsOf(r)).toEqual(spot.words);
-          expect(r.combilengthja).toBe(spot.words.length);
-        }
-        if (spot.gap !== undefined) expect(r.speedzwischen).toBe(spot.gap);
-        if (spot.repeat !== undefined) expect(r.repeat).toBe(spot.repeat);
-      }
+      expectSpot(w, spot);
     });
   });
 });
@@ -343,15 +290,7 @@ describe('records of every easy Muay Thai workout', () => {
 
   it('give Break and END records their fixed fields', () => {
     for (const { o, s } of all) {
-      for (const r of [o, s]) {
-        if (r.combiname === 'Break') {
-          expect(r).toMatchObject({ combilengthja: 8, speedzwischen: 1000, pausedanach: 3000, repeat: 0 });
-          expect(textsOf(r)).toEqual(Array(6).fill('Break'));
-        } else if (r.combiname === 'END') {
-          expect(r).toMatchObject({ combilengthja: 7, speedzwischen: 1000, pausedanach: 3000, repeat: 0 });
-          expect(textsOf(r)).toEqual(Array(6).fill('END'));
-        }
-      }
+      for (const r of [o, s]) expectMarkerFields(r, { speedzwischen: 1000, pausedanach: 3000 });
     }
   });
 
@@ -376,11 +315,6 @@ describe('records of every easy Muay Thai workout', () => {
   });
 
   it('cannot be changed by whoever reads them', () => {
-    for (const w of easymuayWorkouts) {
-      expect(Object.isFrozen(w)).toBe(true);
-      expect(Object.isFrozen(w.orthodox)).toBe(true);
-      expect(Object.isFrozen(w.southpaw)).toBe(true);
-      expect(Object.isFrozen(w.southpaw[0])).toBe(true);
-    }
+    expectFrozen(easymuayWorkouts);
   });
 });

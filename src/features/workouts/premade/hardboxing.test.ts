@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { hardboxingWorkouts } from './hardboxing';
-import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from './types';
-
-type Stance = 'orthodox' | 'southpaw';
+import { textsOf, type PremadeRecord } from './types';
+import {
+  byTitle, combosOf, countBy, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds,
+  expectSouthpawMirrors, expectSpot, isMarker, wordsOf, type Stance,
+} from './checks';
 type Timing = { gap?: number; pause?: number; repeat?: number };
 
 /** A record singled out for a check: position (from 1), stance, label, called words, timing. */
@@ -190,53 +192,24 @@ const cases: WorkoutCase[] = [
   },
 ];
 
-const isMarker = (r: PremadeRecord) => r.combiname === 'Break' || r.combiname === 'END';
-const wordsOf = (r: PremadeRecord) => textsOf(r).slice(0, r.combilengthja);
-const positionsOf = (records: readonly PremadeRecord[], pick: (r: PremadeRecord) => boolean) =>
-  records.flatMap((r, i) => (pick(r) ? [i + 1] : []));
-
-/** The names the loader gathers: each combination label once, in order of first use. */
-function distinctNames(records: readonly PremadeRecord[]): string[] {
-  const names: string[] = [];
-  for (const r of records) if (!isMarker(r) && !names.includes(r.combiname)) names.push(r.combiname);
-  return names;
-}
-
-function byTitle(title: string): PremadeWorkout {
-  const w = hardboxingWorkouts.find((x) => x.name === title);
-  if (!w) throw new Error(`no workout ${title}`);
-  return w;
-}
-
 describe('hard boxing workouts', () => {
   it('are the seven cards in list order', () => {
     expect(hardboxingWorkouts.map((w) => w.name)).toEqual(cases.map((c) => c.title));
   });
 
   describe.each(cases)('$title', (c) => {
-    const w = byTitle(c.title);
-    const combos = w.orthodox.flatMap((r, i) => (isMarker(r) ? [] : [{ n: i + 1, r }]));
+    const w = byTitle(hardboxingWorkouts, c.title);
+    const combos = combosOf(w.orthodox);
 
     it('has its rounds, subtitle and record count in both stances', () => {
-      expect(w.rounds).toBe(c.rounds);
-      expect(w.subtitle).toBe(c.subtitle);
-      expect(w.orthodox).toHaveLength(c.records);
-      expect(w.southpaw).toHaveLength(c.records);
+      expectCard(w, c);
     });
 
     it.each<Stance>(['orthodox', 'southpaw'])('lays out its rounds and names in the %s records', (stance) => {
       const records = w[stance];
-      expect(positionsOf(records, (r) => r.combiname === 'Break')).toEqual(c.breaks);
+      expectRounds(records, c);
       expect(records.filter((r) => r.combiname === 'Break').map((r) => [r.speedzwischen, r.pausedanach])).toEqual(c.breakTimes);
-      expect(positionsOf(records, (r) => r.combiname === 'END')).toEqual([c.records]);
       expect(c.breaks.length + 1).toBe(c.rounds);
-
-      const perRound: number[] = [0];
-      for (const r of records) {
-        if (isMarker(r)) perRound.push(0);
-        else perRound[perRound.length - 1]++;
-      }
-      expect(perRound.slice(0, -1)).toEqual(c.perRound);
       expect(distinctNames(records)).toEqual(c.names);
     });
 
@@ -251,11 +224,7 @@ describe('hard boxing workouts', () => {
         if (t?.repeat === undefined) expect(c.others.repeats, at).toContain(r.repeat);
         expect(r.pausedanach, at).toBeGreaterThanOrEqual(r.speedzwischen);
       }
-      if (c.gapCounts) {
-        const counts: Record<number, number> = {};
-        for (const { r } of combos) counts[r.speedzwischen] = (counts[r.speedzwischen] ?? 0) + 1;
-        expect(counts).toEqual(c.gapCounts);
-      }
+      if (c.gapCounts) expect(countBy(combos.map(({ r }) => r), (r) => r.speedzwischen)).toEqual(c.gapCounts);
     });
 
     it('calls its moves with the words of its move set', () => {
@@ -274,34 +243,15 @@ describe('hard boxing workouts', () => {
     });
 
     it('mirrors every record for the southpaw stance but those with words of their own', () => {
-      for (let i = 0; i < c.records; i++) {
-        const o = w.orthodox[i];
-        const s = w.southpaw[i];
-        const fixed = (r: PremadeRecord) => [r.combiname, r.combilengthja, r.speedzwischen, r.pausedanach, r.repeat];
-        expect(fixed(s), `record ${i + 1}`).toEqual(fixed(o));
-        const own = c.southpawWords.find((x) => x.n === i + 1);
-        if (own) {
-          expect(wordsOf(s)).toEqual(own.words);
-          expect(wordsOf(s)).toEqual(wordsOf(o));
-        } else {
-          expect(textsOf(s), `record ${i + 1}`).toEqual(textsOf(o).map(mirrorWord));
-        }
-      }
+      const own = Object.fromEntries(c.southpawWords.map(({ n, words }) => [n, (s: PremadeRecord, o: PremadeRecord) => {
+        expect(wordsOf(s)).toEqual(words);
+        expect(wordsOf(s)).toEqual(wordsOf(o));
+      }]));
+      expectSouthpawMirrors(w, { own });
     });
 
     it.each(c.spots)('record $n', (spot) => {
-      const stances: Stance[] = spot.stance ? [spot.stance] : ['orthodox', 'southpaw'];
-      for (const stance of stances) {
-        const r = w[stance][spot.n - 1];
-        if (spot.name !== undefined) expect(r.combiname).toBe(spot.name);
-        if (spot.words) {
-          expect(wordsOf(r)).toEqual(spot.words);
-          expect(r.combilengthja).toBe(spot.words.length);
-        }
-        if (spot.gap !== undefined) expect(r.speedzwischen).toBe(spot.gap);
-        if (spot.pause !== undefined) expect(r.pausedanach).toBe(spot.pause);
-        if (spot.repeat !== undefined) expect(r.repeat).toBe(spot.repeat);
-      }
+      expectSpot(w, spot);
     });
   });
 });
@@ -312,15 +262,7 @@ describe('records of every hard boxing workout', () => {
   );
 
   it('give Break and END records their fixed fields', () => {
-    for (const { at, r } of all) {
-      if (r.combiname === 'Break') {
-        expect(r, at).toMatchObject({ combilengthja: 8, repeat: 0 });
-        expect(textsOf(r)).toEqual(Array(6).fill('Break'));
-      } else if (r.combiname === 'END') {
-        expect(r, at).toMatchObject({ combilengthja: 7, speedzwischen: 1000, pausedanach: 3000, repeat: 0 });
-        expect(textsOf(r)).toEqual(Array(6).fill('END'));
-      }
-    }
+    for (const { at, r } of all) expectMarkerFields(r, {}, at);
   });
 
   it('hold "0" after the called words, but the empty third slot of the slower one-twos of the long workouts', () => {
@@ -335,11 +277,6 @@ describe('records of every hard boxing workout', () => {
   });
 
   it('cannot be changed by whoever reads them', () => {
-    for (const w of hardboxingWorkouts) {
-      expect(Object.isFrozen(w)).toBe(true);
-      expect(Object.isFrozen(w.orthodox)).toBe(true);
-      expect(Object.isFrozen(w.southpaw)).toBe(true);
-      expect(w.southpaw.every((r) => Object.isFrozen(r))).toBe(true);
-    }
+    expectFrozen(hardboxingWorkouts);
   });
 });

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { hardmuayWorkouts } from './hardmuay';
-import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from './types';
+import { mirrorWord, textsOf, type PremadeRecord } from './types';
+import {
+  byTitle, combosOf, countBy, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds,
+  expectSouthpawMirrors, expectSpot, isMarker, wordsOf, type Stance,
+} from './checks';
 
-type Stance = 'orthodox' | 'southpaw';
 type Timing = [speedzwischen: number, pausedanach: number, repeat: number];
 
 /**
@@ -306,24 +309,7 @@ const cases: WorkoutCase[] = [
   },
 ];
 
-const isMarker = (r: PremadeRecord) => r.combilengthja === 7 || r.combilengthja === 8;
-const wordsOf = (r: PremadeRecord) => textsOf(r).slice(0, r.combilengthja);
 const timingOf = (r: PremadeRecord): Timing => [r.speedzwischen, r.pausedanach, r.repeat];
-const positionsOf = (records: readonly PremadeRecord[], pick: (r: PremadeRecord) => boolean) =>
-  records.flatMap((r, i) => (pick(r) ? [i + 1] : []));
-
-/** The names the loader gathers: each combination label once, in order of first use. */
-function distinctNames(records: readonly PremadeRecord[]): string[] {
-  const names: string[] = [];
-  for (const r of records) if (!isMarker(r) && !names.includes(r.combiname)) names.push(r.combiname);
-  return names;
-}
-
-function byTitle(title: string): PremadeWorkout {
-  const w = hardmuayWorkouts.find((x) => x.name === title);
-  if (!w) throw new Error(`no workout ${title}`);
-  return w;
-}
 
 describe('hard Muay Thai workouts', () => {
   it('are the seven cards in list order', () => {
@@ -331,27 +317,16 @@ describe('hard Muay Thai workouts', () => {
   });
 
   describe.each(cases)('$title', (c) => {
-    const w = byTitle(c.title);
+    const w = byTitle(hardmuayWorkouts, c.title);
 
     it('has its rounds, subtitle and record count in both stances', () => {
-      expect(w.rounds).toBe(c.rounds);
-      expect(w.subtitle).toBe(c.subtitle);
-      expect(w.orthodox).toHaveLength(c.records);
-      expect(w.southpaw).toHaveLength(c.records);
+      expectCard(w, c);
     });
 
     it.each<Stance>(['orthodox', 'southpaw'])('lays out its rounds and names in the %s records', (stance) => {
       const records = w[stance];
-      expect(positionsOf(records, (r) => r.combiname === 'Break')).toEqual(c.breaks);
+      expectRounds(records, c);
       expect(records.filter((r) => r.combiname === 'Break').map((r) => r.pausedanach)).toEqual(c.breakPauses);
-      expect(positionsOf(records, (r) => r.combiname === 'END')).toEqual([c.records]);
-
-      const perRound: number[] = [0];
-      for (const r of records) {
-        if (isMarker(r)) perRound.push(0);
-        else perRound[perRound.length - 1]++;
-      }
-      expect(perRound.slice(0, -1)).toEqual(c.perRound);
 
       const names = distinctNames(records);
       expect(names).toHaveLength(c.nameCount);
@@ -369,7 +344,7 @@ describe('hard Muay Thai workouts', () => {
     });
 
     it('calls as many words as its length, within the workout\'s range', () => {
-      const combis = w.orthodox.filter((r) => !isMarker(r));
+      const combis = combosOf(w.orthodox).map(({ r }) => r);
       const lengths = combis.map((r) => r.combilengthja);
       if (c.exact) {
         expect(Math.min(...lengths)).toBe(c.lengths[0]);
@@ -378,11 +353,7 @@ describe('hard Muay Thai workouts', () => {
         expect(Math.min(...lengths)).toBeGreaterThanOrEqual(c.lengths[0]);
         expect(Math.max(...lengths)).toBeLessThanOrEqual(c.lengths[1]);
       }
-      if (c.lengthCounts) {
-        const counts: Record<number, number> = {};
-        for (const n of lengths) counts[n] = (counts[n] ?? 0) + 1;
-        expect(counts).toEqual(c.lengthCounts);
-      }
+      if (c.lengthCounts) expect(countBy(combis, (r) => r.combilengthja)).toEqual(c.lengthCounts);
       for (const stance of ['orthodox', 'southpaw'] as const) {
         w[stance].forEach((r, i) => {
           if (isMarker(r)) return;
@@ -413,29 +384,14 @@ describe('hard Muay Thai workouts', () => {
     });
 
     it('mirrors the sides for the southpaw stance, but for its own southpaw records', () => {
-      w.orthodox.forEach((o, i) => {
-        const s = w.southpaw[i];
-        const fixed = (r: PremadeRecord) => [r.combiname, r.combilengthja, r.speedzwischen, r.pausedanach, r.repeat];
-        expect(fixed(s), `record ${i + 1}`).toEqual(fixed(o));
-        const mirrored = textsOf(o).map(mirrorWord);
-        if (c.ownSouthpaw.includes(i + 1)) expect(textsOf(s), `record ${i + 1}`).not.toEqual(mirrored);
-        else expect(textsOf(s), `record ${i + 1}`).toEqual(mirrored);
-      });
+      const own = Object.fromEntries(c.ownSouthpaw.map((n) => [n, (s: PremadeRecord, o: PremadeRecord) => {
+        expect(textsOf(s), `record ${n}`).not.toEqual(textsOf(o).map(mirrorWord));
+      }]));
+      expectSouthpawMirrors(w, { own });
     });
 
     it.each(c.spots)('record $n ($stance) is $name', (spot) => {
-      const stances: Stance[] = spot.stance ? [spot.stance] : ['orthodox', 'southpaw'];
-      for (const stance of stances) {
-        const r = w[stance][spot.n - 1];
-        if (spot.name) expect(r.combiname).toBe(spot.name);
-        if (spot.words) {
-          expect(wordsOf(r)).toEqual(spot.words);
-          expect(r.combilengthja).toBe(spot.words.length);
-        }
-        if (spot.word) expect(textsOf(r)[spot.word[0] - 1]).toBe(spot.word[1]);
-        if (spot.slots) expect(textsOf(r)).toEqual(spot.slots);
-        if (spot.timing) expect(timingOf(r)).toEqual(spot.timing);
-      }
+      expectSpot(w, spot);
     });
   });
 });
@@ -445,13 +401,8 @@ describe('records of every hard Muay Thai workout', () => {
 
   it('give Break and END records their fixed fields', () => {
     for (const r of all) {
-      if (r.combiname === 'Break') {
-        expect(r).toMatchObject({ combilengthja: 8, speedzwischen: 1000, repeat: 0 });
-        expect(textsOf(r)).toEqual(Array(6).fill('Break'));
-      } else if (r.combiname === 'END') {
-        expect(r).toMatchObject({ combilengthja: 7, speedzwischen: 1000, pausedanach: 3000, repeat: 0 });
-        expect(textsOf(r)).toEqual(Array(6).fill('END'));
-      } else {
+      expectMarkerFields(r, { speedzwischen: 1000 });
+      if (!isMarker(r)) {
         expect(r.combilengthja).toBeGreaterThanOrEqual(1);
         expect(r.combilengthja).toBeLessThanOrEqual(6);
       }
@@ -466,10 +417,6 @@ describe('records of every hard Muay Thai workout', () => {
   });
 
   it('cannot be changed by whoever reads them', () => {
-    const w = hardmuayWorkouts[0];
-    expect(Object.isFrozen(w)).toBe(true);
-    expect(Object.isFrozen(w.orthodox)).toBe(true);
-    expect(Object.isFrozen(w.southpaw)).toBe(true);
-    expect(Object.isFrozen(w.southpaw[0])).toBe(true);
+    expectFrozen(hardmuayWorkouts);
   });
 });

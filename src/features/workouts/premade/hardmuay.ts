@@ -1,79 +1,15 @@
 // The seven premade hard Muay Thai workouts, in the order of the hard Muay Thai cards.
 //
-// A workout is written as one row per queue record, in play order: label,
-// speedzwischen (ms), pausedanach (ms), repeat and, for a combination, its words.
-// The words are written out in every combination row and never worked out from the
-// label: some records call words other than their codes would say (a plain "Hook" for
-// a 3, "Body Jab", "Body Cross" or "Body Hook" for a 1, 2 or 3, "Left Elbow Down" as
-// well as "Right Elbow Down" for a 16, and one "2-3-13-12" that calls the moves of a
-// "1-2-13-10"), and one-code drills ("8") call their kick twice. A trailing empty text
-// fills its slot but is not called, so it does not count in the record's length; the
-// slots after the written words hold "0". "Break" and "END" rows stand for the marker
-// records with the row's times.
-//
-// The southpaw records are the orthodox ones with Left and Right exchanged in every
-// word (labels, lengths, times and repeats stay as they are), except the records a
-// workout lists with southpaw words of their own.
+// Rows in the format of ./rows. The words are written out in every combination row
+// and never worked out from the label: some records call words other than their codes
+// would say (a plain "Hook" for a 3, "Body Jab", "Body Cross" or "Body Hook" for a 1, 2
+// or 3, "Left Elbow Down" as well as "Right Elbow Down" for a 16, and one "2-3-13-12"
+// that calls the moves of a "1-2-13-10"), and one-code drills ("8") call their kick
+// twice. A few workouts list records with southpaw words of their own instead of the
+// mirrored ones.
 
-import {
-  breakRecord,
-  endRecord,
-  mirrorRecords,
-  premadeRecord,
-  type PremadeRecord,
-  type PremadeWorkout,
-  type SixTexts,
-} from './types';
-
-type Row = readonly [
-  combiname: string,
-  speedzwischen: number,
-  pausedanach: number,
-  repeat: number,
-  words?: readonly string[],
-];
-
-/** A record, numbered from 1, whose southpaw words are given instead of mirrored. */
-type SouthpawWords = readonly [n: number, words: readonly string[]];
-
-/** The six slots for the words, "0" after the last; the length counts all but trailing empty texts. */
-function slotsOf(words: readonly string[]): { length: number; texts: SixTexts } {
-  if (words.length < 1 || words.length > 6) throw new Error(`${words.length} words do not fit six slots`);
-  let length = words.length;
-  while (length > 0 && words[length - 1] === '') length--;
-  if (length === 0) throw new Error('a combination calls at least one word');
-  const texts = [...words, '0', '0', '0', '0', '0', '0'].slice(0, 6) as unknown as SixTexts;
-  return { length, texts };
-}
-
-function recordOf([combiname, speedzwischen, pausedanach, repeat, words]: Row): PremadeRecord {
-  if (combiname === 'Break' || combiname === 'END') {
-    if (repeat !== 0 || words) throw new Error(`a ${combiname} row takes no repeat and no words`);
-    return combiname === 'Break' ? breakRecord(speedzwischen, pausedanach) : endRecord(speedzwischen, pausedanach);
-  }
-  if (!words) throw new Error(`"${combiname}" needs its words`);
-  const { length, texts } = slotsOf(words);
-  return premadeRecord(combiname, length, texts, speedzwischen, pausedanach, repeat);
-}
-
-function workout(
-  name: string,
-  subtitle: string,
-  rounds: number,
-  rows: readonly Row[],
-  southpawWords: readonly SouthpawWords[] = [],
-): PremadeWorkout {
-  const orthodox = Object.freeze(rows.map(recordOf));
-  const southpaw = [...mirrorRecords(orthodox)];
-  for (const [n, words] of southpawWords) {
-    const r = orthodox[n - 1];
-    if (!r || r.combilengthja > 6) throw new Error(`${name}: record ${n} is no combination`);
-    const { length, texts } = slotsOf(words);
-    if (length !== r.combilengthja) throw new Error(`${name}: record ${n} keeps its length`);
-    southpaw[n - 1] = premadeRecord(r.combiname, length, texts, r.speedzwischen, r.pausedanach, r.repeat);
-  }
-  return Object.freeze({ name, subtitle, rounds, orthodox, southpaw: Object.freeze(southpaw) });
-}
+import type { PremadeWorkout } from './types';
+import { workout } from './rows';
 
 export const quickQuick: PremadeWorkout = workout('Quick Quick', '~19 MIN | 4 ', 4, [
   ['1-2-3', 1600, 2500, 3, ['Jab', 'Cross', 'Hook', '']],
