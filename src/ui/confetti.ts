@@ -3,6 +3,7 @@
 // Where the browser has no 2D canvas the controller does nothing.
 
 import type confetti from 'canvas-confetti';
+import { platform } from '../platform';
 
 export interface ConfettiOptions {
   /** How long bursts are emitted, in ms. */
@@ -103,8 +104,8 @@ export class ConfettiController {
     const fire = this.fire;
     if (!fire) return;
     const o = this.options;
-    const force = o.minBlastForce + Math.random() * (o.maxBlastForce - o.minBlastForce);
-    const size = o.minSize[0] + Math.random() * (o.maxSize[0] - o.minSize[0]);
+    const force = o.minBlastForce + platform.random.next() * (o.maxBlastForce - o.minBlastForce);
+    const size = o.minSize[0] + platform.random.next() * (o.maxSize[0] - o.minSize[0]);
     try {
       void fire({
         particleCount: o.particlesPerEmission,
