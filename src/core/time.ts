@@ -19,3 +19,8 @@ export function zeitAngabeMin(ms: number): string {
   const s = total % 60;
   return `${pad(m)}:${pad(s)}`;
 }
+
+/** Local date and time as 2024-03-07 18:07 (the end screens' date line). */
+export function dateLine(d: Date): string {
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}

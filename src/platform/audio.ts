@@ -1,5 +1,9 @@
 // Audio player for the app's own sound files, by asset path ("assets/audios/x.mp3").
 
+import { assetUrl } from './assets';
+
+export { assetUrl };
+
 export interface AudioPlayer {
   /** Starts the file; false when it cannot be played (missing, blocked). */
   play(assetPath: string): Promise<boolean>;
@@ -15,9 +19,6 @@ export interface AudioService {
   unlock(): void;
 }
 
-export function assetUrl(assetPath: string): string {
-  return `${import.meta.env.BASE_URL}${assetPath.replace(/^\/+/, '')}`;
-}
 
 class BrowserAudioPlayer implements AudioPlayer {
   private el: HTMLAudioElement | null = new Audio();

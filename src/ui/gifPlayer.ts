@@ -3,7 +3,7 @@
 // nothing and never stops the screen.
 
 import { decompressFrames, parseGIF, type ParsedFrame } from 'gifuct-js';
-import { assetUrl } from '../platform/audio';
+import { fetchAssetBytes } from '../platform/assets';
 
 interface Decoded {
   width: number;
@@ -16,8 +16,7 @@ const cache = new Map<string, Promise<Decoded | null>>();
 function decode(path: string): Promise<Decoded | null> {
   let p = cache.get(path);
   if (!p) {
-    p = fetch(assetUrl(path))
-      .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(String(r.status)))))
+    p = fetchAssetBytes(path)
       .then((buf) => {
         const gif = parseGIF(buf);
         return { width: gif.lsd.width, height: gif.lsd.height, frames: decompressFrames(gif, true) };

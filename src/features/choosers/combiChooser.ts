@@ -156,8 +156,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   override dispose(): void {
-    this.ownMoveDialog?.close();
-    this.newCombinationDialog?.handle.close();
+    // Open dialogs close with the page by themselves.
     for (const n of slotNumbers) this.slotController(n).release();
   }
 

@@ -7,7 +7,8 @@ import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import { addWhat, clearQueue } from '../../core/workoutqueue';
 import { mountApp } from '../../testkit/kit';
-import { dateLine, elapsedText, endPictures, workoutsend } from './workoutsend';
+import { dateLine } from '../../core/time';
+import { elapsedText, endPictures, workoutsend } from './workoutsend';
 
 class page extends Screen {
   constructor(readonly label: string) { super(); }

@@ -8,7 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
 import { workoutwhatlist } from '../../core/workoutqueue';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
@@ -21,12 +21,6 @@ import './player.css';
 /** The workout's time as the end screen shows it: HH:MM:SS from 60 minutes on, else MM:SS. */
 export function elapsedText(ms: number): string {
   return ms / 1000 / 60 >= 60 ? zeitAngabe(ms) : zeitAngabeMin(ms);
-}
-
-/** Local date and time as 2024-03-07 18:07. */
-export function dateLine(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${String(d.getFullYear()).padStart(4, '0')}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
 }
 
 /** The three pictures, left to right: boxing puts the screen picture in the middle, any other sport the kick. */

@@ -13,7 +13,7 @@ import { ConfettiController } from '../../ui/confetti';
 import { pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { dateLine } from '../player/workoutsend';
+import { dateLine } from '../../core/time';
 import '../player/player.css';
 import './strength.css';
 

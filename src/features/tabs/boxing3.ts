@@ -6,7 +6,8 @@ import { basics } from '../lessons/basics';
 import { combinations } from '../combinations/combinations';
 import { drillshome } from '../timers/drillshome';
 import { boxingWorkoutsHome } from '../workouts/boxingWorkoutsHome';
-import { comingSoonFrom, sectionHubView } from './sectionHub';
+import { sectionHubView } from './sectionHub';
+import { showComingSoon } from './comingSoon';
 import './tabs.css';
 
 export class boxing3 extends Screen {
@@ -26,7 +27,7 @@ class _boxing3State extends State<boxing3> {
         drills: () => new drillshome(),
         coursesLines: 2,
       },
-      () => comingSoonFrom(this),
+      () => void showComingSoon(),
     );
   }
 }

@@ -6,7 +6,8 @@ import { basicsmt } from '../lessons/basicsmt';
 import { combinationsmt } from '../combinations/combinationsmt';
 import { drillshome } from '../timers/drillshome';
 import { muayWorkoutsHome } from '../workouts/muayWorkoutsHome';
-import { comingSoonFrom, sectionHubView } from './sectionHub';
+import { sectionHubView } from './sectionHub';
+import { showComingSoon } from './comingSoon';
 import './tabs.css';
 
 export class muaythai3 extends Screen {
@@ -27,7 +28,7 @@ class _muaythai3State extends State<muaythai3> {
         drills: () => new drillshome(),
         coursesLines: 3,
       },
-      () => comingSoonFrom(this),
+      () => void showComingSoon(),
     );
   }
 }

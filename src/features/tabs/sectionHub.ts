@@ -4,13 +4,12 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
-import type { Screen, State } from '../../app/Screen';
+import type { Screen } from '../../app/Screen';
 import { colorScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { cardColumn } from '../../ui/menuCard';
 import { tabCards } from './cards';
-import { showComingSoon } from './comingSoon';
 
 export interface SectionTargets {
   title: string;
@@ -24,12 +23,6 @@ export interface SectionTargets {
 
 export function pushFade(screen: Screen): void {
   void Navigator.push(new FadePageRoute(screen));
-}
-
-/** Shows the coming-soon notice; leaving the page (back gesture) closes it too. */
-export function comingSoonFrom(state: State): void {
-  const handle = showComingSoon();
-  state.onDispose(() => handle.close());
 }
 
 export function sectionHubView(t: SectionTargets, onComingSoon: () => void): TemplateResult {

@@ -1,18 +1,10 @@
 // The hard premade Muay Thai workouts: seven cards, each starting its workout.
 
 import { Screen } from '../../app/Screen';
-import { different, itGetsHard, longQuick, moreQuick, power, quickQuick, slowerLong } from './premade/hardmuay';
-import { PremadeListState, premadeListView, type PremadeCard } from './premadeList';
+import { hardmuayWorkouts } from './premade/hardmuay';
+import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './premadeList';
 
-export const hardmuayCards: readonly PremadeCard[] = [
-  { title: 'Quick Quick', subtitle: quickQuick.subtitle, workout: quickQuick },
-  { title: 'Different', subtitle: different.subtitle, workout: different },
-  { title: 'POWER', subtitle: power.subtitle, workout: power },
-  { title: 'More Quick', subtitle: moreQuick.subtitle, workout: moreQuick },
-  { title: 'Slower/Long', subtitle: slowerLong.subtitle, workout: slowerLong },
-  { title: 'Long quick', subtitle: longQuick.subtitle, workout: longQuick },
-  { title: 'It gets hard', subtitle: itGetsHard.subtitle, workout: itGetsHard },
-];
+export const hardmuayCards: readonly PremadeCard[] = cardsOf(hardmuayWorkouts);
 
 export class hardmuay extends Screen {
   createState() {
