@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 
-const port = 4181;
+const port = Number(process.env.BENCH_PORT ?? 4181);
 const base = `http://127.0.0.1:${port}`;
 
 function firstScreenBytes() {
