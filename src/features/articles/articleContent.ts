@@ -1,15 +1,30 @@
 // The texts of the twenty articles, shown and spoken as written (never translated).
-//
-// The article bodies are supplied with the app: put the paragraphs of tile t (1 to 20)
-// into `suppliedBodies[t]`, one list of paragraphs per section, in the structure of
-// the catalogue. Until a tile's body is supplied, each of its paragraphs is a neutral
-// stand-in of the catalogued length, so the layout and the read-aloud behave as with
-// the real texts.
+// Each body is one list of paragraphs per section, in the order of the catalogue.
 
 import { articleTiles } from './articleCatalogue';
 import type { Article, ArticleTile } from './articleTypes';
+import tile01 from './bodies/tile01';
+import tile02 from './bodies/tile02';
+import tile03 from './bodies/tile03';
+import tile04 from './bodies/tile04';
+import tile05 from './bodies/tile05';
+import tile06 from './bodies/tile06';
+import tile07 from './bodies/tile07';
+import tile08 from './bodies/tile08';
+import tile09 from './bodies/tile09';
+import tile10 from './bodies/tile10';
+import tile11 from './bodies/tile11';
+import tile12 from './bodies/tile12';
+import tile13 from './bodies/tile13';
+import tile14 from './bodies/tile14';
+import tile15 from './bodies/tile15';
+import tile16 from './bodies/tile16';
+import tile17 from './bodies/tile17';
+import tile18 from './bodies/tile18';
+import tile19 from './bodies/tile19';
+import tile20 from './bodies/tile20';
 
-export const suppliedBodies: Readonly<Record<number, ReadonlyArray<readonly string[]>>> = {};
+const bodies: ReadonlyArray<ReadonlyArray<readonly string[]>> = [tile01, tile02, tile03, tile04, tile05, tile06, tile07, tile08, tile09, tile10, tile11, tile12, tile13, tile14, tile15, tile16, tile17, tile18, tile19, tile20];
 
 /**
  * Paragraphs that stand in two places of one article: [tile, section, paragraph] of
@@ -19,26 +34,15 @@ export const repeatedParagraphs: ReadonlyArray<readonly [copy: readonly [number,
   [[12, 7, 1], [12, 6, 3]],
 ];
 
-/** A stand-in paragraph of exactly `length` characters, without leading, trailing or doubled blanks. */
-export function standInParagraph(headline: string, j: number, length: number): string {
-  const phrase = `${headline}, paragraph ${j}. `;
-  let text = phrase.repeat(Math.ceil(length / phrase.length) + 1).slice(0, length);
-  if (text.endsWith(' ')) text = `${text.slice(0, -1)}.`;
-  return text;
-}
-
 function build(tile: ArticleTile, t: number): Article {
-  const supplied = suppliedBodies[t];
-  const sections = tile.sections.map((s, i) => ({
-    headline: s.headline,
-    paragraphs: s.lengths.map((len, j) => supplied?.[i]?.[j] ?? standInParagraph(s.headline, j + 1, len)),
-  }));
-  for (const [[ct, cs, cp], [ot, os, op]] of repeatedParagraphs) {
-    if (ct !== t || ot !== t || supplied) continue;
-    const copy = sections[cs - 1]!.paragraphs as string[];
-    copy[cp - 1] = sections[os - 1]!.paragraphs[op - 1]!;
-  }
-  return { title: tile.title, sections };
+  const body = bodies[t - 1] ?? [];
+  return {
+    title: tile.title,
+    sections: tile.sections.map((s, i) => ({
+      headline: s.headline,
+      paragraphs: s.lengths.map((_, j) => body[i]?.[j] ?? ''),
+    })),
+  };
 }
 
 /** The twenty articles in list order: `articles[0]` belongs to tile 1. */

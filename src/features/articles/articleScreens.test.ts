@@ -110,6 +110,9 @@ describe('articleTexts', () => {
     const s1 = a.sections[0]!;
     expect(kit.fakes.speech.texts).toEqual([`Stretching ${s1.headline} ${s1.paragraphs[0]} ${s1.paragraphs[1]}${' '.repeat(7)}`]);
     expect(tts.ttstext2).toBe(kit.fakes.speech.texts[0]);
+    // Real prose, read as written: sentences, never a repeated stand-in phrase.
+    expect(s1.paragraphs[0]).toMatch(/^[A-Z].{100,}[.!?]$/);
+    expect(kit.fakes.speech.texts[0]).not.toMatch(/paragraph \d/);
     for (let k = 2; k <= 9; k++) {
       kit.fakes.speech.finish();
       await kit.settle();
