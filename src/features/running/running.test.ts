@@ -308,14 +308,34 @@ describe('coach', () => {
     expect(kit.stored('switch')).toBe(phase);
   });
 
-  it('a low average speed gives the distance interval a slow target of 1', async () => {
+  it('a low average speed gives the distance interval a slow target of 1, shown as set', async () => {
     const kit = await hub({ kmhpace: 5.0 });
     await kit.open('Run with virtual coach');
     await kit.tap('Distance interval info');
-    expect(kit.text()).toContain('-1.00 km/h');
+    expect(kit.text()).toContain('Langsame_Abschnitte: 1.00 km/h');
     await kit.tap('Okay');
     await kit.open('Distance interval start');
     expect(globals.runpause).toBe(1);
+  });
+
+  it.each([
+    ['0', { kmhpace: 0.0, kmschnitt: 0.0, zeitschnitt: 0.0 }, [11, 6, 9, 3, 8], [10, 1800]],
+    ['not a number', { kmhpace: 'fast', kmschnitt: -2.0 }, [11, 6, 9, 3, 8], [10, 1800]],
+    ['tiny', { kmhpace: 0.5, kmschnitt: 0.02, zeitschnitt: 400.0 }, [2.5, 1, 1, 1, 1], [0.1, 1]],
+    ['slow', { kmhpace: 3.5 }, [5.5, 1, 3.5, 1, 2.5], [10, 1800]],
+  ])('averages that are %s give no target below 1 km/h and no goal of 0', async (_, store, [sf, ss, df, ds, t], [dist, time]) => {
+    const kit = await hub(store);
+    await kit.open('Run with virtual coach');
+    expect([globals.DistanceGoal, globals.TimeGoal]).toEqual([dist, time]);
+    const targets = async (button: string) => {
+      await kit.open(button);
+      await kit.back();
+      return [globals.runschnittkmh, globals.runpause];
+    };
+    expect(await targets('Speed interval start')).toEqual([sf, ss]);
+    expect(await targets('Distance interval start')).toEqual([df, ds]);
+    expect((await targets('Tempo start'))[0]).toBe(t);
+    expect((await targets('Own goals start'))[0]).toBe(t);
   });
 
   it('shows and steps the own goals within their bounds', async () => {
