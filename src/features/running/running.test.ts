@@ -12,6 +12,7 @@ import { runninghome } from './runninghome';
 import { paceColor, GREEN, RED, YELLOW } from './smartRunningTracker';
 import { colorScheme } from '../../core/colorScheme';
 import { runClock } from './trackerView';
+import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { runDuration, runTitle } from './runningdone';
 import { handOverRun, monthLabel, monthText } from './runningstats';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -226,6 +227,27 @@ describe('free run tracker', () => {
     expect(kit.top()).toBe('runninghome');
     expect(kit.fakes.location.watching).toBe(0);
     expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+});
+
+describe('run chart', () => {
+  it('draws a steady pace as a calm line and a real change over the full height', () => {
+    const ys = (values: number[]) => chartCoords(values).map(([, y]) => y);
+    const calm = ys([10, 10.3, 9.8, 10.1]);
+    expect(Math.max(...calm) - Math.min(...calm)).toBeLessThan(211 * 0.15);
+    const change = ys([6, 14]);
+    expect(change[0]! - change[1]!).toBeGreaterThan(211 * 0.9);
+    expect(ys([0.0])).toEqual([105.5]);
+  });
+
+  it('draws a long run as at most so many averages, ending on its last point', () => {
+    const run: number[] = Array.from({ length: 3 * MAX_DRAWN }, (_, i) => (i % 2 ? 11 : 9));
+    run.push(14);
+    const drawn = drawnValues(run);
+    expect(drawn).toHaveLength(MAX_DRAWN);
+    expect(drawn.slice(0, -1).every((v) => v > 9.3 && v < 10.7)).toBe(true);
+    expect(drawn[drawn.length - 1]).toBe(14);
+    expect(drawnValues([9, 10])).toEqual([9, 10]);
   });
 });
 
