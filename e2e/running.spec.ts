@@ -199,3 +199,25 @@ test('with location refused the tracker says so for as long as the screen stays,
   await waitForScreen(page, 'runninghome');
   expect(await page.evaluate(() => [localStorage.getItem('runList'), localStorage.getItem('dailyStats')])).toEqual([null, null]);
 });
+
+test('the back gesture mid-run asks first; "End run" leads to the summary, which saves the run', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  await send(page, 0);
+  await runSteadily(page, 0, 10, 0.3);
+  await page.goBack();
+  const dialog = page.locator('[data-dialog="end-run"]');
+  await expect(dialog).toContainText('End the run?');
+  await dialog.getByRole('button', { name: 'Keep running' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'RunningTracker');
+  await runSteadily(page, 0.3, 10, 0.1);
+  await page.goBack();
+  await dialog.getByRole('button', { name: 'End run' }).click();
+  await finishSummary(page);
+  const run = await newestRun(page);
+  expect(run!.completed).toBe(0.4);
+});

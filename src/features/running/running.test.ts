@@ -340,7 +340,46 @@ describe('free run tracker', () => {
     expect(Math.max(...speeds)).toBeLessThanOrEqual(45);
   });
 
-  it('leaving by the back gesture mid-run releases the stream and the wake lock', async () => {
+  it('the back gesture during a run asks first: keep running, or end it as the button does', async () => {
+    const kit = await freeRun();
+    kit.fakes.location.emit(at(0));
+    await kit.advance(60_000);
+    kit.fakes.location.emit(at(0.2));
+    await kit.backGesture();
+    expect(kit.top()).toBe('RunningTracker');
+    expect(kit.find('[data-dialog="end-run"]')).not.toBeNull();
+    await kit.backGesture(); // a second back answers "keep running"
+    expect(kit.find('[data-dialog="end-run"]')).toBeNull();
+    await kit.backGesture();
+    await kit.tap('Keep running');
+    expect(kit.top()).toBe('RunningTracker');
+    expect(kit.fakes.location.watching).toBe(1);
+    await kit.backGesture();
+    await kit.tap('End run');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runningdone');
+    expect(globals.distanzrunning).toBe(0.2);
+    await kit.advance(5000);
+    await kit.tap('Continue');
+    expect(kit.stored('runList')).toHaveLength(1);
+  });
+
+  it('the back gesture before the start and after a run without distance just closes', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await kit.backGesture();
+    expect(kit.top()).toBe('runninghome');
+    await kit.open('Run without virtual coach');
+    await startRun(kit);
+    await kit.backGesture();
+    await kit.tap('End run');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runninghome');
+    await kit.backGesture(); // the run's question went with it
+    expect(kit.names()).toEqual(['base']);
+  });
+
+  it('a tracker closed mid-run without the stop releases the stream and the wake lock', async () => {
     const kit = await hub();
     await kit.open('Run without virtual coach');
     await startRun(kit);

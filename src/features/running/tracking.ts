@@ -1,9 +1,10 @@
 // What the free and the coached run trackers share: the start countdown, the 1 s clock,
 // the position stream and the processing of each position (distance at three decimals,
 // current and mean speed, one speed per whole kilometre, the chart points), what the
-// screen says while no position counts, and the stop that hands the run over to the run
-// summary.
+// screen says while no position counts, the question the back gesture asks during a run,
+// and the stop that hands the run over to the run summary.
 
+import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { type Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -12,6 +13,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
+import { showDialog } from '../../ui/overlay';
 import { chartStepKm, handOverKilometres } from './runStore';
 import { runningdone } from './runningdone';
 
@@ -84,12 +86,14 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
 
   private stopClock: (() => void) | null = null;
   private stopStream: (() => void) | null = null;
+  private releaseBack: (() => void) | null = null;
   private countdownSteps: Array<() => void> = [];
   private stopped = false;
   private speeds = new PositionSpeed();
 
   override initState(): void {
     this.onDispose(() => {
+      this.releaseBack?.();
       // Closed without the stop: nothing keeps running behind the page.
       if (this.isTracking && !this.stopped) void platform.wakeLock.disable();
     });
@@ -115,6 +119,8 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     this.chartStepKm = chartStepKm();
     void platform.wakeLock.enable();
     this.kmSpeeds = [];
+    // From now on the back gesture asks before it ends the run.
+    this.releaseBack = Navigator.interceptBack(() => this.askToEnd());
     this.setState(() => {
       this.isTracking = true;
       this.countdownVisible = true;
@@ -235,8 +241,26 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   /** The coached tracker's phase and goal steps, between the position update and the marks. */
   protected beforeMarks(): void {}
 
+  /** The back gesture during a run: asks whether to end it (as the button does) or keep running. */
+  private askToEnd(): boolean {
+    if (!this.mounted || this.stopped) return false;
+    showDialog((close) => html`<div class="rn-confirm" data-dialog="end-run">
+      <div class="rn-confirm-title">${tr('End the run?')}</div>
+      <div class="rn-confirm-buttons">
+        <button class="rn-confirm-keep" @click=${close}>${tr('Keep running')}</button>
+        <button class="rn-confirm-end" @click=${() => {
+          close();
+          if (this.mounted && !this.stopped) this.onButton();
+        }}>${tr('End run')}</button>
+      </div>
+    </div>`);
+    return true;
+  }
+
   _stopTracking(): void {
     this.stopped = true;
+    this.releaseBack?.();
+    this.releaseBack = null;
     for (const cancel of this.countdownSteps.splice(0)) cancel();
     void platform.wakeLock.disable();
     this.stopStream?.();
