@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** Latitude `km` north of the equator. */
@@ -45,4 +45,179 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   await page.clock.runFor(1500);
   await expect(topScreen(page).locator('.rn-run')).toHaveCount(1);
   await expect(topScreen(page).locator('.rn-run')).toContainText('1.2 km');
+});
+
+/**
+ * The phone's location as many phones give it: positions without a speed, at the page
+ * clock's time. `window.__geo.send(km, { accuracy })` sends a position `km` north of the
+ * equator to every watcher; nothing is sent by itself.
+ */
+async function stubGeolocation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watchers = new Map<number, PositionCallback>();
+    let next = 1;
+    const geolocation = {
+      getCurrentPosition() {},
+      watchPosition(ok: PositionCallback) {
+        watchers.set(next, ok);
+        return next++;
+      },
+      clearWatch(id: number) {
+        watchers.delete(id);
+      },
+    };
+    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+    (window as unknown as { __geo: unknown }).__geo = {
+      send(km: number, o: { accuracy?: number } = {}) {
+        const latitude = ((km * 1000) / 6378137) * (180 / Math.PI);
+        const coords = { latitude, longitude: 0, accuracy: o.accuracy ?? 5, speed: null, heading: null, altitude: null, altitudeAccuracy: null };
+        for (const ok of watchers.values()) ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition);
+      },
+      get watching() {
+        return watchers.size;
+      },
+    };
+  });
+}
+
+const send = (page: Page, km: number) => page.evaluate((k) => (window as unknown as { __geo: { send(km: number): void } }).__geo.send(k), km);
+
+/** Opens the free run tracker and starts a run; returns with the clock just past "Let's go!". */
+async function startFreeRun(page: Page, store: Record<string, unknown> = {}): Promise<void> {
+  await startApp(page, store);
+  await openScreen(page, /^Train/, 'train3');
+  await openScreen(page, /Run for endurance/, 'runninghome');
+  await openScreen(page, /Run without virtual coach/, 'RunningTracker');
+  await topScreen(page).locator('.rn-startstop').click();
+  await page.clock.runFor(4000);
+  await expect(topScreen(page).locator('[data-role="countdown"]')).toHaveText("Let's go!");
+  // From here on the page's time moves only with the test, so positions come exactly on time.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+}
+
+/** Runs steadily at `kmh` from `fromKm`, one position every `everyS` seconds, for `km`; returns the km reached. */
+async function runSteadily(page: Page, fromKm: number, kmh: number, km: number, everyS = 2): Promise<number> {
+  const step = (kmh / 3600) * everyS;
+  let at = fromKm;
+  for (let i = 0, n = Math.round(km / step); i < n; i++) {
+    await page.clock.runFor(everyS * 1000);
+    at += step;
+    await send(page, at);
+  }
+  return at;
+}
+
+/** The newest stored run, decoded. */
+async function newestRun(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const list = JSON.parse(localStorage.getItem('runList') ?? 'null') as string[] | null;
+    return list ? (JSON.parse(list[0]!) as Record<string, unknown>) : null;
+  });
+}
+
+async function finishSummary(page: Page): Promise<void> {
+  await waitForScreen(page, 'runningdone');
+  await page.clock.runFor(4500);
+  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await waitForScreen(page, 'train3');
+}
+
+test('positions without speed give the right speed, pace and stored run', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  const screen = topScreen(page);
+  await send(page, 0);
+  await runSteadily(page, 0, 10, 1.1);
+  await expect(screen.locator('[data-role="speed"]')).toHaveText('10.00');
+  await expect(screen.locator('[data-role="average"]')).toHaveText('10.00');
+  await expect(screen.locator('[data-role="distance"]')).toHaveText('1.100');
+  await screen.locator('.rn-startstop').click();
+  await waitForScreen(page, 'runningdone');
+  await page.clock.runFor(4500);
+  await expect(topScreen(page).locator('[data-role="pace"]')).toHaveText('10.00 km/h');
+  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await waitForScreen(page, 'train3');
+  const run = await newestRun(page);
+  expect(run!.completed).toBe(1.1);
+  expect(run!.paceee as number).toBeCloseTo(10, 1);
+  expect(run!.km111 as number).toBeCloseTo(10, 0);
+});
+
+test('two marks within one second: no speed above 45 km/h is stored or drawn', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page, { runningChart: 0.1 });
+  const screen = topScreen(page);
+  await send(page, 0);
+  await send(page, 0.15); // a cold-start jump of 150 m in the same second
+  let km = await runSteadily(page, 0.15, 10, 0.9);
+  await send(page, km + 1.02); // a jump of a kilometre in the same second as the last position
+  km = await runSteadily(page, km + 1.02, 10, 0.5);
+  expect(Number(await screen.locator('[data-role="speed"]').textContent())).toBeLessThanOrEqual(45);
+  // A steady pace sits in the chart's middle; a point of hundreds of km/h would press it to the bottom.
+  const chart = screen.locator('.rn-chart');
+  expect(Number(await chart.getAttribute('data-points'))).toBeGreaterThan(5);
+  const y = Number(await chart.locator('.rn-dot').last().getAttribute('cy'));
+  expect(y).toBeGreaterThan(211 * 0.25);
+  expect(y).toBeLessThan(211 * 0.75);
+  await screen.locator('.rn-startstop').click();
+  await finishSummary(page);
+  const run = await newestRun(page);
+  const speeds = Object.entries(run!).filter(([k]) => k === 'paceee' || k.startsWith('km')).map(([, v]) => v as number);
+  expect(Math.max(...speeds)).toBeLessThanOrEqual(45);
+  expect(run!.km111 as number).toBeGreaterThan(0);
+});
+
+test('until a position comes, the tracker says that it waits for one', async ({ page }) => {
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  const status = topScreen(page).locator('[data-role="position"]');
+  await page.clock.runFor(1000);
+  await expect(topScreen(page).locator('[data-role="countdown"]')).toHaveCount(0);
+  await expect(status).toHaveText('Waiting for your position…');
+  await page.clock.runFor(30_000);
+  await expect(status).toBeVisible();
+  await send(page, 0);
+  await expect(status).toHaveCount(0);
+  await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('00:31');
+});
+
+test('with location refused the tracker says so for as long as the screen stays, and stores nothing', async ({ page }) => {
+  await stubPlatform(page); // location is not allowed: the browser itself refuses
+  await startFreeRun(page);
+  await page.clock.runFor(1000);
+  const message = topScreen(page).locator('[data-role="position"]');
+  await expect(message).toContainText('Location access is refused.');
+  await expect(message).toContainText('allow location for this app');
+  await page.clock.runFor(60_000);
+  await expect(message).toContainText('Location access is refused.');
+  await topScreen(page).locator('.rn-startstop').click();
+  await waitForScreen(page, 'runninghome');
+  expect(await page.evaluate(() => [localStorage.getItem('runList'), localStorage.getItem('dailyStats')])).toEqual([null, null]);
+});
+
+test('the back gesture mid-run asks first; "End run" leads to the summary, which saves the run', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  await send(page, 0);
+  await runSteadily(page, 0, 10, 0.3);
+  await page.goBack();
+  const dialog = page.locator('[data-dialog="end-run"]');
+  await expect(dialog).toContainText('End the run?');
+  await dialog.getByRole('button', { name: 'Keep running' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'RunningTracker');
+  await runSteadily(page, 0.3, 10, 0.1);
+  await page.goBack();
+  await dialog.getByRole('button', { name: 'End run' }).click();
+  await finishSummary(page);
+  const run = await newestRun(page);
+  expect(run!.completed).toBe(0.4);
 });

@@ -167,13 +167,25 @@ class PageStack {
   private backTo(depth: number): void {
     const count = this.stack.length - 1 - Math.max(0, depth);
     if (count <= 0) return;
-    const handler = [...this.backInterceptors].reverse().find((h) => h());
-    if (handler) {
+    if (this.backTaken()) {
       // The dialog took it: put the history entry of the page back.
       this.history.pushed(this.stack.length - 1);
       return;
     }
     this.popLocal(count);
+  }
+
+  /** The latest interceptor that handles the back gesture, if any, has handled it. */
+  private backTaken(): boolean {
+    return [...this.backInterceptors].reverse().some((h) => h());
+  }
+
+  /**
+   * The back gesture where no browser history reports it (the history is not used):
+   * what has taken it (an open dialog) handles it, else the top page closes.
+   */
+  backGesture(): void {
+    if (this.stack.length > 1 && !this.backTaken()) this.popCount(1);
   }
 
   private popLocal(count: number): void {

@@ -104,6 +104,12 @@ export class Kit {
     await this.advance(400);
   }
 
+  /** The phone's back gesture: an open dialog (or what else has taken it) comes first. */
+  async backGesture(): Promise<void> {
+    Navigator.backGesture();
+    await this.advance(400);
+  }
+
   /** The store's value of a key, decoded. */
   stored(key: string): unknown {
     const raw = this.fakes.store.data.get(key);

@@ -12,6 +12,8 @@ import { runninghome } from './runninghome';
 import { paceColor, GREEN, RED, YELLOW } from './smartRunningTracker';
 import { colorScheme } from '../../core/colorScheme';
 import { runClock } from './trackerView';
+import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
+import { PositionSpeed } from './tracking';
 import { runDuration, runTitle } from './runningdone';
 import { handOverRun, monthLabel, monthText } from './runningstats';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -27,9 +29,27 @@ class base extends Screen {
 }
 
 const R = 6378137;
-/** A position `km` north of the equator at lon 0, moving at `kmh`. */
-function at(km: number, kmh = 10): Position {
-  return { latitude: ((km * 1000) / R) * (180 / Math.PI), longitude: 0, accuracy: 5, timestamp: 0, speed: (kmh * 1000) / 3600 };
+/** A position `km` north of the equator at lon 0, moving at `kmh` (null: no speed stated, as phones often send). */
+function at(km: number, kmh: number | null = 10, o: { accuracy?: number; timestamp?: number } = {}): Position {
+  return {
+    latitude: ((km * 1000) / R) * (180 / Math.PI),
+    longitude: 0,
+    accuracy: o.accuracy ?? 5,
+    timestamp: o.timestamp ?? 0,
+    speed: kmh === null ? null : (kmh * 1000) / 3600,
+  };
+}
+
+/** Positions without speed, one a second, from `fromKm` at `kmh` for `seconds` seconds; returns the km reached. */
+async function runWithoutSpeed(kit: Kit, fromKm: number, kmh: number, seconds: number): Promise<number> {
+  let km = fromKm;
+  for (let i = 0; i < seconds; i++) {
+    await kit.advance(1000);
+    km += kmh / 3600;
+    kit.fakes.location.emit(at(km, null));
+  }
+  await kit.settle();
+  return km;
 }
 
 /** The app with a page below the hub, the hub open. */
@@ -43,6 +63,14 @@ async function hub(store: Record<string, unknown> = {}): Promise<Kit> {
 async function startRun(kit: Kit): Promise<void> {
   await kit.tap('Start');
   await kit.advance(4000); // "Let's go!": clock and stream run from here
+}
+
+/** A free run started from the hub, at "Let's go!". */
+async function freeRun(store: Record<string, unknown> = {}): Promise<Kit> {
+  const kit = await hub(store);
+  await kit.open('Run without virtual coach');
+  await startRun(kit);
+  return kit;
 }
 
 const q = (kit: Kit, role: string) => kit.page().querySelector(`[data-role="${role}"]`)?.textContent?.trim();
@@ -205,20 +233,153 @@ describe('free run tracker', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
-  it('a refused permission says so once, and the run can still be ended', async () => {
-    const kit = await hub();
-    await kit.open('Run without virtual coach');
-    await startRun(kit);
-    kit.fakes.location.fail('User denied Geolocation');
-    kit.fakes.location.fail('User denied Geolocation');
+  it('says it waits for a position until one counts, and that location is refused as long as it is', async () => {
+    const kit = await freeRun();
+    expect(q(kit, 'countdown')).toBe("Let's go!");
+    expect(q(kit, 'position')).toBeUndefined();
+    await kit.advance(1000);
+    expect(q(kit, 'countdown')).toBeUndefined(); // no position needed to take "Let's go!" away
+    expect(q(kit, 'position')).toBe('Waiting for your position…');
+    const loc = kit.fakes.location;
+    loc.fail('Position unavailable');
     await kit.settle();
-    expect(currentSnackBar()).toContain('Allow location access');
+    expect(q(kit, 'position')).toContain('check that location is switched on');
+    loc.emit(at(0, null, { accuracy: 120 })); // too rough to count
+    await kit.settle();
+    expect(q(kit, 'position')).toContain('Waiting for your position…');
+    loc.fail('User denied Geolocation', true);
+    await kit.advance(60_000);
+    expect(q(kit, 'position')).toContain('Location access is refused.');
+    expect(q(kit, 'position')).toContain('allow location for this app');
+    expect(currentSnackBar()).toBeNull();
+    loc.emit(at(0, null)); // allowed again: the first position that counts ends the message
+    await kit.settle();
+    expect(q(kit, 'position')).toBeUndefined();
+  });
+
+  it('with location refused, "Ende" closes the tracker and stores nothing', async () => {
+    const kit = await freeRun();
+    kit.fakes.location.fail('User denied Geolocation', true);
+    await kit.advance(120_000);
+    expect(q(kit, 'position')).toContain('Location access is refused.');
     await kit.tap('Ende');
     await kit.advance(600);
     expect(kit.top()).toBe('runninghome');
+    for (const key of ['runList', 'dailyStats', 'zeitDone']) expect(kit.stored(key)).toBeUndefined();
   });
 
-  it('leaving by the back gesture mid-run releases the stream and the wake lock', async () => {
+  it('positions without speed get the speed of the distance run over the last seconds', async () => {
+    const kit = await freeRun({ runningChart: 0.25 });
+    const loc = kit.fakes.location;
+    loc.emit(at(0, null));
+    await kit.settle();
+    expect(q(kit, 'speed')).toBe('0.00'); // nothing to tell a speed from yet
+    let km = await runWithoutSpeed(kit, 0, 12, 10);
+    expect(q(kit, 'speed')).toBe('12.00');
+    // One position 20 m off the line: over the last five seconds it moves the speed by a few km/h, not tens.
+    await kit.advance(1000);
+    loc.emit(at(km + 12 / 3600 + 0.02, null));
+    await kit.settle();
+    expect(Number(q(kit, 'speed'))).toBeLessThan(30);
+    await kit.advance(1000);
+    km += (2 * 12) / 3600;
+    loc.emit(at(km, null));
+    km = await runWithoutSpeed(kit, km, 12, 330); // past the first kilometre
+    expect(Number(q(kit, 'speed'))).toBeCloseTo(12, 1);
+    expect(Number(q(kit, 'average'))).toBeGreaterThan(11.9);
+    // A position that states a speed keeps it.
+    await kit.advance(1000);
+    loc.emit(at(km + 8 / 3600, 8));
+    await kit.settle();
+    expect(q(kit, 'speed')).toBe('8.00');
+    await kit.tap('Ende');
+    expect(globals.temposchnitt).toBeGreaterThan(11.9);
+    expect(globals.temposchnitt).toBeLessThan(12.5); // the jitter's extra metres count, as in the distance
+    expect(globals.km1).toBeGreaterThan(11.5);
+    expect(globals.km1).toBeLessThan(12.5);
+    expect((globals.dataListRun as number[]).every((v) => v > 11 && v < 14.5)).toBe(true);
+  });
+
+  it('a position less accurate than 50 m adds no distance but still moves the time on', async () => {
+    const kit = await freeRun();
+    const loc = kit.fakes.location;
+    loc.emit(at(0));
+    await kit.advance(10_000);
+    loc.emit(at(0.5, 10, { accuracy: 51 }));
+    await kit.settle();
+    expect(q(kit, 'distance')).toBe('0.000');
+    expect(q(kit, 'time')).toBe('00:10');
+    loc.emit(at(0.03, 10, { accuracy: 50 }));
+    await kit.settle();
+    expect(q(kit, 'distance')).toBe('0.030'); // measured from the last position that counted
+  });
+
+  it('marks reached with no time elapsed never store or draw a speed above 45 km/h', async () => {
+    const kit = await freeRun({ runningChart: 0.1 });
+    const loc = kit.fakes.location;
+    loc.emit(at(0, null));
+    loc.emit(at(0.15, null)); // a cold-start jump within the same clock second
+    await kit.settle();
+    let km = await runWithoutSpeed(kit, 0.15, 10, 340);
+    loc.emit(at(km + 1.02, null)); // a jump of a kilometre right after the first kilometre's mark
+    km = await runWithoutSpeed(kit, km + 1.02, 10, 400);
+    expect(Number(q(kit, 'speed'))).toBeLessThanOrEqual(45);
+    await kit.tap('Ende');
+    const points = globals.dataListRun as number[];
+    expect(points.length).toBeGreaterThan(5);
+    // Steps run at 10 km/h; the steps with the jumps are not drawn at all.
+    expect(points.every((v) => v > 9 && v < 11)).toBe(true);
+    expect(globals.km1).toBeLessThanOrEqual(45);
+    expect(globals.km2).toBeLessThanOrEqual(45);
+    expect(globals.km2).toBeGreaterThan(0);
+    await kit.advance(5000);
+    expect(kit.top()).toBe('runningdone');
+    await kit.tap('Continue');
+    const run = JSON.parse((kit.stored('runList') as string[])[0]!) as Record<string, unknown>;
+    const speeds = Object.entries(run).filter(([k]) => k === 'paceee' || k.startsWith('km')).map(([, v]) => v as number);
+    expect(Math.max(...speeds)).toBeLessThanOrEqual(45);
+  });
+
+  it('the back gesture during a run asks first: keep running, or end it as the button does', async () => {
+    const kit = await freeRun();
+    kit.fakes.location.emit(at(0));
+    await kit.advance(60_000);
+    kit.fakes.location.emit(at(0.2));
+    await kit.backGesture();
+    expect(kit.top()).toBe('RunningTracker');
+    expect(kit.find('[data-dialog="end-run"]')).not.toBeNull();
+    await kit.backGesture(); // a second back answers "keep running"
+    expect(kit.find('[data-dialog="end-run"]')).toBeNull();
+    await kit.backGesture();
+    await kit.tap('Keep running');
+    expect(kit.top()).toBe('RunningTracker');
+    expect(kit.fakes.location.watching).toBe(1);
+    await kit.backGesture();
+    await kit.tap('End run');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runningdone');
+    expect(globals.distanzrunning).toBe(0.2);
+    await kit.advance(5000);
+    await kit.tap('Continue');
+    expect(kit.stored('runList')).toHaveLength(1);
+  });
+
+  it('the back gesture before the start and after a run without distance just closes', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await kit.backGesture();
+    expect(kit.top()).toBe('runninghome');
+    await kit.open('Run without virtual coach');
+    await startRun(kit);
+    await kit.backGesture();
+    await kit.tap('End run');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runninghome');
+    await kit.backGesture(); // the run's question went with it
+    expect(kit.names()).toEqual(['base']);
+  });
+
+  it('a tracker closed mid-run without the stop releases the stream and the wake lock', async () => {
     const kit = await hub();
     await kit.open('Run without virtual coach');
     await startRun(kit);
@@ -226,6 +387,38 @@ describe('free run tracker', () => {
     expect(kit.top()).toBe('runninghome');
     expect(kit.fakes.location.watching).toBe(0);
     expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+});
+
+describe('speed and chart helpers', () => {
+  it.each([
+    ['a stated speed is used as stated', [[2.5, 0, 0], [2.5, 200, 0]], [9, 9]],
+    ['no, a negative or a broken speed is derived, over at least a second', [[null, 0, 0], [-1, 200, 1], [NaN, 1000, 3], [null, 2000, 6]], [null, null, 10.8, 10.8]],
+    ['over the last five seconds', [[null, 0, 0], [null, 5000, 10], [null, 6000, 30], [null, 11000, 40]], [null, 7.2, 18, 7.2]],
+    ['a derived speed no runner reaches is no speed', [[null, 0, 0], [null, 1000, 100]], [null, null]],
+  ] as Array<[string, Array<[number | null, number, number]>, Array<number | null>]>)('%s', (_, fixes, expected) => {
+    const speeds = new PositionSpeed();
+    const got = fixes.map(([stated, t, metres]) => speeds.next(stated, t, metres));
+    expect(got.map((v) => (v === null ? null : Math.round(v * 100) / 100))).toEqual(expected);
+  });
+
+  it('draws a steady pace as a calm line and a real change over the full height', () => {
+    const ys = (values: number[]) => chartCoords(values).map(([, y]) => y);
+    const calm = ys([10, 10.3, 9.8, 10.1]);
+    expect(Math.max(...calm) - Math.min(...calm)).toBeLessThan(211 * 0.15);
+    const change = ys([6, 14]);
+    expect(change[0]! - change[1]!).toBeGreaterThan(211 * 0.9);
+    expect(ys([0.0])).toEqual([105.5]);
+  });
+
+  it('draws a long run as at most so many averages, ending on its last point', () => {
+    const run: number[] = Array.from({ length: 3 * MAX_DRAWN }, (_, i) => (i % 2 ? 11 : 9));
+    run.push(14);
+    const drawn = drawnValues(run);
+    expect(drawn).toHaveLength(MAX_DRAWN);
+    expect(drawn.slice(0, -1).every((v) => v > 9.3 && v < 10.7)).toBe(true);
+    expect(drawn[drawn.length - 1]).toBe(14);
+    expect(drawnValues([9, 10])).toEqual([9, 10]);
   });
 });
 
@@ -308,14 +501,34 @@ describe('coach', () => {
     expect(kit.stored('switch')).toBe(phase);
   });
 
-  it('a low average speed gives the distance interval a slow target of 1', async () => {
+  it('a low average speed gives the distance interval a slow target of 1, shown as set', async () => {
     const kit = await hub({ kmhpace: 5.0 });
     await kit.open('Run with virtual coach');
     await kit.tap('Distance interval info');
-    expect(kit.text()).toContain('-1.00 km/h');
+    expect(kit.text()).toContain('Langsame_Abschnitte: 1.00 km/h');
     await kit.tap('Okay');
     await kit.open('Distance interval start');
     expect(globals.runpause).toBe(1);
+  });
+
+  it.each([
+    ['0', { kmhpace: 0.0, kmschnitt: 0.0, zeitschnitt: 0.0 }, [11, 6, 9, 3, 8], [10, 1800]],
+    ['not a number', { kmhpace: 'fast', kmschnitt: -2.0 }, [11, 6, 9, 3, 8], [10, 1800]],
+    ['tiny', { kmhpace: 0.5, kmschnitt: 0.02, zeitschnitt: 400.0 }, [2.5, 1, 1, 1, 1], [0.1, 1]],
+    ['slow', { kmhpace: 3.5 }, [5.5, 1, 3.5, 1, 2.5], [10, 1800]],
+  ])('averages that are %s give no target below 1 km/h and no goal of 0', async (_, store, [sf, ss, df, ds, t], [dist, time]) => {
+    const kit = await hub(store);
+    await kit.open('Run with virtual coach');
+    expect([globals.DistanceGoal, globals.TimeGoal]).toEqual([dist, time]);
+    const targets = async (button: string) => {
+      await kit.open(button);
+      await kit.back();
+      return [globals.runschnittkmh, globals.runpause];
+    };
+    expect(await targets('Speed interval start')).toEqual([sf, ss]);
+    expect(await targets('Distance interval start')).toEqual([df, ds]);
+    expect((await targets('Tempo start'))[0]).toBe(t);
+    expect((await targets('Own goals start'))[0]).toBe(t);
   });
 
   it('shows and steps the own goals within their bounds', async () => {

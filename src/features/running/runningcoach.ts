@@ -22,7 +22,25 @@ import './running.css';
 
 export type Plan = 'speedInterval' | 'distanceInterval' | 'tempo' | 'own';
 
-const pace = (): number => UserPreferences.preferences.getDouble('kmhpace') ?? 9;
+/** A stored average that is a positive number, else `fallback` (absent, 0 or unreadable: no real run to build on). */
+function average(key: string, fallback: number): number {
+  const v = UserPreferences.preferences.getDouble(key);
+  return v !== null && Number.isFinite(v) && v > 0 ? v : fallback;
+}
+
+/** The average speed the plans build on: 9 km/h until a run has given one. */
+const pace = (): number => average('kmhpace', 9);
+
+/** No plan sets a target speed below this (the distance interval's own floor, for every target). */
+export const LOWEST_TARGET_KMH = 1;
+
+/** The target speeds of a plan from the average speed `k`: the fast phase's and, for the intervals, the slow phase's. */
+export function planTargets(plan: Plan, k: number): { fast: number; slow?: number } {
+  const at = (v: number) => Math.max(LOWEST_TARGET_KMH, v);
+  if (plan === 'speedInterval') return { fast: at(k + 2), slow: at(k - 3) };
+  if (plan === 'distanceInterval') return { fast: at(k), slow: at(k - 6) };
+  return { fast: at(k - 1) };
+}
 
 export const coachHelp: HelpContent = {
   title: 'Smart running',
@@ -41,16 +59,10 @@ export function startPlan(plan: Plan): void {
   const p = UserPreferences.preferences;
   globals.runschnittzeit = p.getDouble('zeitschnitt') ?? 0;
   globals.runschnittdistanz = p.getDouble('kmschnitt') ?? 0;
-  if (plan === 'speedInterval') {
-    globals.runschnittkmh = pace() + 2;
-    globals.runpause = pace() - 3;
-  } else if (plan === 'distanceInterval') {
-    globals.runschnittkmh = pace();
-    globals.runpause = pace() - 6;
-    if (globals.runpause < 0) globals.runpause = 1;
-  } else {
-    globals.runschnittkmh = pace() - 1;
-  }
+  const targets = planTargets(plan, pace());
+  globals.runschnittkmh = targets.fast;
+  // The tempo plan and the own goals leave the slow target of the last interval plan.
+  if (targets.slow !== undefined) globals.runpause = targets.slow;
   clearRunResult();
   void p.setString('switch', plan === 'own' ? '.' : 'slow');
   warmUpLocation();
@@ -58,18 +70,17 @@ export function startPlan(plan: Plan): void {
 }
 
 function infoDialog(plan: Exclude<Plan, 'own'>): void {
-  const k = pace();
+  const t = planTargets(plan, pace());
   const c = colorScheme;
   const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
     <div><div style="color:${css(c.colorTextS)}">${tr(label)}:</div>
       <div class="rn-infospeed" style="color:${css(c.colorTextHD)}">${speed.toFixed(2)} ${tr('km/h')}</div></div>
     ${arrow ? phaseArrow(arrow, css(arrow === 'up' ? GREEN : RED)) : nothing}
   </div>`;
-  const boxes = plan === 'speedInterval'
-    ? [box('Besseres_Tempo', k + 2, 'up'), box('Langsame_Abschnitte', k - 3, 'down')]
-    : plan === 'distanceInterval'
-      ? [box('Besseres_Tempo', k, 'up'), box('Langsame_Abschnitte', k - 6, 'down')]
-      : [box('Langsamer', k - 1)];
+  // The dialog shows the targets the start sets.
+  const boxes = t.slow === undefined
+    ? [box('Langsamer', t.fast)]
+    : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
   showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
     <div class="rn-info-head">${phaseArrow('up', css(c.color5))}</div>
     <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
@@ -87,9 +98,9 @@ export class runningcoach extends Screen {
 
 class _runningcoachState extends State<runningcoach> {
   override initState(): void {
-    const p = UserPreferences.preferences;
-    globals.DistanceGoal = Number.parseFloat((p.getDouble('kmschnitt') ?? 10).toFixed(1));
-    globals.TimeGoal = Math.trunc(Math.trunc(p.getDouble('zeitschnitt') ?? 1800000) / 1000);
+    // Goals of 0 are no goals: at least 0.1 km and 1 s, however short the stored runs.
+    globals.DistanceGoal = Math.max(0.1, Number.parseFloat(average('kmschnitt', 10).toFixed(1)));
+    globals.TimeGoal = Math.max(1, Math.trunc(Math.trunc(average('zeitschnitt', 1800000)) / 1000));
   }
 
   private change(test: boolean, fn: () => void): void {

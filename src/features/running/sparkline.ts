@@ -1,19 +1,52 @@
-// The run chart: values left to right, scaled between their lowest and highest value,
-// a line 4 wide smoothed with cubic curves, the area below filled, a dotted grey line
-// at half height and round dots (on the last value, or on every value).
+// The run chart: values left to right, scaled between their lowest and highest value
+// (over at least a few km/h, so a steady pace draws as a calm line rather than magnified
+// noise), a line 4 wide smoothed with cubic curves, the area below filled, a dotted grey
+// line at half height and round dots (on the last value, or on every value).
 
 import { svg, html, type TemplateResult } from 'lit';
 
 const W = 390;
 const H = 211;
 const PAD = 8;
+/** The least range of speeds, in km/h, that the chart's height stands for. */
+export const MIN_SPAN_KMH = 4;
+
+/**
+ * The most points the chart draws. A longer list (a long run at a short chart step) is
+ * drawn as that many averages of neighbouring points, the last point as it is: finer
+ * detail would not show on a phone's width, and a redraw costs the same however long
+ * the run.
+ */
+export const MAX_DRAWN = 120;
+
+/** The values the chart draws for `values`. */
+export function drawnValues(values: readonly number[]): readonly number[] {
+  const n = values.length;
+  if (n <= MAX_DRAWN) return values;
+  const buckets = MAX_DRAWN - 1;
+  const out: number[] = [];
+  for (let b = 0; b < buckets; b++) {
+    const from = Math.floor((b * (n - 1)) / buckets);
+    const to = Math.floor(((b + 1) * (n - 1)) / buckets);
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += values[i]!;
+    out.push(sum / (to - from));
+  }
+  out.push(values[n - 1]!);
+  return out;
+}
 
 /** The chart's points in the drawing box (exported for tests). */
 export function chartCoords(values: readonly number[]): Array<[number, number]> {
   const vs = values.filter((v) => Number.isFinite(v));
   if (vs.length === 0) return [];
-  const lo = Math.min(...vs);
-  const hi = Math.max(...vs);
+  let lo = Math.min(...vs);
+  let hi = Math.max(...vs);
+  if (hi - lo < MIN_SPAN_KMH) {
+    const mid = (lo + hi) / 2;
+    lo = mid - MIN_SPAN_KMH / 2;
+    hi = mid + MIN_SPAN_KMH / 2;
+  }
   const span = hi - lo;
   const stepX = vs.length > 1 ? (W - 2 * PAD) / (vs.length - 1) : 0;
   return vs.map((v, i) => [
@@ -40,7 +73,7 @@ function smoothPath(pts: Array<[number, number]>, f = 0.25): string {
 }
 
 export function sparkline(values: readonly number[], o: { allDots?: boolean; label?: string } = {}): TemplateResult {
-  const pts = chartCoords(values);
+  const pts = chartCoords(drawnValues(values.filter((v) => Number.isFinite(v))));
   const line = pts.length ? smoothPath(pts) : '';
   const first = pts.length === 1 ? 0 : pts[0]?.[0] ?? 0;
   const last = pts.length === 1 ? W : pts[pts.length - 1]?.[0] ?? W;

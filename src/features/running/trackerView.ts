@@ -3,6 +3,7 @@
 // tracker adds a phase banner, the goal bar and pace colours.
 
 import { html, nothing, type TemplateResult } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { Navigator } from '../../app/Navigator';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
@@ -18,6 +19,15 @@ export function runClock(seconds: number): string {
   return seconds < 3600 ? zeitAngabeMin(seconds * 1000) : zeitAngabe(seconds * 1000);
 }
 
+/**
+ * The chart of a run going on. Its points change only when a chart step is completed,
+ * so it is drawn again only then, not with every position: the work per position stays
+ * the same however long the run.
+ */
+function liveChart(points: readonly number[], label: string): unknown {
+  return guard([points.length, points[0], points[points.length - 1], label], () => sparkline(points, { label }));
+}
+
 export interface CoachedExtras {
   banner: unknown;
   goalBar: TemplateResult;
@@ -30,8 +40,9 @@ export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras):
   const main = css(c.colorTextH);
   const label = css(c.colorTextS);
   const pressed = s.buttonPressed;
+  const status = s.positionMessage();
   return html`<div class="rn-tracker" style="background:linear-gradient(180deg,#eeeeee 0%,${css(c.color1)} 100%)">
-    ${sparkline(s.chartPoints, { label: tr('km/h') })}
+    ${liveChart(s.chartPoints, tr('km/h'))}
     <header class="k-header rn-tracker-header">
       <div class="k-header-band">${extras?.banner ?? nothing}</div>
       <div class="k-header-tab">${s.isTracking ? nothing : backArrow(() => Navigator.pop())}</div>
@@ -65,5 +76,9 @@ export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras):
       @pointercancel=${() => s.setPressed(false)}
     >${s.isTracking ? tr('Ende') : tr('Start')}</button>
     ${s.countdownVisible ? html`<div class="rn-countdown" data-role="countdown" style="color:${main}">${s.countdownText}</div>` : nothing}
+    ${status ? html`<div class="rn-status" role="status" data-role="position" style="color:${main}">
+      <div class="rn-status-text">${status.text}</div>
+      ${status.hint ? html`<div class="rn-status-hint" style="color:${label}">${status.hint}</div>` : nothing}
+    </div>` : nothing}
   </div>`;
 }

@@ -1,8 +1,10 @@
 // What the free and the coached run trackers share: the start countdown, the 1 s clock,
 // the position stream and the processing of each position (distance at three decimals,
-// current and mean speed, one speed per whole kilometre, the chart points), and the stop
-// that hands the run over to the run summary.
+// current and mean speed, one speed per whole kilometre, the chart points), what the
+// screen says while no position counts, the question the back gesture asks during a run,
+// and the stop that hands the run over to the run summary.
 
+import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { type Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -10,18 +12,45 @@ import { logActivityMinutes } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
-import type { Position } from '../../platform/location';
-import { showSnackBar } from '../../ui/overlay';
+import type { LocationProblem, Position } from '../../platform/location';
+import { showDialog } from '../../ui/overlay';
 import { chartStepKm, handOverKilometres } from './runStore';
 import { runningdone } from './runningdone';
 
-export const LOCATION_MESSAGE = 'Location is not available. Allow location access and switch on location to track your run.';
+/** A position whose stated accuracy is worse than this many metres adds no distance. */
+export const MAX_ACCURACY_M = 50;
+/** No runner goes faster: a kilometre, chart step or derived speed above it is not a run's speed. */
+export const MAX_RUN_KMH = 45;
+/** A speed derived from positions spans the last this many milliseconds (one jittery position does not spike it)… */
+export const SPEED_WINDOW_MS = 5000;
+/** …and never less than one second. */
+const MIN_SPEED_SPAN_MS = 1000;
 
 /** Points per chart step: the step's km divided by the hours it took. */
 const chartFactors = new Map<number, number>([[0.1, 10], [0.25, 4], [0.5, 2], [1, 1]]);
 
-/** The shortest time a kilometre or chart step is taken to last: one clock second. */
-const MIN_HOURS = 1 / 3600;
+const runnable = (kmh: number): boolean => Number.isFinite(kmh) && kmh <= MAX_RUN_KMH;
+
+/**
+ * The speed of each position: the speed it states, or, where it states none (null, not a
+ * number or negative, as phones give for network positions and often for others), the
+ * distance run over the last few seconds divided by their time.
+ */
+export class PositionSpeed {
+  private recent: Array<{ t: number; metres: number }> = [];
+
+  /** km/h of a position at time `t` (ms) with `metres` run in all; null while it cannot be told. */
+  next(stated: number | null, t: number, metres: number): number | null {
+    this.recent.push({ t, metres });
+    while (this.recent.length > 2 && this.recent[1]!.t <= t - SPEED_WINDOW_MS) this.recent.shift();
+    if (stated !== null && Number.isFinite(stated) && stated >= 0) return (stated * 60 * 60) / 1000;
+    const from = this.recent[0]!;
+    const ms = t - from.t;
+    if (!(ms >= MIN_SPEED_SPAN_MS)) return null;
+    const kmh = ((metres - from.metres) / ms) * 3600;
+    return runnable(kmh) ? kmh : null;
+  }
+}
 
 export abstract class RunTrackerState<W extends Screen> extends State<W> {
   isTracking = false;
@@ -31,7 +60,9 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   chartStepKm = 0.25;
   elapsedSeconds = 0;
   currentPosition: Position | null = null;
+  /** The last position that counted (accurate enough): distances are measured from it. */
   previousPosition: Position | null = null;
+  /** Positions whose speed went into the average. */
   fixCount = 0;
   speedKmh = 0;
   speedSumKmh = 0;
@@ -46,16 +77,24 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   chartStepHours: number[] = [];
   lastChartDistance = 0.0;
   lastChartHours = 0;
+  /** The position stream has been asked for. */
+  streaming = false;
+  /** A position accurate enough to count has come. */
+  hasFix = false;
+  /** What the location service last reported instead of positions; cleared by the next position that counts. */
+  locationProblem: LocationProblem | null = null;
 
   private stopClock: (() => void) | null = null;
   private stopStream: (() => void) | null = null;
+  private releaseBack: (() => void) | null = null;
   private countdownSteps: Array<() => void> = [];
   private stopped = false;
-  private locationReported = false;
+  private speeds = new PositionSpeed();
 
   override initState(): void {
     this.onDispose(() => {
-      // Left without the stop (system back): nothing keeps running behind the page.
+      this.releaseBack?.();
+      // Closed without the stop: nothing keeps running behind the page.
       if (this.isTracking && !this.stopped) void platform.wakeLock.disable();
     });
   }
@@ -80,6 +119,8 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     this.chartStepKm = chartStepKm();
     void platform.wakeLock.enable();
     this.kmSpeeds = [];
+    // From now on the back gesture asks before it ends the run.
+    this.releaseBack = Navigator.interceptBack(() => this.askToEnd());
     this.setState(() => {
       this.isTracking = true;
       this.countdownVisible = true;
@@ -95,7 +136,9 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
             show(tr("Let's go!"));
             this.timerStart();
             void this.stream();
-            this.countdownSteps.push(this.delay(1000, () => (this.countdownVisible = false)));
+            // Redrawn: without positions there is no other redraw, and the screen must
+            // say that it is waiting rather than go on showing "Let's go!".
+            this.countdownSteps.push(this.delay(1000, () => this.setState(() => (this.countdownVisible = false))));
           }));
         }));
       }));
@@ -107,63 +150,117 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   }
 
   async stream(): Promise<void> {
+    this.streaming = true;
     try {
       this.stopStream = this.listen<Position>(
-        (onPosition) => platform.location.watch(onPosition, (message) => this.locationFailed(message)),
+        (onPosition) => platform.location.watch(onPosition, (problem) => this.locationFailed(problem)),
         (p) => this.onPosition(p),
       );
     } catch (e) {
-      this.locationFailed(e instanceof Error ? e.message : String(e));
+      this.locationFailed({ refused: false, message: e instanceof Error ? e.message : String(e) });
     }
   }
 
-  /** A refused permission or missing location: said once; the run can still be ended. */
-  private locationFailed(_message: string): void {
-    if (!this.mounted || this.stopped || this.locationReported) return;
-    this.locationReported = true;
-    showSnackBar(tr(LOCATION_MESSAGE));
+  /** Location refused or not to be had: the screen says so until a position counts. */
+  private locationFailed(problem: LocationProblem): void {
+    if (!this.mounted || this.stopped) return;
+    this.setState(() => (this.locationProblem = problem));
+  }
+
+  /** What the screen says about the position, once the countdown is over: a line and a hint, or nothing. */
+  positionMessage(): { text: string; hint: string | null } | null {
+    if (!this.streaming || this.countdownVisible) return null;
+    if (this.locationProblem?.refused) {
+      return {
+        text: tr('Location access is refused.'),
+        hint: tr("To track your run, allow location for this app in your browser's site settings."),
+      };
+    }
+    if (this.hasFix) return null;
+    return {
+      text: tr('Waiting for your position…'),
+      hint: this.locationProblem ? tr('No position yet: check that location is switched on.') : null,
+    };
   }
 
   onPosition(p: Position): void {
     if (this.stopped) return;
     this.setState(() => {
       this.currentPosition = p;
-      this.fixCount += 1;
-      this.speedKmh = ((p.speed ?? 0) * 60 * 60) / 1000;
-      this.speedSumKmh += this.speedKmh;
-      this.averageKmh = this.speedSumKmh / this.fixCount;
+      // Too rough to measure a run by: no distance, no speed; the redraw still moves the time on.
+      if (Number.isFinite(p.accuracy) && p.accuracy > MAX_ACCURACY_M) return;
+      this.hasFix = true;
+      this.locationProblem = null;
       if (this.previousPosition) {
         this.distanceMetres += platform.location.distanceBetween(this.previousPosition, p);
         this.distanceText = (this.distanceMetres / 1000).toFixed(3);
         this.distanceKm = Number.parseFloat(this.distanceText);
       }
-      this.previousPosition = this.currentPosition;
+      this.previousPosition = p;
+      const t = Number.isFinite(p.timestamp) && p.timestamp > 0 ? p.timestamp : platform.dates.now();
+      const speed = this.speeds.next(p.speed, t, this.distanceMetres);
+      if (speed !== null) {
+        this.speedKmh = speed;
+        this.fixCount += 1;
+        this.speedSumKmh += speed;
+        this.averageKmh = this.speedSumKmh / this.fixCount;
+      }
       this.beforeMarks();
-      const h = this.elapsedSeconds / 60 / 60;
-      if (this.distanceKm - this.lastKmDistance >= 1.0) {
-        this.lastKmDistance = this.distanceKm;
-        const speed = 1 / Math.max(h - this.lastKmHours, MIN_HOURS);
-        this.kmSpeeds.push(Number.parseFloat(speed.toFixed(2)));
-        this.lastKmHours = h;
-      }
-      if (this.distanceKm - this.lastChartDistance >= this.chartStepKm) {
-        this.lastChartDistance = this.distanceKm;
-        this.chartStepHours.push(h - this.lastChartHours);
-        const k = chartFactors.get(this.chartStepKm);
-        if (k !== undefined) {
-          if (this.chartPoints[0] === 0.0) this.chartPoints.shift();
-          this.chartPoints.push(1 / (Math.max(h - this.lastChartHours, MIN_HOURS) * k));
-        }
-        this.lastChartHours = h;
-      }
+      this.takeMarks();
     });
+  }
+
+  /**
+   * The kilometre and chart marks. A step run faster than a runner can go (a jump of the
+   * position, or no time since the last mark) is skipped: its distance and time are
+   * passed, and nothing is recorded for it, so no speed above 45 km/h is stored or drawn.
+   */
+  private takeMarks(): void {
+    const h = this.elapsedSeconds / 60 / 60;
+    const kmRun = this.distanceKm - this.lastKmDistance;
+    if (kmRun >= 1.0) {
+      const hours = h - this.lastKmHours;
+      if (runnable(kmRun / hours)) this.kmSpeeds.push(Number.parseFloat((1 / hours).toFixed(2)));
+      this.lastKmDistance = this.distanceKm;
+      this.lastKmHours = h;
+    }
+    const stepRun = this.distanceKm - this.lastChartDistance;
+    if (stepRun >= this.chartStepKm) {
+      const hours = h - this.lastChartHours;
+      const k = chartFactors.get(this.chartStepKm);
+      if (k !== undefined && runnable(stepRun / hours)) {
+        if (this.chartPoints[0] === 0.0) this.chartPoints.shift();
+        this.chartPoints.push(1 / (hours * k));
+      }
+      this.chartStepHours.push(hours);
+      this.lastChartDistance = this.distanceKm;
+      this.lastChartHours = h;
+    }
   }
 
   /** The coached tracker's phase and goal steps, between the position update and the marks. */
   protected beforeMarks(): void {}
 
+  /** The back gesture during a run: asks whether to end it (as the button does) or keep running. */
+  private askToEnd(): boolean {
+    if (!this.mounted || this.stopped) return false;
+    showDialog((close) => html`<div class="rn-confirm" data-dialog="end-run">
+      <div class="rn-confirm-title">${tr('End the run?')}</div>
+      <div class="rn-confirm-buttons">
+        <button class="rn-confirm-keep" @click=${close}>${tr('Keep running')}</button>
+        <button class="rn-confirm-end" @click=${() => {
+          close();
+          if (this.mounted && !this.stopped) this.onButton();
+        }}>${tr('End run')}</button>
+      </div>
+    </div>`);
+    return true;
+  }
+
   _stopTracking(): void {
     this.stopped = true;
+    this.releaseBack?.();
+    this.releaseBack = null;
     for (const cancel of this.countdownSteps.splice(0)) cancel();
     void platform.wakeLock.disable();
     this.stopStream?.();

@@ -5,7 +5,7 @@ import type { AudioPlayer, AudioService } from '../audio';
 import type { DateService } from '../dates';
 import { memoryBackend, type KeyValueBackend } from '../kvstore';
 import { isWebAddress, type LinkOpener } from '../links';
-import { haversineMetres, type LocationService, type Position } from '../location';
+import { haversineMetres, type LocationProblem, type LocationService, type Position } from '../location';
 import type { MotionKind, MotionSensors, Vector3 } from '../motion';
 import type { QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
@@ -183,8 +183,8 @@ export class FakeLocationService implements LocationService {
     if (!this.position) throw new Error('Location is not available');
     return this.position;
   }
-  private errorHandlers = new Set<(message: string) => void>();
-  watch(onPosition: (p: Position) => void, onError?: (message: string) => void): () => void {
+  private errorHandlers = new Set<(problem: LocationProblem) => void>();
+  watch(onPosition: (p: Position) => void, onError?: (problem: LocationProblem) => void): () => void {
     this.watchers.add(onPosition);
     if (onError) this.errorHandlers.add(onError);
     return () => {
@@ -192,9 +192,9 @@ export class FakeLocationService implements LocationService {
       if (onError) this.errorHandlers.delete(onError);
     };
   }
-  /** Reports a stream error (permission refused, location off) to every watcher. */
-  fail(message: string): void {
-    for (const fn of [...this.errorHandlers]) fn(message);
+  /** Reports a stream problem to every watcher: location refused, or no position to be had. */
+  fail(message: string, refused = false): void {
+    for (const fn of [...this.errorHandlers]) fn({ refused, message });
   }
   emit(p: Position): void {
     this.position = p;
