@@ -1,6 +1,7 @@
 // The activity log: one record per calendar day on which the user trained, under the
 // store key `dailyStats`, the record written last first.
 
+import { StoredList } from './storedList';
 import { UserPreferences } from './UserPreferences';
 
 export class dailyStats {
@@ -39,33 +40,24 @@ function localMidnight(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
+/** The log's stored list; an element that is no day record is skipped and kept. */
+export const dailyStatsList = new StoredList<dailyStats>(
+  'dailyStats',
+  (text) => dailyStats.fromMap(JSON.parse(text)),
+  (r) => JSON.stringify(r.toMap()),
+);
+
 export class activityPlanner {
   dailyStatsList: dailyStats[] = [];
-  /** Stored texts that could not be read: kept in the store as they are, never counted. */
-  private unreadable: string[] = [];
 
+  /** Reads the log; an absent (or unreadable) log leaves the list as it was. */
   loadData(): void {
-    const texts = UserPreferences.preferences.getStringList('dailyStats');
-    if (texts === null) return;
-    const list: dailyStats[] = [];
-    const bad: string[] = [];
-    for (const text of texts) {
-      let rec: dailyStats | null = null;
-      try {
-        rec = dailyStats.fromMap(JSON.parse(text));
-      } catch {
-        rec = null;
-      }
-      if (rec) list.push(rec);
-      else bad.push(text);
-    }
-    this.dailyStatsList = list;
-    this.unreadable = bad;
+    const list = dailyStatsList.read();
+    if (list !== null) this.dailyStatsList = list;
   }
 
   saveData(): void {
-    const texts = this.dailyStatsList.map((r) => JSON.stringify(r.toMap()));
-    void UserPreferences.preferences.setStringList('dailyStats', [...texts, ...this.unreadable]);
+    dailyStatsList.write(this.dailyStatsList);
   }
 
   /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */

@@ -5,6 +5,7 @@
 // "km" and the digit three times (km111 .. km999), kilometres 10 to 44 are "km11" and
 // the two digits of N + 1 (km1111 .. km1145).
 
+import { StoredList } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 import { globals } from '../../core/globals';
 import { platform } from '../../platform';
@@ -79,26 +80,17 @@ export function encodeStat(s: Stat): string {
   return `{${parts.join(',')}}`;
 }
 
+/** The stored runs; an element that does not read as a run is skipped and kept. */
+const runList = new StoredList<Stat>('runList', (t) => Stat.fromMap(JSON.parse(t)), encodeStat);
+
 /** The stored runs in stored order (newest first); a text that does not read as a run is skipped. */
 export function readRuns(): Stat[] {
-  const texts = UserPreferences.preferences.getStringList('runList');
-  if (texts === null) return [];
-  const runs: Stat[] = [];
-  for (const t of texts) {
-    try {
-      runs.push(Stat.fromMap(JSON.parse(t)));
-    } catch {
-      // Unreadable: not shown, left in the store as it is.
-    }
-  }
-  return runs;
+  return runList.read() ?? [];
 }
 
 /** Puts a new run at the front of `runList`; every text stored before, readable or not, stays. */
 export function storeNewRun(s: Stat): void {
-  const prefs = UserPreferences.preferences;
-  const before = prefs.getStringList('runList') ?? [];
-  void prefs.setStringList('runList', [encodeStat(s), ...before]);
+  runList.write([s, ...readRuns()]);
 }
 
 /** Writes km1..km44 from the completed kilometres (the first 44; 0.0 for the rest). */

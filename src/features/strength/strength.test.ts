@@ -28,8 +28,8 @@ function fillSlots(exs: Array<[string, number]>): void {
   exs.forEach(([stem, reps], i) => setSlot(i + 1, asset(stem), reps));
 }
 
-async function hub(store: Record<string, unknown> = {}): Promise<Kit> {
-  const kit = await mountScreen(new strengthhome(), { store });
+async function hub(store: Record<string, unknown> = {}, raw: Record<string, string> = {}): Promise<Kit> {
+  const kit = await mountScreen(new strengthhome(), { store, raw });
   await kit.advance(600);
   return kit;
 }
@@ -361,14 +361,39 @@ describe('QR sharing', () => {
     expect(kit.fakes.qr.rendered).toEqual([qrText(one)]);
   });
 
-  it('a broken stored list is neither shown nor overwritten', async () => {
-    const kit = await hub({ [savedListKey]: ['not json'] });
+  it.each([
+    ['an element that is no workout stays after the import', '["not json",7]', ['not json', 7, 'Workout 1'], null],
+    ['a value that is no list is kept aside first', '{"broken', ['Workout 1'], '{"broken'],
+  ])('%s', async (_n, raw, expected, keptAside) => {
+    const kit = await hub({}, { [savedListKey]: raw });
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    kit.fakes.qr.scanners[0]!.emit(qrText(one));
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthmyworkouts');
+    const stored = (kit.stored(savedListKey) as unknown[]).map((e) => (typeof e === 'string' && e.startsWith('{') ? JSON.parse(e).titel : e));
+    expect(stored).toEqual(expected);
+    expect(kit.stored(`${savedListKey}.unreadable`) ?? null).toBe(keptAside);
+    expect(kit.text().includes('Some saved data could not be read and was kept aside.')).toBe(keptAside !== null);
+  });
+
+  it('a list that cannot be kept aside is left as it was by the scanner and by Finish, which say so', async () => {
+    const kit = await hub({}, { [savedListKey]: '{"broken' });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (key, value) => (key.endsWith('.unreadable') ? false : write(key, value));
     await kit.open('Create your own workout');
     await kit.open('Scan');
     kit.fakes.qr.scanners[0]!.emit(qrText(one));
     await kit.settle();
-    expect(kit.stored(savedListKey)).toEqual(['not json']);
-    expect(kit.text()).toContain('could not be read');
+    expect(kit.top()).toBe('scan');
+    expect(kit.text()).toContain('The saved workouts could not be read; nothing was imported.');
+    await kit.back();
+    await kit.open('Create a Workout');
+    fillSlots([['Squat', 10]]);
+    await kit.tap('Finish');
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    expect(kit.text()).toContain('Your saved workouts could not be read; nothing was changed.');
+    expect(kit.fakes.store.data.get(savedListKey)).toBe('{"broken');
   });
 });
 

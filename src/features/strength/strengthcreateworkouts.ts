@@ -9,7 +9,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
-import { showDialog } from '../../ui/overlay';
+import { showDialog, showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { strengthcreateexercise } from './strengthcreateexercise';
@@ -66,7 +66,10 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
     globals.workoutDauer = minutes;
     globals.workoutPausenzeit = globals.howmanybreakseconds;
     globals.workoutLevel = levelFor(minutes);
-    if (!this.list.addItem()) return;
+    if (!this.list.addItem()) {
+      showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'));
+      return;
+    }
     void Navigator.pushReplacement(new FadePageRoute(new strengthmyworkouts()));
   }
 

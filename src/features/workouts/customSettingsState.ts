@@ -14,8 +14,8 @@ import { platform } from '../../platform';
 import { showSnackBar } from '../../ui/overlay';
 import { workoutstry2 } from '../player/workoutstry2';
 import { workoutsWithoutTts } from '../player/workoutsWithoutTts';
-import { builtinList, combisListKey } from './builtinCombis';
-import { decodeCombiList, isSouthpaw, type auswahlkriterienMT } from './combination';
+import { builtinList, storedCombis } from './builtinCombis';
+import { isSouthpaw, type auswahlkriterienMT } from './combination';
 import { eineRunde, isTenthsSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
@@ -68,10 +68,10 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   /** The stored list of the sport when there is one (also an empty one), else the built-in list of the stance. */
   loadData(): void {
     const prefs = UserPreferences.preferences;
-    const stored = prefs.getStringList(combisListKey(this.sport.sport));
+    const stored = storedCombis(this.sport.sport).read();
     if (stored !== null) {
       // Records that cannot be read are left out here and stay stored as they are.
-      this.combisList = decodeCombiList(stored);
+      this.combisList = stored;
       this.setState();
     } else {
       this.combisList = isSouthpaw(prefs.getString('userStance')) ? this.southpawCombis : this.orthodoxCombis;
