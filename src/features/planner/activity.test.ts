@@ -242,6 +242,9 @@ describe('weekly goals editor', () => {
     [1, '-10', 1],
     [240, '+10', 250],
     [240, '+1', 241],
+    [10075, '+10', 10075],
+    [10079, '+1', 10080],
+    [10080, '+1', 10080],
   ])('minutes goal %i, %s gives %i', async (start, label, want) => {
     const kit = await mount(new activityEdit(), { weeklyWorkoutTimeGoal: start });
     await click(kit, step('activityEdit', label));
@@ -250,7 +253,7 @@ describe('weekly goals editor', () => {
     expect(kit.stored('weeklyFinishedWorkoutsGoal')).toBeUndefined();
   });
 
-  it('"+10" has no upper limit', async () => {
+  it('"+10" goes on past a thousand minutes', async () => {
     const kit = await mount(new activityEdit());
     await click(kit, step('activityEdit', '+10'), 100);
     expect(kit.stored('weeklyWorkoutTimeGoal')).toBe(1240);

@@ -123,9 +123,13 @@ export function warmUpLocation(): void {
   }
 }
 
-/** The chart step of a run: the stored `runningChart`, 0.25 when absent. */
+/** The chart steps the run settings offer, in kilometres. */
+export const chartSteps: readonly number[] = [0.1, 0.25, 0.5, 1];
+
+/** The chart step of a run: the stored `runningChart` when it is one of the steps, else 0.25. */
 export function chartStepKm(): number {
-  return UserPreferences.preferences.getDouble('runningChart') ?? 0.25;
+  const v = UserPreferences.preferences.getDouble('runningChart');
+  return v !== null && chartSteps.includes(v) ? v : 0.25;
 }
 
 /** A number in its shortest form with at least one decimal (12 → 12.0, 10.53 → 10.53). */

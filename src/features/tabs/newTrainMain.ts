@@ -13,6 +13,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
@@ -27,18 +28,7 @@ import './tabs.css';
 
 export type DayState = 'yet' | 'true' | 'false';
 
-export const defaultFinishedWorkoutsGoal = 4;
-export const defaultWorkoutTimeGoal = 240;
-
-/**
- * A weekly goal from the store. The goals editor keeps both at 1 or more; anything else
- * found there (absent, 0, negative) reads as the default, so a goal never divides by 0.
- */
-export function weeklyGoal(key: 'weeklyFinishedWorkoutsGoal' | 'weeklyWorkoutTimeGoal'): number {
-  const fallback = key === 'weeklyFinishedWorkoutsGoal' ? defaultFinishedWorkoutsGoal : defaultWorkoutTimeGoal;
-  const v = UserPreferences.preferences.getInt(key);
-  return v !== null && v >= 1 ? v : fallback;
-}
+export { weeklyGoal };
 
 /** Rounds to the nearest integer, halves away from zero. */
 export function roundHalfAway(x: number): number {

@@ -6,6 +6,7 @@
 // skipped by every reader and kept, in its place, by every writer: nothing stored is lost
 // because one text of it cannot be read.
 
+import { readNumber } from '../../core/storedNumber';
 import { StoredList } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 
@@ -146,6 +147,9 @@ export class StoredParts {
   }
 }
 
+/** How many seconds before the end of a round the voice text comes: what the voice dialog takes. */
+export const voiceSecondsRange = { min: 1, max: 99, fallback: 30, whole: true } as const;
+
 /** The slot values, each read with its default. */
 export function slotSettings(n: SlotNumber) {
   const prefs = UserPreferences.preferences;
@@ -154,7 +158,7 @@ export function slotSettings(n: SlotNumber) {
     get ready() { return prefs.getBool(k.ready) ?? false; },
     get description() { return prefs.getString(k.description); },
     get voice() { return prefs.getString(k.voice); },
-    get seconds() { return prefs.getInt(k.seconds) ?? 30; },
+    get seconds() { return readNumber(k.seconds, voiceSecondsRange); },
     get pause() { return prefs.getBool(k.pause) ?? true; },
     get skip() { return prefs.getBool(k.skip) ?? true; },
     get explosive() { return prefs.getBool(k.explosive) ?? false; },

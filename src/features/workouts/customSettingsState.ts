@@ -16,7 +16,7 @@ import { workoutstry2 } from '../player/workoutstry2';
 import { workoutsWithoutTts } from '../player/workoutsWithoutTts';
 import { builtinList, storedCombis } from './builtinCombis';
 import { isSouthpaw, type auswahlkriterienMT } from './combination';
-import { eineRunde, isTenthsSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
+import { eineRunde, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
 /** The store key of the animation switch, shared by both sports. */
@@ -83,14 +83,13 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   }
 
   private readSettings(): void {
-    const prefs = UserPreferences.preferences;
-    const { keys, defaults } = this.sport;
-    this.userRounds = prefs.getInt(keys.userRounds) ?? defaults.userRounds;
-    this.roundSeconds = prefs.getInt(keys.roundSeconds) ?? defaults.roundSeconds;
-    globals.pausenzeitworkout = prefs.getInt(keys.pausenzeitworkout) ?? defaults.pausenzeitworkout;
-    this.repeatCombi = prefs.getInt(keys.repeatCombi) ?? defaults.repeatCombi;
-    this.onePunch = prefs.getDouble(keys.onePunch) ?? defaults.onePunch;
-    this.breakAfterCombi = prefs.getDouble(keys.breakAfterCombi) ?? defaults.breakAfterCombi;
+    const read = (name: SettingName) => readSetting(this.sport, name);
+    this.userRounds = read('userRounds');
+    this.roundSeconds = read('roundSeconds');
+    globals.pausenzeitworkout = read('pausenzeitworkout');
+    this.repeatCombi = read('repeatCombi');
+    this.onePunch = read('onePunch');
+    this.breakAfterCombi = read('breakAfterCombi');
   }
 
   value(name: SettingName): number {
