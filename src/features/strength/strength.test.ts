@@ -9,7 +9,7 @@ import { strengthhome } from './strengthhome';
 import { loadForPlay } from './strengthmyworkouts';
 import { strengthworkoutvid } from './strengthworkoutvid';
 import { parseQrText, qrText } from './scan';
-import { SLOTS, clearSlots, exerciseCount, exerciseStem, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
+import { SLOTS, clearSlots, exerciseCount, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
 
 const asset = (stem: string) => `assets/audios/${stem}.mp4`;
 
@@ -323,6 +323,7 @@ describe('QR sharing', () => {
     expect(parseQrText(`Other${text.slice(7)},extra`)).not.toBeNull();
     const full = record(Array.from({ length: 50 }, () => ['Bulgarian_split_squat', 999] as [string, number]));
     expect(parseQrText(qrText(full))!.wdh[49]).toBe(999);
+    expect(parseQrText(qrText(record([['Squat', 1]], { pause: 5 })))!.pausenzeit).toBe(5);
   });
 
   it.each([
@@ -333,6 +334,8 @@ describe('QR sharing', () => {
     ['repetitions without a video', qrText(one).replace(/,0$/, ',5')],
     ['a negative number', qrText(one).replace('Workout,1,', 'Workout,-1,')],
     ['an empty first slot', qrText(record([]))],
+    ['a break below the builder\'s 5 s', qrText(record([['Squat', 20]], { pause: 4 }))],
+    ['more repetitions than the picker gives', qrText(record([['Squat', 1000]]))],
   ])('refuses %s', (_name, text) => {
     expect(parseQrText(text)).toBeNull();
   });
@@ -407,7 +410,8 @@ describe('picker and builder edge cases', () => {
     return kit;
   }
 
-  it('counts repetitions down to 1 and up without limit', async () => {
+  it('counts repetitions down to 1 and up to the 999 a shared code can carry', async () => {
+    clearSlots();
     const kit = await picker(0);
     const value = () => kit.page().querySelector('[data-role="reps"] .value')!.textContent;
     for (let i = 0; i < 13; i++) await kit.tap('less');
@@ -418,6 +422,17 @@ describe('picker and builder edge cases', () => {
     expect(kit.find('less')!.style.color).toBe('transparent');
     for (let i = 0; i < 99; i++) await kit.tap('more');
     expect(value()).toBe('100');
+    const state = kit.page().state as unknown as { repetitions: number; setState(fn: () => void): void };
+    state.setState(() => (state.repetitions = 998));
+    await kit.settle();
+    await kit.tap('more');
+    await kit.tap('more');
+    expect(value()).toBe('999');
+    expect(kit.find('more')!.style.color).toBe('transparent');
+    // the workout the app builds from it can be shared and read back
+    await kit.open('Lunge');
+    globals.workoutPausenzeit = 5;
+    expect(parseQrText(qrText(recordFromSlots('W')))!.wdh[0]).toBe(999);
   });
 
   it.each([

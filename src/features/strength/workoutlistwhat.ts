@@ -6,6 +6,10 @@ import { StoredList } from '../../core/storedList';
 import { globals } from '../../core/globals';
 
 export const SLOTS = 50;
+/** The most repetitions of one exercise: the picker's "+" stops here, a scanned code may hold no more. */
+export const MAX_REPS = 999;
+/** The shortest break between exercises: the builder's "-" stops here, a scanned code may hold no less. */
+export const MIN_BREAK_SECONDS = 5;
 export const savedListKey = 'Workoutsliste222';
 
 export class workout {
