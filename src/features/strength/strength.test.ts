@@ -187,7 +187,7 @@ describe('strength player', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
-  it('pause holds the countdown; speed halves the video and resumes; stop leaves the screen awake', async () => {
+  it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
     await kit.tap('play'); // pauses
     const c = kit.fakes.video.controllers[0]!;
@@ -200,10 +200,19 @@ describe('strength player', () => {
     await kit.advance(15_000);
     expect(phase(kit)).toBe('TRAIN');
     await kit.tap('play');
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
     await kit.tap('stop');
     await kit.advance(600);
     expect(kit.top()).toBe('strengthhome');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('the back gesture lets the screen sleep again too', async () => {
+    const kit = await player([['Squat', 10]]);
     expect(kit.fakes.wakeLock.enabled).toBe(true);
+    await kit.back();
+    expect(kit.top()).toBe('strengthhome');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
   it('progress ends at the steps added up', async () => {
