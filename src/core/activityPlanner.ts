@@ -40,6 +40,18 @@ function localMidnight(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
+/**
+ * The same time of day `days` calendar days on (back, when negative): calendar days, not
+ * multiples of 24 hours, so a daylight-saving change in between never gives a
+ * neighbouring date.
+ */
+export function calendarDaysFrom(moment: Date, days: number): Date {
+  return new Date(
+    moment.getFullYear(), moment.getMonth(), moment.getDate() + days,
+    moment.getHours(), moment.getMinutes(), moment.getSeconds(), moment.getMilliseconds(),
+  );
+}
+
 /** The log's stored list; an element that is no day record is skipped and kept. */
 export const dailyStatsList = new StoredList<dailyStats>(
   'dailyStats',
@@ -74,11 +86,7 @@ export class activityPlanner {
 
   /** Adds minutes to the record of the day that lies `daysAgo` calendar days back. */
   addDataLater(minutes: number, daysAgo: number): void {
-    const now = new Date();
-    // Calendar days, not multiples of 24 hours: a daylight-saving change in between
-    // must not move the entry to a neighbouring day.
-    const then = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, now.getHours(), now.getMinutes());
-    this.addOn(then, minutes);
+    this.addOn(calendarDaysFrom(new Date(), -daysAgo), minutes);
   }
 
   private addOn(moment: Date, minutes: number): void {
