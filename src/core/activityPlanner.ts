@@ -53,7 +53,7 @@ export function calendarDaysFrom(moment: Date, days: number): Date {
 }
 
 /** The log's stored list; an element that is no day record is skipped and kept. */
-export const dailyStatsList = new StoredList<dailyStats>(
+export const storedDailyStats = new StoredList<dailyStats>(
   'dailyStats',
   (text) => dailyStats.fromMap(JSON.parse(text)),
   (r) => JSON.stringify(r.toMap()),
@@ -64,12 +64,12 @@ export class activityPlanner {
 
   /** Reads the log; an absent (or unreadable) log leaves the list as it was. */
   loadData(): void {
-    const list = dailyStatsList.read();
+    const list = storedDailyStats.read();
     if (list !== null) this.dailyStatsList = list;
   }
 
   saveData(): void {
-    dailyStatsList.write(this.dailyStatsList);
+    storedDailyStats.write(this.dailyStatsList);
   }
 
   /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */

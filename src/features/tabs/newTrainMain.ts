@@ -8,7 +8,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { activityPlanner, dailyStatsList, type dailyStats } from '../../core/activityPlanner';
+import { activityPlanner, storedDailyStats, type dailyStats } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
@@ -101,7 +101,7 @@ export class _newTrainMainState extends State<newTrainMain> {
 
   /** Reloads the activity log from the store; an absent log leaves the list as it was. */
   loadData(): void {
-    if (dailyStatsList.read() === null) return;
+    if (storedDailyStats.read() === null) return;
     const log = new activityPlanner();
     log.loadData();
     this.setState(() => (this.dailyStatsList = log.dailyStatsList));
