@@ -13,6 +13,8 @@ interface Entry {
   settle: () => void;
   /** Until then the page is opening or a page above it is closing: pushes from it are ignored. */
   busyUntil: number;
+  /** A close asked for while the page was still moving: carried out when it stops. */
+  closeAsked?: boolean;
 }
 
 /** Keeps the browser's history in step with the stack: one history entry per page above the first. */
@@ -68,6 +70,10 @@ class PageStack {
   private closeListeners = new Set<(host: ScreenHost) => void>();
   private container: HTMLElement | null = null;
   private history = new HistorySync((depth) => this.backTo(depth));
+  /** The page being put up, while its `initState` runs: a close it asks for is its own. */
+  private opening: Entry | null = null;
+  /** True while a back arrow's tap is handled. */
+  private backTapping = false;
 
   /** Puts the stack into the app frame and shows the first page. */
   attach(container: HTMLElement, first: PageRoute, opts: { history?: boolean } = {}): void {
@@ -98,7 +104,13 @@ class PageStack {
       busyUntil: animate ? monotonicNow() + route.openMs : 0,
     };
     (entry as Entry & { done: Promise<void> }).done = done;
-    this.container?.appendChild(host);
+    const outer = this.opening;
+    this.opening = entry;
+    try {
+      this.container?.appendChild(host);
+    } finally {
+      this.opening = outer;
+    }
     if (animate) animateRoute(host, route, true);
     this.updateVisibility();
     return entry;
@@ -137,11 +149,48 @@ class PageStack {
     this.popCount(1);
   }
 
-  /** Closes exactly `n` pages from the top, never the first page. */
+  /**
+   * Closes exactly `n` pages from the top, never the first page. A page that asks for its
+   * close while it is still opening (or just uncovered) is closed as soon as it stands
+   * still; until then it takes no more taps. Only a back arrow's tap is dropped then.
+   */
   popCount(n: number): void {
-    const count = Math.min(n, this.stack.length - 1);
+    if (!(n >= 1)) return;
+    const target = this.opening ?? this.stack[this.stack.length - 1];
+    // The first page (also one put up in place of the first) never closes.
+    if (!target || this.stack[0] === target || (target === this.opening && this.stack.length === 0)) return;
+    const wait = target.busyUntil - monotonicNow();
+    if (target !== this.opening && wait <= 0) {
+      this.closeFrom(target, n);
+      return;
+    }
     // A second tap on a back arrow while the page is still moving must not close the page below too.
-    if (count <= 0 || this.topBusy()) return;
+    if (this.backTapping || target.closeAsked) return;
+    target.closeAsked = true;
+    target.host.style.pointerEvents = 'none';
+    setTimeout(() => this.closeFrom(target, n), Math.max(0, wait));
+  }
+
+  /**
+   * Handles a tap on a back arrow: `action` runs, and a close it asks for while the top page
+   * is still moving is dropped (a repeated tap), where a screen's own close would wait.
+   */
+  backTap(action: () => void = () => this.pop()): void {
+    const outer = this.backTapping;
+    this.backTapping = true;
+    try {
+      action();
+    } finally {
+      this.backTapping = outer;
+    }
+  }
+
+  /** Closes `target` and the pages above it, and `n - 1` pages below it; never the first page. */
+  private closeFrom(target: Entry, n: number): void {
+    const at = this.stack.indexOf(target);
+    if (at < 0) return;
+    const count = Math.min(this.stack.length - 1 - at + n, this.stack.length - 1);
+    if (count <= 0) return;
     this.popLocal(count);
     this.history.popped(count);
   }

@@ -133,7 +133,7 @@ describe('page stack', () => {
     expect(r.closeMs).toBe(300);
     void Navigator.push(r);
     await kit.advance(openMs - 1);
-    Navigator.pop(); // still opening: ignored
+    Navigator.backTap(); // a back tap while still opening: ignored
     await kit.advance(1);
     expect(kit.top()).toBe('other');
     Navigator.pop();
@@ -159,5 +159,70 @@ describe('page stack', () => {
     expect(kit.names()).toEqual(['demo']);
     Navigator.popCount(3);
     expect(kit.names()).toEqual(['demo']);
+  });
+
+  describe('a close a page asks for while it is moving', () => {
+    class closer extends Screen {
+      constructor(readonly when: 'initState' | 'tap') { super(); }
+      createState() { return new _closerState(); }
+    }
+    class _closerState extends State<closer> {
+      taps = 0;
+      override initState() { if (this.widget.when === 'initState') Navigator.pop(); }
+      build() {
+        return html`<button @click=${() => { this.taps++; Navigator.pop(); }}>Close me</button>`;
+      }
+    }
+
+    it.each([
+      ['from its initState', 'initState'],
+      ['from its own button, tapped twice', 'tap'],
+    ] as const)('is carried out once the transition ends, %s', async (_n, when) => {
+      const kit = await mountScreen(new demo());
+      void Navigator.push(new FadePageRoute(new demo('A')));
+      await kit.advance(600);
+      const page = new closer(when);
+      let closed = false;
+      void Navigator.push(new FadePageRoute(page)).then(() => (closed = true));
+      await kit.settle();
+      expect(kit.top()).toBe('closer');
+      if (when === 'tap') {
+        await kit.advance(100);
+        await kit.tap('Close me');
+        // the page takes no second tap while its close waits
+        expect(kit.page().style.pointerEvents).toBe('none');
+        const state = kit.page().state as _closerState;
+        state.host.querySelector('button')!.click();
+        expect(state.taps).toBe(2);
+        await kit.advance(100);
+      }
+      await kit.advance(200);
+      expect(kit.top()).toBe('closer');
+      await kit.advance(300);
+      expect(closed).toBe(true);
+      // exactly one page closed: the one that asked
+      expect(kit.names()).toEqual(['demo', 'demo']);
+      await kit.advance(1000);
+      expect(kit.names()).toEqual(['demo', 'demo']);
+    });
+
+    it('still drops a second back tap that would close the page below', async () => {
+      const kit = await mountScreen(new demo());
+      void Navigator.push(new FadePageRoute(new demo('A')));
+      await kit.advance(600);
+      void Navigator.push(new FadePageRoute(new other()));
+      await kit.advance(600);
+      Navigator.backTap();
+      Navigator.backTap(); // lands on the uncovered page at once
+      await kit.advance(1000);
+      expect(kit.names()).toEqual(['demo', 'demo']);
+    });
+
+    it('never closes the first page, even when it asks in its initState', async () => {
+      const kit = await mountScreen(new closer('initState'));
+      await kit.advance(1000);
+      expect(kit.names()).toEqual(['closer']);
+      expect(kit.page().style.pointerEvents).toBe('');
+    });
   });
 });

@@ -14,7 +14,7 @@ type Listener = (message: string) => void;
 export class Preferences {
   /** Raw stored texts by key. */
   private raw = new Map<string, string>();
-  private warned = false;
+  private told = new Set<string>();
 
   constructor(private backend: KeyValueBackend, private onProblem: Listener, readonly persistent: boolean) {
     for (const [k, v] of backend.entries()) this.raw.set(k, v);
@@ -51,6 +51,10 @@ export class Preferences {
     const v = this.parsed(key);
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...(v as string[])] : null;
   }
+  /** The stored text of a key as it stands; undefined when absent. */
+  rawText(key: string): string | undefined {
+    return this.raw.get(key);
+  }
   containsKey(key: string): boolean {
     return this.raw.has(key);
   }
@@ -58,19 +62,24 @@ export class Preferences {
     return [...this.raw.keys()];
   }
 
-  private put(key: string, value: unknown): Promise<boolean> {
+  /** Writes at once; false when the device did not keep it (it then lasts for this run only). */
+  private put(key: string, value: unknown): boolean {
     const text = JSON.stringify(value);
     this.raw.set(key, text);
     const ok = this.backend.write(key, text);
     if (!ok) this.problem('The device storage is full: this change is kept only until the app is closed.');
-    return Promise.resolve(ok);
+    return ok;
   }
 
-  setString(key: string, value: string): Promise<boolean> { return this.put(key, String(value)); }
-  setInt(key: string, value: number): Promise<boolean> { return this.put(key, Math.trunc(value)); }
-  setDouble(key: string, value: number): Promise<boolean> { return this.put(key, value); }
-  setBool(key: string, value: boolean): Promise<boolean> { return this.put(key, Boolean(value)); }
-  setStringList(key: string, value: readonly string[]): Promise<boolean> { return this.put(key, value.map(String)); }
+  setString(key: string, value: string): Promise<boolean> { return Promise.resolve(this.put(key, String(value))); }
+  setInt(key: string, value: number): Promise<boolean> { return Promise.resolve(this.put(key, Math.trunc(value))); }
+  setDouble(key: string, value: number): Promise<boolean> { return Promise.resolve(this.put(key, value)); }
+  setBool(key: string, value: boolean): Promise<boolean> { return Promise.resolve(this.put(key, Boolean(value))); }
+  setStringList(key: string, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.put(key, value.map(String))); }
+  /** `setString` with its result at once. */
+  setStringNow(key: string, value: string): boolean { return this.put(key, String(value)); }
+  /** A list whose elements are texts, except elements kept as they were read. */
+  setListNow(key: string, elements: readonly unknown[]): boolean { return this.put(key, [...elements]); }
 
   remove(key: string): Promise<boolean> {
     this.raw.delete(key);
@@ -81,10 +90,10 @@ export class Preferences {
     return Promise.resolve(this.backend.clear());
   }
 
-  /** Reports a storage problem once per run. */
+  /** Reports a storage problem; each message once per run. */
   problem(message: string): void {
-    if (this.warned) return;
-    this.warned = true;
+    if (this.told.has(message)) return;
+    this.told.add(message);
     this.onProblem(message);
   }
 }

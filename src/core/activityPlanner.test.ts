@@ -58,6 +58,13 @@ describe('activity log', () => {
     expect(UserPreferences.preferences.getStringList('dailyStats')).toContain('{oops');
   });
 
+  it('keeps every earlier day when one element is not a text at all', async () => {
+    const start = new Date(2026, 0, 1);
+    await withStore({ startDate: start.getTime(), dailyStats: [day(3, 10), 7, day(1, 20)] }, new Date(2026, 0, 5, 20));
+    new activityPlanner().addData(30);
+    expect(JSON.parse(fakes().store.data.get('dailyStats')!)).toEqual([day(4, 30), day(3, 10), 7, day(1, 20)]);
+  });
+
   it.each([
     ['23:59 to 00:01 next day', new Date(2026, 3, 1, 23, 59), new Date(2026, 3, 2, 0, 1), 1],
     ['within one day', new Date(2026, 3, 1, 0, 1), new Date(2026, 3, 1, 23, 59), 0],

@@ -1,6 +1,7 @@
 // The activity log: one record per calendar day on which the user trained, under the
 // store key `dailyStats`, the record written last first.
 
+import { StoredList } from './storedList';
 import { UserPreferences } from './UserPreferences';
 
 export class dailyStats {
@@ -39,33 +40,36 @@ function localMidnight(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
 
+/**
+ * The same time of day `days` calendar days on (back, when negative): calendar days, not
+ * multiples of 24 hours, so a daylight-saving change in between never gives a
+ * neighbouring date.
+ */
+export function calendarDaysFrom(moment: Date, days: number): Date {
+  return new Date(
+    moment.getFullYear(), moment.getMonth(), moment.getDate() + days,
+    moment.getHours(), moment.getMinutes(), moment.getSeconds(), moment.getMilliseconds(),
+  );
+}
+
+/** The log's stored list; an element that is no day record is skipped and kept. */
+export const storedDailyStats = new StoredList<dailyStats>(
+  'dailyStats',
+  (text) => dailyStats.fromMap(JSON.parse(text)),
+  (r) => JSON.stringify(r.toMap()),
+);
+
 export class activityPlanner {
   dailyStatsList: dailyStats[] = [];
-  /** Stored texts that could not be read: kept in the store as they are, never counted. */
-  private unreadable: string[] = [];
 
+  /** Reads the log; an absent (or unreadable) log leaves the list as it was. */
   loadData(): void {
-    const texts = UserPreferences.preferences.getStringList('dailyStats');
-    if (texts === null) return;
-    const list: dailyStats[] = [];
-    const bad: string[] = [];
-    for (const text of texts) {
-      let rec: dailyStats | null = null;
-      try {
-        rec = dailyStats.fromMap(JSON.parse(text));
-      } catch {
-        rec = null;
-      }
-      if (rec) list.push(rec);
-      else bad.push(text);
-    }
-    this.dailyStatsList = list;
-    this.unreadable = bad;
+    const list = storedDailyStats.read();
+    if (list !== null) this.dailyStatsList = list;
   }
 
   saveData(): void {
-    const texts = this.dailyStatsList.map((r) => JSON.stringify(r.toMap()));
-    void UserPreferences.preferences.setStringList('dailyStats', [...texts, ...this.unreadable]);
+    storedDailyStats.write(this.dailyStatsList);
   }
 
   /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */
@@ -82,11 +86,7 @@ export class activityPlanner {
 
   /** Adds minutes to the record of the day that lies `daysAgo` calendar days back. */
   addDataLater(minutes: number, daysAgo: number): void {
-    const now = new Date();
-    // Calendar days, not multiples of 24 hours: a daylight-saving change in between
-    // must not move the entry to a neighbouring day.
-    const then = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, now.getHours(), now.getMinutes());
-    this.addOn(then, minutes);
+    this.addOn(calendarDaysFrom(new Date(), -daysAgo), minutes);
   }
 
   private addOn(moment: Date, minutes: number): void {

@@ -4,6 +4,7 @@
 
 import { platform } from '../platform';
 import type { SpeechHandle } from '../platform/speech';
+import { readNumber } from './storedNumber';
 import { UserPreferences } from './UserPreferences';
 
 export class tts {
@@ -97,6 +98,14 @@ export class tts {
   }
 }
 
-function prefDouble(key: string, fallback: number): number {
-  return UserPreferences.preferences.getDouble(key) ?? fallback;
+/** The values the voice settings can take: pace and volume 0.1 to 1.0, pitch 0.5 to 1.5. */
+export const speechRanges = {
+  speechrate: { min: 0.1, max: 1.0 },
+  volume: { min: 0.1, max: 1.0 },
+  pitch: { min: 0.5, max: 1.5 },
+} as const;
+
+/** A stored speech setting within its range; absent or unreadable gives `fallback`. */
+export function prefDouble(key: keyof typeof speechRanges, fallback: number): number {
+  return readNumber(key, { ...speechRanges[key], fallback });
 }

@@ -5,17 +5,25 @@
 import { storePageAddress } from '../config/links';
 import type { LinkOpener } from './links';
 
+/** What opening the store page came to: it opened, no page is configured, or it did not open. */
+export type StoreListingResult = 'opened' | 'none' | 'failed';
+
 export interface StoreReview {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
-  openStoreListing(): Promise<void>;
+  openStoreListing(): Promise<StoreListingResult>;
 }
 
 export class BrowserStoreReview implements StoreReview {
   constructor(private links: () => LinkOpener) {}
   async isAvailable(): Promise<boolean> { return false; }
   async requestReview(): Promise<void> {}
-  async openStoreListing(): Promise<void> {
-    if (storePageAddress) await this.links().launch(storePageAddress);
+  async openStoreListing(): Promise<StoreListingResult> {
+    if (!storePageAddress) return 'none';
+    try {
+      return (await this.links().launch(storePageAddress)) ? 'opened' : 'failed';
+    } catch {
+      return 'failed';
+    }
   }
 }

@@ -14,6 +14,8 @@ import { memoryBackend } from '../platform/kvstore';
 export interface MountOptions {
   /** Store content as values (JSON-encoded into the store's format). */
   store?: Record<string, unknown>;
+  /** Store content as raw stored texts (which need not be JSON). */
+  raw?: Record<string, string>;
   /** Use fake timers (default true). */
   fakeTimers?: boolean;
   /** Device locales. */
@@ -136,7 +138,7 @@ export function storeOf(values: Record<string, unknown>): Record<string, string>
 
 async function prepare(opts: MountOptions): Promise<Fakes> {
   if (opts.fakeTimers !== false) vi.useFakeTimers();
-  const f = installFakes(storeOf(opts.store ?? {}));
+  const f = installFakes({ ...storeOf(opts.store ?? {}), ...opts.raw });
   if (opts.locales) f.locales = opts.locales;
   if (opts.voices) f.speech.installed = opts.voices;
   UserPreferences.reset();

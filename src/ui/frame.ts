@@ -36,8 +36,9 @@ export interface HeaderOptions {
   right?: unknown;
 }
 
+/** The back arrow; a tap on it while the page is still moving is taken as a repeated tap and closes nothing. */
 export function backArrow(onBack: () => void = () => Navigator.pop(), color = '#eeeeee'): TemplateResult {
-  return html`<button class="k-back" aria-label="Back" @click=${onBack}>${icon('back', '9cqw', color)}</button>`;
+  return html`<button class="k-back" aria-label="Back" @click=${() => Navigator.backTap(onBack)}>${icon('back', '9cqw', color)}</button>`;
 }
 
 function headerTitle(title: string, lines: number): TemplateResult {

@@ -78,7 +78,7 @@ describe('the list shown while nothing is stored', () => {
 });
 
 describe('stored lists', () => {
-  it('an unreadable entry is skipped, the rest is shown, and the next save writes what is shown', async () => {
+  it('an unreadable entry is skipped, the rest is shown, and the next save keeps it in its place', async () => {
     const good1 = record('1-2', ['JAB', 'CROSS']);
     const good2 = record('2-99', ['CROSS', 'spin']);
     const stored = [
@@ -92,7 +92,7 @@ describe('stored lists', () => {
     const kit = await mountScreen(chooser.boxing(), { store: { BCombisList: stored } });
     expect(rows(kit)).toEqual(['0 1-2 Jab-Cross', '1 2-99 Cross-spin']);
     await kit.tap('[data-delete="1"]');
-    expect(kit.stored('BCombisList')).toEqual([good1]);
+    expect(kit.stored('BCombisList')).toEqual(stored.slice(0, 5));
   });
 
   it('an empty stored list stays empty: the built-in list does not come back', async () => {

@@ -13,12 +13,10 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { globalMoveWords, showTranslation } from '../player/moves';
-import { builtinList, combisListKey, type CombiSport } from '../workouts/builtinCombis';
+import { builtinList, combisListKey, storedCombis, type CombiSport } from '../workouts/builtinCombis';
 import {
   auswahlkriterienMT,
   combiFromSlots,
-  decodeCombiList,
-  encodeCombiList,
   isSouthpaw,
 } from '../workouts/combination';
 import {
@@ -125,19 +123,19 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
    */
   loadData(): void {
     const prefs = UserPreferences.preferences;
-    const stored = prefs.getStringList(this.storeKey);
+    const stored = storedCombis(this.kind.sport).read();
     if (stored === null) {
       const stance = prefs.getString('userStance') ?? 'orthodox';
       this.combis = isSouthpaw(stance) ? this.southpawCombis : this.orthodoxCombis;
       return;
     }
-    this.combis = decodeCombiList(stored);
+    this.combis = stored;
     this.setState();
   }
 
-  /** Stores the whole list shown, top row first. */
+  /** Stores the whole list shown, top row first; stored elements that are no combination stay. */
   saveData(): void {
-    void UserPreferences.preferences.setStringList(this.storeKey, encodeCombiList(this.combis));
+    storedCombis(this.kind.sport).write(this.combis);
   }
 
   setstateonly(): void {

@@ -286,7 +286,7 @@ class _combinationstryState extends State<combinationstry> {
           <h1 class="k-header-title" data-role="name" style="font-size:min(5.833cqw, 28px)">${name}</h1>
         </div>
         <div class="k-header-tab">
-          <button class="k-back" aria-label="Back" @click=${() => Navigator.pop()}>
+          <button class="k-back" aria-label="Back" @click=${() => Navigator.backTap()}>
             ${icon('back', '10.5cqw', '#eeeeee')}
           </button>
         </div>

@@ -91,7 +91,7 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
       <header class="k-header">
         <div class="k-header-band">${this.tabRow(selected)}</div>
         <div class="k-header-tab">
-          <button class="k-back" aria-label="Back" @click=${() => Navigator.pop()}>
+          <button class="k-back" aria-label="Back" @click=${() => Navigator.backTap()}>
             <span style="display:flex;transform:scaleX(-1)">${icon('chevronRight', '10.5cqw', '#eeeeee')}</span>
           </button>
           <button class="k-lessons-help" aria-label="Help" @click=${() => void openHelp(combinationsHelp)}>?</button>

@@ -89,6 +89,31 @@ describe('cognitive drill', () => {
     expect(status(kit)).toBe('Mathe');
   });
 
+  it.each([
+    ['reactiontimer', -1, 'Reaction', '0 | 3 seconds', 3],
+    ['reactiontimer', 'fast', 'Reaction', '0 | 12 seconds', 12],
+    ['countingtimer', 0, 'Counting', '1 | 10 seconds', 10],
+    ['countingtimer', 1e300, 'Counting', '1 | 120 seconds', 120],
+  ])('%s stored as %s: the task plays from %s and times out', async (key, stored, task, shown, seconds) => {
+    const kit = await drill([task, 'Mathe'], { [key]: stored });
+    await kit.tap('Start');
+    await kit.advance(500);
+    expect(status(kit)).toBe(shown);
+    if (task === 'Reaction') expect(kit.find('!')).not.toBeNull();
+    await kit.advance(seconds * 1000);
+    expect(kit.stored(key)).toBe(Math.min(seconds + 1, 120));
+    await kit.advance(500);
+    expect(status(kit)).toBe('Mathe');
+  });
+
+  it('a success at the floor keeps Reaction playable: the time stays at 3 seconds', async () => {
+    const kit = await drill(['Reaction', 'Mathe'], { reactiontimer: 3 });
+    await kit.tap('Start');
+    await kit.advance(500);
+    for (let i = 0; i < 5; i++) await kit.tap('!');
+    expect(kit.stored('reactiontimer')).toBe(3);
+  });
+
   it('Remember: shows a pair, asks for it after another task, and scores the answer', async () => {
     const kit = await drill(['Remember', 'Mathe']);
     // pick: Remember first; A 2, B 9, minus, order, p, q

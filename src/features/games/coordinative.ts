@@ -9,6 +9,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { tts } from '../../core/tts';
+import { inRange, readNumber, type NumberRange } from '../../core/storedNumber';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
@@ -48,8 +49,27 @@ function say(phrase: string): void {
 }
 
 const prefs = () => UserPreferences.preferences;
-const readInt = (key: string, fallback: number) => prefs().getInt(key) ?? fallback;
-const addInt = (key: string, fallback: number, step: number) => prefs().setInt(key, readInt(key, fallback) + step);
+
+/**
+ * The five stored difficulties with the values they may take. The floors keep every task
+ * playable however long the user keeps winning: a countdown that can still be beaten, a
+ * pair shown long enough to be read, a judgment that leaves time to move.
+ */
+export const difficulties = {
+  mathelevel: { min: 0, max: 10, fallback: 1.0 },
+  reactiontimer: { min: 3, max: 60, fallback: 12, whole: true },
+  countingtimer: { min: 10, max: 120, fallback: 30, whole: true },
+  remembershow: { min: 1000, max: 10000, fallback: 5000, whole: true },
+  defensecheck: { min: 500, max: 5000, fallback: 2000, whole: true },
+} satisfies Record<string, NumberRange>;
+type Difficulty = keyof typeof difficulties;
+
+const readLevel = (key: Difficulty) => readNumber(key, difficulties[key]);
+/** Moves a difficulty by `step` from its stored value, staying within its range. */
+const addLevel = (key: Difficulty, step: number) => {
+  const next = inRange(readLevel(key) + step, difficulties[key]);
+  return key === 'mathelevel' ? prefs().setDouble(key, next) : prefs().setInt(key, next);
+};
 
 export class coordinative extends Screen {
   createState() {
@@ -183,7 +203,7 @@ class _coordinativeState extends State<coordinative> {
   mathefunc(): void {
     this.lastTask = 'mathe';
     this.matheIsMissing.fill(false);
-    const level = prefs().getDouble('mathelevel') ?? 1.0;
+    const level = readLevel('mathelevel');
     const list =
       level >= 5 ? this.matheNumbers16
       : level >= 4 ? this.matheNumbers12
@@ -199,15 +219,14 @@ class _coordinativeState extends State<coordinative> {
   }
 
   matheTap(k: number): void {
-    const level = prefs().getDouble('mathelevel') ?? 1.0;
     if (this.matheIsMissing[k - 1]) {
       say('Correct!');
-      prefs().setDouble('mathelevel', level + 0.1);
+      void addLevel('mathelevel', 0.1);
       this.matheActive = false;
       this.wasnjetzt();
       this.setState();
     } else {
-      prefs().setDouble('mathelevel', level - 0.05);
+      void addLevel('mathelevel', -0.05);
       say('Try again!');
       const phrase = this.mathePhrase;
       this.delay(500, () => {
@@ -223,7 +242,7 @@ class _coordinativeState extends State<coordinative> {
     this.reactionDone = false;
     const r = platform.random;
     for (const set of [this.reactionSymbols1, this.reactionSymbols2, this.reactionSymbols3, this.reactionSymbols4]) r.shuffle(set);
-    const timer = readInt('reactiontimer', 12);
+    const timer = readLevel('reactiontimer');
     const set =
       timer >= 12 ? this.reactionSymbols1
       : timer >= 9 ? this.reactionSymbols2
@@ -247,7 +266,7 @@ class _coordinativeState extends State<coordinative> {
       } else if (this.reactionSecondsLeft === 0) {
         stop();
         this.reactionHits = 0;
-        addInt('reactiontimer', 12, 1);
+        addLevel('reactiontimer', 1);
         this.reactionActive = false;
         this.wasnjetzt();
         this.setState();
@@ -262,7 +281,7 @@ class _coordinativeState extends State<coordinative> {
       this.reactionfunc();
       if (this.reactionHits === 5) {
         this.reactionHits = 0;
-        addInt('reactiontimer', 12, -1);
+        addLevel('reactiontimer', -1);
         this.reactionDone = true;
         this.reactionActive = false;
         this.wasnjetzt();
@@ -281,7 +300,7 @@ class _coordinativeState extends State<coordinative> {
     this.countingDone = false;
     platform.random.shuffle(this.countingNumbers);
     this.countingTiles = [...this.countingNumbers];
-    this.countingSecondsLeft = readInt('countingtimer', 30);
+    this.countingSecondsLeft = readLevel('countingtimer');
     this.timercounting();
   }
 
@@ -294,7 +313,7 @@ class _coordinativeState extends State<coordinative> {
       } else if (this.countingSecondsLeft === 0) {
         stop();
         this.countingNext = 1;
-        addInt('countingtimer', 30, 1);
+        addLevel('countingtimer', 1);
         this.countingActive = false;
         this.wasnjetzt();
         this.setState();
@@ -309,7 +328,7 @@ class _coordinativeState extends State<coordinative> {
     this.countingNext += 1;
     if (this.countingNext === 21) {
       this.countingNext = 1;
-      addInt('countingtimer', 30, -1);
+      addLevel('countingtimer', -1);
       this.countingDone = true;
       this.countingActive = false;
       this.wasnjetzt();
@@ -343,7 +362,7 @@ class _coordinativeState extends State<coordinative> {
       : this.rememberOrder[0] === 2 ? [res + q, res, res + p]
       : [res + q, res + p, res];
     [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3] = answers as [number, number, number];
-    this.delay(readInt('remembershow', 5000), () => {
+    this.delay(readLevel('remembershow'), () => {
       if (this.stopped) return;
       this.rememberPending = true;
       this.rememberActive = false;
@@ -356,10 +375,10 @@ class _coordinativeState extends State<coordinative> {
     const value = [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3][j - 1];
     if (value === this.rememberResult()) {
       say('Correct!');
-      addInt('remembershow', 5000, -100);
+      addLevel('remembershow', -100);
     } else {
       say('False!');
-      addInt('remembershow', 5000, 100);
+      addLevel('remembershow', 100);
     }
     this.rememberActive = false;
     this.rememberPending = false;
@@ -379,13 +398,13 @@ class _coordinativeState extends State<coordinative> {
       this.delay(150, () => {
         if (this.stopped || this.sensorProblem) return;
         say(this.punches[0]!);
-        this.delay(readInt('defensecheck', 2000), () => {
+        this.delay(readLevel('defensecheck'), () => {
           if (this.stopped || this.sensorProblem) return;
           if (this.defended) {
-            addInt('defensecheck', 2000, -100);
+            addLevel('defensecheck', -100);
             say('Good!');
           } else {
-            addInt('defensecheck', 2000, 100);
+            addLevel('defensecheck', 100);
             say('Got hit');
           }
           cancelAll(this.sensorSubscriptions);
@@ -470,7 +489,7 @@ class _coordinativeState extends State<coordinative> {
           this.tile(a, () => this.answerTap((i + 1) as 1 | 2 | 3), '', 'k-coord-answer'))}</div></div>`);
     }
     if (this.countingActive) {
-      const turned = readInt('countingtimer', 30) <= 25;
+      const turned = readLevel('countingtimer') <= 25;
       areas.push(this.grid(4, this.countingTiles.map((n, i) =>
         this.tile(n, () => this.countingTap(i + 1), turned ? `transform:rotate(${countingAngles[i]}deg)` : '')), 'counting'));
     }

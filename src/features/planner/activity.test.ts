@@ -60,6 +60,12 @@ describe('activity history', () => {
     expect(c[1]![2]).toBe(cellColor(false, 12));
   });
 
+  it('dates each cell by calendar days across the 23-hour day when the clocks go forward', async () => {
+    // 29 March 2027, 00:30: 24 hours before is 27 March, 23:30.
+    await mount(new activityPage(), { startDate: new Date(2027, 2, 20, 12).getTime(), dailyStats: [rec(8, 5)] }, new Date(2027, 2, 29, 0, 30));
+    expect(cells().slice(0, 3).map((x) => x.slice(0, 2))).toEqual([[9, '- Mar 29'], [8, '5 min Mar 28'], [7, '- Mar 27']]);
+  });
+
   it('tints neighbouring months apart', async () => {
     await mount(new activityPage(), { startDate: new Date(2026, 10, 25, 9).getTime(), dailyStats: [rec(0, 5)] }, new Date(2026, 11, 2, 10));
     const c = cells();
@@ -242,6 +248,9 @@ describe('weekly goals editor', () => {
     [1, '-10', 1],
     [240, '+10', 250],
     [240, '+1', 241],
+    [10075, '+10', 10075],
+    [10079, '+1', 10080],
+    [10080, '+1', 10080],
   ])('minutes goal %i, %s gives %i', async (start, label, want) => {
     const kit = await mount(new activityEdit(), { weeklyWorkoutTimeGoal: start });
     await click(kit, step('activityEdit', label));
@@ -250,7 +259,7 @@ describe('weekly goals editor', () => {
     expect(kit.stored('weeklyFinishedWorkoutsGoal')).toBeUndefined();
   });
 
-  it('"+10" has no upper limit', async () => {
+  it('"+10" goes on past a thousand minutes', async () => {
     const kit = await mount(new activityEdit());
     await click(kit, step('activityEdit', '+10'), 100);
     expect(kit.stored('weeklyWorkoutTimeGoal')).toBe(1240);

@@ -1,18 +1,19 @@
 // The weekly goals editor: workouts per week (1 to 7) and training minutes per week
-// (1 or more). No save button: every accepted step is written at once.
+// (1 up to the minutes of a week). No save button: every accepted step is written at once.
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { weeklyGoal, weeklyGoalRanges, type WeeklyGoalKey } from '../../core/weeklyGoals';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { unit } from '../../ui/units';
 import { minuteCounter, oneStepRow, stepWithin } from './counters';
 import './planner.css';
 
-export const finishedWorkoutsGoalKey = 'weeklyFinishedWorkoutsGoal';
-export const workoutTimeGoalKey = 'weeklyWorkoutTimeGoal';
+export const finishedWorkoutsGoalKey = 'weeklyFinishedWorkoutsGoal' satisfies WeeklyGoalKey;
+export const workoutTimeGoalKey = 'weeklyWorkoutTimeGoal' satisfies WeeklyGoalKey;
 
 export class activityEdit extends Screen {
   createState() {
@@ -25,9 +26,8 @@ class _activityEditState extends State<activityEdit> {
   workoutTimeGoal = 240;
 
   override initState() {
-    const prefs = UserPreferences.preferences;
-    this.workoutTimeGoal = prefs.getInt(workoutTimeGoalKey) ?? 240;
-    this.finishedWorkoutsGoal = prefs.getInt(finishedWorkoutsGoalKey) ?? 4;
+    this.workoutTimeGoal = weeklyGoal(workoutTimeGoalKey);
+    this.finishedWorkoutsGoal = weeklyGoal(finishedWorkoutsGoalKey);
   }
 
   private setWorkouts(next: number | null) {
@@ -39,6 +39,7 @@ class _activityEditState extends State<activityEdit> {
   }
 
   private setMinutes(next: number) {
+    if (next > weeklyGoalRanges[workoutTimeGoalKey].max) return;
     this.setState(() => {
       this.workoutTimeGoal = next;
       void UserPreferences.preferences.setInt(workoutTimeGoalKey, next);

@@ -6,7 +6,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { activityPlanner, dailyStats, DAY_MS } from '../../core/activityPlanner';
+import { activityPlanner, calendarDaysFrom, dailyStats } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { zeitAngabe } from '../../core/time';
@@ -83,7 +83,7 @@ class _activityPageState extends State<activityPage> {
 
   private cell(i: number): TemplateResult {
     const d = this.daysSinceStart - i;
-    const date = new Date(this.now.getTime() - i * DAY_MS);
+    const date = calendarDaysFrom(this.now, -i);
     const rec = this.dailyStatsList.find((r) => r.daysSinceStart === d);
     const top = rec ? `${rec.time} min` : '-';
     return html`<div class="pl-cell" data-day=${d} style="background:${cellColor(!!rec, date.getMonth() + 1)}">

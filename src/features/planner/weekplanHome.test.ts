@@ -321,6 +321,14 @@ describe('week planner: week view and day cards', () => {
     expect(cardLines(tomorrow!)[6]).toBe('');
   });
 
+  it('on the 25-hour Sunday when the clocks go back, Tomorrow is still the Monday', async () => {
+    // 25 October 2026, 00:30: 24 hours later it is 23:30 of the same Sunday.
+    await mount({ ...oncePlan, training1Plan: 'Tuesday', training2Plan: 'Monday', day2ONE: planTable['A2'] }, new Date(2026, 9, 25, 0, 30));
+    const [today, tomorrow] = all('.pl-daycard');
+    expect(today!.dataset['card']).toBe('rest');
+    expect(cardLines(tomorrow!)).toHaveLength(7);
+  });
+
   it('finds the stored English weekday whatever the interface language', async () => {
     const kit = await mount(oncePlan);
     setTranslationTable([['Monday', 'Montag'], ['minutes', 'Minuten'], ['Today', 'Heute'], ['Running', 'Laufen']]);

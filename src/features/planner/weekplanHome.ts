@@ -5,6 +5,7 @@
 import { html, nothing, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
+import { calendarDaysFrom } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -169,7 +170,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
   }
 
   buildListViewTomorrow(): TemplateResult {
-    return this.dayCard(platform.dates.weekdayLong(new Date(platform.dates.now() + 24 * 3600 * 1000), 'en-US'), false);
+    return this.dayCard(platform.dates.weekdayLong(calendarDaysFrom(new Date(platform.dates.now()), 1), 'en-US'), false);
   }
 
   buildListViewWeekday(weekday: string): TemplateResult {

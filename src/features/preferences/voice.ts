@@ -7,7 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { tts } from '../../core/tts';
+import { prefDouble, tts } from '../../core/tts';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -221,7 +221,7 @@ export class _voiceState extends State<voice> {
 
   private step(s: SpeechSetting, delta: 1 | -1): void {
     const prefs = UserPreferences.preferences;
-    const read = () => prefs.getDouble(s.key) ?? s.fallback;
+    const read = () => prefDouble(s.key, s.fallback);
     const now = read();
     if (delta > 0 ? !(now < s.high) : !(now > s.low)) return;
     void prefs.setDouble(s.key, read() + delta * 0.1);
@@ -324,7 +324,7 @@ export class _voiceState extends State<voice> {
   }
 
   private settingRow(s: SpeechSetting, down: string, up: string, delayMs: number) {
-    const v = UserPreferences.preferences.getDouble(s.key) ?? s.fallback;
+    const v = prefDouble(s.key, s.fallback);
     return reveal(
       delayMs,
       html`<div class="k-pref-setting" data-setting=${s.key}>

@@ -7,7 +7,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
-import { shortReal } from './runStore';
+import { chartStepKm, shortReal } from './runStore';
 import './running.css';
 
 const UP = new Map<number, number>([[0.1, 0.25], [0.25, 0.5], [0.5, 1.0]]);
@@ -21,16 +21,14 @@ export class runSettings extends Screen {
 
 class _runSettingsState extends State<runSettings> {
   private step(table: Map<number, number>): void {
-    const stored = UserPreferences.preferences.getDouble('runningChart');
-    const next = table.get(stored ?? 0.25);
+    const next = table.get(chartStepKm());
     if (next === undefined) return;
     this.setState(() => void UserPreferences.preferences.setDouble('runningChart', next));
   }
 
   build() {
     const c = colorScheme;
-    const stored = UserPreferences.preferences.getDouble('runningChart');
-    const v = stored ?? 0.25;
+    const v = chartStepKm();
     const btn = (label: string, hidden: boolean, onTap: () => void, name: string) =>
       html`<button class="rn-stepbtn" aria-label=${name} style="border-color:${css(c.color5)};color:${hidden ? 'transparent' : css(c.colorTextS)}"
         @click=${onTap}>${label}</button>`;
@@ -39,7 +37,7 @@ class _runSettingsState extends State<runSettings> {
       <div class="rn-settings">
         ${reveal(100, html`<div class="rn-heading" style="color:${css(c.colorTextHD)}">${tr('Chart')}</div>
           <div class="rn-steprow">
-            ${btn('-', stored === 0.1, () => this.step(DOWN), 'minus')}
+            ${btn('-', v === 0.1, () => this.step(DOWN), 'minus')}
             <div class="rn-stepvalue" data-role="chartstep" style="color:${css(c.colorTextHD)}">${shortReal(v)}</div>
             ${btn('+', v === 1, () => this.step(UP), 'plus')}
           </div>`)}

@@ -5,6 +5,7 @@
 // "km" and the digit three times (km111 .. km999), kilometres 10 to 44 are "km11" and
 // the two digits of N + 1 (km1111 .. km1145).
 
+import { StoredList } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 import { globals } from '../../core/globals';
 import { platform } from '../../platform';
@@ -79,26 +80,17 @@ export function encodeStat(s: Stat): string {
   return `{${parts.join(',')}}`;
 }
 
+/** The stored runs; an element that does not read as a run is skipped and kept. */
+const runList = new StoredList<Stat>('runList', (t) => Stat.fromMap(JSON.parse(t)), encodeStat);
+
 /** The stored runs in stored order (newest first); a text that does not read as a run is skipped. */
 export function readRuns(): Stat[] {
-  const texts = UserPreferences.preferences.getStringList('runList');
-  if (texts === null) return [];
-  const runs: Stat[] = [];
-  for (const t of texts) {
-    try {
-      runs.push(Stat.fromMap(JSON.parse(t)));
-    } catch {
-      // Unreadable: not shown, left in the store as it is.
-    }
-  }
-  return runs;
+  return runList.read() ?? [];
 }
 
 /** Puts a new run at the front of `runList`; every text stored before, readable or not, stays. */
 export function storeNewRun(s: Stat): void {
-  const prefs = UserPreferences.preferences;
-  const before = prefs.getStringList('runList') ?? [];
-  void prefs.setStringList('runList', [encodeStat(s), ...before]);
+  runList.write([s, ...readRuns()]);
 }
 
 /** Writes km1..km44 from the completed kilometres (the first 44; 0.0 for the rest). */
@@ -131,9 +123,13 @@ export function warmUpLocation(): void {
   }
 }
 
-/** The chart step of a run: the stored `runningChart`, 0.25 when absent. */
+/** The chart steps the run settings offer, in kilometres. */
+export const chartSteps: readonly number[] = [0.1, 0.25, 0.5, 1];
+
+/** The chart step of a run: the stored `runningChart` when it is one of the steps, else 0.25. */
 export function chartStepKm(): number {
-  return UserPreferences.preferences.getDouble('runningChart') ?? 0.25;
+  const v = UserPreferences.preferences.getDouble('runningChart');
+  return v !== null && chartSteps.includes(v) ? v : 0.25;
 }
 
 /** A number in its shortest form with at least one decimal (12 → 12.0, 10.53 → 10.53). */

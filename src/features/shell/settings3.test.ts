@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorScheme, colorSchemes } from '../../core/colorScheme';
 import { setTranslationTable } from '../../core/i18n';
+import { BrowserStoreReview } from '../../platform/review';
 import { mountScreen } from '../../testkit/kit';
 import { currentSnackBar } from '../../ui/overlay';
 import { newMain } from './newMain';
@@ -43,12 +44,23 @@ describe('settings3', () => {
     expect(kit.text()).not.toContain('Delete all data?');
   });
 
-  it('opens the store page from the review row and says so', async () => {
+  it.each([
+    ['opened', 'Thank you for your support!'],
+    ['none', 'Rating is not available in this version of the app.'],
+    ['failed', 'The store page could not be opened.'],
+  ] as const)('the review row, when the store page %s, says %j', async (listing, said) => {
     const kit = await mountScreen(new settings3());
+    kit.fakes.review.listing = listing;
     await kit.tap('Review');
-    expect(kit.fakes.review.opened).toBe(1);
-    expect(currentSnackBar()).toBe('Thank you for your support!');
+    expect(kit.fakes.review.opened).toBe(listing === 'opened' ? 1 : 0);
+    expect(currentSnackBar()).toBe(said);
     expect(kit.top()).toBe('settings3');
+  });
+
+  it('this build has no store page: the browser opens nothing and reports none', async () => {
+    const kit = await mountScreen(new settings3());
+    expect(await new BrowserStoreReview(() => kit.fakes.links).openStoreListing()).toBe('none');
+    expect(kit.fakes.links.opened).toEqual([]);
   });
 
   it('translates every text but the stance subtitle', async () => {

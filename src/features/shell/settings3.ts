@@ -62,10 +62,13 @@ class _settings3State extends State<settings3> {
     </div>`);
   }
 
-  /** Opens the app's store page where there is one, and thanks the user either way. */
-  private review(): void {
-    platform.review.openStoreListing().catch(() => undefined);
-    showSnackBar(tr('Thank you for your support!'));
+  /** Opens the app's store page where there is one; thanks the user only when it opened. */
+  private async review(): Promise<void> {
+    const result = await platform.review.openStoreListing().catch(() => 'failed' as const);
+    if (!this.mounted) return;
+    if (result === 'opened') showSnackBar(tr('Thank you for your support!'));
+    else if (result === 'none') showSnackBar(tr('Rating is not available in this version of the app.'));
+    else showSnackBar(tr('The store page could not be opened.'));
   }
 
   build() {
@@ -130,7 +133,7 @@ class _settings3State extends State<settings3> {
         glow: c.color6,
         height: 0.16,
         subtitleLines: 2,
-        onTap: () => this.review(),
+        onTap: () => void this.review(),
       },
     ];
     const textColor = css(c.colorTextH);

@@ -11,7 +11,7 @@ import type { QrScanner } from '../../platform/qr';
 import { backArrow } from '../../ui/frame';
 import { showDialog } from '../../ui/overlay';
 import { exerciseTable } from './data';
-import { SLOTS, SavedWorkouts, setSlot, type workout } from './workoutlistwhat';
+import { MAX_REPS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, setSlot, type workout } from './workoutlistwhat';
 import './strength.css';
 
 export const QR_FIELDS = 4 + 2 * SLOTS;
@@ -35,7 +35,8 @@ const integer = /^(0|[1-9][0-9]{0,5})$/;
 /**
  * Reads a scanned text as a workout, or null when it is no workout code: at least 104
  * fields (later ones ignored); minutes, level, break and repetitions plain decimal numbers
- * in range; every exercise one of the app's own videos or empty, with repetitions exactly
+ * in range (a break of at least the builder's 5 s, at most 999 repetitions, as the builder
+ * and the picker allow); every exercise one of the app's own videos or empty, with repetitions exactly
  * when it is filled; slot 1 filled and no filled slot after an empty one.
  */
 export function parseQrText(text: string): ScannedWorkout | null {
@@ -49,14 +50,14 @@ export function parseQrText(text: string): ScannedWorkout | null {
   };
   const dauer = num(f[1]!, 0, 100000);
   const level = num(f[2]!, 0, 99);
-  const pausenzeit = num(f[3]!, 1, 3600);
+  const pausenzeit = num(f[3]!, MIN_BREAK_SECONDS, 3600);
   if (dauer === null || level === null || pausenzeit === null) return null;
   const ex: string[] = [];
   const wdh: number[] = [];
   let ended = false;
   for (let n = 1; n <= SLOTS; n++) {
     const asset = f[3 + n]!;
-    const reps = num(f[53 + n]!, 0, 999);
+    const reps = num(f[53 + n]!, 0, MAX_REPS);
     if (reps === null) return null;
     if (asset === '') {
       if (reps !== 0) return null;

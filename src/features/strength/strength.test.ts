@@ -9,7 +9,7 @@ import { strengthhome } from './strengthhome';
 import { loadForPlay } from './strengthmyworkouts';
 import { strengthworkoutvid } from './strengthworkoutvid';
 import { parseQrText, qrText } from './scan';
-import { SLOTS, clearSlots, exerciseCount, exerciseStem, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
+import { SLOTS, clearSlots, exerciseCount, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
 
 const asset = (stem: string) => `assets/audios/${stem}.mp4`;
 
@@ -28,8 +28,8 @@ function fillSlots(exs: Array<[string, number]>): void {
   exs.forEach(([stem, reps], i) => setSlot(i + 1, asset(stem), reps));
 }
 
-async function hub(store: Record<string, unknown> = {}): Promise<Kit> {
-  const kit = await mountScreen(new strengthhome(), { store });
+async function hub(store: Record<string, unknown> = {}, raw: Record<string, string> = {}): Promise<Kit> {
+  const kit = await mountScreen(new strengthhome(), { store, raw });
   await kit.advance(600);
   return kit;
 }
@@ -187,7 +187,7 @@ describe('strength player', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
-  it('pause holds the countdown; speed halves the video and resumes; stop leaves the screen awake', async () => {
+  it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
     await kit.tap('play'); // pauses
     const c = kit.fakes.video.controllers[0]!;
@@ -200,10 +200,19 @@ describe('strength player', () => {
     await kit.advance(15_000);
     expect(phase(kit)).toBe('TRAIN');
     await kit.tap('play');
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
     await kit.tap('stop');
     await kit.advance(600);
     expect(kit.top()).toBe('strengthhome');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('the back gesture lets the screen sleep again too', async () => {
+    const kit = await player([['Squat', 10]]);
     expect(kit.fakes.wakeLock.enabled).toBe(true);
+    await kit.back();
+    expect(kit.top()).toBe('strengthhome');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
   it('progress ends at the steps added up', async () => {
@@ -323,6 +332,7 @@ describe('QR sharing', () => {
     expect(parseQrText(`Other${text.slice(7)},extra`)).not.toBeNull();
     const full = record(Array.from({ length: 50 }, () => ['Bulgarian_split_squat', 999] as [string, number]));
     expect(parseQrText(qrText(full))!.wdh[49]).toBe(999);
+    expect(parseQrText(qrText(record([['Squat', 1]], { pause: 5 })))!.pausenzeit).toBe(5);
   });
 
   it.each([
@@ -333,6 +343,8 @@ describe('QR sharing', () => {
     ['repetitions without a video', qrText(one).replace(/,0$/, ',5')],
     ['a negative number', qrText(one).replace('Workout,1,', 'Workout,-1,')],
     ['an empty first slot', qrText(record([]))],
+    ['a break below the builder\'s 5 s', qrText(record([['Squat', 20]], { pause: 4 }))],
+    ['more repetitions than the picker gives', qrText(record([['Squat', 1000]]))],
   ])('refuses %s', (_name, text) => {
     expect(parseQrText(text)).toBeNull();
   });
@@ -361,14 +373,39 @@ describe('QR sharing', () => {
     expect(kit.fakes.qr.rendered).toEqual([qrText(one)]);
   });
 
-  it('a broken stored list is neither shown nor overwritten', async () => {
-    const kit = await hub({ [savedListKey]: ['not json'] });
+  it.each([
+    ['an element that is no workout stays after the import', '["not json",7]', ['not json', 7, 'Workout 1'], null],
+    ['a value that is no list is kept aside first', '{"broken', ['Workout 1'], '{"broken'],
+  ])('%s', async (_n, raw, expected, keptAside) => {
+    const kit = await hub({}, { [savedListKey]: raw });
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    kit.fakes.qr.scanners[0]!.emit(qrText(one));
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthmyworkouts');
+    const stored = (kit.stored(savedListKey) as unknown[]).map((e) => (typeof e === 'string' && e.startsWith('{') ? JSON.parse(e).titel : e));
+    expect(stored).toEqual(expected);
+    expect(kit.stored(`${savedListKey}.unreadable`) ?? null).toBe(keptAside);
+    expect(kit.text().includes('Some saved data could not be read and was kept aside.')).toBe(keptAside !== null);
+  });
+
+  it('a list that cannot be kept aside is left as it was by the scanner and by Finish, which say so', async () => {
+    const kit = await hub({}, { [savedListKey]: '{"broken' });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (key, value) => (key.endsWith('.unreadable') ? false : write(key, value));
     await kit.open('Create your own workout');
     await kit.open('Scan');
     kit.fakes.qr.scanners[0]!.emit(qrText(one));
     await kit.settle();
-    expect(kit.stored(savedListKey)).toEqual(['not json']);
-    expect(kit.text()).toContain('could not be read');
+    expect(kit.top()).toBe('scan');
+    expect(kit.text()).toContain('The saved workouts could not be read; nothing was imported.');
+    await kit.back();
+    await kit.open('Create a Workout');
+    fillSlots([['Squat', 10]]);
+    await kit.tap('Finish');
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    expect(kit.text()).toContain('Your saved workouts could not be read; nothing was changed.');
+    expect(kit.fakes.store.data.get(savedListKey)).toBe('{"broken');
   });
 });
 
@@ -382,7 +419,8 @@ describe('picker and builder edge cases', () => {
     return kit;
   }
 
-  it('counts repetitions down to 1 and up without limit', async () => {
+  it('counts repetitions down to 1 and up to the 999 a shared code can carry', async () => {
+    clearSlots();
     const kit = await picker(0);
     const value = () => kit.page().querySelector('[data-role="reps"] .value')!.textContent;
     for (let i = 0; i < 13; i++) await kit.tap('less');
@@ -393,6 +431,17 @@ describe('picker and builder edge cases', () => {
     expect(kit.find('less')!.style.color).toBe('transparent');
     for (let i = 0; i < 99; i++) await kit.tap('more');
     expect(value()).toBe('100');
+    const state = kit.page().state as unknown as { repetitions: number; setState(fn: () => void): void };
+    state.setState(() => (state.repetitions = 998));
+    await kit.settle();
+    await kit.tap('more');
+    await kit.tap('more');
+    expect(value()).toBe('999');
+    expect(kit.find('more')!.style.color).toBe('transparent');
+    // the workout the app builds from it can be shared and read back
+    await kit.open('Lunge');
+    globals.workoutPausenzeit = 5;
+    expect(parseQrText(qrText(recordFromSlots('W')))!.wdh[0]).toBe(999);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { exerciseSections } from './exerciseCards';
-import { SLOTS, setSlot, slotEx } from './workoutlistwhat';
+import { MAX_REPS, SLOTS, setSlot, slotEx } from './workoutlistwhat';
 import { pickerSection, type workoutDataClassCreate } from './workoutDataClass';
 import './strength.css';
 
@@ -53,7 +53,7 @@ class _strengthcreateexerciseState extends State<strengthcreateexercise> {
           <div class="k-s-counter" data-role="reps">
             <button aria-label="less" style="color:${r < 2 ? 'transparent' : 'inherit'}" @click=${() => r > 1 && this.setState(() => (this.repetitions = r - 1))}>-</button>
             <span class="value">${r}</span>
-            <button aria-label="more" @click=${() => this.setState(() => (this.repetitions = r + 1))}>+</button>
+            <button aria-label="more" style="color:${r >= MAX_REPS ? 'transparent' : 'inherit'}" @click=${() => r < MAX_REPS && this.setState(() => (this.repetitions = r + 1))}>+</button>
           </div>`)}
         ${reveal(200, html`<div class="k-s-hrule"></div>`)}
         ${exerciseSections(lists, [200, 300, 400, 500], (e) => {

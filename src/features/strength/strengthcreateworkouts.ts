@@ -9,12 +9,12 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
-import { showDialog } from '../../ui/overlay';
+import { showDialog, showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { strengthcreateexercise } from './strengthcreateexercise';
 import { strengthmyworkouts } from './strengthmyworkouts';
-import { SLOTS, SavedWorkouts, exerciseStem, slotEx, slotWdh } from './workoutlistwhat';
+import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseStem, slotEx, slotWdh } from './workoutlistwhat';
 import './strength.css';
 
 /** Four seconds a repetition and one break per added exercise, each term in whole minutes. */
@@ -49,7 +49,7 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
 
   private changeBreak(by: number): void {
     const next = globals.howmanybreakseconds + by;
-    if (next < 5 || next > 495) return;
+    if (next < MIN_BREAK_SECONDS || next > 495) return;
     this.setState(() => (globals.howmanybreakseconds = next));
   }
 
@@ -66,7 +66,10 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
     globals.workoutDauer = minutes;
     globals.workoutPausenzeit = globals.howmanybreakseconds;
     globals.workoutLevel = levelFor(minutes);
-    if (!this.list.addItem()) return;
+    if (!this.list.addItem()) {
+      showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'));
+      return;
+    }
     void Navigator.pushReplacement(new FadePageRoute(new strengthmyworkouts()));
   }
 
@@ -89,7 +92,7 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
           ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}
         ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break')} ${tr('in seconds')}</div>
           <div class="k-s-counter" data-role="break">
-            <button aria-label="less" style="color:${b <= 5 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
+            <button aria-label="less" style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
             <span class="value">${b}</span>
             <button aria-label="more" style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
           </div>`)}

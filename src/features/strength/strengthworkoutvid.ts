@@ -45,6 +45,7 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
   /** Speed of the current video (each new video starts at 1.0). */
   private speed = 1;
   private closed = false;
+  private wakeLockReleased = false;
 
   override initState(): void {
     const v = this.makeVideo(this.currentVideo);
@@ -61,6 +62,14 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
     this.closed = true;
     this.videoController?.release();
     this.countdownController.release();
+    // Stop, back and the end all leave the screen free to sleep again.
+    this.releaseWakeLock();
+  }
+
+  private releaseWakeLock(): void {
+    if (this.wakeLockReleased) return;
+    this.wakeLockReleased = true;
+    void platform.wakeLock.disable().catch(() => undefined);
   }
 
   nextStepPercent(percent: number): void {
@@ -136,7 +145,7 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
       this.closed = true;
       void Navigator.pushReplacement(new MaterialPageRoute(new strengthdone()));
       console.debug('WORKOUT DONE');
-      void platform.wakeLock.disable().catch(() => undefined);
+      this.releaseWakeLock();
       void endOfWorkoutBookkeeping(this.trainedMillis);
       return;
     }
@@ -153,7 +162,7 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
       this.closed = true;
       Navigator.pop();
       console.debug('WORKOUT DONE');
-      void platform.wakeLock.disable().catch(() => undefined);
+      this.releaseWakeLock();
       return;
     } else {
       this.breakStart();

@@ -2,10 +2,14 @@
 // under `Workoutsliste222` (newest first) and the workout slots ex1..ex50 / wdh1..wdh50
 // that hold the one workout being built, imported or played.
 
-import { UserPreferences } from '../../core/UserPreferences';
+import { StoredList } from '../../core/storedList';
 import { globals } from '../../core/globals';
 
 export const SLOTS = 50;
+/** The most repetitions of one exercise: the picker's "+" stops here, a scanned code may hold no more. */
+export const MAX_REPS = 999;
+/** The shortest break between exercises: the builder's "-" stops here, a scanned code may hold no less. */
+export const MIN_BREAK_SECONDS = 5;
 export const savedListKey = 'Workoutsliste222';
 
 export class workout {
@@ -110,57 +114,53 @@ export function recordFromSlots(titel: string): workout {
 
 // ---- the saved list ----
 
-/** Reads the stored list; null when the key is absent. Throws on a text that is no record. */
+/** The saved list; an element that is no workout record is skipped and kept. */
+const savedList = new StoredList<workout>(savedListKey, (t) => workout.fromMap(JSON.parse(t)), (w) => w.toJson());
+
+/** Reads the stored list; null when the key is absent or holds no list. */
 export function readSavedList(): workout[] | null {
-  const texts = UserPreferences.preferences.getStringList(savedListKey);
-  if (texts == null) return null;
-  return texts.map((t) => workout.fromMap(JSON.parse(t)));
+  return savedList.read();
 }
 
-export function writeSavedList(list: readonly workout[]): void {
-  void UserPreferences.preferences.setStringList(savedListKey, list.map((w) => w.toJson()));
+/** False when nothing could be written (a stored value that is no list could not be kept aside). */
+export function writeSavedList(list: readonly workout[]): boolean {
+  return savedList.write(list);
 }
 
 /**
  * The saved-list operations a screen's state carries on its own `savedWorkouts`:
- * load (a broken list is logged and left as it was), save, and add the slots' workout at the front.
+ * load, save, and add the slots' workout at the front.
  */
 export class SavedWorkouts {
   savedWorkouts: workout[] = [];
   constructor(private readonly rebuild: () => void) {}
 
-  /** False when the stored list could not be read (logged; nothing changes). */
-  loadData(): boolean {
-    let list: workout[] | null;
-    try {
-      list = readSavedList();
-    } catch (e) {
-      console.error('saved strength workouts could not be read', e);
-      return false;
-    }
-    if (list === null) return true;
+  /** Loads the stored list; an absent or unreadable one leaves the list as it was. */
+  loadData(): void {
+    const list = readSavedList();
+    if (list === null) return;
     this.savedWorkouts = list;
     this.rebuild();
-    return true;
   }
 
   async speichernfurok(): Promise<void> {
     this.loadData();
   }
 
-  saveData(): void {
-    writeSavedList(this.savedWorkouts);
+  /** False when the stored value could not be kept, so nothing was changed. */
+  saveData(): boolean {
+    return writeSavedList(this.savedWorkouts);
   }
 
   /**
-   * Stores the slots' workout at the front. A stored list that cannot be read is never
-   * overwritten: nothing is stored then and the result is false.
+   * Stores the slots' workout at the front. A stored value that cannot be read is never
+   * lost: when it could not be kept aside, nothing is stored and the result is false.
    */
   addItem(): boolean {
-    if (!this.loadData()) return false;
+    this.loadData();
     const record = recordFromSlots(`Workout ${this.savedWorkouts.length + 1}`);
+    if (!writeSavedList([record, ...this.savedWorkouts])) return false;
     this.savedWorkouts.splice(0, 0, record);
-    this.saveData();
     this.rebuild();
     return true;
   }

@@ -8,11 +8,12 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { activityPlanner, type dailyStats } from '../../core/activityPlanner';
+import { activityPlanner, storedDailyStats, type dailyStats } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
@@ -27,18 +28,7 @@ import './tabs.css';
 
 export type DayState = 'yet' | 'true' | 'false';
 
-export const defaultFinishedWorkoutsGoal = 4;
-export const defaultWorkoutTimeGoal = 240;
-
-/**
- * A weekly goal from the store. The goals editor keeps both at 1 or more; anything else
- * found there (absent, 0, negative) reads as the default, so a goal never divides by 0.
- */
-export function weeklyGoal(key: 'weeklyFinishedWorkoutsGoal' | 'weeklyWorkoutTimeGoal'): number {
-  const fallback = key === 'weeklyFinishedWorkoutsGoal' ? defaultFinishedWorkoutsGoal : defaultWorkoutTimeGoal;
-  const v = UserPreferences.preferences.getInt(key);
-  return v !== null && v >= 1 ? v : fallback;
-}
+export { weeklyGoal };
 
 /** Rounds to the nearest integer, halves away from zero. */
 export function roundHalfAway(x: number): number {
@@ -111,7 +101,7 @@ export class _newTrainMainState extends State<newTrainMain> {
 
   /** Reloads the activity log from the store; an absent log leaves the list as it was. */
   loadData(): void {
-    if (UserPreferences.preferences.getStringList('dailyStats') === null) return;
+    if (storedDailyStats.read() === null) return;
     const log = new activityPlanner();
     log.loadData();
     this.setState(() => (this.dailyStatsList = log.dailyStatsList));

@@ -35,6 +35,8 @@ export function limitedField(o: {
   };
   const onInput = (e: Event) => {
     const el = e.target as HTMLInputElement | HTMLTextAreaElement;
+    // A number field takes digits only, also from a paste ("-5" gives "5").
+    if (o.numeric && /\D/.test(el.value)) el.value = el.value.replace(/\D/g, '');
     // Further input past the limit is refused.
     if (el.value.length > o.max) el.value = el.value.slice(0, o.max);
     counter(el);
@@ -52,7 +54,7 @@ export function limitedField(o: {
     ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
         style=${style} .value=${o.value} @input=${onInput} @keydown=${onKey}></textarea>`
     : html`<input class="ft-field ${o.cls}" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
-        inputmode=${o.numeric ? 'numeric' : 'text'} type="text" style=${style} .value=${o.value}
+        inputmode=${o.numeric ? 'numeric' : 'text'} pattern=${o.numeric ? '[0-9]*' : '.*'} type="text" style=${style} .value=${o.value}
         @input=${onInput} @keydown=${onKey} />`;
   return html`<label class="ft-field-box">${field}<span class="ft-field-count">${o.value.length}/${o.max}</span></label>`;
 }

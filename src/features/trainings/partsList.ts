@@ -67,7 +67,7 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
 
   deletePart(i: number): void {
     const stored = this.stored;
-    if (!stored || !stored.writable || !stored.removeAt(i)) return;
+    if (!stored || !stored.removeAt(i)) return;
     this.parts = stored.parts;
     this.saveData();
   }

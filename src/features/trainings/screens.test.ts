@@ -110,10 +110,26 @@ describe('the editor dialogs', () => {
     expect(readSeconds(text, 12)).toBe(want);
   });
 
-  it('Okay with nothing typed stores empty texts and 30; fields keep what was typed within a visit only', async () => {
-    await hub({ training2: true, training2description: 'Old', training2voice: 'Old voice' });
+  it('the dialogs open with the stored texts, so Okay keeps what it did not change', async () => {
+    await hub({ training2: true, training2description: 'Old', training2voice: 'Old voice', secondsVoiceBeforeBreak2: 12 });
     await click(kit.find('.ft-slot-edit[data-slot="2"]'));
     await kit.tap('Voice');
+    expect([(kit.find('.ft-voice-field') as HTMLTextAreaElement).value, (kit.find('.ft-seconds-field') as HTMLInputElement).value])
+      .toEqual(['Old voice', '12']);
+    await type('.ft-seconds-field', '5');
+    await kit.tap('Okay');
+    expect([kit.stored('training2voice'), kit.stored('secondsVoiceBeforeBreak2')]).toEqual(['Old voice', 5]);
+    await kit.tap('Description');
+    expect((kit.find('.ft-description-field') as HTMLTextAreaElement).value).toBe('Old');
+    await kit.tap('Okay');
+    expect(kit.stored('training2description')).toBe('Old');
+  });
+
+  it('Okay with nothing stored or typed stores empty texts and 30; fields keep what was typed within a visit', async () => {
+    await hub({ training2: true });
+    await click(kit.find('.ft-slot-edit[data-slot="2"]'));
+    await kit.tap('Voice');
+    expect((kit.find('.ft-seconds-field') as HTMLInputElement).value).toBe('');
     await kit.tap('Okay');
     expect([kit.stored('training2voice'), kit.stored('secondsVoiceBeforeBreak2')]).toEqual(['', 30]);
     await kit.tap('Description');
@@ -121,7 +137,7 @@ describe('the editor dialogs', () => {
     expect(field.value).toHaveLength(60);
     (kit.app.querySelector('.k-dialog-backdrop') as HTMLElement).click();
     await kit.settle();
-    expect(kit.stored('training2description')).toBe('Old');
+    expect(kit.stored('training2description')).toBeUndefined();
     await kit.tap('Description');
     expect((kit.find('.ft-description-field') as HTMLTextAreaElement).value).toHaveLength(60);
     await kit.tap('Okay');
@@ -129,7 +145,19 @@ describe('the editor dialogs', () => {
     await kit.back();
     await click(kit.find('.ft-slot-edit[data-slot="2"]'));
     await kit.tap('Description');
-    expect((kit.find('.ft-description-field') as HTMLTextAreaElement).value).toBe('');
+    expect((kit.find('.ft-description-field') as HTMLTextAreaElement).value).toBe('x'.repeat(60));
+  });
+
+  it.each([
+    ['-5', '5', 5], ['+7', '7', 7], ['1a', '1', 1], ['-', '', 30],
+  ])('the seconds field takes digits only: %j shows %j and stores %i', async (typed, shown, stored) => {
+    await hub({ training1voice: 'Go' });
+    await click(slotCard(1));
+    await kit.tap('Voice');
+    const field = await type('.ft-seconds-field', typed);
+    expect(field.value).toBe(shown);
+    await kit.tap('Okay');
+    expect(kit.stored('secondsVoiceBeforeBreak1')).toBe(stored);
   });
 
   it('the rules dialog shows the defaults and stores each tap at once', async () => {

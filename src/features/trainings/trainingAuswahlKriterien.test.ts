@@ -53,13 +53,14 @@ describe('a slot list read from the store', () => {
     expect(JSON.parse(f.store.data.get('FullTrainingList1')!)).toEqual(['garbage', '{"x":1}', good('Break', 5000), good('B', 60000)]);
   });
 
-  it('never overwrites a stored value that is no list of texts', async () => {
+  it('keeps a stored value that is no list of texts aside before writing over it', async () => {
     const f = await withStore({ FullTrainingList2: { not: 'a list' } });
     const s = StoredParts.read(2);
     expect(s.present).toBe(false);
     s.append([makePart('A', 30000)]);
-    expect(s.write(2)).toBe(false);
-    expect(JSON.parse(f.store.data.get('FullTrainingList2')!)).toEqual({ not: 'a list' });
+    expect(s.write(2)).toBe(true);
+    expect(JSON.parse(f.store.data.get('FullTrainingList2')!)).toEqual([good('A', 30000)]);
+    expect(JSON.parse(JSON.parse(f.store.data.get('FullTrainingList2.unreadable')!))).toEqual({ not: 'a list' });
   });
 
   it('slot values take their defaults when absent and read their own slot only', async () => {

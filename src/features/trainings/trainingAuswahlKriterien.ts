@@ -1,11 +1,13 @@
 // One timed part of an own training (a round with the user's text, or a break), its
 // stored JSON text, and the store values every own-training slot keeps.
 //
-// A slot's list is read whole. A stored text that is no part (not JSON, not an object,
-// a description that is no text, a length that is no whole number of milliseconds) is
+// A stored element of a slot's list that is no part (not JSON, not an object, a
+// description that is no text, a length that is no whole number of milliseconds) is
 // skipped by every reader and kept, in its place, by every writer: nothing stored is lost
 // because one text of it cannot be read.
 
+import { readNumber } from '../../core/storedNumber';
+import { StoredList } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 
 /** The description that marks a break (whole text, same case). */
@@ -95,58 +97,58 @@ export function slotKeys(n: SlotNumber) {
   } as const;
 }
 
-/**
- * A slot's stored list as read: every stored text in order, with the part it holds
- * (null for a text that holds none).
- */
+/** The stored list of slot n. */
+function partsList(n: SlotNumber): StoredList<TrainingPart> {
+  return new StoredList(slotKeys(n).list, decodePart, encodePart);
+}
+
+/** A slot's stored list as read: its readable parts in play order. */
 export class StoredParts {
   private constructor(
-    /** False when the key is absent. */
+    private readonly slot: SlotNumber,
+    /** False when the key is absent (or holds no list at all). */
     readonly present: boolean,
-    /** False when the key holds something that is no list of texts at all: it is never overwritten. */
-    readonly writable: boolean,
-    private entries: Array<{ text: string; part: TrainingPart | null }>,
+    private list: TrainingPart[],
   ) {}
 
   static read(n: SlotNumber): StoredParts {
-    const prefs = UserPreferences.preferences;
-    const key = slotKeys(n).list;
-    const texts = prefs.getStringList(key);
-    if (texts === null) return new StoredParts(false, !prefs.containsKey(key), []);
-    return new StoredParts(true, true, texts.map((text) => ({ text, part: decodePart(text) })));
+    const parts = partsList(n).read();
+    return new StoredParts(n, parts !== null, parts ?? []);
   }
 
   /** The readable parts, in play order. */
   get parts(): TrainingPart[] {
-    return this.entries.flatMap((e) => (e.part ? [e.part] : []));
+    return [...this.list];
   }
 
   /** How many stored texts could not be read. */
   get unreadable(): number {
-    return this.entries.filter((e) => !e.part).length;
+    return partsList(this.slot).unreadableCount();
   }
 
   /** Adds parts at the end. */
   append(parts: readonly TrainingPart[]): void {
-    for (const part of parts) this.entries.push({ text: encodePart(part), part });
+    this.list.push(...parts);
   }
 
-  /** Removes the readable part at `index` (of `parts`); unreadable texts stay where they are. */
+  /** Removes the readable part at `index` (of `parts`). */
   removeAt(index: number): boolean {
-    let seen = -1;
-    const at = this.entries.findIndex((e) => e.part !== null && ++seen === index);
-    if (at < 0) return false;
-    this.entries.splice(at, 1);
+    if (index < 0 || index >= this.list.length) return false;
+    this.list.splice(index, 1);
     return true;
   }
 
-  /** Writes the whole list at once; false (and nothing written) when the stored value must be kept. */
+  /**
+   * Writes the whole list at once; unreadable texts stay where they were. False (and
+   * nothing written) when a stored value that is no list could not be kept aside.
+   */
   write(n: SlotNumber): boolean {
-    if (!this.writable) return false;
-    void UserPreferences.preferences.setStringList(slotKeys(n).list, this.entries.map((e) => e.text));
-    return true;
+    return partsList(n).write(this.list);
   }
 }
+
+/** How many seconds before the end of a round the voice text comes: what the voice dialog takes. */
+export const voiceSecondsRange = { min: 1, max: 99, fallback: 30, whole: true } as const;
 
 /** The slot values, each read with its default. */
 export function slotSettings(n: SlotNumber) {
@@ -156,7 +158,7 @@ export function slotSettings(n: SlotNumber) {
     get ready() { return prefs.getBool(k.ready) ?? false; },
     get description() { return prefs.getString(k.description); },
     get voice() { return prefs.getString(k.voice); },
-    get seconds() { return prefs.getInt(k.seconds) ?? 30; },
+    get seconds() { return readNumber(k.seconds, voiceSecondsRange); },
     get pause() { return prefs.getBool(k.pause) ?? true; },
     get skip() { return prefs.getBool(k.skip) ?? true; },
     get explosive() { return prefs.getBool(k.explosive) ?? false; },

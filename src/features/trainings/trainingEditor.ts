@@ -1,6 +1,6 @@
 // The editor of one own-training slot: Description, Voice, Rules and Parts. The
-// description and voice dialogs edit buffers that live as long as the editor and are
-// stored on "Okay"; the rules dialog stores each switch at once. The three slots' editors
+// description and voice dialogs edit buffers that start from the stored values, live as
+// long as the editor and are stored on "Okay"; the rules dialog stores each switch at once. The three slots' editors
 // are this state with their slot number and their parts list.
 
 import { html, render } from 'lit';
@@ -62,6 +62,17 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
 
   constructor(readonly slot: SlotNumber, private readonly partsList: () => Screen) {
     super();
+  }
+
+  /** The dialogs open with what is stored, so "Okay" never erases a text it did not show. */
+  override initState(): void {
+    const s = slotSettings(this.slot);
+    this.description = this.descriptionController.text = s.description ?? '';
+    this.voiceText = this.voiceController.text = s.voice ?? '';
+    if (UserPreferences.preferences.containsKey(slotKeys(this.slot).seconds)) {
+      this.secondsVoiceBeforeBreak = s.seconds;
+      this.secondsController.text = String(s.seconds);
+    }
   }
 
   override dispose(): void {

@@ -2,7 +2,8 @@
 // Rows are [number name, word name]; the words are those of the codes in the list's stance
 // (the southpaw words are the orthodox ones with left and right exchanged).
 
-import { auswahlkriterienMT, decodeCombiList, isSouthpaw, makeCombination } from './combination';
+import { StoredList } from '../../core/storedList';
+import { auswahlkriterienMT, decodeCombiList, isSouthpaw, makeCombination, tryFromJson } from './combination';
 
 export type BuiltinRow = readonly [nameNummern: string, nameWort: string];
 
@@ -169,6 +170,11 @@ export type CombiSport = 'boxing' | 'muaythai';
 /** The store key of a sport's own combination list. */
 export function combisListKey(sport: CombiSport): 'BCombisList' | 'MTCombisList' {
   return sport === 'boxing' ? 'BCombisList' : 'MTCombisList';
+}
+
+/** The stored list of the sport's own combinations; an element that is no combination is skipped and kept. */
+export function storedCombis(sport: CombiSport): StoredList<auswahlkriterienMT> {
+  return new StoredList(combisListKey(sport), tryFromJson, (r) => r.toJson());
 }
 
 /**

@@ -14,9 +14,9 @@ import { platform } from '../../platform';
 import { showSnackBar } from '../../ui/overlay';
 import { workoutstry2 } from '../player/workoutstry2';
 import { workoutsWithoutTts } from '../player/workoutsWithoutTts';
-import { builtinList, combisListKey } from './builtinCombis';
-import { decodeCombiList, isSouthpaw, type auswahlkriterienMT } from './combination';
-import { eineRunde, isTenthsSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
+import { builtinList, storedCombis } from './builtinCombis';
+import { isSouthpaw, type auswahlkriterienMT } from './combination';
+import { eineRunde, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
 /** The store key of the animation switch, shared by both sports. */
@@ -68,10 +68,10 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   /** The stored list of the sport when there is one (also an empty one), else the built-in list of the stance. */
   loadData(): void {
     const prefs = UserPreferences.preferences;
-    const stored = prefs.getStringList(combisListKey(this.sport.sport));
+    const stored = storedCombis(this.sport.sport).read();
     if (stored !== null) {
       // Records that cannot be read are left out here and stay stored as they are.
-      this.combisList = decodeCombiList(stored);
+      this.combisList = stored;
       this.setState();
     } else {
       this.combisList = isSouthpaw(prefs.getString('userStance')) ? this.southpawCombis : this.orthodoxCombis;
@@ -83,14 +83,13 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   }
 
   private readSettings(): void {
-    const prefs = UserPreferences.preferences;
-    const { keys, defaults } = this.sport;
-    this.userRounds = prefs.getInt(keys.userRounds) ?? defaults.userRounds;
-    this.roundSeconds = prefs.getInt(keys.roundSeconds) ?? defaults.roundSeconds;
-    globals.pausenzeitworkout = prefs.getInt(keys.pausenzeitworkout) ?? defaults.pausenzeitworkout;
-    this.repeatCombi = prefs.getInt(keys.repeatCombi) ?? defaults.repeatCombi;
-    this.onePunch = prefs.getDouble(keys.onePunch) ?? defaults.onePunch;
-    this.breakAfterCombi = prefs.getDouble(keys.breakAfterCombi) ?? defaults.breakAfterCombi;
+    const read = (name: SettingName) => readSetting(this.sport, name);
+    this.userRounds = read('userRounds');
+    this.roundSeconds = read('roundSeconds');
+    globals.pausenzeitworkout = read('pausenzeitworkout');
+    this.repeatCombi = read('repeatCombi');
+    this.onePunch = read('onePunch');
+    this.breakAfterCombi = read('breakAfterCombi');
   }
 
   value(name: SettingName): number {

@@ -4,6 +4,7 @@
 // Boxing and Muay Thai differ only in their keys, defaults and lists.
 
 import { globals } from '../../core/globals';
+import { readNumber } from '../../core/storedNumber';
 import { zeitAngabe, zeitAngabeMin } from '../../core/time';
 import { addCombination, breakRecord, endRecord, workoutdata, workoutlist } from '../../core/workoutqueue';
 import type { RandomSource } from '../../platform/random';
@@ -63,30 +64,49 @@ export interface StepRule {
   plus(value: number): number;
 }
 
-const whole = (step: number, above: number, below = Infinity): StepRule => ({
+/**
+ * The values each setting can take, on its screen and as its store key is read: rounds and
+ * repetitions 1 to 50, the round 30 s to one hour, the break 30 to 990 s, the two times
+ * 0.5 to 10 s. The bounds keep the generated queue to a size that is built at once.
+ */
+export const settingRanges: Readonly<Record<SettingName, { min: number; max: number; whole: boolean }>> = {
+  userRounds: { min: 1, max: 50, whole: true },
+  roundSeconds: { min: 30, max: 3600, whole: true },
+  pausenzeitworkout: { min: 30, max: 990, whole: true },
+  repeatCombi: { min: 1, max: 50, whole: true },
+  onePunch: { min: 0.5, max: 10, whole: false },
+  breakAfterCombi: { min: 0.5, max: 10, whole: false },
+};
+
+/** The stored value of a setting, read within its range (absent or unreadable: the default). */
+export function readSetting(sport: CustomSport, name: SettingName): number {
+  return readNumber(sport.keys[name], { ...settingRanges[name], fallback: sport.defaults[name] });
+}
+
+const whole = (step: number, above: number, below: number): StepRule => ({
   canMinus: (v) => v > above,
   canPlus: (v) => v < below,
   minus: (v) => v - step,
-  plus: (v) => v + step,
+  plus: (v) => Math.min(below, v + step),
 });
 
 // Tenths are counted as whole numbers, so a value never drifts off the 0.1 grid
 // (1.5 + 0.1 is 1.6, 0.6 − 0.1 is 0.5).
-const tenths: StepRule = {
+const tenths = (below: number): StepRule => ({
   canMinus: (v) => Math.round(v * 10) > 5,
-  canPlus: () => true,
+  canPlus: (v) => Math.round(v * 10) < below * 10,
   minus: (v) => (Math.round(v * 10) - 1) / 10,
   plus: (v) => (Math.round(v * 10) + 1) / 10,
-};
+});
 
 /** What "-" and "+" do to each setting, and when they may. */
 export const stepRules: Readonly<Record<SettingName, StepRule>> = {
-  userRounds: whole(1, 1),
-  roundSeconds: whole(30, 30),
-  pausenzeitworkout: whole(30, 50, 990),
-  repeatCombi: whole(1, 1),
-  onePunch: tenths,
-  breakAfterCombi: tenths,
+  userRounds: whole(1, 1, settingRanges.userRounds.max),
+  roundSeconds: whole(30, 30, settingRanges.roundSeconds.max),
+  pausenzeitworkout: whole(30, 50, settingRanges.pausenzeitworkout.max),
+  repeatCombi: whole(1, 1, settingRanges.repeatCombi.max),
+  onePunch: tenths(settingRanges.onePunch.max),
+  breakAfterCombi: tenths(settingRanges.breakAfterCombi.max),
 };
 
 /** A time of the settings rows: MM:SS, or HH:MM:SS from one hour on (so 60 minutes is not "00:00"). */

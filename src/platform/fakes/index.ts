@@ -10,7 +10,7 @@ import type { MotionKind, MotionSensors, Vector3 } from '../motion';
 import type { QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
 import type { Restarter } from '../restart';
-import type { StoreReview } from '../review';
+import type { StoreListingResult, StoreReview } from '../review';
 import { SpeechEngineBase } from '../speech';
 import type { TranslationLoader } from '../translations';
 import type { Vibration } from '../vibration';
@@ -216,9 +216,14 @@ export class FakeStoreReview implements StoreReview {
   asked = 0;
   requested = 0;
   opened = 0;
+  /** What opening the store page comes to. */
+  listing: StoreListingResult = 'opened';
   async isAvailable(): Promise<boolean> { this.asked++; return this.available; }
   async requestReview(): Promise<void> { this.requested++; }
-  async openStoreListing(): Promise<void> { this.opened++; }
+  async openStoreListing(): Promise<StoreListingResult> {
+    if (this.listing === 'opened') this.opened++;
+    return this.listing;
+  }
 }
 
 export class FakeLinkOpener implements LinkOpener {

@@ -1,0 +1,227 @@
+// A store written by someone else: every key the app reads holds a value of the wrong
+// kind, text that is no JSON, "__proto__", or markup. Every screen that reads the store
+// opens, runs a while and shows no error; no markup from the store reaches the page; and
+// every record that can still be read is still stored after the screens have written.
+
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './Navigator';
+import { FadePageRoute } from './routes';
+import type { Screen } from './Screen';
+import { globals } from '../core/globals';
+import { keptAsideKey } from '../core/storedList';
+import { moveTable } from '../features/player/moves';
+import { combiauswahl } from '../features/choosers/combiauswahl';
+import { combiauswahlmt22 } from '../features/choosers/combiauswahlmt22';
+import { coordinative } from '../features/games/coordinative';
+import { dodge } from '../features/games/dodge';
+import { jab4 } from '../features/lessons/jab4';
+import { activityAdd } from '../features/planner/activityAdd';
+import { activityEdit } from '../features/planner/activityEdit';
+import { activityPage } from '../features/planner/activityPage';
+import { weekplanHome } from '../features/planner/weekplanHome';
+import { design } from '../features/preferences/design';
+import { lang } from '../features/preferences/lang';
+import { voice } from '../features/preferences/voice';
+import { runningcoach } from '../features/running/runningcoach';
+import { runninghome } from '../features/running/runninghome';
+import { runningstats } from '../features/running/runningstats';
+import { runSettings } from '../features/running/runSettings';
+import { Stat, encodeStat, storeNewRun } from '../features/running/runStore';
+import { settings3 } from '../features/shell/settings3';
+import { splash2 } from '../features/shell/splash2';
+import { statistics } from '../features/shell/statistics';
+import { orthodoxVSsouthpaw } from '../features/shell/orthodoxVSsouthpaw';
+import { scan } from '../features/strength/scan';
+import { qrText } from '../features/strength/scan';
+import { strengthcreateworkouts } from '../features/strength/strengthcreateworkouts';
+import { strengthmyworkouts } from '../features/strength/strengthmyworkouts';
+import { SLOTS, workout } from '../features/strength/workoutlistwhat';
+import { newTrainMain } from '../features/tabs/newTrainMain';
+import { createfulltraining } from '../features/trainings/createfulltraining';
+import { createTrainingParts } from '../features/trainings/createTrainingParts';
+import { fulltraining } from '../features/trainings/fulltraining';
+import { playFullTraining } from '../features/trainings/playFullTraining';
+import { viewTrainingParts } from '../features/trainings/viewTrainingParts';
+import { encodePart, makePart } from '../features/trainings/trainingAuswahlKriterien';
+import { makeCombination } from '../features/workouts/combination';
+import { easyboxing } from '../features/workouts/easyboxing';
+import { muayworkoutsettings } from '../features/workouts/muayworkoutsettings';
+import { workoutsettings } from '../features/workouts/workoutsettings';
+import { mountApp, type Kit } from '../testkit/kit';
+
+// ---- what the store holds -----------------------------------------------------------
+
+const MARKUP = '<img src="x" onerror="window.__fromStore=1"><script>window.__fromStore=1</script>';
+
+const textKeys = [
+  'userStance', 'version', 'del1', 'del2', 'colorsChose', 'ttsLanguage', 'switch',
+  ...moveTable.map(([, key]) => key),
+  ...[1, 2, 3].flatMap((n) => [`training${n}description`, `training${n}voice`]),
+  ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`day${n}ONE`, `day${n}morning`, `day${n}evening`, `training${n}Plan`]),
+];
+const flagKeys = [
+  'weekplan', 'twiceADay', 'vidBoxingShadow',
+  ...[1, 2, 3].flatMap((n) => [`training${n}`, `pauseTrain${n}`, `skipPartAuto${n}`, `explosiveButton${n}`]),
+];
+const numberKeys = [
+  'startDate', 'workoutsDone', 'zeitDone', 'punchesDone', 'weeklyFinishedWorkoutsGoal', 'weeklyWorkoutTimeGoal',
+  'reactionscore', 'trainingMinsOne', 'trainingMinsMorning', 'trainingMinsEvening', 'zeitins',
+  'mathelevel', 'reactiontimer', 'countingtimer', 'remembershow', 'defensecheck',
+  'pitch', 'volume', 'speechrate', 'runningChart', 'kmhpace', 'kmschnitt', 'zeitschnitt', 'runsss',
+  ...[1, 2, 3].map((n) => `secondsVoiceBeforeBreak${n}`),
+  ...['userroundsOwnWorkout', 'userminutesOwnWorkout', 'pausenzeitOwnWorkout', 'repeatcombiOwnWorkout', 'onepunchOwnWorkout', 'breakaftercombiOwnWorkout']
+    .flatMap((k) => [k, `${k}Boxing`]),
+];
+
+function strengthRecord(titel: string): string {
+  const ex = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 'assets/audios/Squat.mp4' : ''));
+  const wdh = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 10 : 0));
+  return new workout(20, 3, 1, ex, wdh, titel).toJson();
+}
+function run(title: string): string {
+  const s = new Stat();
+  s.title = title;
+  s.completed = 3.5;
+  s.zeittt = 1_200_000;
+  s.paceee = 10.5;
+  s.kaloriennn = '250';
+  return encodeStat(s);
+}
+
+/** Readable records of every list key; the damage is added around them. */
+const records: Record<string, string[]> = {
+  dailyStats: ['{"daysSinceStart":5,"done":true,"time":30}', '{"daysSinceStart":-3,"done":true,"time":12}'],
+  BCombisList: [makeCombination('1-2', ['JAB', 'CROSS']).toJson()],
+  MTCombisList: [makeCombination('1-7', ['JAB', 'LEFT KICK']).toJson()],
+  ...Object.fromEntries([1, 2, 3].map((n) => [`FullTrainingList${n}`, [encodePart(makePart(`Part ${n}`, 30_000))]])),
+  runList: [run('1-2-2024')],
+  Workoutsliste222: [strengthRecord(MARKUP)],
+};
+
+interface Damage {
+  text: string;
+  flag: string;
+  number: string;
+  /** The stored list, around its readable records. */
+  list: (good: string[]) => string;
+}
+
+const damages: Record<string, Damage> = {
+  'a wrong type': {
+    text: '42', flag: '"true"', number: '"12"',
+    list: (good) => JSON.stringify([7, ...good, { daysSinceStart: 1 }, null]),
+  },
+  'text that is no JSON': {
+    text: 'orthodox', flag: 'yes', number: '12,5',
+    list: (good) => `[${good.map((g) => JSON.stringify(g)).join(',')},"unfinished`,
+  },
+  '"__proto__"': {
+    text: '"__proto__"', flag: '{"__proto__":true}', number: '{"__proto__":5}',
+    list: (good) => JSON.stringify(['__proto__', ...good, '{"__proto__":{"time":5,"daysSinceStart":0,"done":true}}']),
+  },
+  markup: {
+    text: JSON.stringify(MARKUP), flag: JSON.stringify(MARKUP), number: JSON.stringify(`<b>5</b>`),
+    list: (good) => JSON.stringify([MARKUP, ...good, JSON.stringify({ nameNummern: MARKUP, description: MARKUP })]),
+  },
+};
+
+function damagedStore(d: Damage): Record<string, string> {
+  const raw: Record<string, string> = { accept: 'true' };
+  for (const k of textKeys) raw[k] = d.text;
+  for (const k of flagKeys) raw[k] = d.flag;
+  for (const k of numberKeys) raw[k] = d.number;
+  for (const [k, good] of Object.entries(records)) raw[k] = d.list(good);
+  return raw;
+}
+
+// ---- the screens that read it ---------------------------------------------------------
+
+const screens: Array<[string, () => Screen, (kit: Kit) => Promise<void>]> = [
+  ['start-up', () => new splash2(), async (kit) => { await kit.advance(5_000); }],
+  ['train tab', () => new newTrainMain(), async () => undefined],
+  ['totals', () => new statistics(), async () => undefined],
+  ['settings', () => new settings3(), async () => undefined],
+  ['stance', () => new orthodoxVSsouthpaw(), async () => undefined],
+  ['voice', () => new voice(), async () => undefined],
+  ['language', () => new lang(), async () => undefined],
+  ['colour theme', () => new design(), async () => undefined],
+  ['boxing custom workout', () => new workoutsettings(), startCustom],
+  ['Muay Thai custom workout', () => new muayworkoutsettings(), startCustom],
+  ['boxing chooser', () => new combiauswahl(), async () => undefined],
+  ['Muay Thai chooser', () => new combiauswahlmt22(), async () => undefined],
+  ['premade workouts', () => new easyboxing(), async (kit) => { await kit.tap('.k-menucard'); await kit.advance(20_000); }],
+  ['technique showcase', () => new jab4(), async () => undefined],
+  ['cognitive drill', () => new coordinative(), async (kit) => { await kit.tap('Start'); await kit.advance(60_000); }],
+  ['dodge game', () => new dodge(), async (kit) => { await kit.advance(10_000); }],
+  ['training hub', () => new fulltraining(), async () => undefined],
+  ['training editor', () => new createfulltraining(), async (kit) => { await kit.tap('Voice'); await kit.tap('Okay'); }],
+  ['training parts', () => new viewTrainingParts(), async () => undefined],
+  ['training player', () => { globals.fullTrainingNow = 1; return new playFullTraining(); }, async (kit) => { await kit.advance(60_000); }],
+  ['week planner', () => new weekplanHome(), async () => undefined],
+  ['activity history', () => new activityPage(), async () => undefined],
+  ['goals', () => new activityEdit(), async () => undefined],
+  ['running hub', () => new runninghome(), async () => undefined],
+  ['run history', () => new runningstats(), async () => undefined],
+  ['run settings', () => new runSettings(), async () => undefined],
+  ['running coach', () => new runningcoach(), async () => undefined],
+  ['saved strength workouts', () => new strengthmyworkouts(), async () => undefined],
+  ['strength builder', () => new strengthcreateworkouts(), async () => undefined],
+];
+
+async function startCustom(kit: Kit): Promise<void> {
+  await kit.tap('[data-action="start"]');
+  await kit.advance(20_000);
+}
+
+/** Mounts `screen` over a first page, so it can close itself. */
+async function open(screen: Screen, raw: Record<string, string>): Promise<Kit> {
+  const kit = await mountApp(() => new fulltraining(), { raw });
+  void Navigator.push(new FadePageRoute(screen));
+  await kit.advance(600);
+  return kit;
+}
+
+function expectNoMarkupFromStore(kit: Kit): void {
+  expect((window as { __fromStore?: number }).__fromStore).toBeUndefined();
+  expect(kit.app.querySelector('img[src="x"], script')).toBeNull();
+}
+
+describe.each(Object.entries(damages))('a store holding %s in every key', (_what, damage) => {
+  it.each(screens)('the %s opens and runs without an error', async (_name, make, use) => {
+    const errors = vi.spyOn(console, 'error');
+    const kit = await open(make(), damagedStore(damage));
+    await use(kit);
+    await kit.advance(1_000);
+    expect(kit.app.querySelectorAll('k-screen').length).toBeGreaterThan(0);
+    expectNoMarkupFromStore(kit);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps every readable record through the screens that write the lists', async () => {
+    const raw = damagedStore(damage);
+    const kit = await open(new activityAdd(), raw);
+    await kit.tap('Add');
+    await kit.advance(600);
+    storeNewRun(Object.assign(new Stat(), { title: 'new run' }));
+    globals.fullTrainingNow = 1;
+    void Navigator.push(new FadePageRoute(new createTrainingParts()));
+    await kit.advance(600);
+    await kit.tap('Add parts');
+    await kit.advance(1_000);
+    void Navigator.push(new FadePageRoute(new scan()));
+    await kit.advance(600);
+    kit.fakes.qr.scanners.at(-1)!.emit(qrText(workout.fromMap(JSON.parse(strengthRecord('shared')))));
+    await kit.advance(600);
+    for (const [key, good] of Object.entries(records)) {
+      // Kept in the list, or with the whole unreadable value it came in.
+      const aside = kit.fakes.store.data.get(keptAsideKey(key));
+      const held = `${kit.fakes.store.data.get(key) ?? ''} ${aside === undefined ? '' : (JSON.parse(aside) as string)}`;
+      for (const g of good) expect(held, key).toContain(JSON.stringify(g).slice(1, -1));
+    }
+    // and the screens did write
+    for (const key of ['dailyStats', 'FullTrainingList1']) expect(kit.fakes.store.data.get(key), key).not.toBe(raw[key]);
+    expect(kit.fakes.store.data.get('runList')).toContain('new run');
+    expect(kit.fakes.store.data.get('Workoutsliste222')).toMatch(/titel..:..Workout \d/);
+    expectNoMarkupFromStore(kit);
+  });
+});

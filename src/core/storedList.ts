@@ -1,0 +1,116 @@
+// The app's stored lists (the activity log, runs, strength workouts, combinations, the
+// parts of the own trainings): one JSON text per record under one store key.
+//
+// A list is read element by element: an element that is no readable record is skipped
+// when reading and kept, untouched and among the records it was stored with, when the
+// list is written again. A value that is no list at all (bad JSON, another kind) is never
+// written over unseen: before the first write its text is kept under the key with the
+// ending ".unreadable", and the user is told once.
+
+import { UserPreferences } from './UserPreferences';
+
+export const keptAsideMessage = 'Some saved data could not be read and was kept aside.';
+
+/** The key under which a stored value that could not be read is kept. */
+export function keptAsideKey(key: string): string {
+  return `${key}.unreadable`;
+}
+
+interface Snapshot<T> {
+  /** 'broken': the key holds something that is no list; its text is kept in `text`. */
+  kind: 'absent' | 'list' | 'broken';
+  text: string;
+  /** Every stored element with what it reads as (null: unreadable). */
+  elements: Array<{ value: unknown; item: T | null }>;
+}
+
+export class StoredList<T> {
+  constructor(
+    readonly key: string,
+    /** The record of one element's text; null (or a throw) when it holds none. */
+    private readonly decode: (text: string) => T | null,
+    /** The stored text of a record. */
+    private readonly encode: (item: T) => string,
+  ) {}
+
+  private snapshot(): Snapshot<T> {
+    const text = UserPreferences.preferences.rawText(this.key);
+    if (text === undefined) return { kind: 'absent', text: '', elements: [] };
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return { kind: 'broken', text, elements: [] };
+    }
+    if (!Array.isArray(value)) return { kind: 'broken', text, elements: [] };
+    return { kind: 'list', text, elements: value.map((v: unknown) => ({ value: v, item: this.readOne(v) })) };
+  }
+
+  private readOne(value: unknown): T | null {
+    if (typeof value !== 'string') return null;
+    try {
+      return this.decode(value);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The readable records in stored order; null when the key is absent or holds no list. */
+  read(): T[] | null {
+    const s = this.snapshot();
+    if (s.kind !== 'list') return null;
+    return s.elements.flatMap((e) => (e.item === null ? [] : [e.item]));
+  }
+
+  /** How many stored elements cannot be read. */
+  unreadableCount(): number {
+    return this.snapshot().elements.filter((e) => e.item === null).length;
+  }
+
+  /**
+   * Stores `items` as the list. A record that is unchanged keeps its stored text as it
+   * was; unreadable elements stay after the record they followed (the nearest earlier
+   * one still there, else at the front). False, and nothing written, when a stored value
+   * that is no list could not be kept aside first.
+   */
+  write(items: readonly T[]): boolean {
+    const prefs = UserPreferences.preferences;
+    const texts = items.map((item) => this.encode(item));
+    const s = this.snapshot();
+    if (s.kind === 'broken') {
+      if (!prefs.setStringNow(keptAsideKey(this.key), s.text)) return false;
+      prefs.problem(keptAsideMessage);
+      return prefs.setListNow(this.key, texts);
+    }
+    return prefs.setListNow(this.key, this.merge(s.elements, texts));
+  }
+
+  private merge(elements: ReadonlyArray<{ value: unknown; item: T | null }>, texts: readonly string[]): unknown[] {
+    // Each old readable record goes to the first free new place of the same text.
+    const free = new Map<string, number[]>();
+    texts.forEach((t, j) => {
+      const at = free.get(t);
+      if (at) at.push(j);
+      else free.set(t, [j]);
+    });
+    const out: unknown[] = [...texts];
+    const placeOf = elements.map((e) => {
+      if (e.item === null) return -1;
+      const j = free.get(this.encode(e.item))?.shift();
+      if (j === undefined) return -1;
+      out[j] = e.value;
+      return j;
+    });
+    const after = new Map<number, unknown[]>();
+    elements.forEach((e, i) => {
+      if (e.item !== null) return;
+      let anchor = -1;
+      for (let k = i - 1; k >= 0 && anchor < 0; k--) anchor = placeOf[k]!;
+      const group = after.get(anchor);
+      if (group) group.push(e.value);
+      else after.set(anchor, [e.value]);
+    });
+    if (after.size === 0) return out;
+    return [...(after.get(-1) ?? []), ...out.flatMap((v, j) => [v, ...(after.get(j) ?? [])])];
+  }
+}

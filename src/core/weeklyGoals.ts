@@ -1,0 +1,22 @@
+// The weekly goals: workouts per week (1 to 7, 4 when unset) and training minutes per
+// week (1 up to the minutes of a whole week, 240 when unset). Written by the goals editor,
+// read by it and by the train tab.
+
+import { UserPreferences } from './UserPreferences';
+
+export type WeeklyGoalKey = 'weeklyFinishedWorkoutsGoal' | 'weeklyWorkoutTimeGoal';
+
+export const weeklyGoalRanges: Readonly<Record<WeeklyGoalKey, { min: number; max: number; fallback: number }>> = {
+  weeklyFinishedWorkoutsGoal: { min: 1, max: 7, fallback: 4 },
+  weeklyWorkoutTimeGoal: { min: 1, max: 7 * 24 * 60, fallback: 240 },
+};
+
+/**
+ * A weekly goal from the store. A value the editor cannot set (absent, of another kind,
+ * 0, negative, past its top) reads as the default, so a goal never divides by 0.
+ */
+export function weeklyGoal(key: WeeklyGoalKey): number {
+  const r = weeklyGoalRanges[key];
+  const v = UserPreferences.preferences.getInt(key);
+  return v !== null && v >= r.min && v <= r.max ? v : r.fallback;
+}
