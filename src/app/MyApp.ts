@@ -2,7 +2,7 @@
 // scaling frame every page lives in, and the first page.
 
 import { LitElement, html } from 'lit';
-import { loadTranslations, onTranslationsChanged, supportedLocales, tr } from '../core/i18n';
+import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, tr, type AppLocale } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
 import { platform } from '../platform';
 import { setOverlayRoot, showSnackBar } from '../ui/overlay';
@@ -12,6 +12,16 @@ import { PageRoute } from './routes';
 import { rebuildAll, type Screen } from './Screen';
 
 export const appTitle = 'KORVELD';
+
+/**
+ * The page carries the interface language; in Arabic and Hebrew each text runs right to
+ * left inside its box while the layout keeps its places (see the stylesheet).
+ */
+function showLanguage(locale: AppLocale): void {
+  const root = document.documentElement;
+  root.lang = pageLanguageTag(locale);
+  root.dataset.textDir = isRightToLeft(locale.language) ? 'rtl' : 'ltr';
+}
 
 export class MyApp extends LitElement {
   /** The 80 supported locales, built once. */
@@ -34,9 +44,8 @@ export class MyApp extends LitElement {
     platform.lockPortrait();
     document.title = appTitle;
     this.unsubscribe.push(onTranslationsChanged(() => rebuildAll()));
-    void loadTranslations().then((locale) => {
-      document.documentElement.lang = locale.language;
-    });
+    showLanguage(currentAppLocale());
+    void loadTranslations().then(showLanguage);
     this.relayout();
     const onResize = () => this.relayout();
     window.addEventListener('resize', onResize);

@@ -122,6 +122,14 @@ export const moveWordDefaults: ReadonlyArray<readonly [key: keyof Globals & stri
   ['checkTranslation', 'Check'],
 ];
 
+/**
+ * A move word as it is shown and spoken: a word that is empty after trimming is no word,
+ * and the move's English name stands in for it.
+ */
+export function moveWordOr(word: unknown, english: string): string {
+  return typeof word === 'string' && word.trim() !== '' ? word : english;
+}
+
 function initialGlobals(): Globals {
   const g: Globals = {
     vidBoxingShadow: false,

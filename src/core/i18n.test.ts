@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../platform/fakes';
-import { loadTranslations, resolveLocale, supportedLocales, tr } from './i18n';
+import { isRightToLeft, loadTranslations, pageLanguageTag, resolveLocale, supportedLocales, tr } from './i18n';
 import { UserPreferences } from './UserPreferences';
 
 describe('locales', () => {
@@ -25,22 +25,45 @@ describe('locales', () => {
 });
 
 describe('translation lookup', () => {
-  it('loads the table of the locale language and shows the key on a miss', async () => {
+  it('shows the table of the interface language, then the English table, then the text itself', async () => {
     const f = fakes();
     f.locales = ['de-AT'];
-    f.translations.tables.set('de', new Map([['Settings', 'Einstellungen']]));
+    f.translations.tables.set('de', new Map([['Settings', 'Einstellungen'], ['Zeit', 'Zeit']]));
+    f.translations.tables.set('en', new Map([['Zeit', 'Time'], ['Tipps', 'Tips'], ['Settings', 'Settings']]));
     await loadTranslations();
-    expect(f.translations.loaded).toEqual(['de']);
+    expect(f.translations.loaded.sort()).toEqual(['de', 'en']);
     expect(tr('Settings')).toBe('Einstellungen');
+    expect(tr('Zeit')).toBe('Zeit');
+    expect(tr('Tipps')).toBe('Tips');
     expect(tr('Statistics')).toBe('Statistics');
     expect(tr('__proto__')).toBe('__proto__');
     expect(tr('constructor')).toBe('constructor');
   });
 
-  it('loads no table for a stored language outside the supported locales', async () => {
-    await UserPreferences.preferences.setString('del1', '../../evil');
+  it.each([
+    ['English', 'en', ['en']],
+    ['a stored language outside the supported locales', '../../evil', ['en']],
+    ['a supported language without a table yet', 'fr', ['en', 'fr']],
+  ])('with %s the English table still gives the German keys their English text', async (_, del1, loads) => {
+    const f = fakes();
+    await UserPreferences.preferences.setString('del1', del1);
+    f.translations.tables.set('en', new Map([['Laufen', 'Running']]));
     await loadTranslations();
-    expect(fakes().translations.loaded).toEqual([]);
+    expect(f.translations.loaded.sort()).toEqual(loads);
+    expect(tr('Laufen')).toBe('Running');
     expect(tr('Settings')).toBe('Settings');
+  });
+});
+
+describe('page language', () => {
+  it.each([
+    [{ language: 'en', country: 'EN' }, 'en', false],
+    [{ language: 'pt', country: 'BR' }, 'pt-BR', false],
+    [{ language: 'fr', country: null }, 'fr', false],
+    [{ language: 'ar', country: 'EG' }, 'ar-EG', true],
+    [{ language: 'he', country: 'IL' }, 'he-IL', true],
+  ])('%j → lang "%s", right to left %s', (l, tag, rtl) => {
+    expect(pageLanguageTag(l)).toBe(tag);
+    expect(isRightToLeft(l.language)).toBe(rtl);
   });
 });

@@ -1,6 +1,8 @@
 // User-interface language: the supported locales, the locale resolution and the
-// translation lookup. Tables are keyed by each text as the app writes it; a text
-// missing from the table is shown as written.
+// translation lookup. Tables are keyed by each text as the app writes it. A text missing
+// from the table of the interface language shows the English table's entry, and only a
+// text missing from both is shown as written (some keys are German: the English table
+// holds their English text).
 
 import { platform } from '../platform';
 import { UserPreferences } from './UserPreferences';
@@ -59,16 +61,30 @@ export function resolveLocale(del1: string | null, del2: string | null, device: 
 }
 
 let table = new Map<string, string>();
+let english = new Map<string, string>();
 let currentLocale: AppLocale = { language: 'en', country: 'EN' };
 const listeners = new Set<() => void>();
 
-/** Looks a text up in the current table; a miss shows the text itself. */
+/** Languages whose texts run right to left. */
+const rightToLeft = new Set(['ar', 'he']);
+
+/** Looks a text up: the interface language's table, then the English one, then the text itself. */
 export function tr(key: string): string {
-  return table.get(key) ?? key;
+  return table.get(key) ?? english.get(key) ?? key;
 }
 
 export function locale(): AppLocale {
   return currentLocale;
+}
+
+/** Whether texts of the language run right to left. */
+export function isRightToLeft(language: string): boolean {
+  return rightToLeft.has(language);
+}
+
+/** The page's language tag for a locale: "fr", "pt-BR", "zh-TW" (the "EN" of the default English is no region). */
+export function pageLanguageTag(l: AppLocale): string {
+  return l.country && l.country !== 'EN' ? `${l.language}-${l.country}` : l.language;
 }
 
 /** Called when a table has arrived, so open pages rebuild. */
@@ -77,25 +93,33 @@ export function onTranslationsChanged(fn: () => void): () => void {
   return () => listeners.delete(fn);
 }
 
+/** The locale as the store and the device give it now. */
+export function currentAppLocale(): AppLocale {
+  const prefs = UserPreferences.preferences;
+  return resolveLocale(prefs.getString('del1'), prefs.getString('del2'), platform.preferredLocales());
+}
+
 /**
- * Resolves the locale from the store and the device and loads its table (only for a
- * language of the supported locales). Not awaited at start-up: pages show the texts as
- * written until the table is in.
+ * Resolves the locale from the store and the device and loads the English table and,
+ * for another language of the supported locales, that language's table. Not awaited at
+ * start-up: pages rebuild when the tables are in.
  */
 export async function loadTranslations(): Promise<AppLocale> {
-  const prefs = UserPreferences.preferences;
-  currentLocale = resolveLocale(prefs.getString('del1'), prefs.getString('del2'), platform.preferredLocales());
-  if (!isSupportedLanguage(currentLocale.language)) {
-    table = new Map();
-    return currentLocale;
-  }
-  const loaded = await platform.translations.load(currentLocale.language);
-  table = loaded;
+  currentLocale = currentAppLocale();
+  const language = currentLocale.language;
+  const own = language !== 'en' && isSupportedLanguage(language);
+  const [en, loaded] = await Promise.all([
+    platform.translations.load('en'),
+    own ? platform.translations.load(language) : Promise.resolve(null),
+  ]);
+  english = en;
+  table = loaded ?? en;
   for (const fn of [...listeners]) fn();
   return currentLocale;
 }
 
-/** Tests: set the table directly. */
-export function setTranslationTable(entries: Iterable<[string, string]>): void {
+/** Tests: set the table of the interface language (and, optionally, the English one). */
+export function setTranslationTable(entries: Iterable<[string, string]>, englishEntries: Iterable<[string, string]> = []): void {
   table = new Map(entries);
+  english = new Map(englishEntries);
 }

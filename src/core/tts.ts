@@ -78,21 +78,40 @@ export class tts {
     await this.engine.setPitch(prefDouble('pitch', 1.0));
   }
 
+  /**
+   * Sets the engine's language to a speech-language code as the voice screen stores it.
+   * "English" is no language tag: it stands for the English voice `setspeak` picks, so the
+   * engine is always handed a tag it has (nothing at all when it has no English voice).
+   */
+  async setLanguage(code: string): Promise<void> {
+    const tag = code === 'English' ? (await this.englishVoice()).tag : code;
+    if (tag !== null) await this.engine.setLanguage(tag);
+  }
+
+  /**
+   * The English voice: en-US, en-AU or en-GB (`preferred`) when installed, else the first
+   * installed code beginning with "en", else none.
+   */
+  private async englishVoice(): Promise<{ tag: string | null; preferred: boolean }> {
+    const e = this.engine;
+    for (const code of ['en-US', 'en-AU', 'en-GB']) {
+      if ((await e.isLanguageAvailable(code)) === true) return { tag: code, preferred: true };
+    }
+    const other = (await e.getLanguages()).find((c) => c.startsWith('en'));
+    return { tag: other ?? null, preferred: false };
+  }
+
   private async englishSelection(): Promise<void> {
     const e = this.engine;
     console.debug('speech languages', await e.getLanguages());
-    const us = (await e.isLanguageAvailable('en-US')) === true;
-    const au = (await e.isLanguageAvailable('en-AU')) === true;
-    const gb = (await e.isLanguageAvailable('en-GB')) === true;
-    const pick = us ? 'en-US' : au ? 'en-AU' : gb ? 'en-GB' : null;
-    if (pick) {
-      await e.setSpeechRate(prefDouble('speechrate', pick === 'en-US' ? 0.52 : 0.6));
-      await e.setLanguage(pick);
+    const { tag, preferred } = await this.englishVoice();
+    if (tag !== null && preferred) {
+      await e.setSpeechRate(prefDouble('speechrate', tag === 'en-US' ? 0.52 : 0.6));
+      await e.setLanguage(tag);
       await this.volumeAndPitch();
       return;
     }
-    const other = (await e.getLanguages()).find((c) => c.startsWith('en'));
-    if (other !== undefined) void e.setLanguage(other).catch(() => undefined);
+    if (tag !== null) void e.setLanguage(tag).catch(() => undefined);
     await e.setSpeechRate(prefDouble('speechrate', 0.6));
     await this.volumeAndPitch();
   }

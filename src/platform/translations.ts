@@ -5,12 +5,15 @@ export interface TranslationLoader {
   load(language: string): Promise<Map<string, string>>;
 }
 
-/** Turns a parsed table into a map of texts (any value becomes text). */
+/**
+ * Turns a parsed table into a map of texts (any value becomes text). A blank entry counts
+ * as no entry, so the lookup falls back rather than showing an empty box.
+ */
 export function tableFromJson(data: unknown): Map<string, string> {
   const map = new Map<string, string>();
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return map;
   for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
-    if (v === null || v === undefined) continue;
+    if (v === null || v === undefined || (typeof v === 'string' && v.trim() === '')) continue;
     map.set(k, typeof v === 'string' ? v : JSON.stringify(v));
   }
   return map;

@@ -2,12 +2,14 @@
 // the premade lists are built of. One rounded panel, 75 % of the screen wide, a button
 // as a whole; beside each other a frosted-glass square with the icon, and a column of
 // title, a thin rule and subtitle. Cards of one screen zigzag: alternately an empty
-// margin of 30 units on their left and on their right, the first on the left.
+// margin of 30 units on their left and on their right, the first on the left. Title (one
+// line) and subtitle (its lines) shrink to fit their boxes, so a longer translation fits.
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../core/colorScheme';
 import { icon, type IconName } from './icons';
 import { reveal } from './reveal';
+import './fitText';
 import { unit } from './units';
 
 export interface MenuCardOptions {
@@ -52,11 +54,13 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
           ${typeof o.icon === 'string' ? icon(o.icon, '6cqh', css(colorScheme.colorTextH)) : o.icon ?? icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}
         </span>`}
     <span class="k-menucard-text">
-      <span class="k-menucard-title" style="font-size:${unit(o.titleSize ?? 38)};color:${css(colorScheme.colorTextH)}">${o.title}</span>
+      <k-fit-text class="k-menucard-title" size=${o.titleSize ?? 38} lines="1"
+        style="font-size:${unit(o.titleSize ?? 38)};color:${css(colorScheme.colorTextH)}">${o.title}</k-fit-text>
       <span class="k-menucard-rule"></span>
       ${o.subtitle
-        ? html`<span class="k-menucard-subtitle"
-            style="font-size:${unit(o.subtitleSize ?? 22)};color:${css(colorScheme.colorTextS)};-webkit-line-clamp:${lines}">${o.subtitle}</span>`
+        ? html`<k-fit-text class="k-menucard-subtitle" size=${o.subtitleSize ?? 22} lines=${lines}
+            style="font-size:${unit(o.subtitleSize ?? 22)};color:${css(colorScheme.colorTextS)};max-height:${lines * 1.15}em"
+            >${o.subtitle}</k-fit-text>`
         : nothing}
     </span>
   </button>`;

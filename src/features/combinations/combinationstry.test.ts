@@ -200,7 +200,7 @@ describe('combination drill words and animations', () => {
     ]);
   });
 
-  it('with another speech language speaks the user\'s words as they were when the drill opened', async () => {
+  it('with another speech language speaks the user\'s words as they were when the drill opened (the English name for an empty one)', async () => {
     handOver('x', ['Jab', 'Front Kick']);
     globals.jabTranslation = 'Gerade';
     globals.frontKickTranslation = '';
@@ -209,7 +209,7 @@ describe('combination drill words and animations', () => {
     await d.kit.advance(1000);
     expect(d.shown('move')).toBe('Gerade');
     await d.kit.advance(1000);
-    expect(d.spoken().map(([, t]) => t)).toEqual(['Gerade', '']);
+    expect(d.spoken().map(([, t]) => t)).toEqual(['Gerade', 'Front Kick']);
     // The animation still follows the English move.
     expect(d.gifs().slice(1).map(([, p]) => p)).toEqual(['assets/audios/jabO.gif', 'assets/audios/teepO.gif']);
   });

@@ -109,11 +109,11 @@ describe('combination level lists', () => {
     expect(drillInput(texts.length)).toEqual({ combilength: texts.length, combinationname: name, texts });
   });
 
-  it('shows the user\'s move words upper-cased but hands the English move names', async () => {
+  it('shows the user\'s move words upper-cased (the move name for an empty one) but hands the English move names', async () => {
     globals.slipTranslation = 'ducken';
     globals.crossTranslation = '';
     const kit = await mountScreen(new combinationslevel2());
-    expect(cards(kit)[11]!.words).toBe('DUCKEN--LEFT HOOK-');
+    expect(cards(kit)[11]!.words).toBe('DUCKEN-CROSS-LEFT HOOK-CROSS');
     await kit.open('7-2-3-2');
     expect(drillInput(4).texts).toEqual(['Slip', 'Cross', 'Left Hook', 'Cross']);
   });

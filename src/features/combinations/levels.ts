@@ -10,7 +10,7 @@
 // position, odd positions are inset on the left and even ones on the right, the
 // colours step every two cards, and the words line is smaller on cards 6, 8, 10, 12.
 
-import { globals, moveWordDefaults, type Globals } from '../../core/globals';
+import { globals, moveWordDefaults, moveWordOr, type Globals } from '../../core/globals';
 
 export type Stance = 'orthodox' | 'southpaw';
 
@@ -101,8 +101,7 @@ export function wordsLine(texts: readonly string[], words: Globals = globals): s
   return texts
     .map((text) => {
       const key = moveWordKey(text);
-      const word = key === undefined ? text : words[key];
-      return (typeof word === 'string' ? word : text).toUpperCase();
+      return (key === undefined ? text : moveWordOr(words[key], text)).toUpperCase();
     })
     .join('-');
 }

@@ -11,6 +11,10 @@ import {
   stanceGif,
 } from './moves';
 
+import { UserPreferences } from '../../core/UserPreferences';
+import { wordsLine } from '../combinations/levels';
+import { loadMoveWords } from '../shell/newMain';
+
 const german: Globals = { ...globals, jabTranslation: 'Gerade', leftHookTranslation: 'Linker Haken' };
 
 describe('move table', () => {
@@ -60,6 +64,19 @@ describe('moveWordsFor', () => {
   it('falls back to the English word for a variable without a text', () => {
     const broken = { ...globals, crossTranslation: undefined } as unknown as Globals;
     expect(globalMoveWords(broken)[1]).toBe('Cross');
+  });
+
+  it('takes a word of blanks only as no word: the English name is called and shown', async () => {
+    await UserPreferences.preferences.setString('ttsLanguage', 'de-DE');
+    await UserPreferences.preferences.setString('jabTranslation', '   ');
+    await UserPreferences.preferences.setString('crossTranslation', ' Gerade ');
+    loadMoveWords();
+    expect([globals.jabTranslation, globals.crossTranslation]).toEqual(['Jab', ' Gerade ']);
+    const blank = { ...globals, leftHookTranslation: '\t ', jabTranslation: '' };
+    const words = moveWordsFor('de-DE', blank);
+    expect([words[0], words[2]]).toEqual(['Jab', 'Left Hook']);
+    expect(showTranslation('LEFT HOOK', words)).toBe('Left Hook');
+    expect(wordsLine(['Jab', 'Left Hook'], blank)).toBe('JAB-LEFT HOOK');
   });
 });
 

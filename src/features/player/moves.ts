@@ -1,6 +1,6 @@
 // Move names, move-word variables and animation files of the 19 moves.
 
-import type { Globals } from '../../core/globals';
+import { moveWordOr, type Globals } from '../../core/globals';
 
 /** The 19 moves in the order of the player's move words: upper-case name, variable, English word. */
 export const moveTable = [
@@ -74,11 +74,10 @@ export function showTranslation(text: string, moveWords: MoveWords): string {
   return i < 0 ? text : (moveWords[i] ?? text);
 }
 
-/** The user's current words from the move-word variables (English where one holds no text). */
+/** The user's current words from the move-word variables (English where one holds no word). */
 export function globalMoveWords(g: Globals): MoveWords {
   return moveTable.map(([, variable, word]) => {
-    const value = g[variable];
-    return typeof value === 'string' ? value : word;
+    return moveWordOr(g[variable], word);
   });
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorScheme, colorSchemes } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
+import { tts } from '../../core/tts';
 import { supportedLocales } from '../../core/i18n';
 import { mountApp, mountScreen, type Kit } from '../../testkit/kit';
 import { Navigator } from '../../app/Navigator';
@@ -203,21 +204,32 @@ describe('voice: speech languages', () => {
     expect(String(languageEntriesFor(['de-DE'])[0])).toBe('ttsLanguagesClass: Deutsch');
   });
 
+  // "English" is stored as it stands, but the engine is handed the English voice set-up picks.
   it.each([
-    ['nothing stored, English installed', {}, ['en-US', 'de-DE'], 0, 'English', true],
-    ['"English" stored', { ttsLanguage: 'English' }, ['en-US', 'de-DE'], 0, 'English', false],
-    ['the Deutsch code stored', { ttsLanguage: 'de-DE' }, ['en-US', 'de-DE'], 1, 'de-DE', false],
-    ['a code not carried (de-AT)', { ttsLanguage: 'de-AT' }, ['en-US', 'de-DE', 'de-AT'], 0, 'English', true],
-    ['"English" without an English code', { ttsLanguage: 'English' }, ['de-DE', 'pt-PT'], 0, 'pt-PT', true],
-  ])('%s: selects, sets and stores as needed', async (_, store, voices, index, stored, setCall) => {
+    ['nothing stored, English installed', {}, ['en-US', 'de-DE'], 0, 'English', ['en-US']],
+    ['nothing stored, only other English voices', {}, ['de-DE', 'en-IN', 'en-GB'], 0, 'English', ['en-GB']],
+    ['nothing stored, an English voice of its own region', {}, ['en-IN', 'de-DE'], 0, 'English', ['en-IN']],
+    ['"English" stored', { ttsLanguage: 'English' }, ['en-US', 'de-DE'], 0, 'English', []],
+    ['the Deutsch code stored', { ttsLanguage: 'de-DE' }, ['en-US', 'de-DE'], 1, 'de-DE', []],
+    ['a code not carried (de-AT)', { ttsLanguage: 'de-AT' }, ['en-US', 'de-DE', 'de-AT'], 0, 'English', ['en-US']],
+    ['"English" without an English code', { ttsLanguage: 'English' }, ['de-DE', 'pt-PT'], 0, 'pt-PT', ['pt-PT']],
+  ])('%s: selects, sets and stores as needed', async (_, store, voices, index, stored, engineTags) => {
     const kit = await mountScreen(new voice(), { store, voices });
     const s = vs(kit);
     expect(s.engineLanguages).toEqual(voices);
     expect(s.languageIndex).toBe(index);
     expect(kit.stored('ttsLanguage')).toBe(stored);
     const sets = kit.fakes.speech.requests.filter(([op]) => op === 'setLanguage').map(([, a]) => a);
-    expect(sets).toEqual(setCall ? [stored] : []);
+    expect(sets).toEqual(engineTags);
     expect(kit.find('[data-setting="ttsLanguage"]')!.textContent).toContain(s.languageEntries[index]!.name);
+  });
+
+  it('after the first opening stored "English", later calls speak with the English voice, not the word', async () => {
+    const kit = await mountScreen(new voice(), { voices: ['de-DE', 'en-GB'] });
+    expect(kit.stored('ttsLanguage')).toBe('English');
+    tts.ttstext = 'Jab';
+    await new tts().speak();
+    expect(kit.fakes.speech.language).toBe('en-GB');
   });
 
   it('an engine without usable codes leaves the row without a name and stores nothing', async () => {
@@ -385,7 +397,7 @@ describe('voice: move words', () => {
     await type(kit, jab, '');
     expect([kit.stored('jabTranslation'), globals['jabTranslation']]).toEqual(['Jab', 'Jab']);
     await type(kit, jab, '   ');
-    expect(kit.stored('jabTranslation')).toBe('   ');
+    expect([kit.stored('jabTranslation'), globals['jabTranslation']]).toEqual(['   ', 'Jab']);
     await kit.advance(1800);
     await type(kit, field(kit, 'checkTranslation')!, 'Block');
     expect([kit.stored('checkTranslation'), globals['checkTranslation']]).toEqual(['Block', 'Block']);

@@ -5,7 +5,7 @@
 import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
-import { globals } from '../../core/globals';
+import { globals, moveWordOr } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { prefDouble, tts } from '../../core/tts';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -207,7 +207,7 @@ export class _voiceState extends State<voice> {
         this.languageIndex = 0;
         const code = this.languageEntries[0]!.code;
         try {
-          await new tts().engine.setLanguage(code);
+          await new tts().setLanguage(code);
         } catch {
           // The answer is not looked at; the choice is stored all the same.
         }
@@ -241,7 +241,7 @@ export class _voiceState extends State<voice> {
   /** Sets the engine to the entry now at `languageIndex`, then stores it and shows it. */
   private async switchToCurrent(): Promise<void> {
     try {
-      await new tts().engine.setLanguage(this.languageEntries[this.languageIndex]!.code);
+      await new tts().setLanguage(this.languageEntries[this.languageIndex]!.code);
     } catch {
       return;
     }
@@ -274,7 +274,7 @@ export class _voiceState extends State<voice> {
   /** Speaks the user's words for four moves, as stored. */
   speakSample(): void {
     const prefs = UserPreferences.preferences;
-    const word = (key: string, fallback: string) => prefs.getString(key) ?? fallback;
+    const word = (key: string, fallback: string) => moveWordOr(prefs.getString(key), fallback);
     tts.ttstext = [
       word('jabTranslation', 'Jab'),
       word('crossTranslation', 'Cross'),
@@ -288,16 +288,17 @@ export class _voiceState extends State<voice> {
 
   /** A field's hint: the stored word, or the move word while none (or an empty one) is stored. */
   hintFor(key: string, moveWord: string): string {
-    const stored = UserPreferences.preferences.getString(key) ?? moveWord;
-    return stored === '' ? moveWord : stored;
+    return moveWordOr(UserPreferences.preferences.getString(key), moveWord);
   }
 
-  /** Stores a field's whole text (the move word for an empty field) and hands it to every reader. */
+  /**
+   * Stores a field's whole text (the move word for an empty field) and hands the word to
+   * every reader; blanks alone are no word, so readers get the move word for them.
+   */
   wordChanged(row: MoveRow, text: string): void {
     const [, key, moveWord] = row;
-    const word = text === '' ? moveWord : text;
-    void UserPreferences.preferences.setString(key, word);
-    globals[key] = word;
+    void UserPreferences.preferences.setString(key, text === '' ? moveWord : text);
+    globals[key] = moveWordOr(text, moveWord);
   }
 
   // --- the view ----------------------------------------------------------------------

@@ -1,0 +1,7 @@
+export const INVENTORY_FILE: string;
+export function collectInventory(root?: string): {
+  keys: string[];
+  /** Per text: the lookups that show it ("file:line") and the table fields it is written in. */
+  places: Record<string, { calls: string[]; fields: string[] }>;
+  unresolved: string[];
+};
