@@ -65,7 +65,7 @@ export const TECHNIQUE_VIDEOS = [
 ];
 
 const GIF = { width: 320, height: 320, band: [0.05, 0.95], margin: 0.05, maxScale: 170 };
-const VIDEO = { width: 360, height: 640, band: [0.14, 0.8], margin: 0.06, maxScale: 235 };
+const VIDEO = { width: 450, height: 800, band: [0.14, 0.8], margin: 0.06, maxScale: 294 };
 const PICTURE = { width: 240, height: 240, band: [0.04, 0.96], margin: 0.04, maxScale: 130 };
 
 function wanted(file) {

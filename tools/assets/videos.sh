@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Technique and exercise videos and the exercise pictures, drawn by the
-# keyframe figure (figures.mjs videos): 360x640 (9:16), 25 frames a second,
+# keyframe figure (figures.mjs videos): 450x800 (9:16), 25 frames a second,
 # H.264 main profile, yuv420p, no B-frames, index at the front, no sound;
 # each loops one repetition.  One PNG per exercise shows its key pose.
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"

@@ -204,7 +204,7 @@ const R = {
   foot: 0.037,
   torsoGrow: 0.055,
   chest: 0.105,
-  waist: 0.085,
+  waist: 0.1,
   neck: 0.05,
 };
 
@@ -229,7 +229,7 @@ export function figurePieces(sk, cam, style, opts) {
       { kind: 'cap', a: sk.neck, b: sk.headTop, ra: R.neck, rb: R.neck, colour: style.torso },
       {
         kind: 'poly',
-        pts: [toward(mid, sk.l.shoulder, 0.78), toward(mid, sk.r.shoulder, 0.78), toward(hipMid, sk.r.hip, 0.7), toward(hipMid, sk.l.hip, 0.7)],
+        pts: [toward(mid, sk.l.shoulder, 0.78), toward(mid, sk.r.shoulder, 0.78), toward(hipMid, sk.r.hip, 0.45), toward(hipMid, sk.l.hip, 0.45)],
         r: R.torsoGrow,
         colour: style.torso,
       },

@@ -65,7 +65,7 @@ function pike(pel, neck) {
   }), [-0.3, 0.2, -1]);
 }
 const PIKE_TOP = pike([-0.12, 0.9], [0.28, 0.6]);
-const PIKE_BOTTOM = pike([0.0, 0.84], [0.34, 0.47]);
+const PIKE_BOTTOM = pike([0.05, 0.8], [0.36, 0.4]);
 
 // ---- dips on a bench behind the body ----
 function dip(shoulderY) {

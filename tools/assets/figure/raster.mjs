@@ -82,7 +82,8 @@ export class Frame {
           if (a > 0) this.blend(i, outlineColour, a);
         }
         for (let k = 0; k < shapes.length; k++) {
-          const a = clamp01((0.5 * soft - d[k]) / soft) * (shapes[k].alpha ?? 1);
+          const sh = shapes[k];
+          const a = clamp01((0.5 * soft - d[k]) / soft) * (sh.alphaAt ? sh.alphaAt(pxx, py) : sh.alpha ?? 1);
           if (a > 0) this.blend(i, shapes[k].colour, a);
         }
       }
@@ -138,6 +139,38 @@ export function capsule(ax, ay, bx, by, ra, rb, colour, alpha) {
     box: [Math.min(ax - ra, bx - rb), Math.min(ay - ra, by - rb), Math.max(ax + ra, bx + rb), Math.max(ay + ra, by + rb)],
     colour,
     alpha,
+  };
+}
+
+/**
+ * A band along a path of points [x, y, radius, alpha]: one shape, so where its pieces
+ * overlap it is not drawn twice; radius and opacity run smoothly along it.
+ */
+export function band(points, colour) {
+  const segs = [];
+  for (let i = 0; i + 1 < points.length; i++) {
+    const [ax, ay, ar, aa] = points[i], [bx, by, br, ba] = points[i + 1];
+    const dx = bx - ax, dy = by - ay;
+    segs.push({ ax, ay, ar, aa, br, ba, dx, dy, l2: dx * dx + dy * dy });
+  }
+  let near = null, nearT = 0;
+  const sd = (x, y) => {
+    let best = Infinity;
+    for (const s of segs) {
+      let t = s.l2 > 1e-9 ? ((x - s.ax) * s.dx + (y - s.ay) * s.dy) / s.l2 : 0;
+      t = t < 0 ? 0 : t > 1 ? 1 : t;
+      const v = Math.hypot(x - s.ax - s.dx * t, y - s.ay - s.dy * t) - (s.ar + (s.br - s.ar) * t);
+      if (v < best) { best = v; near = s; nearT = t; }
+    }
+    return best;
+  };
+  const xs = points.map((p) => p[0]), ys = points.map((p) => p[1]), rmax = Math.max(...points.map((p) => p[2]));
+  return {
+    sd,
+    // Read right after sd() for the same pixel.
+    alphaAt: () => (near ? near.aa + (near.ba - near.aa) * nearT : 0),
+    box: [Math.min(...xs) - rmax, Math.min(...ys) - rmax, Math.max(...xs) + rmax, Math.max(...ys) + rmax],
+    colour,
   };
 }
 

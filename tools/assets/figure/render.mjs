@@ -3,7 +3,7 @@
 // over the backdrop with its floor shadow and props.
 
 import { NEUTRAL, blend, camera, extent, figurePieces, skeleton, toShapes } from './body.mjs';
-import { Frame, ellipse, mix } from './raster.mjs';
+import { Frame, band, ellipse, mix } from './raster.mjs';
 
 const EASE = {
   lin: (t) => t,
@@ -81,10 +81,30 @@ export function* render(m, opts) {
     if (style.bgTop) frame.fillRows((y) => mix(style.bgTop, style.bgBottom, y / (height - 1)));
     const { sk, groups } = scenePieces(m, t, cam, style);
     drawGround(frame, sk, cam, view, style);
+    drawTrails(frame, m, t, cam, view, style);
     for (const g of groups) {
       frame.drawGroup(toShapes(g.pieces, cam, view), (g.outline ?? 1) * style.outline * (s / 200), style.outlineColour);
     }
     yield frame;
+  }
+}
+
+/**
+ * The path the striking point has just travelled, as a fading band behind the figure, so
+ * a straight punch, a hook's arc or a kick's swing reads in a single frame.
+ */
+function drawTrails(frame, m, t, cam, view, style) {
+  const STEPS = 10, DT = 0.025;
+  for (const [side, part] of m.trail ?? []) {
+    const pts = [];
+    for (let k = 0; k <= STEPS; k++) {
+      const sk = skeleton(poseAt(m.keys, Math.max(0, t - k * DT)));
+      const [x, y] = cam.project(side ? sk[side][part] : sk[part]);
+      const fade = 1 - k / STEPS;
+      pts.push([view.ox + x * view.scale, view.oy - y * view.scale, 0.055 * view.scale * (0.3 + 0.7 * fade), 0.6 * fade]);
+    }
+    const length = pts.slice(1).reduce((sum, p, i) => sum + Math.hypot(p[0] - pts[i][0], p[1] - pts[i][1]), 0);
+    if (length > 0.05 * view.scale) frame.drawGroup([band(pts, style.trail)]);
   }
 }
 

@@ -37,23 +37,23 @@ const CROSS = at(REAR_PIVOT, {
   rh: ['w', 0.78, 1.4, 0.02], re: [0, -0.2, 1], lh: ['n', 0.2, 0.12, -0.12],
 });
 const LEAD_HOOK_LOAD = at({ turn: -25, twist: 0, hy: 25, pel: [-0.02, 0.86, 0.0], lh: ['n', 0.22, 0.02, -0.22], le: [0, -0.6, -1] });
-const LEAD_HOOK = at(LEAD_PIVOT, {
-  turn: -70, twist: -15, hy: 75, pel: [0.0, 0.86, 0.04],
-  lh: ['w', 0.55, 1.42, 0.12], le: [-0.2, 0.45, -1], rh: ['n', 0.14, 0.12, 0.1],
-});
-const REAR_HOOK = at(REAR_PIVOT, {
-  turn: 15, twist: 15, hy: -30, pel: [0.04, 0.86, 0.02],
-  rh: ['w', 0.55, 1.42, -0.12], re: [-0.2, 0.45, 1], lh: ['n', 0.18, 0.12, -0.14],
-});
+const LEAD_HOOK = elbowTo(at(LEAD_PIVOT, {
+  turn: -55, twist: -10, hy: 60, pel: [0.0, 0.86, 0.04],
+  lh: ['w', 0.5, 1.5, 0.05], rh: ['n', 0.14, 0.12, 0.1],
+}), 'l', [0, 0.15, -1]);
+const REAR_HOOK = elbowTo(at(REAR_PIVOT, {
+  turn: 10, twist: 15, hy: -25, pel: [0.04, 0.86, 0.02],
+  rh: ['w', 0.5, 1.5, -0.02], lh: ['n', 0.18, 0.12, -0.14],
+}), 'r', [0, 0.15, 1]);
 const LEAD_UPPER_LOAD = at({ pel: [0.0, 0.8, 0.0], turn: -30, lean: 14, tilt: -10, lh: ['n', 0.2, -0.32, -0.08], le: [0, -1, -0.3] });
 const LEAD_UPPER = at(LEAD_PIVOT, {
   pel: [0.03, 0.89, 0.02], turn: -48, twist: -8, hy: 48, lean: 4,
-  lh: ['w', 0.42, 1.47, -0.02], le: [0.5, -1, -0.1],
+  lh: ['w', 0.52, 1.5, -0.02], le: [0.5, -1, -0.1],
 });
 const REAR_UPPER_LOAD = at({ pel: [-0.02, 0.8, 0.03], turn: -38, lean: 14, tilt: 10, rh: ['n', 0.16, -0.34, 0.1], re: [0, -1, 0.3] });
 const REAR_UPPER = at(REAR_PIVOT, {
   pel: [0.06, 0.89, 0.03], turn: -5, twist: 8, hy: -5, lean: 6,
-  rh: ['w', 0.5, 1.44, 0.02], re: [0.5, -1, 0.1], lh: ['n', 0.1, 0.14, -0.12],
+  rh: ['w', 0.54, 1.5, 0.02], re: [0.5, -1, 0.1], lh: ['n', 0.1, 0.14, -0.12],
 });
 const SLIP = at({ pel: [0.0, 0.79, 0.12], tilt: 24, lean: 16, turn: -28, hy: 25, rk: [1, 0, 0.3], lk: [1, 0, -0.3] });
 
@@ -144,7 +144,7 @@ export const strikes = [
     name: 'stance',
     seconds: 1.2,
     gloves: true,
-    yaw: 30,
+    yaw: 35,
     keys: [
       [0, GUARD],
       [0.3, at({ pel: [-0.02, 0.84, 0.02] }), 'sine'],
@@ -153,21 +153,21 @@ export const strikes = [
       [1.2, GUARD, 'sine'],
     ],
   },
-  strike('jab', JAB, { yaw: 25 }),
-  strike('cross', CROSS, { yaw: 25, out: 0.3 }),
-  strike('leadHook', LEAD_HOOK, { yaw: 75, elev: 28, out: 0.34, via: [[0.4, LEAD_HOOK_LOAD]] }),
-  strike('rearHook', REAR_HOOK, { yaw: 75, elev: 28, out: 0.34 }),
-  strike('leadUppercut', LEAD_UPPER, { yaw: 18, out: 0.36, via: [[0.45, LEAD_UPPER_LOAD]] }),
-  strike('rearUppercut', REAR_UPPER, { yaw: 18, out: 0.36, via: [[0.45, REAR_UPPER_LOAD]] }),
-  strike('slip', SLIP, { yaw: 65, out: 0.3, hold: 0.16, back: 0.34 }),
-  strike('leadKick', LEAD_KICK, { yaw: 35, out: 0.45, hold: 0.16, back: 0.5, strike: [['l', 'leg']], via: [[0.45, LEAD_KICK_CHAMBER]] }),
-  strike('rearKick', REAR_KICK, { yaw: 35, out: 0.5, hold: 0.16, back: 0.55, strike: [['r', 'leg']], via: [[0.25, REAR_KICK_LOAD], [0.6, REAR_KICK_SWING]] }),
-  strike('leadKnee', LEAD_KNEE, { yaw: 25, out: 0.36, hold: 0.12, strike: [['l', 'leg']], via: [[0.35, at(CLINCH)]] }),
-  strike('rearKnee', REAR_KNEE, { yaw: 25, out: 0.36, hold: 0.12, strike: [['r', 'leg']], via: [[0.35, at(CLINCH)]] }),
-  strike('leadElbow', LEAD_ELBOW, { yaw: 20, elev: 22, out: 0.3, strike: [['l', 'arm']] }),
-  strike('rearElbow', REAR_ELBOW, { yaw: 20, elev: 22, out: 0.3, strike: [['r', 'arm']] }),
-  strike('leadElbowUp', LEAD_ELBOW_UP, { yaw: 12, out: 0.3, strike: [['l', 'arm']] }),
-  strike('rearElbowUp', REAR_ELBOW_UP, { yaw: 12, out: 0.3, strike: [['r', 'arm']] }),
-  strike('teep', TEEP, { yaw: 25, out: 0.4, hold: 0.1, back: 0.45, strike: [['l', 'leg']], via: [[0.5, TEEP_CHAMBER]] }),
-  strike('check', CHECK, { yaw: 40, out: 0.26, hold: 0.3, back: 0.3, strike: [['l', 'leg']] }),
+  strike('jab', JAB, { yaw: 35, trail: [['l', 'hand']] }),
+  strike('cross', CROSS, { yaw: 35, out: 0.3, trail: [['r', 'hand']] }),
+  strike('leadHook', LEAD_HOOK, { yaw: 60, elev: 20, out: 0.34, trail: [['l', 'hand']], via: [[0.4, LEAD_HOOK_LOAD]] }),
+  strike('rearHook', REAR_HOOK, { yaw: 60, elev: 20, out: 0.34, trail: [['r', 'hand']] }),
+  strike('leadUppercut', LEAD_UPPER, { yaw: 40, out: 0.36, trail: [['l', 'hand']], via: [[0.45, LEAD_UPPER_LOAD]] }),
+  strike('rearUppercut', REAR_UPPER, { yaw: 30, out: 0.36, trail: [['r', 'hand']], via: [[0.45, REAR_UPPER_LOAD]] }),
+  strike('slip', SLIP, { yaw: 55, out: 0.3, hold: 0.16, back: 0.34, trail: [[null, 'head']] }),
+  strike('leadKick', LEAD_KICK, { yaw: 35, out: 0.45, hold: 0.16, back: 0.5, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.45, LEAD_KICK_CHAMBER]] }),
+  strike('rearKick', REAR_KICK, { yaw: 35, out: 0.5, hold: 0.16, back: 0.55, strike: [['r', 'leg']], trail: [['r', 'ankle']], via: [[0.25, REAR_KICK_LOAD], [0.6, REAR_KICK_SWING]] }),
+  strike('leadKnee', LEAD_KNEE, { yaw: 30, out: 0.36, hold: 0.12, strike: [['l', 'leg']], trail: [['l', 'knee']], via: [[0.35, at(CLINCH)]] }),
+  strike('rearKnee', REAR_KNEE, { yaw: 30, out: 0.36, hold: 0.12, strike: [['r', 'leg']], trail: [['r', 'knee']], via: [[0.35, at(CLINCH)]] }),
+  strike('leadElbow', LEAD_ELBOW, { yaw: 35, elev: 20, out: 0.3, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
+  strike('rearElbow', REAR_ELBOW, { yaw: 35, elev: 20, out: 0.3, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
+  strike('leadElbowUp', LEAD_ELBOW_UP, { yaw: 25, out: 0.3, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
+  strike('rearElbowUp', REAR_ELBOW_UP, { yaw: 25, out: 0.3, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
+  strike('teep', TEEP, { yaw: 30, out: 0.4, hold: 0.1, back: 0.45, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.5, TEEP_CHAMBER]] }),
+  strike('check', CHECK, { yaw: 40, out: 0.26, hold: 0.3, back: 0.3, strike: [['l', 'leg']], trail: [['l', 'knee']] }),
 ];

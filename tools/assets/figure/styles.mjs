@@ -23,6 +23,7 @@ const gif = {
   prop: mix(LIGHT, DARK, 0.55),
   propDim: mix(LIGHT, DARK, 0.4),
   towel: GREEN,
+  trail: mix(GREEN, LIGHT, 0.35),
 };
 
 export const STYLES = {
@@ -43,5 +44,6 @@ export const STYLES = {
     prop: rgb('#6e7780'),
     propDim: rgb('#565c62'),
     towel: GREEN,
+    trail: mix(GREEN, rgb('#2c2d2f'), 0.3),
   },
 };
