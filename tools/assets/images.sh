@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Still and animated pictures of the app's screens:
-#   intro1.gif            splash animation (400x400, 1.7 s, plays once)
+# Still pictures of the app's screens (the splash animation is made with the
+# move animations, by gifs.sh):
 #   greenkick.png         green kicking figure (Muay Thai)
 #   greenscreentry.png    green boxer in the orthodox stance, facing right
 #                         (the app mirrors it for southpaws)
@@ -79,41 +79,5 @@ if wanted "$AUDIOS/social_Glyph_Black.png"; then
     \( -size 128x128 xc:none -fill black \
        -draw "circle 40,58 49,58" -draw "circle 64,58 73,58" -draw "circle 88,58 97,58" \) \
     -compose DstOut -composite -depth 8 "${PNG_OPTS[@]}" "PNG32:$out"
-  made "$out"
-fi
-
-# Splash: a ring is drawn round, a "K" grows inside it, then the letters
-# of the name appear one by one; the last frame holds.  Plays once.
-out="$AUDIOS/intro1.gif"
-if wanted "$out"; then
-  name=KORVELD
-  # The name is written from a fixed left edge so its letters keep their place.
-  name_w=$("$IM" -font "$FONT_BOLD" -pointsize 44 label:"$name" -format %w info:)
-  name_x=$(( (400 - name_w) / 2 ))
-  frames=()
-  for ((i = 0; i < 14; i++)); do
-    sweep=$(( i >= 5 ? 360 : (i + 1) * 72 ))
-    # The ring drawn from 12 o'clock, clockwise, over $sweep degrees, as short
-    # line pieces (an open arc).
-    ring=$(awk -v a="$sweep" 'BEGIN { pi = atan2(0, -1); s = ""
-      for (d = 0; d < a; d += 6) {
-        x1 = 200 + 110 * sin(d * pi / 180); y1 = 170 - 110 * cos(d * pi / 180)
-        x2 = 200 + 110 * sin((d + 6) * pi / 180); y2 = 170 - 110 * cos((d + 6) * pi / 180)
-        s = s sprintf("line %.1f,%.1f %.1f,%.1f ", x1, y1, x2, y2) }
-      print s }')
-    pt=$(awk -v i="$i" 'BEGIN { s = (i - 2) / 5; if (s < 0) s = 0; if (s > 1) s = 1; printf "%d", 120 * s }')
-    letters=$(( i < 7 ? 0 : i - 6 ))
-    args=(-size 400x400 xc:white -fill none -stroke "$C_DARK" -strokewidth 16
-      -draw "$ring" -stroke none -fill "$C_DARK")
-    [ "$pt" -gt 0 ] && args+=(-font "$FONT_BOLD" -pointsize "$pt" -gravity center -annotate +0-30 K)
-    [ "$letters" -gt 0 ] && args+=(-font "$FONT_BOLD" -pointsize 44 -gravity northwest
-      -annotate "+$name_x+306" "${name:0:letters}")
-    "$IM" "${args[@]}" "$WORK/i$i.png"
-    frames+=("$WORK/i$i.png")
-  done
-  # 13 frames of 100 ms, the last one held for 400 ms: about 1.7 s in all.
-  "$IM" -delay 10 "${frames[@]:0:13}" -delay 40 "${frames[13]}" \
-    -dither None -colors 32 -layers Optimize -loop 1 "$out"
-  if grep -q NETSCAPE2.0 "$out"; then echo "error: intro1.gif would loop" >&2; exit 1; fi
   made "$out"
 fi

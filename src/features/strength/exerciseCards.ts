@@ -3,11 +3,20 @@
 import { html, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
+import { assetUrl } from '../../platform/assets';
 import { fitText } from '../../ui/fitText';
 import { reveal } from '../../ui/reveal';
 import type { ExerciseSection } from './data';
 import { sIcon } from './icons';
 import { sectionHeadings } from './workoutDataClass';
+
+/**
+ * The picture of an exercise card: the key pose of the exercise's video, a PNG beside the
+ * video under the same name ("assets/audios/Push_Up.mp4" has "assets/audios/Push_Up.png").
+ */
+export function exercisePicture(asset: string): string {
+  return asset.replace(/\.mp4$/, '.png');
+}
 
 type Pair = readonly ['color1' | 'color2' | 'color3' | 'color4' | 'color5', 'color1' | 'color2' | 'color3' | 'color4' | 'color5'];
 const pairs: readonly Pair[] = [['color2', 'color1'], ['color3', 'color2'], ['color4', 'color3'], ['color5', 'color4']];
@@ -28,9 +37,10 @@ export function exerciseSections(
           ${lists[section].map((e) => html`<button class="k-s-excard" data-asset=${e.asset}
             style="background:linear-gradient(225deg, ${a} 0%, ${b} 50%);box-shadow:0 0 6px 3px ${b}, 0 0 3px -1px ${b}"
             @click=${() => onTap(e)}>
-            ${fitText(e.name, { size: 30, lines: 2, width: '28cqw', height: '10cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+            <img class="k-s-excard-pic" src=${assetUrl(exercisePicture(e.asset))} alt="" draggable="false" />
+            ${fitText(e.name, { size: 30, lines: 2, width: '28cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
             <div class="k-s-excard-rule"></div>
-            ${sIcon('chevronRight', 'min(6.25cqw, 30px)', css(c.colorTextH))}
+            ${sIcon('chevronRight', 'min(6.25cqw, 3cqh, 30px)', css(c.colorTextH))}
           </button>`)}
         </div>
       </div>`)}`;
