@@ -1,4 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
+// @ts-expect-error: a plain script of ours, without type declarations
+import { findChromium } from './tools/chromium.mjs';
 
 const root = process.getuid?.() === 0;
 const port = Number(process.env.E2E_PORT ?? 4175);
@@ -16,7 +18,7 @@ export default defineConfig({
     browserName: 'chromium',
     serviceWorkers: 'block',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || 'chromium',
+      executablePath: (findChromium() as string | null) ?? 'chromium',
       args: [
         '--disable-gpu',
         '--disable-quic',
