@@ -5,6 +5,8 @@ import { bundledLicenses } from './tools/bundled-licenses.ts';
 export default defineConfig({
   build: {
     target: 'es2022',
+    // dist/.vite/manifest.json: which files each screen loads (the size budget and the bench read it).
+    manifest: true,
     // Screen class names are shown on every page as data-screen: keep them through minification.
     rolldownOptions: { output: { keepNames: true } },
   },
