@@ -47,7 +47,7 @@ function measure(dist, files) {
 function chunkName(key) {
   const area = /^src\/features\/([^/]+)\/area\.ts$/.exec(key);
   if (area) return area[1];
-  return key.replace(/^src\//, '').replace(/^node_modules\/([^/]+)\/.*$/, '$1').replace(/\.[jt]s$/, '');
+  return key.replace(/^src\/(features\/)?/, '').replace(/^node_modules\/([^/]+)\/.*$/, '$1').replace(/\.[jt]s$/, '');
 }
 
 export function buildSizes(dist = 'dist') {
