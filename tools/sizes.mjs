@@ -50,20 +50,33 @@ function chunkName(key) {
   return key.replace(/^src\/(features\/)?/, '').replace(/^node_modules\/([^/]+)\/.*$/, '$1').replace(/\.[jt]s$/, '');
 }
 
-export function buildSizes(dist = 'dist') {
-  const manifest = readManifest(dist);
+/**
+ * The files of each screen: `first` (index.html's), `main` (the first screen's and the
+ * hand-over's), and for each chunk loaded on demand (by its source key) the files it
+ * brings beyond the main screen.
+ */
+export function screenFiles(manifest = readManifest()) {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (!entry) throw new Error('build manifest has no entry');
   const first = closure(manifest, [entry]);
   const main = closure(manifest, [entry, mainScreenModule]);
-  const lazy = Object.keys(manifest)
-    .filter((k) => manifest[k].isDynamicEntry && k !== mainScreenModule)
-    .map((k) => {
-      const own = [...closure(manifest, [k])].filter((f) => !main.has(f));
-      return { name: chunkName(k), key: k, ...measure(dist, own) };
-    })
-    .sort((a, b) => a.name.localeCompare(b.name));
-  return { firstScreen: measure(dist, first), mainScreen: measure(dist, main), lazy };
+  const lazy = new Map(
+    Object.keys(manifest)
+      .filter((k) => manifest[k].isDynamicEntry && k !== mainScreenModule)
+      .map((k) => [k, new Set([...closure(manifest, [k])].filter((f) => !main.has(f)))]),
+  );
+  return { first, main, lazy };
+}
+
+export function buildSizes(dist = 'dist') {
+  const { first, main, lazy } = screenFiles(readManifest(dist));
+  return {
+    firstScreen: measure(dist, first),
+    mainScreen: measure(dist, main),
+    lazy: [...lazy]
+      .map(([key, files]) => ({ name: chunkName(key), key, ...measure(dist, files) }))
+      .sort((a, b) => a.name.localeCompare(b.name)),
+  };
 }
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
