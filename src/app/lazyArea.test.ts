@@ -73,10 +73,6 @@ async function idle(ms = 0): Promise<void> {
   }
 }
 
-function tapWhileLoading(kit: Kit, label: string): void {
-  kit.find(label)!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-}
-
 function open(area: LazyArea<{ loadedPage: typeof loadedPage }>, label = 'A'): Promise<void> {
   return Navigator.push(new FadePageRoute(screenIn(area, (m) => new m.loadedPage(label))));
 }
@@ -113,7 +109,7 @@ describe('screens of an area loaded on first opening', () => {
     const gate = gatedArea();
     void open(gate.area);
     await idle(600);
-    tapWhileLoading(kit, 'Back');
+    kit.find('Back')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await idle(400);
     expect(kit.top()).toBe('home');
     gate.finish();
@@ -122,7 +118,7 @@ describe('screens of an area loaded on first opening', () => {
     expect(started).toEqual([]);
   });
 
-  it('a failed load says so and loads again on "Try again", and on the next opening', async () => {
+  it('a failed load says so and offers a fresh start; the next opening loads afresh', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const kit = await start();
     const gate = gatedArea();
@@ -130,30 +126,18 @@ describe('screens of an area loaded on first opening', () => {
     await idle(600);
     gate.fail();
     await kit.settle();
-    expect(kit.text()).toContain('This page could not be loaded. Check your connection and try again.');
+    expect(kit.top()).toBe('PendingScreen');
+    expect(kit.text()).toContain('This page could not be loaded. Check your connection, then restart the app.');
+    await kit.tap('Restart');
+    expect(kit.fakes.restart.restarts).toBe(1);
 
-    tapWhileLoading(kit, 'Try again');
-    await idle();
-    expect(gate.imports()).toBe(2);
-    expect(kit.text()).not.toContain('could not be loaded');
+    await kit.back();
+    void open(gate.area, 'B');
+    await idle(600);
     gate.finish();
     await kit.settle();
+    expect(gate.imports()).toBe(2);
     expect(kit.top()).toBe('loadedPage');
-
-    // A failure is not kept: a second area that failed once loads when opened again.
-    await kit.back();
-    const other = gatedArea();
-    void open(other.area);
-    await idle(600);
-    other.fail();
-    await kit.settle();
-    await kit.back();
-    void open(other.area, 'C');
-    await idle(600);
-    other.finish();
-    await kit.settle();
-    expect(other.imports()).toBe(2);
-    expect(kit.top()).toBe('loadedPage');
-    expect(started).toEqual(['A', 'C']);
+    expect(started).toEqual(['B']);
   });
 });

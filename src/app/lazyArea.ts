@@ -2,12 +2,14 @@
 // is one module (with its styles) behind a dynamic import; `screenIn` gives the screen
 // to push: the real one when the area is already loaded, otherwise a page that shows the
 // empty page frame at once and turns into the real screen as soon as the area arrives.
-// A load that fails (offline before the app was cached) says so on that page and can be
-// tried again; the next opening tries afresh too.
+// A load that fails (offline before the app was cached, or a newer version replaced the
+// files) says so on that page, which offers a fresh start of the app: the browser keeps a
+// failed module load for the life of the page, so only a reload can load it again.
 
 import { html, nothing } from 'lit';
 import { colorScheme, css } from '../core/colorScheme';
 import { tr } from '../core/i18n';
+import { platform } from '../platform';
 import { headerDark, pageFrame, screenHeader } from '../ui/frame';
 import { Screen, State } from './Screen';
 
@@ -70,10 +72,6 @@ class _PendingScreenState extends State<PendingScreen> {
   failed = false;
 
   override initState(): void {
-    this.load();
-  }
-
-  private load(): void {
     this.widget.resolve().then(
       (screen) => {
         if (this.mounted) this.host.replaceScreen(screen);
@@ -85,19 +83,14 @@ class _PendingScreenState extends State<PendingScreen> {
     );
   }
 
-  private retry = () => {
-    this.setState(() => (this.failed = false));
-    this.load();
-  };
-
   build() {
     const message = this.failed
       ? html`<div class="k-pending-failed" role="alert"
           style="position:absolute;top:30cqh;left:10cqw;right:10cqw;display:flex;flex-direction:column;align-items:center;gap:3cqh;text-align:center;font-size:20px;color:${css(colorScheme.colorTextHD)}">
-          <p style="margin:0">${tr('This page could not be loaded. Check your connection and try again.')}</p>
-          <button class="k-pending-retry" @click=${this.retry}
+          <p style="margin:0">${tr('This page could not be loaded. Check your connection, then restart the app.')}</p>
+          <button class="k-pending-restart" @click=${() => platform.restart.restart()}
             style="font:inherit;font-weight:600;padding:1.5cqh 8cqw;border:none;border-radius:25px;color:#ffffff;background:${headerDark}">
-            ${tr('Try again')}
+            ${tr('Restart')}
           </button>
         </div>`
       : nothing;
