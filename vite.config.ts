@@ -12,9 +12,9 @@ export default defineConfig({
     target: 'es2022',
     // dist/.vite/manifest.json: which files each screen loads (the size budget and the bench read it).
     manifest: true,
-    // Screen class names are shown on every page as data-screen: keep them through minification.
     rolldownOptions: {
       output: {
+        // Screen class names are shown on every page as data-screen: keep them through minification.
         keepNames: true,
         // Each area's chunk and its styles are named after its folder
         // (features/running/area.ts: running-<hash>.js and running-<hash>.css).
