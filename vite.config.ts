@@ -2,11 +2,26 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundledLicenses } from './tools/bundled-licenses.ts';
 
+/** The area whose chunk a module starts: "running" for src/features/running/area.ts. */
+function areaOf(moduleId: string | null | undefined): string | undefined {
+  return /features\/([^/]+)\/area\.ts$/.exec(moduleId ?? '')?.[1];
+}
+
 export default defineConfig({
   build: {
     target: 'es2022',
-    // Screen class names are shown on every page as data-screen: keep them through minification.
-    rolldownOptions: { output: { keepNames: true } },
+    // dist/.vite/manifest.json: which files each screen loads (the size budget and the bench read it).
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        // Screen class names are shown on every page as data-screen: keep them through minification.
+        keepNames: true,
+        // Each area's chunk and its styles are named after its folder
+        // (features/running/area.ts: running-<hash>.js and running-<hash>.css).
+        chunkFileNames: (chunk) => `assets/${areaOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        assetFileNames: (asset) => `assets/${areaOf(asset.originalFileNames[0]) ?? '[name]'}-[hash][extname]`,
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
   plugins: [

@@ -1,32 +1,18 @@
 // npm run bench: figures for the production build.
-//  - gzip size of the JS and CSS the first screen loads
+//  - gzip size of the JS and CSS the first screen loads, of what the main screen loads
+//    with it, and of each chunk loaded on demand (tools/sizes.mjs)
 //  - navigation to first paint in Chromium with the CPU throttled 4x
 //  - opening a store with 5,000 activity-log records and 1,000 saved runs
 // Further benchmarks register themselves in tools/bench/*.mjs (each exports run(ctx)).
 
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { readdirSync, existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
+import { buildSizes, kb } from './sizes.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4181);
 const base = `http://127.0.0.1:${port}`;
-
-function firstScreenBytes() {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)) files.add(m[1]);
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const buf = readFileSync(join('dist', f));
-    raw += buf.length;
-    gz += gzipSync(buf, { level: 9 }).length;
-  }
-  return { files: [...files], raw, gz };
-}
 
 async function waitForServer() {
   for (let i = 0; i < 100; i++) {
@@ -44,8 +30,11 @@ async function waitForServer() {
 async function main() {
   const exe = ensureChromium();
   if (spawnSync('npx', ['vite', 'build'], { stdio: 'ignore' }).status !== 0) throw new Error('build failed');
-  const size = firstScreenBytes();
-  console.log(`first screen JS+CSS: ${(size.gz / 1024).toFixed(1)} KB gzip (${(size.raw / 1024).toFixed(1)} KB raw) in ${size.files.length} files`);
+  const sizes = buildSizes();
+  const line = (s) => `${kb(s.gz)} gzip (${kb(s.raw)} raw) in ${s.files.length} files`;
+  console.log(`first screen JS+CSS: ${line(sizes.firstScreen)}`);
+  console.log(`main screen JS+CSS (first screen included): ${line(sizes.mainScreen)}`);
+  for (const c of sizes.lazy) console.log(`  loaded on demand, ${c.name}: ${line(c)}`);
 
   const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { stdio: 'ignore', detached: true });
   try {

@@ -1,5 +1,6 @@
-// npm test: type check, unit tests, production build, browser tests; ends with one
-// line "N passed, N failed" counting unit and browser tests together.
+// npm test: type check, unit tests, production build and its size budget, browser
+// tests; ends with one line "N passed, N failed" counting unit and browser tests and the
+// size budget (one check) together.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -44,6 +45,9 @@ failed += unitFailed > 0 || unitOk ? unitFailed : 1;
 const built = run('production build', 'npx', ['vite', 'build']);
 
 if (built) {
+  if (run('size budget', 'node', ['tools/budget.mjs'])) passed += 1;
+  else failed += 1;
+
   const e2eJson = `${out}/e2e.json`;
   rmSync(e2eJson, { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {

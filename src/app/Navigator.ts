@@ -278,14 +278,14 @@ class PageStack {
     });
   }
 
-  /** The screen on top. */
+  /** The screen on top (a page still loading its screen shows that screen once it is in). */
   get top(): Screen | undefined {
-    return this.stack[this.stack.length - 1]?.route.page;
+    return this.stack[this.stack.length - 1]?.host.screen;
   }
 
   /** Screen names from the first page to the top. */
   get names(): string[] {
-    return this.stack.map((e) => e.route.page.screenName);
+    return this.stack.map((e) => e.host.screen.screenName);
   }
 
   get depth(): number {

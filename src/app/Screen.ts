@@ -163,12 +163,37 @@ export class ScreenHost extends LitElement {
 
   static create(screen: Screen): ScreenHost {
     const host = document.createElement('k-screen') as ScreenHost;
-    host.screen = screen;
-    host.state = screen.createState();
-    host.state.widget = screen;
-    host.state.host = host;
-    host.dataset['screen'] = screen.screenName;
+    host.bind(screen);
     return host;
+  }
+
+  private bind(screen: Screen): void {
+    this.screen = screen;
+    this.state = screen.createState();
+    this.state.widget = screen;
+    this.state.host = this;
+    this.dataset['screen'] = screen.screenName;
+  }
+
+  private start(): void {
+    this.state.mounted = true;
+    try {
+      this.state.initState();
+    } catch (e) {
+      report(e);
+    }
+  }
+
+  /**
+   * Shows `screen` on this page from now on, in place of the screen the page was made
+   * with (a page whose screen was still loading). The old state is closed.
+   */
+  replaceScreen(screen: Screen): void {
+    const old = this.state;
+    this.bind(screen);
+    old._close();
+    if (this.started) this.start();
+    this.requestUpdate();
   }
 
   protected override createRenderRoot(): HTMLElement {
@@ -179,13 +204,8 @@ export class ScreenHost extends LitElement {
     super.connectedCallback();
     if (!this.started) {
       this.started = true;
-      this.state.mounted = true;
       openHosts.add(this);
-      try {
-        this.state.initState();
-      } catch (e) {
-        report(e);
-      }
+      this.start();
     }
   }
 

@@ -1,8 +1,7 @@
 // QR codes: render a text as an image (byte mode, error correction L, the smallest version
-// that holds it), and read codes from the camera's frames.
-
-import jsQR from 'jsqr';
-import QRCode from 'qrcode';
+// that holds it), and read codes from the camera's frames. The encoder and the decoder
+// are loaded the first time a code is shown or the camera is opened, so only the screens
+// that share workouts carry them.
 
 export interface QrScanner {
   /** The camera picture to place in the view. */
@@ -22,6 +21,7 @@ export interface QrService {
 
 export class BrowserQrService implements QrService {
   async render(text: string, size: number): Promise<string> {
+    const { default: QRCode } = await import('qrcode');
     return QRCode.toDataURL([{ data: new TextEncoder().encode(text), mode: 'byte' as const }], {
       errorCorrectionLevel: 'L',
       margin: 2, // a narrow quiet zone, about 10 of 400 pixels
@@ -39,6 +39,7 @@ export class BrowserQrService implements QrService {
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setInterval> | null = null;
     let released = false;
+    let decode: typeof import('jsqr').default | null = null;
     const stop = () => {
       if (timer) clearInterval(timer);
       timer = null;
@@ -47,7 +48,7 @@ export class BrowserQrService implements QrService {
       video.srcObject = null;
     };
     const frame = () => {
-      if (released || video.readyState < 2 || !video.videoWidth) return;
+      if (released || !decode || video.readyState < 2 || !video.videoWidth) return;
       const w = Math.min(640, video.videoWidth);
       const h = Math.round((video.videoHeight * w) / video.videoWidth);
       canvas.width = w;
@@ -55,12 +56,15 @@ export class BrowserQrService implements QrService {
       const ctx = canvas.getContext('2d', { willReadFrequently: true });
       if (!ctx) return;
       ctx.drawImage(video, 0, 0, w, h);
-      const code = jsQR(ctx.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'dontInvert' });
+      const code = decode(ctx.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'dontInvert' });
       if (code) onCode(code.data);
     };
     const started = (async () => {
       try {
         if (!navigator.mediaDevices?.getUserMedia) return false;
+        // The decoder loads while the user answers the camera prompt.
+        const decoder = import('jsqr');
+        decoder.catch(() => undefined);
         const s = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
         if (released) {
           s.getTracks().forEach((t) => t.stop());
@@ -68,10 +72,14 @@ export class BrowserQrService implements QrService {
         }
         stream = s;
         video.srcObject = s;
+        decode = (await decoder).default;
+        if (released) return false;
         await video.play().catch(() => undefined);
         timer = setInterval(frame, 250);
         return true;
       } catch {
+        // No camera, or the decoder could not be loaded: nothing keeps running.
+        stop();
         return false;
       }
     })();

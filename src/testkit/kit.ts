@@ -4,6 +4,7 @@
 import { vi } from 'vitest';
 import '../app/MyApp';
 import type { MyApp } from '../app/MyApp';
+import { areaLoadsSettled } from '../app/lazyArea';
 import { Navigator } from '../app/Navigator';
 import { PageRoute } from '../app/routes';
 import type { Screen, ScreenHost } from '../app/Screen';
@@ -79,10 +80,11 @@ export class Kit {
     await this.settle();
   }
 
-  /** Lets pending view updates and promise callbacks run. */
+  /** Lets pending view updates, area loads and promise callbacks run. */
   async settle(): Promise<void> {
     for (let i = 0; i < 5; i++) {
       await Promise.resolve();
+      await areaLoadsSettled();
       const hosts = [...this.app.querySelectorAll<ScreenHost>('k-screen')];
       await Promise.all(hosts.map((h) => h.updateComplete));
     }

@@ -13,9 +13,7 @@ import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
 import { showDialog, showSnackBar } from '../../ui/overlay';
-import { design } from '../preferences/design';
-import { lang } from '../preferences/lang';
-import { voice } from '../preferences/voice';
+import { areas, screenIn } from '../areas';
 import { orthodoxVSsouthpaw } from './orthodoxVSsouthpaw';
 import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
@@ -82,7 +80,7 @@ class _settings3State extends State<settings3> {
         glow: c.color1,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(new voice()),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.voice())),
       },
       {
         title: tr('Design'),
@@ -92,7 +90,7 @@ class _settings3State extends State<settings3> {
         glow: c.color2,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(new design()),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.design())),
       },
       {
         title: tr('Languages'),
@@ -102,7 +100,7 @@ class _settings3State extends State<settings3> {
         glow: c.color3,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(new lang()),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.lang())),
       },
       {
         title: tr('Delete all'),

@@ -2,8 +2,9 @@
 // intro animation for 1700 + 752 ms and then slides in the main screen, or the
 // onboarding while the user has not accepted the terms.
 //
-// The main screen and the onboarding are loaded while the animation runs (their code is
-// not part of the first screen's bundle), so the first frame comes quickly.
+// The page it hands over to is loaded while the animation runs (its code is not part of
+// the first screen's bundle), so the first frame comes quickly: the main screen for a
+// user who accepted the terms, else the onboarding.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -17,17 +18,11 @@ import './splash.css';
 /** The first delay of the splash, then the second: the page changes 2452 ms after the splash is made. */
 export const splashDelaysMs = [1700, 752] as const;
 
-type NextModules = {
-  main: Promise<typeof import('./newMain')>;
-  onboarding: Promise<typeof import('../preferences/onboarding')>;
-};
-
-/** Starts loading both possible next pages; a failed load is tried again when needed. */
-function loadNext(): NextModules {
-  return {
-    main: import('./newMain'),
-    onboarding: import('../preferences/onboarding'),
-  };
+/** Starts loading the next page; a failed load is tried again when needed. */
+function loadNext(accepted: boolean): Promise<() => Screen> {
+  return accepted
+    ? import('./newMain').then((m) => () => new m.newMain())
+    : import('../preferences/onboarding').then((m) => () => new m.onboarding());
 }
 
 export class splash2 extends Screen {
@@ -37,43 +32,36 @@ export class splash2 extends Screen {
 }
 
 class _splash2State extends State<splash2> {
-  private next: NextModules | null = null;
+  private accepted = false;
+  private next: Promise<() => Screen> | null = null;
 
   override initState(): void {
     applyStoredScheme();
-    this.next = loadNext();
+    this.accepted = UserPreferences.preferences.getBool('accept') === true;
+    this.next = loadNext(this.accepted);
     // Keep an early load failure from being reported as unhandled; it is retried below.
-    this.next.main.catch(() => undefined);
-    this.next.onboarding.catch(() => undefined);
+    this.next.catch(() => undefined);
     this.delay(splashDelaysMs[0], () => {
       this.delay(splashDelaysMs[1], () => void this.leave());
     });
   }
 
   private async leave(): Promise<void> {
-    const accepted = UserPreferences.preferences.getBool('accept') === true;
-    let page: Screen;
+    let make: () => Screen;
     try {
-      page = await this.nextPage(accepted);
+      make = await this.next!;
     } catch (e) {
       console.error(e);
       // Offline without the app's files in the cache: try once more from the network.
-      this.next = loadNext();
       try {
-        page = await this.nextPage(accepted);
+        make = await loadNext(this.accepted);
       } catch (e2) {
         console.error(e2);
         return;
       }
     }
     if (!this.mounted) return;
-    void Navigator.pushReplacement(new ScalePageRoute(page));
-  }
-
-  private async nextPage(accepted: boolean): Promise<Screen> {
-    const next = this.next!;
-    if (accepted) return new (await next.main).newMain();
-    return new (await next.onboarding).onboarding();
+    void Navigator.pushReplacement(new ScalePageRoute(make()));
   }
 
   build() {

@@ -2,10 +2,7 @@
 // lessons and drills.
 
 import { Screen, State } from '../../app/Screen';
-import { basics } from '../lessons/basics';
-import { combinations } from '../combinations/combinations';
-import { drillshome } from '../timers/drillshome';
-import { boxingWorkoutsHome } from '../workouts/boxingWorkoutsHome';
+import { areas, screenIn } from '../areas';
 import { sectionHubView } from './sectionHub';
 import { showComingSoon } from './comingSoon';
 import './tabs.css';
@@ -21,10 +18,10 @@ class _boxing3State extends State<boxing3> {
     return sectionHubView(
       {
         title: 'Boxing',
-        workouts: () => new boxingWorkoutsHome(),
-        basics: () => new basics(),
-        combinations: () => new combinations(),
-        drills: () => new drillshome(),
+        workouts: () => screenIn(areas.workouts, (a) => new a.boxingWorkoutsHome()),
+        basics: () => screenIn(areas.lessons, (a) => new a.basics()),
+        combinations: () => screenIn(areas.combinations, (a) => new a.combinations()),
+        drills: () => screenIn(areas.timers, (a) => new a.drillshome()),
         coursesLines: 2,
       },
       () => void showComingSoon(),

@@ -2,10 +2,7 @@
 // combination lessons and drills.
 
 import { Screen, State } from '../../app/Screen';
-import { basicsmt } from '../lessons/basicsmt';
-import { combinationsmt } from '../combinations/combinationsmt';
-import { drillshome } from '../timers/drillshome';
-import { muayWorkoutsHome } from '../workouts/muayWorkoutsHome';
+import { areas, screenIn } from '../areas';
 import { sectionHubView } from './sectionHub';
 import { showComingSoon } from './comingSoon';
 import './tabs.css';
@@ -21,11 +18,11 @@ class _muaythai3State extends State<muaythai3> {
     return sectionHubView(
       {
         title: 'Muay Thai',
-        workouts: () => new muayWorkoutsHome(),
-        basics: () => new basicsmt(),
-        combinations: () => new combinationsmt(),
+        workouts: () => screenIn(areas.workouts, (a) => new a.muayWorkoutsHome()),
+        basics: () => screenIn(areas.lessons, (a) => new a.basicsmt()),
+        combinations: () => screenIn(areas.combinations, (a) => new a.combinationsmt()),
         // The drills screen opens on its boxing tab whichever hub opened it.
-        drills: () => new drillshome(),
+        drills: () => screenIn(areas.timers, (a) => new a.drillshome()),
         coursesLines: 3,
       },
       () => void showComingSoon(),

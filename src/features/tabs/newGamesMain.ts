@@ -8,10 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { cardColumn } from '../../ui/menuCard';
-import { coordinative } from '../games/coordinative';
-import { dodge } from '../games/dodge';
-import { power } from '../games/power';
-import { virtualBoxingHome } from '../timers/virtualBoxingHome';
+import { areas, screenIn } from '../areas';
 import { tabCards } from './cards';
 import './tabs.css';
 
@@ -35,7 +32,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'arrowUp',
         fill: c.color1,
         delayMs: 200,
-        onTap: () => this.open(new power()),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.power())),
       },
       {
         title: tr('Reaction'),
@@ -43,7 +40,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'linesArrow',
         fill: c.color2,
         delayMs: 325,
-        onTap: () => this.open(new dodge()),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.dodge())),
       },
       {
         title: tr('Cognitive'),
@@ -51,7 +48,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'plusOne',
         fill: c.color3,
         delayMs: 450,
-        onTap: () => this.open(new coordinative()),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.coordinative())),
       },
       {
         title: tr('Fight IQ'),
@@ -59,7 +56,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'grappling',
         fill: c.color4,
         delayMs: 575,
-        onTap: () => this.open(new virtualBoxingHome()),
+        onTap: () => this.open(screenIn(areas.timers, (a) => new a.virtualBoxingHome())),
       },
     ]);
     // The main screen lays its header over the top 20 % and its tab bar over the bottom.

@@ -10,9 +10,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import { cardColumn } from '../../ui/menuCard';
-import { articleHome } from '../articles/articleHome';
-import { activityPage } from '../planner/activityPage';
-import { weekplanHome } from '../planner/weekplanHome';
+import { areas, screenIn } from '../areas';
 import { tabCards } from './cards';
 import { startAddressOpening } from './openAddress';
 import './tabs.css';
@@ -48,7 +46,7 @@ class _newTipsMainState extends State<newTipsMain> {
         icon: 'openBook',
         fill: c.color1,
         delayMs: 200,
-        onTap: () => this.open(new articleHome()),
+        onTap: () => this.open(screenIn(areas.articles, (a) => new a.articleHome())),
       },
       {
         title: tr('Activity'),
@@ -56,7 +54,7 @@ class _newTipsMainState extends State<newTipsMain> {
         icon: 'calendar',
         fill: c.color2,
         delayMs: 325,
-        onTap: () => this.open(new activityPage()),
+        onTap: () => this.open(screenIn(areas.planner, (a) => new a.activityPage())),
       },
       {
         title: tr('Motivation'),
@@ -72,7 +70,7 @@ class _newTipsMainState extends State<newTipsMain> {
         icon: 'clock',
         fill: c.color4,
         delayMs: 575,
-        onTap: () => this.open(new weekplanHome()),
+        onTap: () => this.open(screenIn(areas.planner, (a) => new a.weekplanHome())),
       },
     ]);
     return html`<div class="k-tabpage">${cardColumn(cards, { top: 0.2, gap: 0.015 })}</div>`;

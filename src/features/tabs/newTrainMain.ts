@@ -18,7 +18,7 @@ import { platform } from '../../platform';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
 import { unit } from '../../ui/units';
-import { activityPage } from '../planner/activityPage';
+import { areas, screenIn } from '../areas';
 import { boxing3 } from './boxing3';
 import { fitSize } from './cards';
 import { muaythai3 } from './muaythai3';
@@ -149,7 +149,7 @@ export class _newTrainMainState extends State<newTrainMain> {
     if (this.mounted) this.showThisWeek();
   }
 
-  private openHistory = () => void this.openFromTab(new activityPage());
+  private openHistory = () => void this.openFromTab(screenIn(areas.planner, (a) => new a.activityPage()));
 
   private dayCard(k: number): TemplateResult {
     const state = this.dayState(k);

@@ -6,11 +6,7 @@ import { colorScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { cardColumn } from '../../ui/menuCard';
-import { runninghome } from '../running/runninghome';
-import { strengthhome } from '../strength/strengthhome';
-import { footwork } from '../timers/footwork';
-import { timer3 } from '../timers/timer3';
-import { fulltraining } from '../trainings/fulltraining';
+import { areas, screenIn } from '../areas';
 import { tabCards } from './cards';
 import { pushFade } from './sectionHub';
 import './tabs.css';
@@ -31,7 +27,7 @@ class _train3State extends State<train3> {
         icon: 'stopwatch',
         fill: [c.color1, c.color2],
         delayMs: 100,
-        onTap: () => pushFade(new timer3()),
+        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.timer3())),
       },
       {
         title: tr('Laufen'),
@@ -39,7 +35,7 @@ class _train3State extends State<train3> {
         icon: 'running',
         fill: [c.color2, c.color3],
         delayMs: 200,
-        onTap: () => pushFade(new runninghome()),
+        onTap: () => pushFade(screenIn(areas.running, (a) => new a.runninghome())),
       },
       {
         title: tr('Strength'),
@@ -47,7 +43,7 @@ class _train3State extends State<train3> {
         icon: 'dumbbell',
         fill: [c.color3, c.color4],
         delayMs: 300,
-        onTap: () => pushFade(new strengthhome()),
+        onTap: () => pushFade(screenIn(areas.strength, (a) => new a.strengthhome())),
       },
       {
         title: tr('Footwork'),
@@ -55,7 +51,7 @@ class _train3State extends State<train3> {
         icon: 'arrowForward',
         fill: [c.color4, c.color5],
         delayMs: 400,
-        onTap: () => pushFade(new footwork()),
+        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.footwork())),
       },
       {
         title: tr('Full Training'),
@@ -63,7 +59,7 @@ class _train3State extends State<train3> {
         icon: 'numberedList',
         fill: [c.color5, c.color6],
         delayMs: 500,
-        onTap: () => pushFade(new fulltraining()),
+        onTap: () => pushFade(screenIn(areas.trainings, (a) => new a.fulltraining())),
       },
     ]);
     return pageFrame(html`${screenHeader({ title: tr('Train') })}${cardColumn(cards)}`);

@@ -13,7 +13,7 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { cardColumn, menuCard } from '../../ui/menuCard';
 import { reveal } from '../../ui/reveal';
-import { voice } from '../preferences/voice';
+import { areas, screenIn } from '../areas';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 import { workoutIcon } from './workoutIcons';
 import './workouts.css';
@@ -67,7 +67,7 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
         shadow: c.color1,
         titleSize: 26,
         subtitleSize: 18,
-        onTap: open(() => new voice()),
+        onTap: open(() => screenIn(areas.preferences, (a) => new a.voice())),
       })}${reveal(200, html`<div class="k-home-line" style="background:${css(c.color1)}"></div>`)}`
     : nothing;
   const cards = [

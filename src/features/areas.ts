@@ -1,0 +1,23 @@
+// The areas of the app, each its own chunk with its styles, loaded the first time one of
+// its screens is pushed (the main screen and its tabs come with the splash's hand-over).
+// The service worker precaches every chunk, so the installed app opens them offline.
+//
+//   pushFade(screenIn(areas.running, (a) => new a.runninghome()));
+
+import { LazyArea } from '../app/lazyArea';
+
+export { screenIn } from '../app/lazyArea';
+
+export const areas = {
+  workouts: new LazyArea(() => import('./workouts/area')),
+  lessons: new LazyArea(() => import('./lessons/area')),
+  combinations: new LazyArea(() => import('./combinations/area')),
+  games: new LazyArea(() => import('./games/area')),
+  timers: new LazyArea(() => import('./timers/area')),
+  trainings: new LazyArea(() => import('./trainings/area')),
+  planner: new LazyArea(() => import('./planner/area')),
+  running: new LazyArea(() => import('./running/area')),
+  strength: new LazyArea(() => import('./strength/area')),
+  articles: new LazyArea(() => import('./articles/area')),
+  preferences: new LazyArea(() => import('./preferences/area')),
+};

@@ -1,0 +1,3 @@
+// The articles.
+
+export { articleHome } from './articleHome';

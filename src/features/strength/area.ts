@@ -1,0 +1,3 @@
+// Strength: hub, workouts, exercises, builder and QR sharing.
+
+export { strengthhome } from './strengthhome';
