@@ -13,12 +13,13 @@ test('a premade strength workout runs from the train hub to the done screen and 
   await waitForScreen(page, 'strengthworkoutvid');
   await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('BREAK');
   // Skip the lead-in, then every exercise and break up to the last exercise.
+  // Each skip is waited for, so no tap lands on a view that has not caught up yet.
   for (let i = 0; i < 15; i++) {
     await topScreen(page).locator('[data-button="play"]').click();
     await topScreen(page).locator('[data-button="skip"]').click();
     await page.clock.runFor(100);
+    await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText(i % 2 === 0 ? 'TRAIN' : 'BREAK');
   }
-  await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('TRAIN');
   await waitForScreen(page, 'strengthdone', { step: 2000, timeout: 30_000 });
   await expect(topScreen(page)).toContainText('9 min');
   await topScreen(page).getByRole('button', { name: 'Continue' }).click();
