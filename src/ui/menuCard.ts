@@ -6,9 +6,9 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../core/colorScheme';
+import { fitText } from './fitText';
 import { icon, type IconName } from './icons';
 import { reveal } from './reveal';
-import { unit } from './units';
 
 export interface MenuCardOptions {
   title: string;
@@ -27,9 +27,12 @@ export interface MenuCardOptions {
   fill: number | readonly [number, number];
   /** Glow colour; default the (first) fill colour. */
   shadow?: number;
+  /** Full sizes of title and subtitle; each shrinks (not below 12) to fit its box. */
   titleSize?: number;
   subtitleSize?: number;
   subtitleLines?: number;
+  /** Height of the subtitle's box (CSS length); without it the box holds `subtitleLines` lines. */
+  subtitleHeight?: string;
   /** Which side keeps the 30-unit margin; default by position. */
   marginSide?: 'left' | 'right';
 }
@@ -52,11 +55,22 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
           ${typeof o.icon === 'string' ? icon(o.icon, '6cqh', css(colorScheme.colorTextH)) : o.icon ?? icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}
         </span>`}
     <span class="k-menucard-text">
-      <span class="k-menucard-title" style="font-size:${unit(o.titleSize ?? 38)};color:${css(colorScheme.colorTextH)}">${o.title}</span>
+      ${fitText(o.title, {
+        size: o.titleSize ?? 38,
+        width: '100%',
+        className: 'k-menucard-title',
+        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      })}
       <span class="k-menucard-rule"></span>
       ${o.subtitle
-        ? html`<span class="k-menucard-subtitle"
-            style="font-size:${unit(o.subtitleSize ?? 22)};color:${css(colorScheme.colorTextS)};-webkit-line-clamp:${lines}">${o.subtitle}</span>`
+        ? fitText(o.subtitle, {
+            size: o.subtitleSize ?? 22,
+            lines,
+            width: 'min(45cqw, 100%)',
+            height: o.subtitleHeight,
+            className: 'k-menucard-subtitle',
+            style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+          })
         : nothing}
     </span>
   </button>`;
