@@ -1,6 +1,28 @@
+import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+
+/** The text of the QR code that the screen shows inside `clip`, read from a screenshot of it. */
+async function qrOnScreen(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<string | null> {
+  const png = (await page.screenshot({ clip })).toString('base64');
+  if (!(await page.evaluate(() => 'jsQR' in window))) {
+    await page.addScriptTag({ path: createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js') });
+  }
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const { data: rgba, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+    const read = (window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }).jsQR;
+    return read(rgba, width, height)?.data ?? null;
+  }, png);
+}
 
 test('a premade strength workout runs from the train hub to the done screen and back to the hub', async ({ page }) => {
   await stubPlatform(page, { voices: ['en-US'] });
@@ -26,19 +48,41 @@ test('a premade strength workout runs from the train hub to the done screen and 
   await waitForScreen(page, 'strengthhome');
 });
 
-test('a saved strength workout shows its QR code', async ({ page }) => {
+test('the share dialog shows the whole QR code of a saved workout, readable from the screen at every phone width', async ({ page }) => {
+  test.setTimeout(60_000);
+  // One exercise, "assets/audios/Squat.mp4" 20 times, 1 minute, level 1, a 20-second break.
   const rec: Record<string, string | number> = { pausenzeit: 20, dauer: 1, level: 1 };
   for (let n = 1; n <= 50; n++) rec[`ex${n}`] = n === 1 ? 'assets/audios/Squat.mp4' : '';
   for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = n === 1 ? 20 : 0;
   rec.titel = 'Workout 1';
+  const text = ['Workout', '1', '1', '20', 'assets/audios/Squat.mp4', ...Array(49).fill(''), '20', ...Array(49).fill('0')].join(',');
   await stubPlatform(page, { voices: ['en-US'] });
   await startApp(page, { Workoutsliste222: [JSON.stringify(rec)] });
   await open(page, /^Train/, 'train3');
   await open(page, /^Strength/, 'strengthhome');
   await open(page, /Create your own workout/, 'strengthmyworkouts');
   await expect(topScreen(page).locator('.k-s-card')).toHaveCount(1);
-  await topScreen(page).getByRole('button', { name: 'Share', exact: true }).click();
-  await expect(page.locator('.k-dialog img.k-s-qr')).toHaveAttribute('src', /^data:image\/png/);
+  for (const width of [320, 360, 390, 430]) {
+    await page.setViewportSize({ width, height: 800 });
+    await topScreen(page).getByRole('button', { name: 'Share', exact: true }).click();
+    const qr = page.locator('.k-dialog img.k-s-qr');
+    await expect(qr).toHaveAttribute('src', /^data:image\/png/);
+    await page.clock.runFor(500);
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+    const box = (await qr.boundingBox())!;
+    const content = await page.locator('.k-dialog').evaluate((d) => {
+      const r = d.getBoundingClientRect();
+      const s = getComputedStyle(d);
+      return { left: r.left + parseFloat(s.paddingLeft), right: r.right - parseFloat(s.paddingRight) };
+    });
+    expect(box.x, `at ${width}`).toBeGreaterThanOrEqual(content.left - 0.5);
+    expect(box.x + box.width, `at ${width}`).toBeLessThanOrEqual(content.right + 0.5);
+    expect(box.width, `at ${width}`).toBeGreaterThan(200);
+    const dialog = (await page.locator('.k-dialog').boundingBox())!;
+    expect(await qrOnScreen(page, dialog), `at ${width}`).toBe(text);
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('.k-dialog')).toHaveCount(0);
+  }
 });
 
 /** The page's clock stops now, so a test decides when each timer of the app fires. */

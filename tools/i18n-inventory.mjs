@@ -34,6 +34,7 @@ const SOURCES = {
   // QR code may name others; those have no entry).
   'src/features/strength/strengthworkoutvid.ts: exerciseStem(this.currentVideo)': { exercises: true },
   'src/features/strength/strengthcreateworkouts.ts: exerciseStem(slotEx(n))': { exercises: true },
+  'src/features/strength/workoutlistwhat.ts: exerciseStem(asset)': { exercises: true },
   // The drill's move texts, handed over by name: those of the lesson cards.
   'src/features/combinations/combinationstry.ts: globals[`combi${n}hit${k}text`]': {
     lists: ['src/features/combinations/levels.ts#CombinationCard.orthodox', 'src/features/combinations/levels.ts#CombinationCard.southpaw'],

@@ -5,6 +5,7 @@
 
 import { LitElement, html, svg } from 'lit';
 import { monotonicNow } from '../app/clock';
+import { fitText } from './fitText';
 
 /** Runs `step` after `ms`; returns the cancel. */
 export type Scheduler = (ms: number, step: () => void) => () => void;
@@ -134,11 +135,22 @@ export class CountdownController {
   }
 }
 
-/** The ring: a circle that empties as the seconds run out, with the remaining seconds in it. */
+/**
+ * The ring: a circle that empties as the seconds run out (or fills, where a screen asks
+ * so), with the remaining whole seconds in it, shrunk to fit inside the ring.
+ */
 export class CountdownRing extends LitElement {
   ringColor = '#9e9e9e';
   fillColor = '#e0e0e0';
   textColor = '#5c5c5c';
+  /** Width of the ring as a share of its diameter, in hundredths. */
+  strokeWidth = 6;
+  /** Full size of the digits, in logical units. */
+  digitsSize = 58;
+  /** The ring fills clockwise from the top as the time runs out, instead of emptying. */
+  fills = false;
+  /** The digits drop the fraction (9.5 s left reads 9) instead of rounding up. */
+  dropFraction = false;
 
   private current: CountdownController | null = null;
   private unsubscribe: (() => void) | null = null;
@@ -176,20 +188,30 @@ export class CountdownRing extends LitElement {
 
   protected override render(): unknown {
     const c = this.controller;
-    const seconds = c ? c.currentTime : 0;
-    const share = c && c.duration > 0 ? seconds / c.duration : 0;
-    const r = 45;
+    const seconds = !c ? 0 : this.dropFraction ? Math.floor(Math.round(c.remainingMs) / 1000) : c.currentTime;
+    const left = c && c.duration > 0 ? Math.min(1, c.remainingMs / (c.duration * 1000)) : 0;
+    // A countdown not yet started shows its full length as time left.
+    const share = this.fills ? 1 - left : left;
+    const w = Math.max(1, Math.min(20, this.strokeWidth));
+    const r = 50 - w / 2;
     const length = 2 * Math.PI * r;
     return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
       <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block" aria-hidden="true">
-        ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke=${this.fillColor} stroke-width="6"></circle>
-        <circle cx="50" cy="50" r=${r} fill="none" stroke=${this.ringColor} stroke-width="6"
+        ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke=${this.fillColor} stroke-width=${w}></circle>
+        <circle cx="50" cy="50" r=${r} fill="none" stroke=${this.ringColor} stroke-width=${w}
           stroke-linecap="round" transform="rotate(-90 50 50)"
           stroke-dasharray=${length.toFixed(2)} stroke-dashoffset=${(length * (1 - share)).toFixed(2)}
-          style="transition:stroke-dashoffset 1s linear"></circle>`}
+          style="transition:stroke-dashoffset 1s linear;${share === 0 ? 'visibility:hidden' : ''}"></circle>`}
       </svg>
-      <div class="k-countdown-number" style="position:absolute;inset:0;display:flex;align-items:center;
-        justify-content:center;font-weight:bold;font-size:12cqw;color:${this.textColor}">${seconds}</div>
+      <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">
+        ${fitText(String(seconds), {
+          size: this.digitsSize,
+          // The square inside the ring's inner edge, less a margin: up to three digits stay clear of the ring.
+          width: `${Math.round((100 - 2 * w) * 0.7)}%`,
+          className: 'k-countdown-number',
+          style: `font-weight:bold;color:${this.textColor}`,
+        })}
+      </div>
     </div>`;
   }
 }

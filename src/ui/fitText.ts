@@ -1,6 +1,7 @@
 // Auto-sizing text: a text of a given size and a maximum number of lines in a box. When
-// it does not fit, the size is lowered one logical unit at a time, down to 12. A box
-// without a set height holds at most the given number of lines.
+// it does not fit, it takes the largest whole size from there down to 12 at which it
+// does; at 12 it stays when nothing fits. A box without a set height holds at most the
+// given number of lines. It never ends in an ellipsis.
 
 import { html, type TemplateResult } from 'lit';
 import { unit } from './units';
@@ -54,7 +55,7 @@ export class FitText extends HTMLElement {
     return this.scrollWidth > this.clientWidth + 0.5 || this.scrollHeight > this.clientHeight + 0.5;
   }
 
-  /** The largest size from `size` down to 12 at which the text fits its box. */
+  /** The largest whole size from `size` down to 12 at which the text fits its box. */
   fit(): void {
     if (this.fitting) return;
     this.fitting = true;
@@ -65,9 +66,20 @@ export class FitText extends HTMLElement {
         this.fittedSize = s;
         this.style.fontSize = unit(s);
       };
-      setSize(this.num('size', 16));
+      const full = Math.floor(this.num('size', 16));
+      setSize(full);
       // Without layout (nothing measured) the text keeps its full size.
-      while (this.fittedSize > MIN_SIZE && this.clientWidth > 0 && this.overflows()) setSize(this.fittedSize - 1);
+      if (full <= MIN_SIZE || this.clientWidth === 0 || !this.overflows()) return;
+      // A smaller size never takes more room: look for the largest size that fits.
+      let fits = MIN_SIZE;
+      let tooBig = full;
+      while (tooBig - fits > 1) {
+        const mid = Math.floor((fits + tooBig) / 2);
+        setSize(mid);
+        if (this.overflows()) tooBig = mid;
+        else fits = mid;
+      }
+      setSize(fits);
     } finally {
       this.fitting = false;
     }
@@ -89,6 +101,8 @@ export interface FitTextOptions {
   /** Further CSS (font weight, colour, alignment). */
   style?: string;
   role?: string;
+  /** Class names of the element. */
+  className?: string;
 }
 
 /** A text shrunk to fit its box (centred). */
@@ -96,6 +110,7 @@ export function fitText(text: string, o: FitTextOptions): TemplateResult {
   const lines = o.lines ?? 1;
   const height = o.height ? `height:${o.height};` : lines > 1 ? `max-height:${lines * LINE_HEIGHT}em;` : '';
   return html`<k-fit-text
+    class=${o.className ?? ''}
     size=${o.size}
     lines=${lines}
     data-role=${o.role ?? ''}

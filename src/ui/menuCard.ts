@@ -2,15 +2,13 @@
 // the premade lists are built of. One rounded panel, 75 % of the screen wide, a button
 // as a whole; beside each other a frosted-glass square with the icon, and a column of
 // title, a thin rule and subtitle. Cards of one screen zigzag: alternately an empty
-// margin of 30 units on their left and on their right, the first on the left. Title (one
-// line) and subtitle (its lines) shrink to fit their boxes, so a longer translation fits.
+// margin of 30 units on their left and on their right, the first on the left.
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../core/colorScheme';
+import { fitText } from './fitText';
 import { icon, type IconName } from './icons';
 import { reveal } from './reveal';
-import './fitText';
-import { unit } from './units';
 
 export interface MenuCardOptions {
   title: string;
@@ -29,9 +27,12 @@ export interface MenuCardOptions {
   fill: number | readonly [number, number];
   /** Glow colour; default the (first) fill colour. */
   shadow?: number;
+  /** Full sizes of title and subtitle; each shrinks (not below 12) to fit its box. */
   titleSize?: number;
   subtitleSize?: number;
   subtitleLines?: number;
+  /** Height of the subtitle's box (CSS length); without it the box holds `subtitleLines` lines. */
+  subtitleHeight?: string;
   /** Which side keeps the 30-unit margin; default by position. */
   marginSide?: 'left' | 'right';
 }
@@ -54,13 +55,22 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
           ${typeof o.icon === 'string' ? icon(o.icon, '6cqh', css(colorScheme.colorTextH)) : o.icon ?? icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}
         </span>`}
     <span class="k-menucard-text">
-      <k-fit-text class="k-menucard-title" size=${o.titleSize ?? 38} lines="1"
-        style="font-size:${unit(o.titleSize ?? 38)};color:${css(colorScheme.colorTextH)}">${o.title}</k-fit-text>
+      ${fitText(o.title, {
+        size: o.titleSize ?? 38,
+        width: '100%',
+        className: 'k-menucard-title',
+        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      })}
       <span class="k-menucard-rule"></span>
       ${o.subtitle
-        ? html`<k-fit-text class="k-menucard-subtitle" size=${o.subtitleSize ?? 22} lines=${lines}
-            style="font-size:${unit(o.subtitleSize ?? 22)};color:${css(colorScheme.colorTextS)};max-height:${lines * 1.15}em"
-            >${o.subtitle}</k-fit-text>`
+        ? fitText(o.subtitle, {
+            size: o.subtitleSize ?? 22,
+            lines,
+            width: 'min(45cqw, 100%)',
+            height: o.subtitleHeight,
+            className: 'k-menucard-subtitle',
+            style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+          })
         : nothing}
     </span>
   </button>`;

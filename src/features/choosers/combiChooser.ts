@@ -9,6 +9,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
@@ -49,19 +50,6 @@ export const tooManyPartsText = 'I have no idea why this error happened...';
 
 export type SlotNumber = 1 | 2 | 3 | 4 | 5 | 6;
 const slotNumbers: readonly SlotNumber[] = [1, 2, 3, 4, 5, 6];
-
-/**
- * A font size (CSS) that fits `text` into a box of `wCqw` × `hCqh` on at most `lines`
- * lines: at most `maxPx`, at least 12px.
- */
-export function fitFont(text: string, wCqw: number, hCqh: number, maxPx: number, lines = 1): string {
-  const chars = Math.max(1, text.length);
-  const options: string[] = [];
-  for (let k = 1; k <= lines; k++) {
-    options.push(`min(${(hCqh / (1.2 * k)).toFixed(3)}cqh, ${((wCqw * k) / (chars * 0.56)).toFixed(3)}cqw)`);
-  }
-  return `max(12px, min(${maxPx}px, max(${options.join(', ')})))`;
-}
 
 export abstract class CombiChooserState<W extends Screen> extends State<W> {
   /** The text last typed in any own-move dialog. */
@@ -324,12 +312,12 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       <div class="cb-pair">
         <div class="cb-panel cb-card" style=${this.panelStyle(i)}>
           <div class="cb-tile">
-            <span class="cb-pos" style="color:${css(c.colorTextH)};font-size:${fitFont(position, 15, 7.5, 60)}">${position}</span>
+            ${fitText(position, { size: 60, width: '15cqw', height: '7.5cqh', className: 'cb-pos', style: `line-height:7.5cqh;color:${css(c.colorTextH)}` })}
           </div>
           <div class="cb-names">
-            <div class="cb-numbers" style="height:${numberH}cqh;color:${css(c.colorTextH)};font-size:${fitFont(combi.nameNummern, 48, numberH, 38)}">${combi.nameNummern}</div>
+            ${fitText(combi.nameNummern, { size: 38, width: '48cqw', height: `${numberH}cqh`, className: 'cb-numbers', style: `line-height:${numberH}cqh;color:${css(c.colorTextH)}` })}
             <div class="cb-line"></div>
-            <div class="cb-words" style="color:${css(c.colorTextS)};font-size:${fitFont(words, 45, 5, 22, 3)}">${words}</div>
+            ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:${css(c.colorTextS)}` })}
           </div>
         </div>
         <button class="cb-panel cb-delete" aria-label="Delete" data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
@@ -375,7 +363,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       </button>`;
     } else {
       const shown = this.showTranslations(word);
-      inside = html`<span class="cb-slot-text" style="font-size:${fitFont(shown, 54, 6, 25)}">${shown}</span>`;
+      inside = fitText(shown, { size: 25, width: '54cqw', className: 'cb-slot-text' });
     }
     const chevron = css(c.colorTextH);
     return html`<div class="cb-slot" data-slot=${n}>

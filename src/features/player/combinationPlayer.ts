@@ -49,6 +49,13 @@ export function moveTexts(r: workoutdata): string[] {
   return [r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6];
 }
 
+/** How often a record of 1 to 6 moves is played: once, and again `repeat` times (a broken repeat plays it once). */
+export function passesOf(r: workoutdata): number {
+  const n = r.combilengthja;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 6) return 0;
+  return 1 + (Number.isFinite(r.repeat) ? Math.max(0, Math.ceil(r.repeat)) : 0);
+}
+
 /** A time of the queue as a wait: broken values count as 0, negative waits as 0. */
 function waitMs(v: number): number {
   return Number.isFinite(v) ? Math.max(0, v) : 0;
@@ -71,7 +78,6 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   /** The Break countdown; its completion is a step of the player's own delay chain. */
   breakCountdown = new CountdownController((ms, step) => this.delay(ms, step));
   untilBreak = '';
-  firstRepeat = 1;
 
   /** The END record was reached (bookkeeping done): leaving now loses nothing. */
   finished = false;
@@ -82,7 +88,6 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   override initState(): void {
     void platform.wakeLock.enable().catch(() => false);
     globals.punchyou = 0;
-    this.firstRepeat = workoutlist.list[0]?.repeat ?? this.firstRepeat;
     if (globals.vidBoxingShadow) this.gifController = new GifController('k-player-gif');
     const prefs = UserPreferences.preferences;
     this.moveWords = moveWordsFor(prefs.getString('ttsLanguage') ?? 'English', globals);
@@ -146,17 +151,18 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   /**
    * The combinations left until the next Break or END record, counted from record `a`
-   * (0 at a marker), each as often as record 0 is played. Sets and returns `untilBreak`.
+   * (0 at a marker): every pass still to come of every record up to there, each record
+   * as often as it is played (its `repeat` passes after the first). Sets and returns `untilBreak`.
    */
   combinationsUntilBreak(a: number): string {
     const list = workoutlist.list;
-    let i = a;
-    while (i < list.length) {
-      const n = list[i]!.combilengthja;
-      if (n === END_LENGTH || n === BREAK_LENGTH) break;
-      i++;
+    let left = 0;
+    for (let i = a; i < list.length; i++) {
+      const r = list[i]!;
+      if (r.combilengthja === END_LENGTH || r.combilengthja === BREAK_LENGTH) break;
+      left += passesOf(r);
     }
-    this.untilBreak = String(Math.max(0, i - a) * (this.firstRepeat + 1));
+    this.untilBreak = String(left);
     return this.untilBreak;
   }
 

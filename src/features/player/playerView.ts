@@ -9,17 +9,12 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { workoutlist, workoutwhatlist } from '../../core/workoutqueue';
+import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
 import { progressBar } from '../../ui/progressBar';
 import '../../ui/countdown';
 import type { CombinationPlayerState } from './combinationPlayer';
 import './player.css';
-
-/** A font size that keeps `text` on one line within `widthCqw` (never above `maxCqw`). */
-export function fitFont(text: string, widthCqw: number, maxCqw: number): string {
-  const chars = Math.max(1, [...text].length);
-  return `${Math.min(maxCqw, widthCqw / (chars * 0.58)).toFixed(2)}cqw`;
-}
 
 /** The until-break line: the count and the singular wording for exactly "1". */
 export function untilBreakLine(untilBreak: string): string {
@@ -60,9 +55,7 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
           ${globals.vidBoxingShadow && s.gifController
             ? html`<div class="k-player-gifbox" data-gif=${m.gifName}>${s.gifController.canvas}</div>`
             : nothing}
-          <div class="k-player-until" style="font-size:${fitFont(untilBreakLine(m.untilBreak), 90, 5.5)};color:${css(c.colorTextH)}">
-            ${untilBreakLine(m.untilBreak)}
-          </div>
+          ${fitText(untilBreakLine(m.untilBreak), { size: 26, width: '90cqw', className: 'k-player-until', style: `font-weight:600;color:${css(c.colorTextH)}` })}
           ${bar}
         </div>`
       : nothing}
@@ -86,7 +79,7 @@ function preview(s: CombinationPlayerState): TemplateResult {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
       return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${css(b)}, ${css(a)})">
           <div class="k-player-entry-no k-glass">${i + 1}</div>
-          <div class="k-player-entry-name" style="color:${css(c.colorTextHD)}">${w.what}</div>
+          ${fitText(w.what, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:${css(c.colorTextHD)}` })}
         </div>
         <div class="k-player-entry-line"></div>`;
     })}
@@ -100,9 +93,9 @@ function main(s: CombinationPlayerState, m: PlayerViewModel, combiname: string |
   return html`<div class="k-player-main k-scroll">
     <div style="height:4cqh;flex:none"></div>
     ${combiname !== 'Break'
-      ? html`<div class="k-player-name" style="font-size:${fitFont(name, 90, 14)};color:${css(c.colorTextHD)}">${name}</div>
+      ? html`${fitText(name, { size: 67, width: '90cqw', className: 'k-player-name', style: `font-weight:bold;color:${css(c.colorTextHD)}` })}
           <div class="k-player-divider"></div>
-          <div class="k-player-move" style="font-size:${fitFont(move, 94, 11)};color:${css(c.colorTextH)}">${move}</div>`
+          ${fitText(move, { size: 53, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` })}`
       : nothing}
     ${m.breakMode
       ? html`<div class="k-player-ring">

@@ -13,6 +13,7 @@ import { workoutwhatlist } from '../../core/workoutqueue';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
+import { endFigure } from '../../ui/endFigure';
 import { pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
@@ -58,10 +59,7 @@ class _workoutsendState extends State<workoutsend> {
     const colWidth = '38cqw';
     const [left, middle, right] = endPictures(globals.sportEnd);
     const col = (label: string, value: string, width = colWidth) =>
-      html`<div class="k-end-col" style="width:${width}">
-        <div class="k-end-label" style="color:${css(c.colorTextS)}">${tr(label)}</div>
-        <div class="k-end-value" style="color:${css(c.colorTextH)};font-size:${valueSize(value)}">${value}</div>
-      </div>`;
+      endFigure(tr(label), value, { labelSize: 24, valueSize: 48, width });
     return pageFrame(html`<div class="k-end">
       <header class="k-header"><div class="k-header-band"></div></header>
       ${this.confetti.canvas}
@@ -109,9 +107,4 @@ class _workoutsendState extends State<workoutsend> {
       </div>
     </div>`);
   }
-}
-
-/** Values shrink to stay on one line in their column. */
-function valueSize(text: string): string {
-  return `${Math.min(10, 34 / Math.max(1, text.length * 0.62)).toFixed(2)}cqw`;
 }

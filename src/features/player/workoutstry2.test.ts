@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
-import { breakRecord, endRecord } from '../../core/workoutqueue';
+import { breakRecord, clearQueue, endRecord, workoutdata, workoutlist } from '../../core/workoutqueue';
+import { seededRandom } from '../../platform/fakes';
 import { GifController } from '../../ui/gifPlayer';
+import { builtinList } from '../workouts/builtinCombis';
+import { eineRunde } from '../workouts/customWorkout';
+import { slowlyFaster } from '../workouts/premade/easyboxing';
+import { combiPlus } from '../workouts/premade/hardboxing';
+import { slowerLong } from '../workouts/premade/hardmuay';
+import { moveTexts } from './combinationPlayer';
 import { PreviewScroll } from './previewScroll';
 import { openPlayer, queue, rec, type OpenPlayer } from './testQueue';
 import { introBoundMs, workoutstry2, type _workoutstry2State } from './workoutstry2';
@@ -106,15 +113,15 @@ describe('passes', () => {
       seen.push([t, r.moveShown(), r.state().untilBreak]);
     }
     expect(seen).toEqual([
-      [1000, 'JAB', '4'],
-      [2000, 'CROSS', '4'],
-      [3000, 'LEFT HOOK', '4'],
-      [5000, 'LEFT HOOK', '3'],
-      [6000, 'JAB', '3'],
-      [7000, 'CROSS', '3'],
-      [8000, 'LEFT HOOK', '3'],
-      [10000, 'LEFT HOOK', '2'],
-      [10500, 'JAB', '2'],
+      [1000, 'JAB', '3'],
+      [2000, 'CROSS', '3'],
+      [3000, 'LEFT HOOK', '3'],
+      [5000, 'LEFT HOOK', '2'],
+      [6000, 'JAB', '2'],
+      [7000, 'CROSS', '2'],
+      [8000, 'LEFT HOOK', '2'],
+      [10000, 'LEFT HOOK', '1'],
+      [10500, 'JAB', '1'],
       [11000, 'CROSS', '0'],
     ]);
     expect(r.said().slice(2)).toEqual([
@@ -155,7 +162,7 @@ describe('passes', () => {
     expect(r.said().slice(2)).toEqual([[S + 1000, 'Jab, Cross'], [S + 3000, 'Jab, Cross']]);
   });
 
-  it('repeats a record with repeat 2 three times and counts until the break with record 0 repetitions', async () => {
+  it('repeats a record with repeat 2 three times, counting down the combinations left until the break', async () => {
     queue(
       rec('a', ['Jab', 'Cross'], 1000, 1000, 2),
       rec('b', ['Jab', 'Cross'], 1000, 1000, 0),
@@ -170,7 +177,7 @@ describe('passes', () => {
       await r.at(S + t);
       counts.push(r.state().untilBreak);
     }
-    expect(counts).toEqual(['6', '5', '4', '3']);
+    expect(counts).toEqual(['4', '3', '2', '1']);
     expect(r.said().slice(2).map(([t]) => t - S)).toEqual([1000, 3000, 5000, 7000]);
   });
 
@@ -323,5 +330,56 @@ describe('a queue that breaks the rules', () => {
     expect(r.kit.names()).toEqual(['home', 'home']);
     expect(r.kit.fakes.wakeLock.enabled).toBe(false);
     expect(r.kit.stored('workoutsDone')).toBeUndefined();
+  });
+});
+
+describe('combinations until the break', () => {
+  /**
+   * Plays the queue to its end and gives, for every call-out, the count the player shows
+   * and the call-outs really still to come before the next Break or END, this one included.
+   */
+  async function countsAtCallOuts(): Promise<{ shown: number[]; left: number[] }> {
+    const r = await play({ speakingMs: 500 });
+    const engine = r.kit.fakes.speech;
+    const say = engine.say.bind(engine);
+    const calls: Array<{ count: number; round: number }> = [];
+    engine.say = (text: string) => {
+      const s = r.state();
+      const record = workoutlist.list[s.recordIndex];
+      const words = record ? moveTexts(record).slice(0, Math.max(1, record.combilengthja)) : [];
+      const callOut = record && !s.breakMode && text === words.map((w) => s.showTranslations(w)).join(', ');
+      if (callOut) calls.push({ count: Number(s.untilBreak), round: s.roundsDone });
+      say(text);
+    };
+    await r.at(60 * 60 * 1000);
+    expect(r.kit.top()).toBe('workoutsend');
+    const left = calls.map((c, i) => calls.slice(i).filter((d) => d.round === c.round).length);
+    return { shown: calls.map((c) => c.count), left };
+  }
+
+  it.each([
+    ['Slowly faster', slowlyFaster],
+    ['Combi+', combiPlus],
+    ['Slower/Long', slowerLong],
+  ] as const)('counts every pass of every record in the premade workout %s, to 1 before each Break and the END', async (_, workout) => {
+    globals.pausenzeitworkout = 30;
+    queue(...workout.orthodox.map((r) => new workoutdata(r)));
+    const { shown, left } = await countsAtCallOuts();
+    expect(new Set(workout.orthodox.map((r) => r.repeat)).size).toBeGreaterThan(1);
+    expect(shown).toEqual(left);
+    expect(shown.filter((n) => n === 1)).toHaveLength(workout.rounds);
+  });
+
+  it('counts a generated workout the same way', async () => {
+    globals.pausenzeitworkout = 30;
+    clearQueue();
+    eineRunde({
+      combisList: builtinList('boxing', 'orthodox'),
+      userRounds: 2, roundSeconds: 60, repeatCombi: 3, onePunch: 0.5, breakAfterCombi: 1,
+      elapsedSeconds: 0, roundsDone: 0,
+    }, seededRandom(7));
+    const { shown, left } = await countsAtCallOuts();
+    expect(shown.length).toBeGreaterThan(10);
+    expect(shown).toEqual(left);
   });
 });

@@ -12,7 +12,6 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
 import { reveal } from '../../ui/reveal';
-import { fitSize } from '../tabs/cards';
 import { tabIcon, type TabIconName } from '../tabs/tabIcons';
 import './preferences.css';
 
@@ -72,8 +71,8 @@ export class _designState extends State<design> {
       height: 0.11,
       fill: [next, ck],
       shadow: ck,
-      titleSize: fitSize(t, 31, 0.48),
-      subtitleSize: fitSize(s, 15, 0.45, 2),
+      titleSize: 31,
+      subtitleSize: 15,
       subtitleLines: 2,
     });
   }

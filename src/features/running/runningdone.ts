@@ -13,6 +13,7 @@ import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
+import { endFigure } from '../../ui/endFigure';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
@@ -108,10 +109,7 @@ export class _runningdoneState extends State<runningdone> {
   build() {
     const c = colorScheme;
     const col = (label: string, value: string, role: string) =>
-      html`<div class="k-end-col" style="width:38cqw">
-        <div class="k-end-label" style="color:${css(c.colorTextS)}">${tr(label)}</div>
-        <div class="k-end-value" data-role=${role} style="color:${css(c.colorTextH)}">${value}</div>
-      </div>`;
+      endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
     const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [0.0];
     return pageFrame(html`<div class="k-end">

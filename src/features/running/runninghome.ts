@@ -40,7 +40,7 @@ class _runninghomeState extends State<runninghome> {
   build() {
     const c = colorScheme;
     const ic = (name: 'run' | 'trend') => runIcon(name, '6cqh', css(c.colorTextH));
-    const tile = { titleSize: 40, subtitleSize: 15 } as const;
+    const tile = { titleSize: 40, subtitleSize: 15, subtitleLines: 2, subtitleHeight: '3.6cqh' } as const;
     return pageFrame(html`
       ${screenHeader({ title: tr('Laufen') })}
       ${cardColumn([

@@ -8,6 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { reveal } from '../../ui/reveal';
@@ -90,7 +91,8 @@ class _orthodoxVSsouthpawState extends State<orthodoxVSsouthpaw> {
   build() {
     const c = colorScheme;
     const divider = html`<div class="k-stance-divider"></div>`;
-    const word = (text: string) => html`<span class="k-stance-word" style="color:${css(c.colorTextH)}">${text}</span>`;
+    const word = (text: string) =>
+      fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:${css(c.colorTextH)}` });
     const mirrored = this.southpawChosen;
     const picture = html`<div
       style="width:100cqw;display:flex;justify-content:${mirrored ? 'flex-start' : 'flex-end'};box-sizing:border-box;

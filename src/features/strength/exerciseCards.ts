@@ -1,6 +1,7 @@
 // The body-part sections of exercise cards that the catalogue and the picker share.
 
 import { html, type TemplateResult } from 'lit';
+import { ref } from 'lit/directives/ref.js';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { assetUrl } from '../../platform/assets';
@@ -21,6 +22,21 @@ export function exercisePicture(asset: string): string {
 type Pair = readonly ['color1' | 'color2' | 'color3' | 'color4' | 'color5', 'color1' | 'color2' | 'color3' | 'color4' | 'color5'];
 const pairs: readonly Pair[] = [['color2', 'color1'], ['color3', 'color2'], ['color4', 'color3'], ['color5', 'color4']];
 
+/** Marks on a row of cards the edges past which it goes on (`data-more`: left, right, both). */
+function markEdges(el: Element | undefined): void {
+  if (!(el instanceof HTMLElement)) return;
+  const mark = () => {
+    const left = el.scrollLeft > 1;
+    const right = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+    const more = left && right ? 'both' : left ? 'left' : right ? 'right' : '';
+    if (more) el.dataset['more'] = more;
+    else delete el.dataset['more'];
+  };
+  mark();
+  // Laid out only after this render: look again on the next frame.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(mark);
+}
+
 export function exerciseSections(
   lists: Record<ExerciseSection, ReadonlyArray<{ name: string; asset: string }>>,
   delays: readonly number[],
@@ -33,7 +49,7 @@ export function exerciseSections(
       ${reveal(delays[i]!, html`<div class="k-s-section" data-section=${section}>
         <div class="k-s-heading" style="color:${css(c.colorTextHD)}">${words.map((w) => tr(w)).join(' - ')}</div>
         <div class="k-s-secrule"></div>
-        <div class="k-s-row">
+        <div class="k-s-row" ${ref(markEdges)} @scroll=${(e: Event) => markEdges(e.currentTarget as Element)}>
           ${lists[section].map((e) => html`<button class="k-s-excard" data-asset=${e.asset}
             style="background:linear-gradient(225deg, ${a} 0%, ${b} 50%);box-shadow:0 0 6px 3px ${b}, 0 0 3px -1px ${b}"
             @click=${() => onTap(e)}>

@@ -77,7 +77,8 @@ export function showShareDialog(r: workout): void {
   const img = document.createElement('img');
   img.alt = 'QR code';
   img.className = 'k-s-qr';
-  img.style.cssText = 'width:min(80cqw, 400px);height:min(80cqw, 400px);image-rendering:pixelated;display:block;margin:0 auto';
+  // As wide as the dialog lets it be, at most 400 and never taller than the dialog: the whole code with its margin shows.
+  img.style.cssText = 'width:100%;max-width:min(400px, 48cqh);height:auto;aspect-ratio:1;display:block;margin:0 auto';
   void platform.qr.render(qrText(r), 400).then((url) => (img.src = url)).catch(() => undefined);
   showDialog((close) => html`<div class="k-s-dialog" data-dialog="share">
     <div class="k-s-badge" aria-hidden="true">✅</div>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
+import { setTranslationTable } from '../../core/i18n';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
 import { estimateMinutes, levelFor } from './strengthcreateworkouts';
@@ -9,7 +10,7 @@ import { strengthhome } from './strengthhome';
 import { loadForPlay } from './strengthmyworkouts';
 import { strengthworkoutvid } from './strengthworkoutvid';
 import { parseQrText, qrText } from './scan';
-import { SLOTS, clearSlots, exerciseCount, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
+import { SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
 
 const asset = (stem: string) => `assets/audios/${stem}.mp4`;
 
@@ -68,6 +69,13 @@ describe('workout record and saved list', () => {
     expect(exerciseCount(reps([0, 0]))).toBe(1);
     expect(exerciseCount(() => 5)).toBe(50);
     expect(exerciseStem(asset('Push_Up'))).toBe('Push_Up');
+  });
+
+  it('shows an exercise by its translated stem, with blanks for underscores', () => {
+    setTranslationTable([['Push_Up', 'Liegestütz']]);
+    expect([exerciseName(asset('Push_Up')), exerciseName(asset('Russian_Twist')), exerciseName(asset('Dip'))])
+      .toEqual(['Liegestütz', 'Russian Twist', 'Dip']);
+    setTranslationTable([]);
   });
 });
 

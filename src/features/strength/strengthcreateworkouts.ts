@@ -8,13 +8,14 @@ import { FadePageRoute } from '../../app/routes';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { showDialog, showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { strengthcreateexercise } from './strengthcreateexercise';
 import { strengthmyworkouts } from './strengthmyworkouts';
-import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseStem, slotEx, slotWdh } from './workoutlistwhat';
+import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseName, slotEx, slotWdh } from './workoutlistwhat';
 import './strength.css';
 
 /** Four seconds a repetition and one break per added exercise, each term in whole minutes. */
@@ -83,7 +84,7 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
         style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%)"
         @click=${() => void this.openPicker(n)}>
         <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${n}</span></div>
-        <div class="k-s-slot-name" style="color:${css(c.colorTextH)}">${tr(exerciseStem(slotEx(n)))}</div>
+        ${fitText(exerciseName(slotEx(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
       </div>`);
     }
     return pageFrame(html`${screenHeader({ title: '' })}

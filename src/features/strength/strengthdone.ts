@@ -10,6 +10,7 @@ import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
+import { endFigure } from '../../ui/endFigure';
 import { pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
@@ -41,10 +42,7 @@ class _strengthdoneState extends State<strengthdone> {
   build() {
     const c = colorScheme;
     const col = (label: string, value: string, width: string) =>
-      html`<div class="k-end-col" style="width:38cqw">
-        <div class="k-end-label" style="color:${css(c.colorTextS)}">${tr(label)}</div>
-        <div class="k-end-value" style="color:${css(c.colorTextH)};width:${width}">${value}</div>
-      </div>`;
+      endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, valueWidth: width, valueWeight: 600 });
     return pageFrame(html`<div class="k-end">
       <header class="k-header"><div class="k-header-band"></div></header>
       ${this.confettiController.canvas}

@@ -12,10 +12,11 @@ import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { VideoController } from '../../platform/video';
 import { CountdownController } from '../../ui/countdown';
+import { fitText } from '../../ui/fitText';
 import '../../ui/countdown';
 import { sIcon } from './icons';
 import { strengthdone } from './strengthdone';
-import { SLOTS, exerciseStem, slotEx, slotWdh } from './workoutlistwhat';
+import { SLOTS, exerciseName, slotEx, slotWdh } from './workoutlistwhat';
 import './strength.css';
 
 export const endSound = 'assets/audios/pause.m4a';
@@ -217,13 +218,14 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
       <div class="k-s-top">
         <div class="k-s-exblock">
           <div class="k-s-reps">${this.currentReps}x</div>
-          <div class="k-s-exname" data-role="exercise">${tr(exerciseStem(this.currentVideo))}</div>
+          ${fitText(exerciseName(this.currentVideo), { size: 26, lines: 2, width: '30cqw', role: 'exercise', className: 'k-s-exname', style: 'font-weight:700' })}
         </div>
         <div class="k-s-rule"></div>
         <div class="k-s-word" data-role="phase">${this.isTraining ? tr('TRAIN') : tr('BREAK')}</div>
         <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
         <div class="k-s-rule"></div>
-        <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}></k-countdown></div>
+        <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
+          .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
       </div>
       <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-valuenow=${this.progressPercent}>
         <div style="width:${Math.min(100, Math.max(0, this.progressPercent))}%"></div>

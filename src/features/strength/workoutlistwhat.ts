@@ -4,6 +4,7 @@
 
 import { StoredList } from '../../core/storedList';
 import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
 
 export const SLOTS = 50;
 /** The most repetitions of one exercise: the picker's "+" stops here, a scanned code may hold no more. */
@@ -90,6 +91,11 @@ export function clearSlots(): void {
 /** The file name of an exercise's asset path ("assets/audios/Push_Up.mp4" → "Push_Up"). */
 export function exerciseStem(asset: string): string {
   return asset.slice(14, Math.max(14, asset.length - 4));
+}
+
+/** The name an exercise is shown by: its stem through the translation lookup, underscores as blanks ("Push Up"). */
+export function exerciseName(asset: string): string {
+  return tr(exerciseStem(asset)).replace(/_/g, ' ');
 }
 
 /**

@@ -16,17 +16,6 @@ export interface TabCard {
   onTap: () => void;
 }
 
-/**
- * The size (in the app's logical units) at which `text` fits `lines` lines of a box
- * `boxShare` of the screen width wide: `max` where it fits, smaller where it is long,
- * never below 12.
- */
-export function fitSize(text: string, max: number, boxShare: number, lines = 1): number {
-  // Semi-bold text averages about 0.6 of its size per character, word wrapping included.
-  const fits = (lines * boxShare * 480) / (0.6 * Math.max(1, text.length));
-  return Math.max(12, Math.min(max, Math.floor(fits * 10) / 10));
-}
-
 /** One column of cards, zigzagging from the left. */
 export function tabCards(cards: readonly TabCard[]): TemplateResult[] {
   return cards.map((c, index) =>
@@ -39,8 +28,8 @@ export function tabCards(cards: readonly TabCard[]): TemplateResult[] {
       onTap: c.onTap,
       fill: c.fill,
       shadow: c.shadow,
-      titleSize: fitSize(c.title, 31, 0.48),
-      subtitleSize: fitSize(c.subtitle, 15, 0.45, c.subtitleLines ?? 2),
+      titleSize: 31,
+      subtitleSize: 15,
       subtitleLines: c.subtitleLines ?? 2,
     }),
   );

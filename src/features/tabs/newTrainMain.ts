@@ -15,12 +15,12 @@ import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
+import { fitText } from '../../ui/fitText';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
 import { unit } from '../../ui/units';
 import { areas, screenIn } from '../areas';
 import { boxing3 } from './boxing3';
-import { fitSize } from './cards';
 import { muaythai3 } from './muaythai3';
 import { tabIcon } from './tabIcons';
 import { train3 } from './train3';
@@ -201,9 +201,12 @@ export class _newTrainMainState extends State<newTrainMain> {
         style="background:${fill};box-shadow:0 2px 10px ${fill};margin-${o.side}:30px" @click=${o.onTap}>
         ${reveal(o.delayMs + 125, html`<img src=${o.picture} alt="" />`, 'position:absolute;right:0;bottom:0;width:25cqw;height:100%;pointer-events:none')}
         <span class="k-menucard-text">
-          <span class="k-menucard-title" style="font-size:${unit(fitSize(o.title, 40, 0.48))};color:${css(colorScheme.colorTextH)}">${o.title}</span>
+          ${fitText(o.title, { size: 40, width: '100%', className: 'k-menucard-title', style: `font-weight:600;color:${css(colorScheme.colorTextH)}` })}
           <span class="k-menucard-rule"></span>
-          <span class="k-menucard-subtitle" style="font-size:${unit(fitSize(o.subtitle, 15, 0.45, 2))};color:${css(colorScheme.colorTextS)};-webkit-line-clamp:2">${o.subtitle}</span>
+          ${fitText(o.subtitle, {
+            size: 15, lines: 2, width: 'min(45cqw, 100%)', height: '3.6cqh', className: 'k-menucard-subtitle',
+            style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+          })}
         </span>
       </button>`,
       'display:flex;justify-content:center',

@@ -55,6 +55,7 @@ export abstract class DrillListState<W extends Screen = Screen> extends State<W>
             shadow: to,
             titleSize: 30,
             subtitleSize: 20,
+            subtitleHeight: '3.6cqh',
             onTap: () => openDrill(d),
           })}</div>
           <div style="height:2cqh;flex:none"></div>`;

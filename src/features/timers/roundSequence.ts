@@ -164,9 +164,12 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
 
   protected ring(digits = colorScheme.colorTextS): TemplateResult {
     const c = colorScheme;
-    return reveal(200, html`<div class="tm-ring" style="background:radial-gradient(circle, ${css(c.color2)} 0%, ${css(c.color1)} 70%, transparent 71%)">
-      <k-countdown .controller=${this.countdownController} .ringColor=${css(c.color5)} .fillColor=${css(c.color1)}
-        .textColor=${css(digits)}></k-countdown>
+    // The disc is a circle of the ring's own size, whatever the shape of the space it stands in.
+    return reveal(200, html`<div class="tm-ring">
+      <div class="tm-disc" style="background:radial-gradient(closest-side, ${css(c.color2)} 0%, ${css(c.color1)} 100%)">
+        <k-countdown .controller=${this.countdownController} .ringColor=${css(c.color5)} .fillColor=${css(c.color1)}
+          .textColor=${css(digits)} .dropFraction=${true}></k-countdown>
+      </div>
     </div>`);
   }
 

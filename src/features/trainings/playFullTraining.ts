@@ -198,7 +198,7 @@ export class _playFullTrainingState extends State<playFullTraining> {
         })}</div>
         <div class="ft-play-line"></div>
       </div>`)}
-      ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown}></k-countdown></div>`)}
+      ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown} .fills=${true}></k-countdown></div>`)}
       ${rules
         ? html`<div class="ft-play-buttons">
             ${rules.explosive && !this.explosiveUsed ? button('Explosive', 'warning', () => this.explosiveTapped()) : ''}

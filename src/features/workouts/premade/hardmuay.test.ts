@@ -196,7 +196,7 @@ const cases: WorkoutCase[] = [
     ],
   },
   {
-    title: 'Slower/Long', subtitle: '~29 MIN | 4 ', rounds: 4, records: 58, perRound: [11, 11, 10, 11, 10],
+    title: 'Slower/Long', subtitle: '~29 MIN | 5 ', rounds: 5, records: 58, perRound: [11, 11, 10, 11, 10],
     breaks: [12, 24, 35, 47], breakPauses: [2500, 2500, 2500, 2500],
     nameCount: 44, namesAt: { 1: '1-1-2-3', 44: '9' },
     usualTiming: [1600, 2500, 3],
@@ -409,10 +409,12 @@ describe('records of every hard Muay Thai workout', () => {
     }
   });
 
-  it('have one round more than Break records, but for "Slower/Long", which plays five stretches as its four rounds', () => {
+  it('have one round more than Break records, in both stances', () => {
     for (const w of hardmuayWorkouts) {
-      const breaks = w.orthodox.filter((r) => r.combiname === 'Break').length;
-      expect(w.rounds, w.name).toBe(w.name === 'Slower/Long' ? breaks : breaks + 1);
+      for (const records of [w.orthodox, w.southpaw]) {
+        const breaks = records.filter((r) => r.combiname === 'Break').length;
+        expect(w.rounds, w.name).toBe(breaks + 1);
+      }
     }
   });
 

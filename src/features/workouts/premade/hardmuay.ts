@@ -206,7 +206,7 @@ export const moreQuick: PremadeWorkout = workout('More Quick', '~20 MIN | 4 ', 4
   ['END', 1000, 3000, 0],
 ]);
 
-export const slowerLong: PremadeWorkout = workout('Slower/Long', '~29 MIN | 4 ', 4, [
+export const slowerLong: PremadeWorkout = workout('Slower/Long', '~29 MIN | 5 ', 5, [
   ['1-1-2-3', 1600, 2500, 3, ['Jab', 'Jab', 'Cross', 'Left Hook']],
   ['1-2-19-9', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Left Kick']],
   ['1-2-19-8-19', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Right Kick', 'Check']],

@@ -19,7 +19,7 @@ describe('hardmuay cards', () => {
     ]);
     expect(shown(kit, '.k-menucard-subtitle')).toEqual([
       '~19 MIN | 4 ROUNDS', '~22 MIN | 4 ROUNDS', '~23 MIN | 4 ROUNDS', '~20 MIN | 4 ROUNDS',
-      '~29 MIN | 4 ROUNDS', '~25 MIN | 5 ROUNDS', '~27 MIN | 5 ROUNDS',
+      '~29 MIN | 5 ROUNDS', '~25 MIN | 5 ROUNDS', '~27 MIN | 5 ROUNDS',
     ]);
   });
 
@@ -71,7 +71,7 @@ describe('hardmuay cards', () => {
     await kit.open('Slower/Long');
     expect(workoutlist.list.map(fieldsOf)).toEqual(slowerLong.southpaw.map(fieldsOf));
     expect(workoutwhatlist.whatlist).toHaveLength(44);
-    expect(globals.roundsWorkout).toBe(4);
+    expect(globals.roundsWorkout).toBe(5);
     expect(globals.pausenzeitworkout).toBe(45);
     expect(globals.vidBoxingShadow).toBe(false);
   });
