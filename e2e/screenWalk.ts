@@ -4,7 +4,7 @@
 // looker, and goes back with the back gesture.
 
 import { expect, type Locator, type Page } from '@playwright/test';
-import { topScreen, waitForScreen } from './stubs';
+import { seedStore, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** A screen opened from the one before it, the further looks at it and where it leads. */
 export interface Visit {
@@ -34,6 +34,10 @@ export interface Area {
   visits: Visit[];
   /** Geolocation for the run trackers. */
   location?: boolean;
+  /** The speech voices the browser offers (default one English voice). */
+  voices?: string[];
+  /** A user's first start: the splash leads to the onboarding, which the walk starts from. */
+  firstRun?: boolean;
 }
 
 export type Looker = (page: Page, where: string) => Promise<void>;
@@ -108,10 +112,27 @@ async function walk(page: Page, from: string, v: Visit, path: string, looker: Lo
   await back(page, v.backTo ?? from);
 }
 
-/** Walks an area from the main screen; the app is already started with the area's store. */
+/**
+ * Starts the app on the page clock with the area's store (a returning user's unless it is
+ * a first run), looks at the splash and walks the area from the first page after it.
+ */
 export async function walkArea(page: Page, area: Area, looker: Looker): Promise<void> {
-  await lookAll(page, looker, 'newMain', area.mainLooks ?? []);
-  for (const v of area.visits) await walk(page, 'newMain', v, 'newMain', looker);
+  const context = page.context();
+  if (area.location) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 0, longitude: 0, accuracy: 5 });
+  }
+  await stubPlatform(page, { voices: area.voices });
+  await seedStore(page, area.firstRun ? area.store ?? {} : { accept: true, version: '1.2.3', ...area.store });
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await expect(top(page)).toHaveAttribute('data-screen', 'splash2');
+  await looker(page, 'splash2');
+  const first = area.firstRun ? 'onboarding' : 'newMain';
+  await waitForScreen(page, first);
+  await page.clock.runFor(3000);
+  await lookAll(page, looker, first, area.mainLooks ?? []);
+  for (const v of area.visits) await walk(page, first, v, first, looker);
 }
 
 export const NOW = new Date('2025-06-17T09:00:00Z').getTime();
@@ -190,6 +211,39 @@ const drillCard = (title: string) => visit(card(title), 'timerdrills', [], {
 });
 
 export const areas: Area[] = [
+  {
+    name: 'first start, what is new and the player without speech',
+    firstRun: true,
+    voices: [],
+    mainLooks: [
+      ...dialog('information', button('Information'), inDialog('Okay')),
+      ['second page', tapThen(button('Next'), 1500)],
+      ['accepted', tapThen(css('.k-pref-accept .k-pref-box'), 600)],
+    ],
+    visits: [
+      visit(button('Finish'), 'newMain', [
+        visit(card('Boxing'), 'boxing3', [
+          visit(card('Workouts'), 'boxingWorkoutsHome', [
+            visit(card('Easy workouts'), 'easyboxing', [
+              visit(button(/^Starter/), 'workoutsWithoutTts', [], { looks: [['intro', wait(4000)], ['first combinations', wait(20_000)]] }),
+            ]),
+          ]),
+        ]),
+      ], {
+        // The onboarding replaces itself with the main screen, which a back gesture does not leave.
+        backTo: 'newMain',
+        looks: [
+          ['what is new', async (page) => {
+            await page.evaluate(() => localStorage.setItem('version', JSON.stringify('1.0.0')));
+            await page.reload();
+            await waitForScreen(page, 'newMain');
+            await page.clock.runFor(3000);
+          }],
+          ['what is new closed', tapThen((page) => page.locator('.k-dialog').getByRole('button', { name: 'Close' }).click(), 800)],
+        ],
+      }),
+    ],
+  },
   {
     name: 'main screen, settings, info and tips',
     store: {

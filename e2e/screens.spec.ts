@@ -3,8 +3,7 @@
 
 import { expect, test, type Page } from '@playwright/test';
 import { fitProblems, type FitProblem } from './fit';
-import { areas, NOW, walkArea } from './screenWalk';
-import { startApp, stubPlatform } from './stubs';
+import { areas, walkArea } from './screenWalk';
 
 /** Looks at the page as it stands: every animation played to its end, each fitted text settled. */
 async function look(page: Page, where: string): Promise<void> {
@@ -31,15 +30,8 @@ for (const width of [360, 390, 430]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
     for (const area of areas) {
-      test(area.name, async ({ page, context }) => {
+      test(area.name, async ({ page }) => {
         test.setTimeout(90_000);
-        if (area.location) {
-          await context.grantPermissions(['geolocation']);
-          await context.setGeolocation({ latitude: 0, longitude: 0, accuracy: 5 });
-        }
-        await stubPlatform(page);
-        await startApp(page, area.store ?? {}, { time: NOW });
-        await page.clock.runFor(3000);
         await walkArea(page, area, look);
       });
     }
