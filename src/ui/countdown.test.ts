@@ -73,4 +73,27 @@ describe('CountdownController', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(root.querySelector('.k-countdown-number')?.textContent).toBe('2');
   });
+
+  it.each<[{ dropFraction?: boolean; fills?: boolean }, string, number]>([
+    // ring options, what a ring paused with 9.5 of 10 seconds left shows: digits and the share of the ring drawn
+    [{}, '10', 0.95],
+    [{ dropFraction: true }, '9', 0.95],
+    [{ fills: true }, '10', 0.05],
+  ])('a ring with %o paused at 9.5 s left shows %s and draws %d of its circle', async (options, digits, drawn) => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    c.reset(10);
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    render(html`<k-countdown .controller=${c} .dropFraction=${options.dropFraction ?? false} .fills=${options.fills ?? false}></k-countdown>`, root);
+    c.start();
+    await vi.advanceTimersByTimeAsync(500);
+    c.pause();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(root.querySelector('.k-countdown-number')?.textContent).toBe(digits);
+    const arc = root.querySelectorAll('circle')[1]!;
+    const length = Number(arc.getAttribute('stroke-dasharray'));
+    expect(1 - Number(arc.getAttribute('stroke-dashoffset')) / length).toBeCloseTo(drawn, 2);
+    root.remove();
+  });
 });

@@ -157,7 +157,8 @@ describe('cognitive drill', () => {
     kit.fakes.motion.permission = false;
     await kit.tap('Start');
     await kit.advance(60_000);
-    expect(kit.text()).toContain('Access to the motion sensors was refused');
+    // Said once, on the screen; no floating message repeats it.
+    expect(kit.text().split('Access to the motion sensors was refused')).toHaveLength(2);
     expect(kit.fakes.speech.texts).toEqual([]);
   });
 });

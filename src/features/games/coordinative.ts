@@ -17,7 +17,6 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
 import { icon } from '../../ui/icons';
-import { showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
 import './games.css';
@@ -165,11 +164,10 @@ class _coordinativeState extends State<coordinative> {
     this.setState();
   }
 
-  /** Defense cannot judge without readings: it stops, and the user is told why. */
+  /** Defense cannot judge without readings: it stops, and the card on the screen tells the user why. */
   private sensorsLost(problem: SensorProblem): void {
     if (this.sensorProblem) return;
     this.setState(() => (this.sensorProblem = problem));
-    showSnackBar(tr(sensorProblemTexts[problem]));
   }
 
   wasnjetzt(): void {
@@ -460,7 +458,7 @@ class _coordinativeState extends State<coordinative> {
       const on = this[`${task.toLowerCase()}On` as 'matheOn'];
       return reveal(delay, html`<div class="k-coord-row" style="color:${css(c.colorTextH)}">
         <span>${tr(task)}</span>
-        <button class="k-coord-switch" aria-label=${`${task} ${on ? 'on' : 'off'}`} data-on=${String(on)}
+        <button class="k-coord-switch k-hit" aria-label=${`${task} ${on ? 'on' : 'off'}`} data-on=${String(on)}
           @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', css(c.colorTextS))}</button>
       </div>`);
     };

@@ -90,7 +90,7 @@ export class _designState extends State<design> {
               style="background:${n === this.selectedScheme ? '#90a4ae' : 'transparent'}"
               @click=${() => this.select(n)}
             >
-              ${fitText(String(n), { size: 45, width: '100%', style: `color:${css(colorScheme.colorTextHD)};font-weight:600;font-family:var(--k-font)` })}
+              ${fitText(String(n), { size: 45, width: '100%', style: `max-height:100%;color:${css(colorScheme.colorTextHD)};font-weight:600;font-family:var(--k-font)` })}
             </button>`,
           )}
         </div>

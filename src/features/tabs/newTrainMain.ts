@@ -150,6 +150,12 @@ export class _newTrainMainState extends State<newTrainMain> {
   }
 
   private openHistory = () => void this.openFromTab(screenIn(areas.planner, (a) => new a.activityPage()));
+  /** A day card has the focus: Enter or the space bar open it as a tap does. */
+  private dayKey = (e: KeyboardEvent) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    this.openHistory();
+  };
 
   private dayCard(k: number): TemplateResult {
     const state = this.dayState(k);
@@ -159,8 +165,8 @@ export class _newTrainMainState extends State<newTrainMain> {
     return reveal(
       200 + 25 * (6 - k),
       html`<div class="k-tabs-daycol">
-        <div class="k-tabs-day" role="button" data-day=${k} data-day-state=${state}
-          style="background:${colour};box-shadow:0 2px 8px ${colour}" @click=${this.openHistory}>
+        <div class="k-tabs-day" role="button" tabindex="0" data-day=${k} data-day-state=${state}
+          style="background:${colour};box-shadow:0 2px 8px ${colour}" @click=${this.openHistory} @keydown=${this.dayKey}>
           <span class="k-tabs-day-name" style="font-size:${unit(18)}">${platform.dates.weekdayShort(date, 'en-US')}</span>
           <span class="k-tabs-day-date" style="font-size:${unit(18)}">${String(date.getDate())}</span>
           <span class="k-tabs-day-symbol">${symbol}</span>

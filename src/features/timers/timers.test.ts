@@ -16,6 +16,14 @@ const start = async () => {
   await kit.settle();
   await kit.advance(600);
 };
+/** Opens the round timer with its defaults, starts it and taps pause `ms` later. */
+const pausedAfter = async (ms: number) => {
+  kit = await mountScreen(new timer3());
+  await start();
+  await kit.advance(ms);
+  kit.find('.tm-pause')!.click();
+  await kit.settle();
+};
 
 describe('the round timer setup', () => {
   it('starts from the defaults and keeps each number at its lower limit', async () => {
@@ -111,11 +119,7 @@ describe('the round timer setup', () => {
   });
 
   it('pausing stops only the ring; leaving mid-workout books nothing and frees the wake lock', async () => {
-    kit = await mountScreen(new timer3());
-    await start();
-    await kit.advance(400 + 3000);
-    kit.find('.tm-pause')!.click();
-    await kit.settle();
+    await pausedAfter(400 + 3000);
     await kit.advance(20000);
     expect([ring(), phase()]).toEqual(['7', 'Pause']);
     kit.find('.tm-pause')!.click();
@@ -127,6 +131,13 @@ describe('the round timer setup', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
     await kit.advance(200000);
     expect([kit.stored('zeitDone'), kit.stored('workoutsDone'), sounds()]).toEqual([undefined, undefined, 1]);
+  });
+});
+
+describe('the round timer ring', () => {
+  it('shows the whole seconds left with the fraction dropped: paused at 9.5 s it reads 9', async () => {
+    await pausedAfter(400 + 500);
+    expect(ring()).toBe('9');
   });
 });
 

@@ -107,9 +107,9 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
             border-radius:25px 45px 25px 45px" @click=${() => void this.add()}>
           <span class="k-glass k-menucard-icon">${trainingIcon('edit', '6cqh', css(c.colorTextH))}</span>
           <span class="k-menucard-text">
-            ${fitText(tr('Add'), { size: 38, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+            ${fitText(tr('Add'), { size: 38, width: '45cqw', height: '4.5cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
             <span class="k-menucard-rule"></span>
-            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', height: '4.2cqh', style: `font-weight:600;color:${css(c.colorTextS)}` })}
           </span>
         </button>`, 'display:flex;justify-content:center')}
         <div class="ft-divider"></div>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { colorScheme, css, setScheme } from '../../core/colorScheme';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { fulltraining } from './fulltraining';
 import { encodePart, makePart } from './trainingAuswahlKriterien';
@@ -166,5 +167,34 @@ describe('the training player', () => {
     await kit.advance(11000);
     expect(title()).toBe('R');
     expect(kit.find('.k-progress')!.getAttribute('aria-valuemax')).toBe('1');
+  });
+});
+
+describe('the training player progress bar', () => {
+  /** Red, green, blue and alpha of a CSS colour as the app writes it. */
+  const rgba = (text: string): [number, number, number, number] => {
+    const [r, g, b, a = 1] = text.match(/[\d.]+/g)!.map(Number);
+    return [r!, g!, b!, a];
+  };
+  /** Relative luminance of `fg` laid over the opaque `bg`. */
+  const luminance = (fg: string, bg: string): number => {
+    const [r, g, b, a] = rgba(fg);
+    const under = rgba(bg);
+    const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    const [R, G, B] = [r, g, b].map((v, i) => lin(v * a + under[i]! * (1 - a)));
+    return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
+  };
+
+  it.each(['1', '2', '3', '4'] as const)('reads as filled against its track in colour scheme %s', async (scheme) => {
+    setScheme(scheme);
+    await play({ FullTrainingList1: [part('A', 30000), part('Break', 5000)] });
+    await kit.advance(11000);
+    const track = kit.find('.k-progress')!.style.background;
+    const fill = kit.find('.k-progress-fill')!.style.background;
+    const page = css(colorScheme.color1);
+    const [l1, l2] = [luminance(fill, page), luminance(track, page)].sort((x, y) => y - x);
+    // The contrast a filled part needs to stand out from what is not filled.
+    expect((l1! + 0.05) / (l2! + 0.05)).toBeGreaterThanOrEqual(3);
+    setScheme('1');
   });
 });

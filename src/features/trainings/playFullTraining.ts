@@ -190,7 +190,7 @@ export class _playFullTrainingState extends State<playFullTraining> {
     return html`<div class="ft-play" style="background:linear-gradient(180deg, ${css(c.color1)} 0%, ${css(c.color3)} 100%)">
       <div class="ft-play-strip">${backArrow(() => this.back(), css(c.colorTextH))}</div>
       ${reveal(100, html`<div class="ft-play-top">
-        ${progressBar(this.progress, this.parts.length, { fill: css(c.color5) })}
+        ${progressBar(this.progress, this.parts.length, { fill: css(c.colorTextH), track: 'rgba(255,255,255,0.55)' })}
         <div class="ft-play-line"></div>
         <div class="ft-play-title" data-role="title">${fitText(shownTitle, {
           size: 70, lines: 2, width: '90cqw',

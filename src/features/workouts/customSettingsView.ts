@@ -8,6 +8,7 @@ import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
 import { screenHeader, pageFrame } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { icon } from '../../ui/icons';
@@ -61,8 +62,8 @@ function settingRow(state: CustomSettingsState<Screen>, name: SettingName, o: Se
   return html`<div class="k-setting-row" data-setting=${name}>
     ${stepButton(state, name, -1)}
     <div class="k-setting-centre">
-      <div class="k-setting-caption" style="color:${css(colorScheme.colorTextH)}">${caption(name, o)}</div>
-      <div class="k-setting-value" style="color:${css(colorScheme.colorTextHD)}">${shownValue(name, state.value(name))}</div>
+      ${fitText(caption(name, o), { size: 20, width: '100%', className: 'k-setting-caption', style: `font-weight:600;color:${css(colorScheme.colorTextH)}` })}
+      ${fitText(shownValue(name, state.value(name)), { size: 36, width: '100%', className: 'k-setting-value', style: `font-weight:600;color:${css(colorScheme.colorTextHD)}` })}
     </div>
     ${stepButton(state, name, 1)}
   </div>`;

@@ -1,0 +1,155 @@
+// Looks at what the top page and any open dialog show and lists what does not fit the
+// phone: a text cut by its own box (overflow hidden or an ellipsis) or by a clipping box
+// around it, a control cut by a box that does not scroll, and anything that reaches past
+// the screen's width without a scrolling box to hold it.
+
+import type { Page } from '@playwright/test';
+
+export interface FitProblem {
+  kind: 'text cut' | 'control cut' | 'past the width';
+  /** A short path to the element and what it shows. */
+  where: string;
+  detail: string;
+}
+
+/** Everything on the top page and in the overlay that does not fit. */
+export function fitProblems(page: Page): Promise<FitProblem[]> {
+  return page.evaluate(() => {
+    const problems: FitProblem[] = [];
+    const vw = document.documentElement.clientWidth;
+    const TOL = 1;
+    // The app's own frame clips at the screen's edges: a box above the page is no box of the page.
+    const isFrame = (el: Element) =>
+      el === document.body || el === document.documentElement || el.matches('.k-page, .k-stack, .k-scaler, .k-frame, .k-viewport, .k-overlay, #app, my-app');
+
+    const label = (el: Element): string => {
+      const parts: string[] = [];
+      for (let e: Element | null = el; e && parts.length < 3 && !isFrame(e); e = e.parentElement) {
+        const cls = [...e.classList].slice(0, 2).map((c) => `.${c}`).join('');
+        parts.unshift(`${e.tagName.toLowerCase()}${cls}`);
+      }
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${parts.join(' > ')}${text ? ` "${text}"` : ''}`;
+    };
+
+    const shown = (el: Element): boolean => {
+      const s = getComputedStyle(el);
+      if (s.visibility === 'hidden' || s.display === 'none') return false;
+      for (let e: Element | null = el; e && !isFrame(e); e = e.parentElement) {
+        if (Number(getComputedStyle(e).opacity) === 0) return false;
+      }
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0;
+    };
+
+    type Clip = { el: Element; x: boolean; y: boolean; scrollX: boolean; scrollY: boolean };
+    const clipsOf = (el: Element): Clip[] => {
+      const out: Clip[] = [];
+      for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        const x = s.overflowX !== 'visible';
+        const y = s.overflowY !== 'visible';
+        if (x || y) out.push({ el: e, x, y, scrollX: s.overflowX === 'auto' || s.overflowX === 'scroll', scrollY: s.overflowY === 'auto' || s.overflowY === 'scroll' });
+      }
+      return out;
+    };
+    /** The padding box of a clipping element, on the screen. */
+    const clipBox = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      const s = getComputedStyle(e);
+      const left = r.left + parseFloat(s.borderLeftWidth);
+      const top = r.top + parseFloat(s.borderTopWidth);
+      return { left, top, right: left + e.clientWidth, bottom: top + e.clientHeight };
+    };
+    /** Nothing of `r` is left inside the clipping boxes (an unselected tab page, a page off to the side). */
+    const hiddenByClips = (r: DOMRect, clips: Clip[]) =>
+      clips.some(({ el, x, y }) => {
+        const b = clipBox(el);
+        return (x && (r.right <= b.left + TOL || r.left >= b.right - TOL)) || (y && (r.bottom <= b.top + TOL || r.top >= b.bottom - TOL));
+      });
+
+    /** Where `r` sticks out of a box that clips it, up to the first box that scrolls that way. */
+    const cutBy = (r: DOMRect, clips: Clip[]): string | null => {
+      let xOpen = true;
+      let yOpen = true;
+      for (const c of clips) {
+        const b = clipBox(c.el);
+        if (xOpen && c.x) {
+          if (c.scrollX) xOpen = false;
+          else if (r.left < b.left - TOL || r.right > b.right + TOL) return `${label(c.el)} clips it sideways`;
+        }
+        if (yOpen && c.y) {
+          if (c.scrollY) yOpen = false;
+          else if (r.top < b.top - TOL || r.bottom > b.bottom + TOL) return `${label(c.el)} clips it at top or bottom`;
+        }
+        if (!xOpen && !yOpen) break;
+      }
+      return null;
+    };
+
+    const textRect = (el: Element): DOMRect | null => {
+      const range = document.createRange();
+      let box: DOMRect | null = null;
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE || !(n.textContent ?? '').trim()) continue;
+        range.selectNodeContents(n);
+        const r = range.getBoundingClientRect();
+        if (r.width === 0 && r.height === 0) continue;
+        box = box
+          ? new DOMRect(Math.min(box.left, r.left), Math.min(box.top, r.top), Math.max(box.right, r.right) - Math.min(box.left, r.left), Math.max(box.bottom, r.bottom) - Math.min(box.top, r.top))
+          : r;
+      }
+      return box;
+    };
+
+    const top = [...document.querySelectorAll('.k-stack > k-screen:not([data-closing])')].pop();
+    const roots = [top, ...document.querySelectorAll('.k-overlay > *')].filter((e): e is Element => !!e);
+    const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]';
+
+    for (const root of roots) {
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (el.closest('svg') && el.tagName.toLowerCase() !== 'svg') continue;
+        if (!shown(el)) continue;
+        const r = el.getBoundingClientRect();
+        const clips = clipsOf(el);
+        if (hiddenByClips(r, clips)) continue;
+        const s = getComputedStyle(el);
+
+        const text = textRect(el);
+        if (text) {
+          const ownX = s.overflowX !== 'visible' || s.textOverflow === 'ellipsis';
+          const ownY = s.overflowY !== 'visible' || (s as unknown as Record<string, string>)['webkitLineClamp'] !== 'none';
+          const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+          if (ownX && !scrolls(s.overflowX) && el.scrollWidth > el.clientWidth + TOL) {
+            problems.push({ kind: 'text cut', where: label(el), detail: `content ${el.scrollWidth} px wide in a box of ${el.clientWidth}` });
+            continue;
+          }
+          if (ownY && !scrolls(s.overflowY) && el.scrollHeight > el.clientHeight + TOL) {
+            problems.push({ kind: 'text cut', where: label(el), detail: `content ${el.scrollHeight} px tall in a box of ${el.clientHeight}` });
+            continue;
+          }
+          const by = cutBy(text, clips);
+          if (by) {
+            problems.push({ kind: 'text cut', where: label(el), detail: by });
+            continue;
+          }
+        }
+
+        if (el.matches(controls) && !el.closest('[aria-hidden="true"]')) {
+          const by = cutBy(r, clips);
+          if (by) {
+            problems.push({ kind: 'control cut', where: label(el), detail: by });
+            continue;
+          }
+        }
+
+        if (r.right > vw + TOL || r.left < -TOL) {
+          // Held by a box inside the page that clips or scrolls sideways: that box is what is looked at.
+          const holder = clips.find((c) => c.x && !isFrame(c.el));
+          if (!holder) problems.push({ kind: 'past the width', where: label(el), detail: `spans ${Math.round(r.left)}..${Math.round(r.right)} of ${vw}` });
+        }
+      }
+    }
+    return problems;
+  });
+}
