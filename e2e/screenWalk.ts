@@ -452,7 +452,12 @@ export const areas: Area[] = [
           }),
           visit(button(/Run with virtual coach/), 'runningcoach', [
             help(),
-            visit(button('Speed interval start'), 'smartRunningTracker', [], { looks: [['running', trackerRun]] }),
+            visit(button('Speed interval start'), 'smartRunningTracker', [], {
+              // Back during a run asks first; ending it there leads to the summary.
+              looks: [['running', trackerRun], ['end question', tapThen(backGesture, 800)]],
+              leaves: { by: tapThen(inDialog('End run'), 600), to: 'runningdone' },
+              backTo: 'runningcoach',
+            }),
           ], { looks: dialog('speed interval', button('Speed interval info')) }),
           visit(button(/Check your running statistics/), 'runningstats', [
             visit(css('.rn-run'), 'runningStatsDetails'),
