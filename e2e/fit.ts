@@ -1,12 +1,13 @@
 // Looks at what the top page and any open dialog show and lists what does not fit the
 // phone: a text cut by its own box (overflow hidden or an ellipsis) or by a clipping box
-// around it, a control cut by a box that does not scroll, and anything that reaches past
-// the screen's width without a scrolling box to hold it.
+// around it, a text that another part of the screen covers, a control cut by a box that
+// does not scroll, and anything that reaches past the screen's width without a scrolling
+// box to hold it.
 
 import type { Page } from '@playwright/test';
 
 export interface FitProblem {
-  kind: 'text cut' | 'control cut' | 'past the width';
+  kind: 'text cut' | 'text covered' | 'control cut' | 'past the width';
   /** A short path to the element and what it shows. */
   where: string;
   detail: string;
@@ -103,7 +104,33 @@ export function fitProblems(page: Page): Promise<FitProblem[]> {
     };
 
     const top = [...document.querySelectorAll('.k-stack > k-screen:not([data-closing])')].pop();
-    const roots = [top, ...document.querySelectorAll('.k-overlay > *')].filter((e): e is Element => !!e);
+    const overlays = [...document.querySelectorAll('.k-overlay > *')];
+    const roots = [top, ...overlays].filter((e): e is Element => !!e);
+    // What lies in front: an open dialog covers the page on purpose, so only the front layer is looked at for cover.
+    const front = overlays.length ? overlays[overlays.length - 1]! : top;
+    /** Whether something is drawn there: a fill, a picture or a drawing (a bare box lets the text show through). */
+    const paints = (e: Element): boolean => {
+      if (e.matches('img, canvas, video, svg, svg *')) return true;
+      const s = getComputedStyle(e);
+      const alpha = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1]?.split(',')[3];
+      return s.backgroundImage !== 'none' || (s.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.3));
+    };
+    /**
+     * What lies over the middle of the part of the text that its clipping boxes let show,
+     * when that is a painted part of the screen outside the text's own element.
+     */
+    const coveredBy = (el: Element, r: DOMRect, clips: Clip[]): Element | null => {
+      if (!front?.contains(el)) return null;
+      let { left, top, right, bottom } = r;
+      for (const c of clips) {
+        const b = clipBox(c.el);
+        if (c.x) (left = Math.max(left, b.left)), (right = Math.min(right, b.right));
+        if (c.y) (top = Math.max(top, b.top)), (bottom = Math.min(bottom, b.bottom));
+      }
+      if (right - left < 2 || bottom - top < 2) return null;
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      return hit && hit !== el && !el.contains(hit) && !hit.contains(el) && paints(hit) ? hit : null;
+    };
     const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]';
 
     for (const root of roots) {
@@ -131,6 +158,11 @@ export function fitProblems(page: Page): Promise<FitProblem[]> {
           const by = cutBy(text, clips);
           if (by) {
             problems.push({ kind: 'text cut', where: label(el), detail: by });
+            continue;
+          }
+          const over = el.closest('details:not([open])') && !el.closest('summary') ? null : coveredBy(el, text, clips);
+          if (over) {
+            problems.push({ kind: 'text covered', where: label(el), detail: `${label(over)} lies over it` });
             continue;
           }
         }

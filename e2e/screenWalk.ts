@@ -29,7 +29,7 @@ export interface Area {
   name: string;
   /** The store the app starts with (a returning user's on top of it). */
   store?: Record<string, unknown>;
-  /** Looks at the main screen before the walk. */
+  /** Looks at the first page (the main screen, or the onboarding) before the walk. */
   mainLooks?: Look[];
   visits: Visit[];
   /** Geolocation for the run trackers. */
@@ -135,7 +135,7 @@ export async function walkArea(page: Page, area: Area, looker: Looker): Promise<
   for (const v of area.visits) await walk(page, first, v, first, looker);
 }
 
-export const NOW = new Date('2025-06-17T09:00:00Z').getTime();
+const NOW = new Date('2025-06-17T09:00:00Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;
 
 const mainTab = (name: string) => async (page: Page) => {

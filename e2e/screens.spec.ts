@@ -1,5 +1,5 @@
-// Every screen reachable from the start, at three phone widths: no text is cut, no
-// control is cut by a box that does not scroll, and nothing reaches past the screen's width.
+// Every screen reachable from the start, at three phone widths: no text is cut or covered,
+// no control is cut by a box that does not scroll, and nothing reaches past the screen's width.
 
 import { expect, test, type Page } from '@playwright/test';
 import { fitProblems, type FitProblem } from './fit';

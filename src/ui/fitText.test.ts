@@ -34,7 +34,7 @@ function fitted(text: string, attrs: { size: number; lines?: number }, box: { wi
 describe('auto-sizing text', () => {
   it.each<[string, string, number, number]>([
     ['keeps its size when it fits', 'Jab', 28, 28],
-    ['shrinks one unit at a time to the largest size that fits', 'ABCDEFGHIJ', 28, 20],
+    ['shrinks to the largest whole size that fits', 'ABCDEFGHIJ', 28, 20],
     ['never goes below 12', 'A title far too long for any header band', 28, 12],
   ])('on one line it %s', (_what, text, full, expected) => {
     const el = fitted(text, { size: full }, { width: 100 });

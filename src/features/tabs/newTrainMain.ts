@@ -180,7 +180,8 @@ export class _newTrainMainState extends State<newTrainMain> {
     return reveal(
       delayMs,
       html`<div class="k-tabs-goal">
-        <span class="k-tabs-goal-label" style="font-size:${unit(14)}" @click=${this.openHistory}>${label}:</span>
+        <span class="k-tabs-goal-label" @click=${this.openHistory}>${fitText(`${label}:`, {
+          size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#9e9e9e;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
             ${progressBar(percent, 100, { track: '#e0e0e0', fill: '#c8e6c9', width: '70cqw', height: '18px', animateMs: 1100 })}
