@@ -234,7 +234,8 @@ class PageStack {
    * what has taken it (an open dialog) handles it, else the top page closes.
    */
   backGesture(): void {
-    if (this.stack.length > 1 && !this.backTaken()) this.popCount(1);
+    if (this.backTaken()) return;
+    if (this.stack.length > 1) this.popCount(1);
   }
 
   private popLocal(count: number): void {

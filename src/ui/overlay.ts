@@ -53,9 +53,13 @@ const openDialogs = new Set<DialogHandle>();
 
 /**
  * Shows a modal dialog. `content` builds its inside and gets the function that closes
- * it. A tap outside the dialog closes it unless `dismissible` is false.
+ * it. A tap outside the dialog closes it unless `dismissible` is false; the back gesture
+ * closes it unless it must be answered (`backCloses`, by default as `dismissible`).
  */
-export function showDialog(content: (close: () => void) => TemplateResult, opts: { dismissible?: boolean } = {}): DialogHandle {
+export function showDialog(
+  content: (close: () => void) => TemplateResult,
+  opts: { dismissible?: boolean; backCloses?: boolean } = {},
+): DialogHandle {
   const host = overlayRoot();
   const layer = document.createElement('div');
   layer.className = 'k-dialog-layer';
@@ -67,7 +71,7 @@ export function showDialog(content: (close: () => void) => TemplateResult, opts:
   // goes with the page that opened it.
   const owner = Navigator.topHost;
   const stopIntercept = Navigator.interceptBack(() => {
-    if (opts.dismissible !== false) handle.close();
+    if (opts.backCloses ?? opts.dismissible !== false) handle.close();
     return true;
   });
   const stopOwner = Navigator.onPageClosed((host) => {

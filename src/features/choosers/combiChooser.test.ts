@@ -203,6 +203,12 @@ describe('the new-combination dialog', () => {
     expect(rows(kit)).toHaveLength(22);
     await kit.tap('Add');
     expect(slotText(1)).toBe('---');
+    // The back gesture closes it the same way, and the chooser stays.
+    await step(kit, 'forward', 1);
+    await kit.backGesture();
+    expect(dialogsOpen()).toBe(0);
+    expect(kit.top()).toBe('combiauswahl');
+    expect(kit.fakes.store.data.has('BCombisList')).toBe(false);
   });
 
   it.each([

@@ -197,7 +197,8 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     this.slotMissingMove = null;
     const container = document.createElement('div');
     container.className = 'cb-dialog';
-    const handle = showDialog(() => html`${container}`, { dismissible: false });
+    // A tap outside leaves it open; the back gesture closes it without saving, as its back arrow does.
+    const handle = showDialog(() => html`${container}`, { dismissible: false, backCloses: true });
     const rebuild = () => render(this.newCombinationView(), container);
     this.newCombinationDialog = { handle, rebuild };
     void handle.closed.then(() => {
