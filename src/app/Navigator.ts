@@ -81,6 +81,7 @@ class PageStack {
     this.container = container;
     if (opts.history !== false) this.history.enable();
     this.stack.push(this.mount(first, false));
+    this.updateVisibility();
   }
 
   /** Closes every page (tests, restart). */
@@ -112,7 +113,6 @@ class PageStack {
       this.opening = outer;
     }
     if (animate) animateRoute(host, route, true);
-    this.updateVisibility();
     return entry;
   }
 
@@ -130,6 +130,8 @@ class PageStack {
     if (!this.container || this.topBusy()) return Promise.resolve();
     const e = this.mount(route, true);
     this.stack.push(e);
+    // Only now is the new page the top one: the page under it stops taking taps and hides once the new one is in.
+    this.updateVisibility();
     this.history.pushed(this.stack.length - 1);
     return this.doneOf(e);
   }
@@ -140,6 +142,7 @@ class PageStack {
     const old = this.stack.pop();
     const e = this.mount(route, true);
     this.stack.push(e);
+    this.updateVisibility();
     if (old) this.close(old, route.openMs, false);
     return this.doneOf(e);
   }

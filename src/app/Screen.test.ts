@@ -110,6 +110,18 @@ describe('page stack', () => {
     expect(kit.names()).toEqual(['demo']);
   });
 
+  it('the page under a newly opened one takes no taps at once and hides once the new page is in', async () => {
+    const kit = await mountScreen(new demo());
+    const below = document.querySelector<HTMLElement>('.k-page[data-screen="demo"]')!;
+    void Navigator.push(new FadePageRoute(new other()));
+    expect(below.hasAttribute('inert')).toBe(true);
+    await kit.advance(600);
+    expect(below.style.visibility).toBe('hidden');
+    await kit.back();
+    await kit.advance(400);
+    expect([below.hasAttribute('inert'), below.style.visibility]).toEqual([false, '']);
+  });
+
   it('ignores a second push while the first page is still opening (double tap)', async () => {
     const kit = await mountScreen(new demo());
     await kit.tap('Next');
