@@ -21,6 +21,14 @@ export function inRange(value: number, r: NumberRange): number {
   return Math.min(r.max, Math.max(r.min, v));
 }
 
+/** The stored number under `key` when it lies in the range; any other value reads as the default. */
+export function readNumberOrDefault(key: string, r: NumberRange): number {
+  const stored = UserPreferences.preferences.getDouble(key);
+  if (stored === null) return r.fallback;
+  const v = r.whole ? Math.trunc(stored) : stored;
+  return v >= r.min && v <= r.max ? v : r.fallback;
+}
+
 /** The stored number under `key`, read within its range. */
 export function readNumber(key: string, r: NumberRange): number {
   const v = UserPreferences.preferences.getDouble(key);

@@ -2,7 +2,7 @@
 // week (1 up to the minutes of a whole week, 240 when unset). Written by the goals editor,
 // read by it and by the train tab.
 
-import { UserPreferences } from './UserPreferences';
+import { readNumberOrDefault } from './storedNumber';
 
 export type WeeklyGoalKey = 'weeklyFinishedWorkoutsGoal' | 'weeklyWorkoutTimeGoal';
 
@@ -16,7 +16,5 @@ export const weeklyGoalRanges: Readonly<Record<WeeklyGoalKey, { min: number; max
  * 0, negative, past its top) reads as the default, so a goal never divides by 0.
  */
 export function weeklyGoal(key: WeeklyGoalKey): number {
-  const r = weeklyGoalRanges[key];
-  const v = UserPreferences.preferences.getInt(key);
-  return v !== null && v >= r.min && v <= r.max ? v : r.fallback;
+  return readNumberOrDefault(key, { ...weeklyGoalRanges[key], whole: true });
 }

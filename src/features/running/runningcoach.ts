@@ -9,7 +9,8 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { backArrow } from '../../ui/frame';
+import { readNumberOrDefault } from '../../core/storedNumber';
+import { backArrow, pageFrame } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { showDialog } from '../../ui/overlay';
@@ -17,15 +18,13 @@ import { reveal } from '../../ui/reveal';
 import { phaseArrow } from './runIcons';
 import { clearRunResult, warmUpLocation } from './runStore';
 import { GREEN, RED, smartRunningTracker } from './smartRunningTracker';
-import { pageFrame } from '../../ui/frame';
 import './running.css';
 
 export type Plan = 'speedInterval' | 'distanceInterval' | 'tempo' | 'own';
 
 /** A stored average that is a positive number, else `fallback` (absent, 0 or unreadable: no real run to build on). */
 function average(key: string, fallback: number): number {
-  const v = UserPreferences.preferences.getDouble(key);
-  return v !== null && Number.isFinite(v) && v > 0 ? v : fallback;
+  return readNumberOrDefault(key, { min: Number.MIN_VALUE, max: Infinity, fallback });
 }
 
 /** The average speed the plans build on: 9 km/h until a run has given one. */
