@@ -124,8 +124,8 @@ export function fitProblems(page: Page): Promise<FitProblem[]> {
       let { left, top, right, bottom } = r;
       for (const c of clips) {
         const b = clipBox(c.el);
-        if (c.x) (left = Math.max(left, b.left)), (right = Math.min(right, b.right));
-        if (c.y) (top = Math.max(top, b.top)), (bottom = Math.min(bottom, b.bottom));
+        if (c.x) [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+        if (c.y) [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
       }
       if (right - left < 2 || bottom - top < 2) return null;
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);

@@ -370,11 +370,11 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     return html`<div class="cb-slot" data-slot=${n}>
       <div class="cb-slot-label" style="color:${chevron}">${String(n)}</div>
       <div class="cb-slot-row">
-        <button class="cb-step" aria-label="<" data-back=${n} @click=${() => this.stepSlotBack(n)}>
+        <button class="cb-step" aria-label="&lt;" data-back=${n} @click=${() => this.stepSlotBack(n)}>
           <span class="cb-chevron-back">${icon('chevronRight', '8cqw', chevron)}</span>
         </button>
         <div class="cb-slot-box ${flagged ? 'cb-flagged' : ''}" style="background:${css(c.color1)}">${inside}</div>
-        <button class="cb-step" aria-label=">" data-forward=${n} @click=${() => this.stepSlotForward(n)}>
+        <button class="cb-step" aria-label="&gt;" data-forward=${n} @click=${() => this.stepSlotForward(n)}>
           ${icon('chevronRight', '8cqw', chevron)}
         </button>
       </div>

@@ -14,7 +14,6 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
-import { unit } from '../../ui/units';
 import { activityAdd } from './activityAdd';
 import { activityEdit } from './activityEdit';
 import './planner.css';
