@@ -1,12 +1,13 @@
 // npm run lint: the TypeScript rules, the Lit template rules and no-console.
 import js from '@eslint/js';
+import { defineConfig } from 'eslint/config';
 import lit from 'eslint-plugin-lit';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config(
-  // Build output, test reports, installed packages, shipped media and generated files.
-  { ignores: ['dist/', 'test-results/', 'playwright-report/', 'node_modules/', 'public/', '.bench/', '**/*.d.mts'] },
+export default defineConfig(
+  // Build output, test and bench reports, installed packages and shipped media (made by tools/make-assets.sh).
+  { ignores: ['dist/', 'test-results/', 'playwright-report/', '.bench/', 'node_modules/', 'public/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   lit.configs['flat/recommended'],
