@@ -116,8 +116,8 @@ class _activityPageState extends State<activityPage> {
     const prefs = UserPreferences.preferences;
     const ink = css(colorScheme.colorTextHD);
     const right = html`<div class="pl-header-buttons">
-      <button aria-label="Edit" @click=${this.openEdit}>${pencil}</button>
-      <button aria-label="Add" @click=${this.openAdd}>${icon('add', '9cqw', '#eeeeee')}</button>
+      <button aria-label=${tr('Edit')} @click=${this.openEdit}>${pencil}</button>
+      <button aria-label=${tr('Add')} @click=${this.openAdd}>${icon('add', '9cqw', '#eeeeee')}</button>
     </div>`;
     return pageFrame(html`
       ${screenHeader({ right })}

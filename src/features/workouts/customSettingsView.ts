@@ -80,7 +80,7 @@ export function customSettingsView(state: CustomSettingsState<Screen>, o: Settin
   const items: TemplateResult[] = settingNames.map((name) => settingRow(state, name, o));
   items.push(html`<button class="k-settings-list" data-action="combinations" style="color:${css(colorScheme.colorTextHD)}"
     @click=${() => void Navigator.push(new FadePageRoute(o.chooser()))}>${tr(o.listCaption)}</button>`);
-  items.push(html`<button class="k-settings-start" data-action="start" aria-label="Start"
+  items.push(html`<button class="k-settings-start" data-action="start" aria-label=${tr('Start')}
     @click=${() => state.start()}>${icon('forward', '12cqw', css(colorScheme.colorTextHD))}</button>`);
   return pageFrame(html`${screenHeader({ right: html`${videoSwitch}${helpButton(customWorkoutsHelp)}` })}
     <div class="k-scroll k-settings-column">
