@@ -19,7 +19,7 @@ import { workoutIcon } from './workoutIcons';
 import './workouts.css';
 
 export interface SettingsViewOptions {
-  /** Caption of the sixth row, before " (seconds)". */
+  /** Caption of the sixth row: the break after a combination, in seconds. */
   combinationCaption: string;
   /** Caption of the button to the combination list. */
   listCaption: string;
@@ -45,8 +45,8 @@ function caption(name: SettingName, o: SettingsViewOptions): string {
     case 'roundSeconds': return tr('Round Time');
     case 'pausenzeitworkout': return tr('Pause');
     case 'repeatCombi': return tr('Repetitions');
-    case 'onePunch': return `${tr('One punch')} (${tr('seconds')})`;
-    case 'breakAfterCombi': return `${tr(o.combinationCaption)} (${tr('seconds')})`;
+    case 'onePunch': return tr('One punch (seconds)');
+    case 'breakAfterCombi': return tr(o.combinationCaption);
   }
 }
 
