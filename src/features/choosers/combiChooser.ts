@@ -255,7 +255,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
           autocapitalize="none" autocorrect="on" spellcheck="true" autocomplete="off" enterkeyhint="done"
           @input=${onInput} @keydown=${onKey} />
         <div class="cb-own-actions">
-          <button class="cb-own-done" aria-label="Done" @click=${() => this.ownMoveDone(n)}>
+          <button class="cb-own-done" aria-label=${tr('Done')} @click=${() => this.ownMoveDone(n)}>
             ${icon('check', '40px', css(colorScheme.colorTextH))}
           </button>
         </div>
@@ -286,7 +286,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     return pageFrame(html`
       ${screenHeader({ title: tr('') })}
       <div class="cb-body">
-        <button class="cb-panel cb-add" aria-label="Add" style=${this.panelStyle(0)} @click=${() => this.openNewCombination()}>
+        <button class="cb-panel cb-add" aria-label=${tr('Add')} style=${this.panelStyle(0)} @click=${() => this.openNewCombination()}>
           ${icon('add', '5cqh', css(c.colorTextH))}
         </button>
         <div class="cb-rule"></div>
@@ -321,7 +321,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
             ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:${css(c.colorTextS)}` })}
           </div>
         </div>
-        <button class="cb-panel cb-delete" aria-label="Delete" data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
+        <button class="cb-panel cb-delete" aria-label=${tr('Delete')} data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
           ${icon('delete', '5cqh', css(c.colorTextS))}
         </button>
       </div>
@@ -337,10 +337,10 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     const missing = this.slotMissingMove;
     return html`
       <div class="cb-dialog-head" style="background:${css(c.color1)}">
-        <button class="cb-round" aria-label="Back" style="background:${css(c.color4)}" @click=${() => this.closeNewCombination()}>
+        <button class="cb-round" aria-label=${tr('Back')} style="background:${css(c.color4)}" @click=${() => this.closeNewCombination()}>
           ${icon('back', '7cqw', css(c.colorTextHD))}
         </button>
-        <button class="cb-round" aria-label="Save" data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"
+        <button class="cb-round" aria-label=${tr('Save')} data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"
           @click=${() => this.saveNewCombination()}>
           ${icon('add', '7cqw', plusColor)}
         </button>
@@ -359,7 +359,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     if (word === EMPTY_WORD) {
       inside = html`<span class="cb-slot-text">---</span>`;
     } else if (word === UNTYPED_OWN_MOVE) {
-      inside = html`<button class="cb-pen" aria-label="Type your own move" data-pen=${n} @click=${() => this.openOwnMove(n)}>
+      inside = html`<button class="cb-pen" aria-label=${tr('Type your own move')} data-pen=${n} @click=${() => this.openOwnMove(n)}>
         ${pen('9cqw')}
       </button>`;
     } else {
@@ -370,11 +370,11 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     return html`<div class="cb-slot" data-slot=${n}>
       <div class="cb-slot-label" style="color:${chevron}">${String(n)}</div>
       <div class="cb-slot-row">
-        <button class="cb-step" aria-label="&lt;" data-back=${n} @click=${() => this.stepSlotBack(n)}>
+        <button class="cb-step" aria-label=${tr('Previous move')} data-back=${n} @click=${() => this.stepSlotBack(n)}>
           <span class="cb-chevron-back">${icon('chevronRight', '8cqw', chevron)}</span>
         </button>
         <div class="cb-slot-box ${flagged ? 'cb-flagged' : ''}" style="background:${css(c.color1)}">${inside}</div>
-        <button class="cb-step" aria-label="&gt;" data-forward=${n} @click=${() => this.stepSlotForward(n)}>
+        <button class="cb-step" aria-label=${tr('Next move')} data-forward=${n} @click=${() => this.stepSlotForward(n)}>
           ${icon('chevronRight', '8cqw', chevron)}
         </button>
       </div>

@@ -7,7 +7,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { tts } from '../../core/tts';
 import { inRange, readNumber, type NumberRange } from '../../core/storedNumber';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -435,9 +435,9 @@ class _coordinativeState extends State<coordinative> {
   private topBar(): unknown {
     if (!this.started) return helpButton(cognitiveHelp);
     const line = this.countingActive
-      ? `${this.countingNext} | ${this.countingSecondsLeft} ${tr('seconds')}`
+      ? `${this.countingNext} | ${trCount('{n} seconds', this.countingSecondsLeft)}`
       : this.reactionActive
-        ? `${this.reactionHits} | ${this.reactionSecondsLeft} ${tr('seconds')}`
+        ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
         : tr(this.taskHeadline);
     return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
   }
@@ -458,7 +458,7 @@ class _coordinativeState extends State<coordinative> {
       const on = this[`${task.toLowerCase()}On` as 'matheOn'];
       return reveal(delay, html`<div class="k-coord-row" style="color:${css(c.colorTextH)}">
         <span>${tr(task)}</span>
-        <button class="k-coord-switch k-hit" aria-label=${`${task} ${on ? 'on' : 'off'}`} data-on=${String(on)}
+        <button class="k-coord-switch k-hit" aria-label=${`${tr(task)} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
           @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', css(c.colorTextS))}</button>
       </div>`);
     };

@@ -89,7 +89,7 @@ class _powerState extends State<power> {
     const rows = [9, 8, 7, 6, 5, 4, 3, 2, 1].map(
       (n) => html`<div class="k-power-row" data-level=${n}>
         <div class="k-power-bar" style="background:${css(levelColors[n - 1]!)}">${n === level
-          ? html`<span class="k-power-glove" aria-label="Glove">🥊</span>`
+          ? html`<span class="k-power-glove" aria-label=${tr('Glove')}>🥊</span>`
           : ''}</div>
         <div class="k-power-label" style="color:${css(c.colorTextS)};font-size:${unit(22)}">- ${tr('Level')} ${n}</div>
       </div>`,

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenHost } from '../../app/Screen';
+import { setTranslationTable } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { weeklyGoal } from '../tabs/newTrainMain';
@@ -119,8 +120,14 @@ describe('activity history', () => {
     expect(cells()).toHaveLength(0);
   });
 
-  it('dates are US English', () => {
-    expect(calendarDate(new Date(2026, 0, 5))).toBe('Jan 5');
+  it.each([
+    ['en', 'Jan 5'],
+    ['fr-FR', '5 janv.'],
+    ['ja-JP', '1月5日'],
+    ['ru-RU', '5 янв.'],
+  ])('dates follow the interface language %s', (tag, shown) => {
+    setTranslationTable([], [], tag);
+    expect(calendarDate(new Date(2026, 0, 5))).toBe(shown);
   });
 });
 

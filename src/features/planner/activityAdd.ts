@@ -7,7 +7,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { activityPlanner } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -20,7 +20,7 @@ import './planner.css';
 export function dayLabel(daysAgo: number): string {
   if (daysAgo === 0) return tr('Today');
   if (daysAgo === 1) return tr('Yesterday');
-  return `${daysAgo} ${tr('days ago')}`;
+  return trCount('{n} days ago', daysAgo);
 }
 
 export class activityAdd extends Screen {
@@ -63,7 +63,7 @@ class _activityAddState extends State<activityAdd> {
         ${minuteCounter({ value: this.minutes, floor: 1, onChange: (n) => this.setState(() => (this.minutes = n)) })}
       </div>
       <div class="pl-add">
-        ${reveal(1000, html`<button aria-label="Add" @click=${this.add}>${icon('check', '9cqw', '#eeeeee')}</button>`)}
+        ${reveal(1000, html`<button aria-label=${tr('Add')} @click=${this.add}>${icon('check', '9cqw', '#eeeeee')}</button>`)}
       </div>
     `);
   }

@@ -331,7 +331,7 @@ describe('week planner: week view and day cards', () => {
 
   it('finds the stored English weekday whatever the interface language', async () => {
     const kit = await mount(oncePlan);
-    setTranslationTable([['Monday', 'Montag'], ['minutes', 'Minuten'], ['Today', 'Heute'], ['Running', 'Laufen']]);
+    setTranslationTable([['Monday', 'Montag'], ['{n} minutes', '{n} Minuten'], ['Today', 'Heute'], ['Running', 'Laufen']]);
     try {
       state().setState();
       await kit.settle();

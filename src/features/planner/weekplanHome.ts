@@ -7,7 +7,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -40,6 +40,11 @@ const calendar = svg`<path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1
 
 function glyph(path: TemplateResult, size: string, color: string): TemplateResult {
   return html`<svg viewBox="0 0 24 24" width=${size} height=${size} fill=${color} aria-hidden="true">${path}</svg>`;
+}
+
+/** "45 minutes"; nothing when no number is stored. */
+function minutesOrNothing(minutes: number | null): string {
+  return minutes === null ? '' : trCount('{n} minutes', minutes);
 }
 
 export class weekplanHome extends Screen {
@@ -148,7 +153,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
     if (weight === undefined || !Number.isFinite(total) || total === 0) return '';
     // The quotient first, then the weight: 87 / 150 * 25 is just below 14.5.
     const share = (minutes / total) * weight;
-    return `${tr(part)} - ${Math.round(share)} ${tr('minutes')}`;
+    return `${tr(part)} - ${trCount('{n} minutes', Math.round(share))}`;
   }
 
   returnPlanDayOne(itemIndex: number, dayNumber: number): string {
@@ -188,7 +193,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
       </div>`;
     }
     const minutesLine = (key: MinutesField, color: string) =>
-      html`<div class="pl-big" style="color:${color}">${prefs.getInt(key) ?? ''} ${tr('minutes')}</div>`;
+      html`<div class="pl-big" style="color:${color}">${minutesOrNothing(prefs.getInt(key))}</div>`;
     const list = (kind: Kind) => {
       const count = (prefs.getString(`day${slot}${kind}`) ?? '').split('_').length;
       const lines: TemplateResult[] = [];
@@ -294,7 +299,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
   private weekView(): TemplateResult {
     const ink = css(colorScheme.colorTextHD);
     const tabs = [0, 1, 2, 3, 4, 5, 6, 7].map(
-      (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? 'Today and tomorrow' : nothing}
+      (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? tr('Today and tomorrow') : nothing}
         style="color:${ink}" @click=${() => k !== this.dayTab && this.setState(() => (this.dayTab = k))}>
         ${k === 0 ? glyph(calendar, '6cqw', ink) : String(k)}
       </button>`,
@@ -312,7 +317,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
     return pageFrame(html`
       ${screenHeader({ onBack: this.back })}
       ${UserPreferences.preferences.getBool('weekplan') ?? false
-        ? html`<button class="pl-delete" aria-label="Delete plan" @click=${this.deletePlan}>${icon('delete', '8cqw', '#eeeeee')}</button>`
+        ? html`<button class="pl-delete" aria-label=${tr('Delete plan')} @click=${this.deletePlan}>${icon('delete', '8cqw', '#eeeeee')}</button>`
         : nothing}
       <div class="pl-body k-scroll">${hasPlan ? this.weekView() : this.questionnaire()}</div>
     `);

@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { workoutlist, workoutwhatlist } from '../../core/workoutqueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
@@ -16,9 +16,10 @@ import '../../ui/countdown';
 import type { CombinationPlayerState } from './combinationPlayer';
 import './player.css';
 
-/** The until-break line: the count and the singular wording for exactly "1". */
+/** The until-break line: the count in the plural form of the interface language; nothing before the first count. */
 export function untilBreakLine(untilBreak: string): string {
-  return `${untilBreak} ${tr(untilBreak === '1' ? 'Kombination bis zur Pause' : 'Kombinationen bis zur Pause')}`;
+  const n = Number.parseInt(untilBreak, 10);
+  return Number.isNaN(n) ? '' : trCount('{n} combinations until the break', n);
 }
 
 /** What the view shows of the player's fields. */

@@ -96,7 +96,7 @@ class _workoutsendState extends State<workoutsend> {
             <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
             <button
               class="k-end-arrow"
-              aria-label="Continue"
+              aria-label=${tr('Continue')}
               style="background:${css(c.color5)};box-shadow:0 4px 14px ${css(c.color1)}"
               @click=${() => Navigator.popCount(2)}
             >

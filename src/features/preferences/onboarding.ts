@@ -159,7 +159,7 @@ export class _onboardingState extends State<onboarding> {
   private header() {
     return html`<header class="k-header">
       <div class="k-header-band">
-        <button class="k-pref-info" aria-label="Information" @click=${() => this.info()}>
+        <button class="k-pref-info" aria-label=${tr('Information')} @click=${() => this.info()}>
           ${prefIcon('infoOutline', '8cqw', 'rgba(255,255,255,0.7)')}
         </button>
       </div>
@@ -170,7 +170,7 @@ export class _onboardingState extends State<onboarding> {
   private boxButton(label: string, content: unknown, onTap: () => void, fill: string, shadow: string, extra = '') {
     return html`<button
       class="k-pref-box"
-      aria-label=${label}
+      aria-label=${tr(label)}
       style="background:${fill};box-shadow:0 0 8px ${shadow};${extra}"
       @click=${onTap}
     >
@@ -240,7 +240,7 @@ export class _onboardingState extends State<onboarding> {
         ? nothing
         : html`<div class="k-pref-accept">
             ${this.boxButton(
-              tr('I accept the Privacy Policy'),
+              'I accept the Privacy Policy',
               prefIcon(accepted ? 'check' : 'close', unit(32), 'rgba(0,0,0,0.45)', true),
               () => this.toggleAcceptance(),
               accepted ? '#81c784' : '#e57373',

@@ -656,13 +656,13 @@ describe('run settings', () => {
     await kit.open('Change settings to make your run more effective');
     const value = () => q(kit, 'chartstep');
     expect(value()).toBe('0.25');
-    await kit.tap('minus');
+    await kit.tap('Smaller chart step');
     expect(value()).toBe('0.1');
-    await kit.tap('minus');
+    await kit.tap('Smaller chart step');
     expect(kit.stored('runningChart')).toBe(0.1);
     const seen = [];
     for (let i = 0; i < 4; i++) {
-      await kit.tap('plus');
+      await kit.tap('Larger chart step');
       seen.push(value());
     }
     expect(seen).toEqual(['0.25', '0.5', '1.0', '1.0']);

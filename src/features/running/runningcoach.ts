@@ -110,7 +110,7 @@ class _runningcoachState extends State<runningcoach> {
     const c = colorScheme;
     const frame = `border:3px solid ${css(c.color5)};box-shadow:0 0 1px ${css(c.color1)}`;
     const glyph = (g: string, name: string, onTap: () => void, color = css(c.colorTextS)) =>
-      html`<button class="rn-framebtn" aria-label=${name} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
+      html`<button class="rn-framebtn" aria-label=${tr(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
     const middle = (t: string, role: string) =>
       html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextHD)}` })}</div>`;
     const planRow = (label: string, plan: Exclude<Plan, 'own'>, name: string) => html`<div class="rn-row" data-plan=${plan}>
@@ -146,7 +146,7 @@ class _runningcoachState extends State<runningcoach> {
     ];
     return pageFrame(html`
       <header class="k-header">
-        <div class="k-header-band"><button class="k-help-button" aria-label="Help" @click=${() => void openHelp(coachHelp)}>${tr('?')}</button></div>
+        <div class="k-header-band"><button class="k-help-button" aria-label=${tr('Help')} @click=${() => void openHelp(coachHelp)}>${tr('?')}</button></div>
         <div class="k-header-tab">${backArrow()}</div>
       </header>
       <div class="rn-coachlist k-scroll">

@@ -136,7 +136,7 @@ export class _runningdoneState extends State<runningdone> {
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
           <div class="k-end-line" style="color:${css(c.colorTextS)}">${tr('You are getting better!')}</div>
           <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
-          <button class="k-end-arrow" aria-label="Continue"
+          <button class="k-end-arrow" aria-label=${tr('Continue')}
             style="border:3px solid ${css(c.color5)};box-shadow:0 0 0.4px 0.2px ${css(c.color1)}"
             @click=${() => this.finish()}>
             ${icon('forward', '10cqw', css(c.colorTextH))}

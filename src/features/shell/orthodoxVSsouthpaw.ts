@@ -80,7 +80,7 @@ class _orthodoxVSsouthpawState extends State<orthodoxVSsouthpaw> {
       class="k-stance-box"
       role="checkbox"
       aria-checked=${checked ? 'true' : 'false'}
-      aria-label=${stance === 'orthodox' ? 'Orthodox' : 'Southpaw'}
+      aria-label=${stance === 'orthodox' ? tr('Orthodox') : tr('Southpaw')}
       style="background:${css(c.color2)};box-shadow:0 0 8px ${css(c.color5)}"
       @click=${() => this.choose(stance)}
     >

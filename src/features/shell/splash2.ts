@@ -11,6 +11,7 @@ import { Navigator } from '../../app/Navigator';
 import { ScalePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { applyStoredScheme } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { reveal } from '../../ui/reveal';
 import './splash.css';
@@ -67,7 +68,7 @@ class _splash2State extends State<splash2> {
   build() {
     return html`<div class="k-splash">
       <img class="k-splash-intro" src="assets/audios/intro1.gif" alt="" />
-      ${reveal(100, html`<div class="k-splash-ring" role="progressbar" aria-label="Loading"></div>`, 'position:absolute;top:80cqh;left:0;right:0;display:flex;justify-content:center')}
+      ${reveal(100, html`<div class="k-splash-ring" role="progressbar" aria-label=${tr('Loading')}></div>`, 'position:absolute;top:80cqh;left:0;right:0;display:flex;justify-content:center')}
     </div>`;
   }
 }

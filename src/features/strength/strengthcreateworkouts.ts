@@ -7,7 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { showDialog, showSnackBar } from '../../ui/overlay';
@@ -91,16 +91,16 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
       <div class="k-s-list" style="top:17cqh">
         ${reveal(100, html`<button class="k-s-finish" style="background:${css(c.color2)};color:${css(c.colorTextH)}" @click=${() => this.finish()}>
           ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}
-        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break')} ${tr('in seconds')}</div>
+        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break in seconds')}</div>
           <div class="k-s-counter" data-role="break">
-            <button aria-label="less" style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
+            <button aria-label=${tr('less')} style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
             <span class="value">${b}</span>
-            <button aria-label="more" style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
+            <button aria-label=${tr('more')} style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
           </div>`)}
         ${reveal(300, html`<div class="k-s-hrule"></div>
-          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${estimateMinutes()} minutes</div>
+          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${trCount('{n} minutes', estimateMinutes())}</div>
           <div style="display:flex;justify-content:center">
-            <button class="k-s-finish" aria-label="Add exercise" data-role="add" style="background:${css(c.color3)}"
+            <button class="k-s-finish" aria-label=${tr('Add exercise')} data-role="add" style="background:${css(c.color3)}"
               @click=${() => slotWdh(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
           </div>`)}
         ${rows}

@@ -67,7 +67,7 @@ class _strengthmyworkoutsState extends State<strengthmyworkouts> {
 
   build() {
     const c = colorScheme;
-    const camera = html`<button class="k-s-camera" aria-label="Scan" @click=${() => void this.openScanner()}>
+    const camera = html`<button class="k-s-camera" aria-label=${tr('Scan')} @click=${() => void this.openScanner()}>
       ${sIcon('camera', 'min(8.3cqw, 40px)', css(c.colorTextH))}
     </button>`;
     const createCard = html`<div class="k-s-create" role="button" data-role="create"

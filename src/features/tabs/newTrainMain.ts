@@ -11,7 +11,7 @@ import { Screen, State } from '../../app/Screen';
 import { activityPlanner, storedDailyStats, type dailyStats } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
@@ -167,7 +167,7 @@ export class _newTrainMainState extends State<newTrainMain> {
       html`<div class="k-tabs-daycol">
         <div class="k-tabs-day" role="button" tabindex="0" data-day=${k} data-day-state=${state}
           style="background:${colour};box-shadow:0 2px 8px ${colour}" @click=${this.openHistory} @keydown=${this.dayKey}>
-          <span class="k-tabs-day-name" style="font-size:${unit(18)}">${platform.dates.weekdayShort(date, 'en-US')}</span>
+          ${fitText(platform.dates.weekdayShort(date, interfaceLanguageTag()), { size: 18, width: '100%', className: 'k-tabs-day-name' })}
           <span class="k-tabs-day-date" style="font-size:${unit(18)}">${String(date.getDate())}</span>
           <span class="k-tabs-day-symbol">${symbol}</span>
         </div>

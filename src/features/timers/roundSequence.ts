@@ -175,7 +175,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
 
   protected pauseButton(): TemplateResult {
     const c = colorScheme;
-    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? 'Resume' : 'Pause'}
+    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? tr('Resume') : tr('Pause')}
       @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', css(c.color1))}</button>`);
   }
 }

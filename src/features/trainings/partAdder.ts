@@ -99,10 +99,10 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   private counter(name: string, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {
     const h = css(colorScheme.colorTextH);
     return html`<div class="ft-counter" data-counter=${name}>
-      <button class="ft-counter-button" aria-label=${`${name} -`} style="color:${atMin ? 'transparent' : h}"
+      <button class="ft-counter-button" aria-label=${`${tr(name)} -`} style="color:${atMin ? 'transparent' : h}"
         @click=${() => { if (!atMin) this.setState(minus); }}>-</button>
       <span class="ft-counter-value" style="color:${h}">${shown}</span>
-      <button class="ft-counter-button" aria-label=${`${name} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
+      <button class="ft-counter-button" aria-label=${`${tr(name)} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
     </div>`;
   }
 
@@ -126,15 +126,15 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
         ${reveal(200, this.counter('Rounds', this.rounds, this.rounds <= 1,
           () => (this.rounds -= 1), () => (this.rounds += 1)))}
         ${reveal(300, line)}
-        ${reveal(300, caption(`${tr('Round Time')} ${tr('in seconds')}`))}
+        ${reveal(300, caption(tr('Round Time in seconds')))}
         ${reveal(300, this.counter('Round Time', Math.floor(this.roundTime / 1000), this.roundTime <= ROUND_STEP,
           () => (this.roundTime -= ROUND_STEP), () => (this.roundTime += ROUND_STEP)))}
         ${reveal(400, line)}
-        ${reveal(400, caption(`${tr('Pause')} ${tr('in seconds')}`))}
+        ${reveal(400, caption(tr('Pause in seconds')))}
         ${reveal(400, this.counter('Pause', Math.floor(this.pause / 1000), this.pause <= PAUSE_STEP,
           () => (this.pause -= PAUSE_STEP), () => (this.pause += PAUSE_STEP)))}
         ${reveal(500, line)}
-        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label="Add parts" @click=${() => this.addConfig()}>
+        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label=${tr('Add parts')} @click=${() => this.addConfig()}>
           ${icon('forward', '10cqw', h)}</button>`)}
       </div>
     `);
