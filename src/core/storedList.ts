@@ -71,7 +71,8 @@ export class StoredList<T> {
    * Stores `items` as the list. A record that is unchanged keeps its stored text as it
    * was; unreadable elements stay after the record they followed (the nearest earlier
    * one still there, else at the front). False, and nothing written, when a stored value
-   * that is no list could not be kept aside first.
+   * that is no list could not be kept aside first. A list the device refuses (storage
+   * full) still counts as written: it lasts for this run and the store tells the user.
    */
   write(items: readonly T[]): boolean {
     const prefs = UserPreferences.preferences;
@@ -80,9 +81,11 @@ export class StoredList<T> {
     if (s.kind === 'broken') {
       if (!prefs.setStringNow(keptAsideKey(this.key), s.text)) return false;
       prefs.problem(keptAsideMessage);
-      return prefs.setListNow(this.key, texts);
+      prefs.setListNow(this.key, texts);
+      return true;
     }
-    return prefs.setListNow(this.key, this.merge(s.elements, texts));
+    prefs.setListNow(this.key, this.merge(s.elements, texts));
+    return true;
   }
 
   private merge(elements: ReadonlyArray<{ value: unknown; item: T | null }>, texts: readonly string[]): unknown[] {
