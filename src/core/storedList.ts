@@ -16,6 +16,20 @@ export function keptAsideKey(key: string): string {
   return `${key}.unreadable`;
 }
 
+/**
+ * Where a record shown at `near` stands in a list read again: `near` itself when it holds
+ * the same record, else the same record nearest to it; -1 when it is gone. Another window
+ * may have changed the list since it was shown.
+ */
+export function indexOfSame<T>(list: readonly T[], item: T, near: number, text: (r: T) => string): number {
+  const want = text(item);
+  let best = -1;
+  list.forEach((r, j) => {
+    if (text(r) === want && (best < 0 || Math.abs(j - near) < Math.abs(best - near))) best = j;
+  });
+  return best;
+}
+
 interface Snapshot<T> {
   /** 'broken': the key holds something that is no list; its text is kept in `text`. */
   kind: 'absent' | 'list' | 'broken';
