@@ -10,7 +10,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
-import { showDialog, showSnackBar } from '../../ui/overlay';
+import { showDialog, showQuestion, showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { strengthcreateexercise } from './strengthcreateexercise';
@@ -52,16 +52,12 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
   /** Asks whether to drop the chosen exercises; false (and nothing shown) when there are none. */
   private askToLeave(): boolean {
     if (!this.mounted || slotWdh(1) === 0) return false;
-    showDialog((close) => html`<div class="k-s-dialog" data-dialog="discard">
-      <div class="k-s-dialog-head">${tr('Discard this workout?')}</div>
-      <div class="k-s-confirm-buttons">
-        <button class="k-s-confirm-keep" @click=${close}>${tr('Keep editing')}</button>
-        <button class="k-s-confirm-leave" @click=${() => {
-          close();
-          if (this.mounted) Navigator.pop();
-        }}>${tr('Discard')}</button>
-      </div>
-    </div>`);
+    showQuestion({
+      prefix: 'k-s', dialog: 'discard', title: tr('Discard this workout?'), keep: tr('Keep editing'), end: tr('Discard'),
+      onEnd: () => {
+        if (this.mounted) Navigator.pop();
+      },
+    });
     return true;
   }
 
