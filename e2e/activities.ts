@@ -89,9 +89,8 @@ export async function finishSummary(page: Page): Promise<void> {
 export const card = (page: Page, title: string | RegExp) =>
   topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
 
-/** From the main screen: a one-round timer workout of 10 s played to its end, back on the timer screen. */
+/** From the train hub: a one-round timer workout of 10 s played to its end, back on the timer screen. */
 export async function roundTimerWorkout(page: Page): Promise<void> {
-  await openScreen(page, card(page, 'Train'), 'train3');
   await openScreen(page, card(page, 'Timer'), 'timer3');
   const minus = topScreen(page).getByRole('button', { name: 'roundtime -' });
   for (let i = 0; i < 11; i++) await minus.click();

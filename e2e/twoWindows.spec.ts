@@ -2,8 +2,8 @@
 // stores is not overwritten by the other, so both add to the same totals and lists.
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { startApp, stubPlatform, topScreen } from './stubs';
-import { beginFreeRun, buildStrengthWorkout, finishSummary, roundTimerWorkout, runSteadily, send, stubGeolocation } from './activities';
+import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
+import { beginFreeRun, buildStrengthWorkout, card, finishSummary, roundTimerWorkout, runSteadily, send, stubGeolocation } from './activities';
 
 /** Two pages of one context, each started as the returning user before either does anything. */
 async function twoWindows(context: BrowserContext, opts: { geolocation?: boolean } = {}): Promise<[Page, Page]> {
@@ -23,8 +23,10 @@ const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 test('one workout in each of two windows: the totals, today\'s minutes and the log hold both', async ({ context }) => {
   test.setTimeout(90_000);
   const [one, two] = await twoWindows(context);
-  await roundTimerWorkout(one);
-  await roundTimerWorkout(two);
+  for (const page of [one, two]) {
+    await openScreen(page, card(page, 'Train'), 'train3');
+    await roundTimerWorkout(page);
+  }
   const s = await stored(one);
   expect([s['zeitDone'], s['workoutsDone']]).toEqual(['140000', '2']);
   const days = (JSON.parse(s['dailyStats']!) as string[]).map((t) => JSON.parse(t));
