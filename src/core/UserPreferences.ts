@@ -2,9 +2,11 @@
 //
 // Format (stable, part of the app's contract): the localStorage key is the store key
 // itself; the value is the JSON text of the value: a string, a number, true/false, or
-// an array of strings. Reads are synchronous from memory; writes update memory at once
-// and persist straight after. A value that is not valid JSON, or not of the asked
-// type, reads as absent for that read and is never overwritten by a read.
+// an array of strings. Reads are synchronous and take the value as the device holds it
+// now, so two open windows of the app see each other's writes; writes update memory at
+// once and persist straight after. A write the device refuses lasts in memory for this
+// run and is told to the user each time. A value that is not valid JSON, or not of the
+// asked type, reads as absent for that read and is never overwritten by a read.
 
 import { platform } from '../platform';
 import { memoryBackend, type KeyValueBackend } from '../platform/kvstore';
@@ -216,8 +218,9 @@ export class UserPreferences {
   }
 
   /**
-   * Opens the store. A browser without usable storage (disabled, private mode, quota)
-   * gets an in-memory store, and the user is told once that nothing will be kept.
+   * Opens the store. A browser without usable storage (disabled, or empty and refusing
+   * every write) gets an in-memory store, and the user is told once that nothing will be
+   * kept. A full store is read as it is: only its new writes are refused.
    */
   static async init(): Promise<Preferences> {
     let prefs: Preferences;
