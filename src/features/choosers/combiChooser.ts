@@ -15,6 +15,7 @@ import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { globalMoveWords, showTranslation } from '../player/moves';
 import { builtinList, combisListKey, storedCombis, type CombiSport } from '../workouts/builtinCombis';
+import { indexOfSame } from '../../core/storedList';
 import {
   auswahlkriterienMT,
   combiFromSlots,
@@ -186,8 +187,14 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   /** The bin of row i: removes the row and stores the list, without asking. */
   deleteRow(i: number): void {
-    this.combis.splice(i, 1);
-    this.saveData();
+    const row = this.combis[i];
+    // The list as stored now: another window may have changed it since it was shown.
+    this.loadData();
+    const j = row ? indexOfSame(this.combis, row, i, (r) => r.toJson()) : -1;
+    if (j >= 0) {
+      this.combis.splice(j, 1);
+      this.saveData();
+    }
     this.setState();
   }
 
@@ -231,6 +238,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     this.newClength = record.clength;
     this.newNameNummern = record.nameNummern;
     this.newNameWort = record.nameWort;
+    this.loadData();
     this.combis.splice(0, 0, record);
     this.saveData();
     this.closeNewCombination();

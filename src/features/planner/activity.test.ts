@@ -196,6 +196,14 @@ describe('add a finished activity', () => {
     expect(kit.fakes.review.asked).toBe(0);
   });
 
+  it('stores nothing of the activity when the device refuses part of it', async () => {
+    const kit = await mount(new activityAdd(), { dailyStats: [rec(0, 10)], zeitDone: 1000, workoutsDone: 3 });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== 'workoutsDone' && write(k, v);
+    await kit.tap('Add');
+    expect([logOf(kit), kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([[{ daysSinceStart: 0, done: true, time: 10 }], 1000, 3]);
+  });
+
   it('a fresh store gets a new record and 3600000 / 1; a day before day 0 is negative', async () => {
     const kit = await mount(new activityAdd(), { startDate: NOW.getTime() - 1 * DAY });
     for (let i = 0; i < 3; i++) await kit.tap('plus one');

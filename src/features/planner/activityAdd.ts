@@ -38,10 +38,13 @@ class _activityAddState extends State<activityAdd> {
   }
 
   private add = () => {
-    new activityPlanner().addDataLater(this.minutes, this.daysAgo);
     const prefs = UserPreferences.preferences;
-    void prefs.setInt('zeitDone', (prefs.getInt('zeitDone') ?? 0) + this.minutes * 60000);
-    void prefs.setInt('workoutsDone', (prefs.getInt('workoutsDone') ?? 0) + 1);
+    // The log, the time and the count are one change: the store keeps all or none.
+    prefs.together(() => {
+      new activityPlanner().addDataLater(this.minutes, this.daysAgo);
+      void prefs.setInt('zeitDone', (prefs.getInt('zeitDone') ?? 0) + this.minutes * 60000);
+      void prefs.setInt('workoutsDone', (prefs.getInt('workoutsDone') ?? 0) + 1);
+    });
     Navigator.pop();
   };
 

@@ -115,25 +115,28 @@ export class _weekplanHomeState extends State<weekplanHome> {
     const f = this.dayFields;
     for (const n of slots) for (const k of ['morning', 'evening', 'ONE'] as const) f[`day${n}${k}`] = '';
     this.create();
-    for (const n of slots) void prefs.setString(`training${n}Plan`, '');
-    if (this.days >= 1 && this.days <= 6) {
-      for (let k = 1; k <= this.days; k++) {
-        const w = weekdayFields.findIndex((name) => this[name]);
-        if (w < 0) continue;
-        void prefs.setString(`training${k}Plan`, weekdayNames[w]!);
-        this[weekdayFields[w]!] = false;
+    // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
+    prefs.together(() => {
+      for (const n of slots) void prefs.setString(`training${n}Plan`, '');
+      if (this.days >= 1 && this.days <= 6) {
+        for (let k = 1; k <= this.days; k++) {
+          const w = weekdayFields.findIndex((name) => this[name]);
+          if (w < 0) continue;
+          void prefs.setString(`training${k}Plan`, weekdayNames[w]!);
+          this[weekdayFields[w]!] = false;
+        }
       }
-    }
-    void prefs.setBool('twiceADay', this.twiceADay);
-    void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
-    void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
-    void prefs.setInt('trainingMinsMorning', this.trainingMinsMorning);
-    for (const n of slots) {
-      void prefs.setString(`day${n}morning`, f[`day${n}morning`]);
-      void prefs.setString(`day${n}evening`, f[`day${n}evening`]);
-    }
-    for (const n of slots) void prefs.setString(`day${n}ONE`, f[`day${n}ONE`]);
-    void prefs.setBool('weekplan', true);
+      void prefs.setBool('twiceADay', this.twiceADay);
+      void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
+      void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
+      void prefs.setInt('trainingMinsMorning', this.trainingMinsMorning);
+      for (const n of slots) {
+        void prefs.setString(`day${n}morning`, f[`day${n}morning`]);
+        void prefs.setString(`day${n}evening`, f[`day${n}evening`]);
+      }
+      for (const n of slots) void prefs.setString(`day${n}ONE`, f[`day${n}ONE`]);
+      void prefs.setBool('weekplan', true);
+    });
     this.monday = true;
     this.days = 1;
     this.setState();

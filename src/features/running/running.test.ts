@@ -16,7 +16,7 @@ import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
 import { runDuration, runTitle } from './runningdone';
 import { handOverRun, monthLabel, monthText } from './runningstats';
-import { UserPreferences } from '../../core/UserPreferences';
+import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
 
 class base extends Screen {
   createState() {
@@ -588,6 +588,19 @@ describe('run summary', () => {
     expect(run.km666).toBe(10);
     expect(run.km777).toBe(0);
     expect(run.kaloriennn).toBe('0.0 Kalorien');
+  });
+
+  it('stores nothing of the run when the device refuses part of it, and says so', async () => {
+    const kit = await summary({ workoutsDone: 3, zeitDone: 1000 }, { km: 6, kmh: 10, s: 3600 });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== 'workoutsDone' && write(k, v);
+    const said: string[] = [];
+    UserPreferences.onProblem = (m) => said.push(m);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(Object.fromEntries(kit.fakes.store.data)).toEqual({ workoutsDone: '3', zeitDone: '1000' });
+    expect(said).toEqual([storageFullMessage]);
+    expect(kit.fakes.review.asked).toBe(1);
   });
 
   it('the back arrow stores nothing', async () => {

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { addToTotals } from '../../core/bookkeeping';
+import { addToTotalsNow, reviewAfter } from '../../core/bookkeeping';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
@@ -64,12 +64,17 @@ export class _runningdoneState extends State<runningdone> {
     if (this.finished) return;
     this.finished = true;
     const pace = globals.temposchnitt ?? 0;
-    if (!Number.isNaN(pace)) {
-      this.addItem();
-      this.schnittrunskm();
-    }
+    // The run, the averages and the totals are one change: the store keeps all or none.
+    let count = 0;
+    UserPreferences.preferences.together(() => {
+      if (!Number.isNaN(pace)) {
+        this.addItem();
+        this.schnittrunskm();
+      }
+      count = addToTotalsNow(globals.zeitrunning ?? 0);
+    });
     Navigator.popCount(2);
-    void addToTotals(globals.zeitrunning ?? 0);
+    void reviewAfter(count);
   }
 
   addItem(): void {

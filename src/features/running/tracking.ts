@@ -4,7 +4,6 @@
 // screen says while no position counts, the question the back gesture asks during a run,
 // and the stop that hands the run over to the run summary.
 
-import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { type Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -13,7 +12,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
-import { showDialog } from '../../ui/overlay';
+import { showQuestion } from '../../ui/overlay';
 import { chartStepKm, handOverKilometres } from './runStore';
 import { runningdone } from './runningdone';
 
@@ -244,16 +243,12 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   /** The back gesture during a run: asks whether to end it (as the button does) or keep running. */
   private askToEnd(): boolean {
     if (!this.mounted || this.stopped) return false;
-    showDialog((close) => html`<div class="rn-confirm" data-dialog="end-run">
-      <div class="rn-confirm-title">${tr('End the run?')}</div>
-      <div class="rn-confirm-buttons">
-        <button class="rn-confirm-keep" @click=${close}>${tr('Keep running')}</button>
-        <button class="rn-confirm-end" @click=${() => {
-          close();
-          if (this.mounted && !this.stopped) this.onButton();
-        }}>${tr('End run')}</button>
-      </div>
-    </div>`);
+    showQuestion({
+      prefix: 'rn', dialog: 'end-run', title: tr('End the run?'), keep: tr('Keep running'), end: tr('End run'),
+      onEnd: () => {
+        if (this.mounted && !this.stopped) this.onButton();
+      },
+    });
     return true;
   }
 

@@ -10,7 +10,7 @@ import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
-import { showDialog, showSnackBar } from '../../ui/overlay';
+import { showDialog, showQuestion, showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { strengthcreateexercise } from './strengthcreateexercise';
@@ -40,6 +40,25 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
 
   override initState(): void {
     void this.list.speichernfurok();
+    // With exercises chosen, the back gesture asks before it drops them, as the back arrow does.
+    this.onDispose(Navigator.interceptBack(() => Navigator.topHost === this.host && this.askToLeave()));
+  }
+
+  /** The back arrow: leaves at once when no exercise was chosen, else asks first. */
+  private back(): void {
+    if (!this.askToLeave()) Navigator.pop();
+  }
+
+  /** Asks whether to drop the chosen exercises; false (and nothing shown) when there are none. */
+  private askToLeave(): boolean {
+    if (!this.mounted || slotWdh(1) === 0) return false;
+    showQuestion({
+      prefix: 'k-s', dialog: 'discard', title: tr('Discard this workout?'), keep: tr('Keep editing'), end: tr('Discard'),
+      onEnd: () => {
+        if (this.mounted) Navigator.pop();
+      },
+    });
+    return true;
   }
 
   private async openPicker(n: number): Promise<void> {
@@ -87,7 +106,7 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
         ${fitText(exerciseName(slotEx(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
       </div>`);
     }
-    return pageFrame(html`${screenHeader({ title: '' })}
+    return pageFrame(html`${screenHeader({ title: '', onBack: () => this.back() })}
       <div class="k-s-list" style="top:17cqh">
         ${reveal(100, html`<button class="k-s-finish" style="background:${css(c.color2)};color:${css(c.colorTextH)}" @click=${() => this.finish()}>
           ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}

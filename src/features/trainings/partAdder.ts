@@ -83,9 +83,10 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   saveData(): void {
-    const stored = this.stored ?? StoredParts.read(this.slot);
-    const before = stored.parts.length;
-    stored.append(this.parts.slice(before));
+    const added = this.parts.slice(this.stored?.parts.length ?? 0);
+    // Added to the list as stored now: another window may have changed it meanwhile.
+    const stored = StoredParts.read(this.slot);
+    stored.append(added);
     if (!stored.write(this.slot)) {
       // What is stored cannot be read as a list: it is kept, and nothing is added.
       showSnackBar(tr('The stored parts of this training could not be read: nothing was added.'));

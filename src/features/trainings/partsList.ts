@@ -66,8 +66,14 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
   }
 
   deletePart(i: number): void {
-    const stored = this.stored;
-    if (!stored || !stored.removeAt(i)) return;
+    const part = this.parts[i];
+    // The list as stored now: another window may have changed it since it was shown.
+    const stored = StoredParts.read(this.slot);
+    this.stored = stored;
+    if (!part || !stored.removeSame(part, i)) {
+      this.loadData();
+      return;
+    }
     this.parts = stored.parts;
     this.saveData();
   }
