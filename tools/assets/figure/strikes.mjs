@@ -150,7 +150,7 @@ const TEEP_CHAMBER = at({
 // The teep drives the hips through: the pelvis travels forward behind the foot.
 const TEEP = at({
   pel: [0.14, 0.93, 0.02], turn: -15, lean: -20, hy: 15, hp: -6,
-  lf: ['w', 0.86, 0.98, -0.06], lk: [0, 1, 0], lfp: -75, lfa: 0,
+  lf: ['w', 1.0, 1.0, -0.06], lk: [0, 1, 0], lfp: -75, lfa: 0,
   rfa: -60,
 });
 const CHECK = at({
