@@ -271,13 +271,14 @@ const SIT_UP = onBack(-12, { lh: ['c', 0.12, -0.12, 0.08], rh: ['c', 0.12, -0.1,
 
 // One entry per video file; the file name is the exercise's asset name.
 export const exercises = [
-  { name: 'Push_Up', seconds: 2.5, key: 0.5, yaw: 48, elev: 30, keys: pushUpKeys(PUSH_UP), card: { pose: PUSH_UP.top, yaw: 80, elev: 30 } },
+  { name: 'Push_Up', seconds: 2.5, key: 0.5, yaw: 48, elev: 30, keys: pushUpKeys(PUSH_UP), card: { pose: PUSH_UP.top, yaw: 58, elev: 34 } },
   { name: 'Pike_Push_Up', seconds: 2.6, key: 0.3, yaw: 25, elev: 10, keys: steps([0, PIKE_TOP], [0.3, PIKE_TOP], [1.2, PIKE_BOTTOM], [0.9, PIKE_TOP], [0.2, PIKE_TOP]) },
   { name: 'Dip', seconds: 2.6, key: 1.4, yaw: 25, elev: 10, props: [bench([-0.62, 0, -0.45], [-0.26, 0.45, 0.45])], keys: steps([0, dip(1.02)], [0.3, dip(1.02)], [1.1, dip(0.74)], [0.9, dip(1.02)], [0.3, dip(1.02)]) },
-  { name: 'Tight_Push_Up', seconds: 2.5, key: 0.5, yaw: 52, elev: 30, keys: pushUpKeys(TIGHT), card: { pose: TIGHT.top, yaw: 80, elev: 30 } },
-  { name: 'Wide_Push_Up', seconds: 2.5, key: 0.5, yaw: 55, elev: 30, keys: pushUpKeys(WIDE), card: { pose: WIDE.top, yaw: 80, elev: 30 } },
+  { name: 'Tight_Push_Up', seconds: 2.5, key: 0.5, yaw: 52, elev: 30, keys: pushUpKeys(TIGHT), card: { pose: TIGHT.top, yaw: 58, elev: 34 } },
+  { name: 'Wide_Push_Up', seconds: 2.5, key: 0.5, yaw: 55, elev: 30, keys: pushUpKeys(WIDE), card: { pose: WIDE.top, yaw: 58, elev: 34 } },
   {
-    name: 'Explosive_Push_Up', seconds: 2.6, key: 1.4, yaw: 48, elev: 30, card: { pose: FLIGHT, yaw: 20, elev: 8 },
+    name: 'Explosive_Push_Up', seconds: 2.6, key: 1.4, yaw: 48, elev: 30, // The card shows the push at its highest, the hands well off the floor.
+    card: { pose: pushUp(0.82, 0.22, [-0.7, -0.5, -0.5], { lh: ['w', 0.55, 0.32, -0.22], rh: ['w', 0.55, 0.32, 0.22] }), yaw: 12, elev: 6 },
     keys: steps([0, PUSH_UP.top], [0.3, PUSH_UP.top], [0.9, PUSH_UP.bottom], [0.25, FLIGHT, 'out'], [0.15, FLIGHT], [0.25, PUSH_UP.top, 'in'], [0.35, pushUp(0.42, 0.22, [-0.7, -0.5, -0.5])], [0.4, PUSH_UP.top]),
   },
   { name: 'Pull_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.42, [0, -0.3, -1])], [0.2, hang(1.7, 0.42, [0, -0.3, -1])], [1.1, hang(2.12, 0.42, [0, -0.3, -1])], [0.3, hang(2.12, 0.42, [0, -0.3, -1])], [1.1, hang(1.7, 0.42, [0, -0.3, -1])], [0.3, hang(1.7, 0.42, [0, -0.3, -1])]), card: { pose: hang(2.12, 0.42, [0, -0.3, -1]), yaw: 78, elev: 6 } },
