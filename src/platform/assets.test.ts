@@ -211,6 +211,14 @@ describe('move animations of a stance join into one fighter', () => {
     }
     expect(misfits).toEqual([]);
   });
+
+  it('every move is under way from its first frames, with no idle wait before it', () => {
+    const idle = moveGifs
+      .filter((path) => !/stance[OS]\.gif$/.test(path))
+      .map((path) => ({ path, moved: changed(decodedGif(path).frames[2]!, decodedGif(path).frames[0]!) }))
+      .filter(({ moved }) => moved < 0.004);
+    expect(idle).toEqual([]);
+  });
 });
 
 describe('catalogue pictures', () => {
