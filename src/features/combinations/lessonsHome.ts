@@ -79,7 +79,7 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
           aria-label=${`Level ${i + 1}`}
           @click=${() => this.select(i)}
         >
-          ${star(i, i === selected ? 'rgba(0,0,0,0.54)' : '#acb3bf')}
+          ${star(i, i === selected ? '#eeeeee' : '#acb3bf')}
         </button>`,
       )}
     </div>`;
