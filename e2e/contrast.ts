@@ -21,6 +21,8 @@ interface Item {
   id: number;
   where: string;
   rect: { left: number; top: number; right: number; bottom: number };
+  /** Where the element itself lay. */
+  box: { left: number; top: number };
   /** The ink, sRGB 0..255 and the alpha it is painted with (its opacity included). */
   rgb: [number, number, number];
   alpha: number;
@@ -30,7 +32,7 @@ interface Item {
 const MARK = 'data-contrast-item';
 
 /** Lists what reads too faintly on the screen as it stands. */
-export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
+export async function contrastProblems(page: Page, attempt = 0): Promise<ContrastProblem[]> {
   await installPageTools(page);
   const items = await page.evaluate((MARK) => {
     const out: Item[] = [];
@@ -80,7 +82,8 @@ export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
       const r = visible(el, rect);
       if (!c || !r || c[3] * o < 0.02) return;
       el.setAttribute(MARK, '');
-      out.push({ id: out.length, where: label(el), rect: r, rgb: [c[0], c[1], c[2]], alpha: c[3] * o, needed });
+      const b = el.getBoundingClientRect();
+      out.push({ id: out.length, where: label(el), rect: r, box: { left: b.left, top: b.top }, rgb: [c[0], c[1], c[2]], alpha: c[3] * o, needed });
     };
     for (const el of front.querySelectorAll('*')) {
       if (inactive(el)) continue;
@@ -114,13 +117,22 @@ export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
   }, MARK);
   if (items.length === 0) return [];
   let png: Buffer;
+  let moved: boolean;
   try {
     png = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' });
   } finally {
-    await page.evaluate((MARK) => {
+    // Whether anything moved while the screenshot was taken (a page still sliding in).
+    moved = await page.evaluate(({ MARK, before }) => {
+      const now = [...document.querySelectorAll(`[${MARK}]`)].map((el) => el.getBoundingClientRect());
       document.getElementById('contrast-hide')?.remove();
       for (const el of document.querySelectorAll(`[${MARK}]`)) el.removeAttribute(MARK);
-    }, MARK);
+      return now.length !== before.length || now.some((r, i) => Math.abs(r.left - before[i]!.left) > 1 || Math.abs(r.top - before[i]!.top) > 1);
+    }, { MARK, before: items.map((it) => it.box) });
+  }
+  if (moved) {
+    if (attempt >= 3) throw new Error('the screen kept moving while its contrast was measured');
+    await page.waitForTimeout(200);
+    return contrastProblems(page, attempt + 1);
   }
   return page.evaluate(async ({ items, data }) => {
     const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
