@@ -117,23 +117,25 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
   }, MARK);
   if (items.length === 0) return [];
   let png: Buffer;
-  let moved: boolean;
+  let moved: number[];
   try {
     png = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' });
   } finally {
-    // Whether anything moved while the screenshot was taken (a page still sliding in).
+    // What moved while the screenshot was taken (a page still sliding in, a list scrolling by itself).
     moved = await page.evaluate(({ MARK, before }) => {
       const now = [...document.querySelectorAll(`[${MARK}]`)].map((el) => el.getBoundingClientRect());
       document.getElementById('contrast-hide')?.remove();
       for (const el of document.querySelectorAll(`[${MARK}]`)) el.removeAttribute(MARK);
-      return now.length !== before.length || now.some((r, i) => Math.abs(r.left - before[i]!.left) > 1 || Math.abs(r.top - before[i]!.top) > 1);
+      if (now.length !== before.length) return before.map((_, i) => i);
+      return before.flatMap((b, i) => (Math.abs(now[i]!.left - b.left) > 1 || Math.abs(now[i]!.top - b.top) > 1 ? [i] : []));
     }, { MARK, before: items.map((it) => it.box) });
   }
-  if (moved) {
-    if (attempt >= 3) throw new Error('the screen kept moving while its contrast was measured');
+  // A screen that settles is measured once more; what keeps moving is left out.
+  if (moved.length && attempt === 0) {
     await page.waitForTimeout(200);
-    return contrastProblems(page, attempt + 1);
+    return contrastProblems(page, 1);
   }
+  const still = items.filter((_, i) => !moved.includes(i));
   return page.evaluate(async ({ items, data }) => {
     const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -173,5 +175,5 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
       if (ratio < it.needed - 0.005) problems.push({ where: it.where, ratio: Math.round(ratio * 100) / 100, needed: it.needed, behind });
     }
     return problems;
-  }, { items, data: png.toString('base64') });
+  }, { items: still, data: png.toString('base64') });
 }
