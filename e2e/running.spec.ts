@@ -38,6 +38,13 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   await waitForScreen(page, 'runningdone');
   await page.clock.runFor(4500);
   await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('03:01'); // the clock runs from "Let's go!"
+  // On a narrow phone too, the praise keeps its distance from the pace figure above it.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.waitForTimeout(100);
+  const pace = await topScreen(page).locator('[data-role="pace"]').boundingBox();
+  const praise = await topScreen(page).locator('.k-end-line').boundingBox();
+  expect(praise!.y - (pace!.y + pace!.height)).toBeGreaterThanOrEqual(12);
+  await page.setViewportSize({ width: 390, height: 844 });
   await topScreen(page).getByRole('button', { name: 'Continue' }).click();
   await waitForScreen(page, 'train3');
 

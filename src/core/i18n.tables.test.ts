@@ -10,7 +10,6 @@ import { pageLanguageTag, supportedLocales, tableNames } from './i18n';
 const root = path.resolve(__dirname, '../..');
 const tableDir = path.join(root, 'public/assets/i18n');
 const inventory: string[] = JSON.parse(fs.readFileSync(path.join(root, 'tools/i18n-inventory.json'), 'utf8'));
-const inInventory = new Set(inventory);
 
 /** Every language the app can run in but English. */
 const languages = [...new Set(supportedLocales.map((l) => l.language))].filter((l) => l !== 'en');

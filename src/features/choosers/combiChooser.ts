@@ -5,7 +5,7 @@
 
 import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -340,7 +340,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   private newCombinationView(): TemplateResult {
     const c = colorScheme;
     const active = this.slotWord1 !== EMPTY_WORD;
-    const plusColor = active ? css(c.colorTextHD) : 'rgba(0,0,0,0.26)';
+    const plusColor = active ? css(c.colorTextHD) : iconInk(0x42000000, c.color1);
     const plusBack = active ? css(c.color4) : css(c.color1);
     const missing = this.slotMissingMove;
     return html`

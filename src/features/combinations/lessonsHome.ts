@@ -80,7 +80,7 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
           aria-label=${`${tr('Level')} ${i + 1}`}
           @click=${() => this.select(i)}
         >
-          ${star(i, i === selected ? 'rgba(0,0,0,0.54)' : '#acb3bf')}
+          ${star(i, i === selected ? '#eeeeee' : '#acb3bf')}
         </button>`,
       )}
     </div>`;

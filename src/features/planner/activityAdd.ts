@@ -12,7 +12,7 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { minuteCounter, oneStepRow, stepWithin } from './counters';
 import './planner.css';
 
@@ -53,16 +53,16 @@ class _activityAddState extends State<activityAdd> {
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">
-        <h2 class="pl-headline" style="color:${ink};font-size:${unit(30)}">${tr('Add your finished workout')}</h2>
+        <h2 class="pl-headline" style="color:${ink};font-size:${textSize(30)}">${tr('Add your finished workout')}</h2>
         <hr class="pl-divider" />
-        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('When?')}</h3>
+        <h3 class="pl-heading" style="color:${ink};font-size:${textSize(24)}">${tr('When?')}</h3>
         ${oneStepRow({
           label: dayLabel(this.daysAgo),
           fit: true,
           onMinus: () => this.setDay(stepWithin(this.daysAgo, -1, 0, 7)),
           onPlus: () => this.setDay(stepWithin(this.daysAgo, 1, 0, 7)),
         })}
-        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('How many minutes?')}</h3>
+        <h3 class="pl-heading" style="color:${ink};font-size:${textSize(24)}">${tr('How many minutes?')}</h3>
         ${minuteCounter({ value: this.minutes, floor: 1, onChange: (n) => this.setState(() => (this.minutes = n)) })}
       </div>
       <div class="pl-add">

@@ -6,7 +6,7 @@ import { html, nothing, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/activityPlanner';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, over, textInk } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -15,6 +15,10 @@ import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { minuteCounter } from './counters';
 import { activityWeightEntries, planCases, planTable } from './planTables';
+
+/** A chosen training day is dark with white text; the others let the card show through. */
+const CHOSEN_DAY = 0x8c000000;
+const OTHER_DAY = 0x1f000000;
 import './planner.css';
 
 export const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
@@ -292,7 +296,8 @@ export class _weekplanHomeState extends State<weekplanHome> {
         <div class="pl-chips">
           ${weekdayFields.map(
             (f, i) => html`<button class="pl-chip" data-chosen=${this[f] ? 'true' : 'false'}
-              style="background:rgba(0,0,0,${this[f] ? 0.38 : 0.12})" @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
+              style="background:${css(this[f] ? CHOSEN_DAY : OTHER_DAY)};color:${this[f] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
+              @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
           )}
         </div>
       `)}

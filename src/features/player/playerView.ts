@@ -91,12 +91,14 @@ function main(s: CombinationPlayerState, m: PlayerViewModel, combiname: string |
   const c = colorScheme;
   const name = tr(combiname ?? '');
   const move = tr(s.showTranslations(m.bigText)).toUpperCase();
+  // A long move wraps to two or three lines at the largest size that fits before it shrinks.
+  const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` });
   return html`<div class="k-player-main k-scroll">
     <div style="height:4cqh;flex:none"></div>
     ${combiname !== 'Break'
       ? html`${fitText(name, { size: 67, width: '90cqw', className: 'k-player-name', style: `font-weight:bold;color:${css(c.colorTextHD)}` })}
           <div class="k-player-divider"></div>
-          ${fitText(move, { size: 53, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` })}`
+          ${moveLine}`
       : nothing}
     ${m.breakMode
       ? html`<div class="k-player-ring">

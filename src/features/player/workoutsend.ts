@@ -38,10 +38,7 @@ export class workoutsend extends Screen {
 }
 
 class _workoutsendState extends State<workoutsend> {
-  confetti = new ConfettiController({
-    durationMs: 3500,
-    colors: [css(colorScheme.color2), css(colorScheme.color4), css(colorScheme.color6)],
-  });
+  confetti = new ConfettiController({ durationMs: 3500 });
 
   override initState(): void {
     void platform.wakeLock.disable().catch(() => undefined);

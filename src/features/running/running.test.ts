@@ -10,7 +10,7 @@ import type { Position } from '../../platform/location';
 import { KM_COUNT, Stat, encodeStat, kmKey, readRuns, storeNewRun } from './runStore';
 import { runninghome } from './runninghome';
 import { paceColor, GREEN, RED, YELLOW } from './smartRunningTracker';
-import { colorScheme } from '../../core/colorScheme';
+import { colorScheme, iconInk } from '../../core/colorScheme';
 import { runClock } from './trackerView';
 import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
@@ -462,10 +462,11 @@ describe('coached run', () => {
     expect(bar()).toBe(10);
     await phaseAfter(1.51);
     expect(bar()).toBe(20);
-    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain('rgb(76,175,80)');
+    // Green on pace and red off it, each deepened to stand out from the panel.
+    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain(iconInk(GREEN, colorScheme.color1));
     loc.emit(at(1.52, 0)); // the mean drops below 12 km/h: off pace
     await kit.settle();
-    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain('rgb(244,67,54)');
+    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain(iconInk(RED, colorScheme.color1));
   });
 
   it('the own goals start runs without phases', async () => {

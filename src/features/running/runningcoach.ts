@@ -6,7 +6,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { readNumberOrDefault } from '../../core/storedNumber';
@@ -68,20 +68,23 @@ export function startPlan(plan: Plan): void {
   void Navigator.push(new FadePageRoute(new smartRunningTracker()));
 }
 
+/** The info boxes' shade (black at 5 %) on the white dialog. */
+const INFOBOX = 0xfff2f2f2;
+
 function infoDialog(plan: Exclude<Plan, 'own'>): void {
   const t = planTargets(plan, pace());
   const c = colorScheme;
   const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
     <div><div style="color:${css(c.colorTextS)}">${tr(label)}:</div>
       <div class="rn-infospeed" style="color:${css(c.colorTextHD)}">${speed.toFixed(2)} ${tr('km/h')}</div></div>
-    ${arrow ? phaseArrow(arrow, css(arrow === 'up' ? GREEN : RED)) : nothing}
+    ${arrow ? phaseArrow(arrow, iconInk(arrow === 'up' ? GREEN : RED, INFOBOX)) : nothing}
   </div>`;
   // The dialog shows the targets the start sets.
   const boxes = t.slow === undefined
     ? [box('Langsamer', t.fast)]
     : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
   showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
-    <div class="rn-info-head">${phaseArrow('up', css(c.color5))}</div>
+    <div class="rn-info-head">${phaseArrow('up', iconInk(c.color5))}</div>
     <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
     ${boxes}
     <div class="rn-infobox">${tr('Personalisiert')}</div>

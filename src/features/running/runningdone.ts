@@ -41,10 +41,7 @@ export class runningdone extends Screen {
 export class _runningdoneState extends State<runningdone> {
   statList: Stat[] = [];
   openedAt = new Date(platform.dates.now());
-  confettiController = new ConfettiController({
-    durationMs: 3500,
-    colors: [css(colorScheme.color2), css(colorScheme.color4), css(colorScheme.color6)],
-  });
+  confettiController = new ConfettiController({ durationMs: 3500 });
   private finished = false;
 
   zeitAngabe = zeitAngabe;

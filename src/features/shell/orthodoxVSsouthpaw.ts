@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -111,7 +111,7 @@ class _orthodoxVSsouthpawState extends State<orthodoxVSsouthpaw> {
         ${reveal(
           200,
           html`<div style="display:flex;flex-direction:column;align-items:center">
-            ${shellIcon('warning', '80px', css(c.color2))}
+            ${shellIcon('warning', '80px', iconInk(c.color2, c.color1))}
             <p class="k-stance-warning" style="color:${css(c.colorTextS)}">
               ${tr('Changing the stance will reset all combinations.')}
             </p>

@@ -25,10 +25,7 @@ export class strengthdone extends Screen {
 }
 
 class _strengthdoneState extends State<strengthdone> {
-  confettiController = new ConfettiController({
-    durationMs: 3500,
-    colors: [css(colorScheme.color2), css(colorScheme.color4), css(colorScheme.color6)],
-  });
+  confettiController = new ConfettiController({ durationMs: 3500 });
 
   override initState(): void {
     this.delay(1000, () => void this.confettiController.play());

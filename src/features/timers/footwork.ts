@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -76,7 +76,7 @@ export class _footworkState extends State<footwork> {
 
   openHelp(): void {
     showDialog((close) => html`<div class="tm-dialog">
-      <div class="tm-dialog-symbol">${icon('info', '14cqw', css(colorScheme.color3))}</div>
+      <div class="tm-dialog-symbol">${icon('info', '14cqw', iconInk(colorScheme.color3))}</div>
       <div class="tm-dialog-body">
         ${HELP.map(([command, text], i) => html`${i ? html`<div class="tm-rule"></div>` : ''}
           <div class="tm-help-command">${tr(command)}</div>

@@ -13,7 +13,7 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { TextFieldController } from '../choosers/textFieldController';
 import { descriptionDialog } from './trainingEditor';
 import { BREAK, StoredParts, makePart, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
@@ -110,7 +110,7 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   build() {
     const c = colorScheme;
     const h = css(c.colorTextH);
-    const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${unit(26)}">${text}</p>`;
+    const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${textSize(26)}">${text}</p>`;
     const line = html`<div class="ft-line"></div>`;
     return pageFrame(html`
       ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
