@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Kit } from '../../testkit/kit';
 import { coordinative } from './coordinative';
-import { mountScreen } from './games.test';
+import { mountScreen } from '../../testkit/mountScreen';
 
 /** Opens the drill with only the given tasks switched on. */
 async function drill(on: string[], store: Record<string, unknown> = {}): Promise<Kit> {

@@ -1,29 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { html } from 'lit';
-import { Navigator } from '../../app/Navigator';
-import { FadePageRoute } from '../../app/routes';
-import { Screen, State } from '../../app/Screen';
-import { mountApp, type Kit, type MountOptions } from '../../testkit/kit';
+import { mountScreen } from '../../testkit/mountScreen';
+import type { Kit } from '../../testkit/kit';
 import { dodge } from './dodge';
 import { power, powerLevel } from './power';
-
-class base extends Screen {
-  createState() {
-    return new (class extends State<base> {
-      build() {
-        return html`<div>base</div>`;
-      }
-    })();
-  }
-}
-
-/** Opens the screen over a page below it, so that Back can close it. */
-export async function mountScreen(screen: Screen, opts: MountOptions = {}): Promise<Kit> {
-  const kit = await mountApp(() => new base(), opts);
-  void Navigator.push(new FadePageRoute(screen));
-  await kit.advance(600);
-  return kit;
-}
 
 const acc = (kit: Kit, x: number, y: number, z: number, kind: 'userAccelerometer' | 'accelerometer' = 'userAccelerometer') =>
   kit.fakes.motion.emit(kind, { x, y, z });

@@ -4,7 +4,7 @@ import { textsOf } from './types';
 import {
   byTitle, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds, expectSouthpawMirrors,
   expectSpot, isMarker, wordsOf, type Stance,
-} from './checks';
+} from '../../../testkit/workouts/premade/checks';
 
 /** A record singled out for a check: position (from 1), stance, label, words, and optionally its timing. */
 interface Spot {

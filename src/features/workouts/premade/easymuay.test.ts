@@ -4,7 +4,7 @@ import { mirrorWord, textsOf, type PremadeRecord } from './types';
 import {
   byTitle, combosOf, countBy, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds,
   expectSouthpawMirrors, expectSpot, isMarker, wordsOf, type Stance,
-} from './checks';
+} from '../../../testkit/workouts/premade/checks';
 
 /** A record singled out for a check: position (from 1), stance (both when left out), label, called words, timing. */
 interface Spot {

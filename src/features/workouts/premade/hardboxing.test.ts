@@ -4,7 +4,7 @@ import { textsOf, type PremadeRecord } from './types';
 import {
   byTitle, combosOf, countBy, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds,
   expectSouthpawMirrors, expectSpot, isMarker, wordsOf, type Stance,
-} from './checks';
+} from '../../../testkit/workouts/premade/checks';
 type Timing = { gap?: number; pause?: number; repeat?: number };
 
 /** A record singled out for a check: position (from 1), stance, label, called words, timing. */

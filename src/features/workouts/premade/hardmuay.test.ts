@@ -4,7 +4,7 @@ import { mirrorWord, textsOf, type PremadeRecord } from './types';
 import {
   byTitle, combosOf, countBy, distinctNames, expectCard, expectFrozen, expectMarkerFields, expectRounds,
   expectSouthpawMirrors, expectSpot, isMarker, wordsOf, type Stance,
-} from './checks';
+} from '../../../testkit/workouts/premade/checks';
 
 type Timing = [speedzwischen: number, pausedanach: number, repeat: number];
 

@@ -2,7 +2,7 @@
 // test calls inside its own describe blocks, with that list's own expected figures.
 
 import { expect } from 'vitest';
-import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from './types';
+import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from '../../../features/workouts/premade/types';
 
 export type Stance = 'orthodox' | 'southpaw';
 
