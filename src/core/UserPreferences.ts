@@ -58,9 +58,6 @@ export class Preferences {
   containsKey(key: string): boolean {
     return this.raw.has(key);
   }
-  getKeys(): string[] {
-    return [...this.raw.keys()];
-  }
 
   /** Writes at once; false when the device did not keep it (it then lasts for this run only). */
   private put(key: string, value: unknown): boolean {

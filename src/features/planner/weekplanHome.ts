@@ -132,7 +132,6 @@ export class _weekplanHomeState extends State<weekplanHome> {
     this.monday = true;
     this.days = 1;
     this.setState();
-    for (const n of slots) console.debug(prefs.getString(`training${n}Plan`));
   };
 
   // ---- plan readers ----------------------------------------------------------------
@@ -153,10 +152,6 @@ export class _weekplanHomeState extends State<weekplanHome> {
 
   returnPlanDayOne(itemIndex: number, dayNumber: number): string {
     return this.planLine('ONE', itemIndex, dayNumber);
-  }
-
-  returnPlanDayMorning(itemIndex: number, dayNumber: number): string {
-    return this.planLine('morning', itemIndex, dayNumber);
   }
 
   returnPlanDayEvening(itemIndex: number, dayNumber: number): string {
