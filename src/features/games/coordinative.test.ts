@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Kit } from '../../testkit/kit';
 import { coordinative } from './coordinative';
-import { mountScreen } from '../../testkit/mountScreen';
+import { mountOverPage } from '../../testkit/overPage';
 
 /** Opens the drill with only the given tasks switched on. */
 async function drill(on: string[], store: Record<string, unknown> = {}): Promise<Kit> {
-  const kit = await mountScreen(new coordinative(), { store });
+  const kit = await mountOverPage(new coordinative(), { store });
   for (const t of ['Mathe', 'Defense', 'Remember', 'Reaction', 'Counting']) if (!on.includes(t)) await kit.tap(`${t} on`);
   return kit;
 }

@@ -1,4 +1,5 @@
-// Opens one screen over a plain page below it, so that Back can close it.
+// Opens one screen over a plain page below it, so that Back can close it (the kit's
+// mountScreen makes the screen the only page).
 
 import { html } from 'lit';
 import { Navigator } from '../app/Navigator';
@@ -17,7 +18,7 @@ class base extends Screen {
 }
 
 /** Opens the screen over a page below it, so that Back can close it. */
-export async function mountScreen(screen: Screen, opts: MountOptions = {}): Promise<Kit> {
+export async function mountOverPage(screen: Screen, opts: MountOptions = {}): Promise<Kit> {
   const kit = await mountApp(() => new base(), opts);
   void Navigator.push(new FadePageRoute(screen));
   await kit.advance(600);
