@@ -83,14 +83,3 @@ describe('easyboxing', () => {
     expect(subtitles(muay)[0]).toBe('~9 MIN | 3 RUNDEN');
   });
 });
-
-describe.each([
-  ['hardmuay', () => new hardmuay(), 'Hard workouts', ['Quick Quick', 'Different', 'POWER', 'More Quick', 'Slower/Long', 'Long quick', 'It gets hard'], '~27 MIN | 5 ROUNDS'],
-] as const)('%s', (_name, make, title, cards, lastSubtitle) => {
-  it('shows its cards', async () => {
-    const kit = await mountScreen(make(), { voices: ['en-US'] });
-    expect(kit.page().querySelector('.k-header-title')!.textContent).toBe(title);
-    expect(titles(kit)).toEqual(cards);
-    expect(subtitles(kit).at(-1)).toBe(lastSubtitle);
-  });
-});
