@@ -3,7 +3,7 @@
 // list's stance, so the southpaw list is the orthodox one with left and right exchanged.
 
 import { StoredList } from '../../core/storedList';
-import { auswahlkriterienMT, codeWord, decodeCombiList, makeCombination, tryFromJson } from './combination';
+import { auswahlkriterienMT, codeWord, makeCombination, tryFromJson } from './combination';
 
 /** The built-in boxing combinations, in list order. */
 const boxingCombos: readonly string[] = [
@@ -41,16 +41,4 @@ export function storedCombis(sport: CombiSport): StoredList<auswahlkriterienMT> 
 export function builtinList(sport: CombiSport, stance: string | null | undefined): auswahlkriterienMT[] {
   return (sport === 'boxing' ? boxingCombos : muaythaiCombos).map((nameNummern) =>
     makeCombination(nameNummern, nameNummern.split('-').map((code) => codeWord(Number(code), stance)!)));
-}
-
-/**
- * The list in use: the stored list when the sport's key holds one (also an empty one, which
- * stays empty; unreadable elements are left out), else a new built-in list of the stance.
- */
-export function combisInUse(
-  sport: CombiSport,
-  stored: readonly string[] | null | undefined,
-  stance: string | null | undefined,
-): auswahlkriterienMT[] {
-  return stored ? decodeCombiList(stored) : builtinList(sport, stance);
 }
