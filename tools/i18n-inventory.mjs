@@ -60,7 +60,7 @@ const SOURCES = {
   // What the user types into a text field is theirs and has no entry.
   'src/features/trainings/infoDialog.ts: el.value.slice(0, o.max)': { keys: [] },
   // A stored day plan: activity names joined with "_"; only names of the weight table are shown.
-  "src/features/planner/weekplanHome.ts: (prefs.getString(`day${dayNumber}${kind}`) ?? '').split('_')": {
+  "src/features/planner/weekPlan.ts: (plan ?? '').split('_')": {
     table: 'src/features/planner/planTables.ts#activityWeightEntries',
     member: '0',
   },

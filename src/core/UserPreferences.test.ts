@@ -78,7 +78,6 @@ describe('two windows on one store', () => {
     void two.remove('gone');
     void one.setBool('gone', true);
     expect(two.containsKey('gone')).toBe(true);
-    expect(two.getKeys().sort()).toEqual(['gone', 'runList', 'zeitDone']);
     expect(Object.fromEntries(shared.data)).toEqual({ zeitDone: '63000', runList: '["a","b"]', gone: 'true' });
   });
 

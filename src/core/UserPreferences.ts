@@ -91,16 +91,6 @@ export class Preferences {
   containsKey(key: string): boolean {
     return this.current(key) !== undefined;
   }
-  getKeys(): string[] {
-    try {
-      const stored = new Map(this.backend.entries());
-      for (const key of [...this.raw.keys()]) if (!stored.has(key) && !this.unsaved.has(key)) this.raw.delete(key);
-      for (const [k, v] of stored) if (!this.unsaved.has(k)) this.raw.set(k, v);
-    } catch {
-      // The device could not be read: the keys as last known.
-    }
-    return [...this.raw.keys()];
-  }
 
   /** Notes what the device holds under `key` before the change in progress first touches it. */
   private noteBefore(key: string): void {

@@ -14,29 +14,18 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { minuteCounter } from './counters';
-import { activityWeightEntries, planCases, planTable } from './planTables';
+import { generatePlan, planLineCount, planShare, planWeekdays, slots, weekdayNames, type DayField, type Kind } from './weekPlan';
 
 /** A chosen training day is dark with white text; the others let the card show through. */
 const CHOSEN_DAY = 0x8c000000;
 const OTHER_DAY = 0x1f000000;
 import './planner.css';
 
-export const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 type WeekdayField = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 const weekdayFields: readonly WeekdayField[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
-type Slot = 1 | 2 | 3 | 4 | 5 | 6;
-type Kind = 'ONE' | 'morning' | 'evening';
-type DayField = `day${Slot}${Kind}`;
 type MinutesField = 'trainingMinsOne' | 'trainingMinsMorning' | 'trainingMinsEvening';
-const slots: readonly Slot[] = [1, 2, 3, 4, 5, 6];
 const minutesKeyOf: Record<Kind, MinutesField> = { ONE: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' };
-
-/** True when the text reads as a number (within a plan string: the plan total only). */
-export function isNumeric(s: string | null | undefined): boolean {
-  if (s === null || s === undefined) return false;
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(s) || /^\s*[+-]?(Infinity|NaN)\s*$/.test(s);
-}
 
 const trophy = svg`<path d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94A5.01 5.01 0 0011 15.9V19H7v2h10v-2h-4v-3.1a5.01 5.01 0 003.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/>`;
 const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.962 8.962 0 0012 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"/>`;
@@ -89,7 +78,6 @@ export class _weekplanHomeState extends State<weekplanHome> {
   friday = false;
   saturday = false;
   sunday = false;
-  activityWeights = new Map<string, number>(activityWeightEntries);
   dayTab = 0;
 
   private get dayFields(): Record<DayField, string> {
@@ -98,38 +86,19 @@ export class _weekplanHomeState extends State<weekplanHome> {
 
   // ---- generator -------------------------------------------------------------------
 
-  /** Fills the day fields from the plan table for the current answers. */
-  create(): void {
-    const c = planCases.find((p) => p.trainAlone === this.trainAlone && p.days === this.days);
-    if (!c) return;
-    const f = this.dayFields;
-    if (!this.twiceADay) {
-      c.once.forEach((label, i) => (f[`day${(i + 1) as Slot}ONE`] = planTable[label]!));
-    } else {
-      c.twice.forEach(([m, e], i) => {
-        f[`day${(i + 1) as Slot}morning`] = planTable[m]!;
-        f[`day${(i + 1) as Slot}evening`] = planTable[e]!;
-      });
-    }
-  }
-
   /** The "Create" card: generates the plan and stores it, `weekplan` last. */
   createAction = () => {
     const prefs = UserPreferences.preferences;
     const f = this.dayFields;
-    for (const n of slots) for (const k of ['morning', 'evening', 'ONE'] as const) f[`day${n}${k}`] = '';
-    this.create();
+    Object.assign(f, generatePlan({ trainAlone: this.trainAlone, days: this.days, twiceADay: this.twiceADay }));
     // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
     prefs.together(() => {
       for (const n of slots) void prefs.setString(`training${n}Plan`, '');
-      if (this.days >= 1 && this.days <= 6) {
-        for (let k = 1; k <= this.days; k++) {
-          const w = weekdayFields.findIndex((name) => this[name]);
-          if (w < 0) continue;
-          void prefs.setString(`training${k}Plan`, weekdayNames[w]!);
-          this[weekdayFields[w]!] = false;
-        }
-      }
+      planWeekdays(weekdayFields.map((name) => this[name]), this.days).forEach((day, k) => {
+        if (day === '') return;
+        void prefs.setString(`training${k + 1}Plan`, day);
+        this[weekdayFields[weekdayNames.indexOf(day as (typeof weekdayNames)[number])]!] = false;
+      });
       void prefs.setBool('twiceADay', this.twiceADay);
       void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
       void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
@@ -144,35 +113,14 @@ export class _weekplanHomeState extends State<weekplanHome> {
     this.monday = true;
     this.days = 1;
     this.setState();
-    for (const n of slots) console.debug(prefs.getString(`training${n}Plan`));
   };
 
   // ---- plan readers ----------------------------------------------------------------
 
   private planLine(kind: Kind, itemIndex: number, dayNumber: number): string {
     const prefs = UserPreferences.preferences;
-    const parts = (prefs.getString(`day${dayNumber}${kind}`) ?? '').split('_');
-    const part = parts[itemIndex];
-    if (part === undefined || isNumeric(part)) return '';
-    const minutes = prefs.getInt(minutesKeyOf[kind]) ?? 0;
-    const total = Number(parts[parts.length - 1]);
-    const weight = this.activityWeights.get(part);
-    if (weight === undefined || !Number.isFinite(total) || total === 0) return '';
-    // The quotient first, then the weight: 87 / 150 * 25 is just below 14.5.
-    const share = (minutes / total) * weight;
-    return `${tr(part)} - ${trCount('{n} minutes', Math.round(share))}`;
-  }
-
-  returnPlanDayOne(itemIndex: number, dayNumber: number): string {
-    return this.planLine('ONE', itemIndex, dayNumber);
-  }
-
-  returnPlanDayMorning(itemIndex: number, dayNumber: number): string {
-    return this.planLine('morning', itemIndex, dayNumber);
-  }
-
-  returnPlanDayEvening(itemIndex: number, dayNumber: number): string {
-    return this.planLine('evening', itemIndex, dayNumber);
+    const share = planShare(prefs.getString(`day${dayNumber}${kind}`), itemIndex, prefs.getInt(minutesKeyOf[kind]) ?? 0);
+    return share ? `${tr(share.activity)} - ${trCount('{n} minutes', share.minutes)}` : '';
   }
 
   // ---- day cards -------------------------------------------------------------------
@@ -202,7 +150,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
     const minutesLine = (key: MinutesField, color: string) =>
       html`<div class="pl-big" style="color:${color}">${minutesOrNothing(prefs.getInt(key))}</div>`;
     const list = (kind: Kind) => {
-      const count = (prefs.getString(`day${slot}${kind}`) ?? '').split('_').length;
+      const count = planLineCount(prefs.getString(`day${slot}${kind}`));
       const lines: TemplateResult[] = [];
       for (let i = 0; i < count; i++) lines.push(html`<div>${this.planLine(kind, i, slot)}</div>`);
       return html`<div class="pl-list" style="color:${soft}">${lines}</div>`;

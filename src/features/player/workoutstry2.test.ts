@@ -12,7 +12,7 @@ import { combiPlus } from '../workouts/premade/hardboxing';
 import { slowerLong } from '../workouts/premade/hardmuay';
 import { moveTexts } from './combinationPlayer';
 import { PreviewScroll } from './previewScroll';
-import { openPlayer, queue, rec, type OpenPlayer } from './testQueue';
+import { openPlayer, queue, rec, type OpenPlayer } from '../../testkit/player/testQueue';
 import { introBoundMs, workoutstry2, type _workoutstry2State } from './workoutstry2';
 
 interface Run extends OpenPlayer {

@@ -145,7 +145,6 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
     if (!this.nextSlot()) {
       this.closed = true;
       void Navigator.pushReplacement(new MaterialPageRoute(new strengthdone()));
-      console.debug('WORKOUT DONE');
       this.releaseWakeLock();
       void endOfWorkoutBookkeeping(this.trainedMillis);
       return;
@@ -162,7 +161,6 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
     } else if (!this.nextSlot()) {
       this.closed = true;
       Navigator.pop();
-      console.debug('WORKOUT DONE');
       this.releaseWakeLock();
       return;
     } else {
