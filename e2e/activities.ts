@@ -92,7 +92,7 @@ export const card = (page: Page, title: string | RegExp) =>
 /** From the train hub: a one-round timer workout of 10 s played to its end, back on the timer screen. */
 export async function roundTimerWorkout(page: Page): Promise<void> {
   await openScreen(page, card(page, 'Timer'), 'timer3');
-  const minus = topScreen(page).getByRole('button', { name: 'roundtime -' });
+  const minus = topScreen(page).getByRole('button', { name: 'Round Time -' });
   for (let i = 0; i < 11; i++) await minus.click();
   await expect(topScreen(page).locator('[data-value="roundtime"]')).toHaveText('00:10');
   await openScreen(page, topScreen(page).getByRole('button', { name: 'Start' }), 'timer3play');
