@@ -17,7 +17,7 @@ export function shownHelpLines(): number[] {
 }
 
 export class HelpPage extends Screen {
-    static screenName = 'tutorials';
+  static screenName = 'tutorials';
 
   createState() {
     return new HelpPageState();

@@ -15,7 +15,7 @@ import { loadArticle } from './articleLoader';
 import './articles.css';
 
 export class ArticleList extends Screen {
-    static screenName = 'articleHome';
+  static screenName = 'articleHome';
 
   createState() {
     return new ArticleListState();

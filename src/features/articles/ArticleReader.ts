@@ -59,7 +59,7 @@ const stopGlyph = (size: string, color: string) =>
     aria-hidden="true">${svg`<rect x="6" y="6" width="12" height="12" rx="1.5"></rect>`}</svg>`;
 
 export class ArticleReader extends Screen {
-    static screenName = 'articleTexts';
+  static screenName = 'articleTexts';
 
   createState() {
     return new ArticleReaderState();

@@ -5,7 +5,7 @@ import { Screen } from '../../app/Screen';
 import { CombiChooserState, boxingChooser } from './combiChooser';
 
 export class BoxingComboChooser extends Screen {
-    static screenName = 'combiauswahl';
+  static screenName = 'combiauswahl';
 
   createState() {
     return new BoxingComboChooserState();

@@ -5,7 +5,7 @@ import { Screen } from '../../app/Screen';
 import { CombiChooserState, muaythaiChooser } from './combiChooser';
 
 export class MuayThaiComboChooser extends Screen {
-    static screenName = 'combiauswahlmt22';
+  static screenName = 'combiauswahlmt22';
 
   createState() {
     return new MuayThaiComboChooserState();

@@ -7,7 +7,7 @@ import { BoxingComboLevel3 } from './BoxingComboLevel3';
 import { LessonsHomeState } from './lessonsHome';
 
 export class BoxingComboLessons extends Screen {
-    static screenName = 'combinations';
+  static screenName = 'combinations';
 
   createState() {
     return new BoxingComboLessonsState();

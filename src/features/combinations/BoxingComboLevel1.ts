@@ -6,7 +6,7 @@ import { LevelListState } from './levelList';
 import { boxingLevel1 } from './levels';
 
 export class BoxingComboLevel1 extends Screen {
-    static screenName = 'combinationslevel1';
+  static screenName = 'combinationslevel1';
 
   createState() {
     return new BoxingComboLevel1State();

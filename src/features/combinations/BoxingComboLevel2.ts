@@ -6,7 +6,7 @@ import { LevelListState } from './levelList';
 import { boxingLevel2 } from './levels';
 
 export class BoxingComboLevel2 extends Screen {
-    static screenName = 'combinationslevel2';
+  static screenName = 'combinationslevel2';
 
   createState() {
     return new BoxingComboLevel2State();

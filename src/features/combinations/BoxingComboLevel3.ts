@@ -6,7 +6,7 @@ import { LevelListState } from './levelList';
 import { boxingLevel3 } from './levels';
 
 export class BoxingComboLevel3 extends Screen {
-    static screenName = 'combinationslevel3';
+  static screenName = 'combinationslevel3';
 
   createState() {
     return new BoxingComboLevel3State();

@@ -45,7 +45,7 @@ export function handedMove(n: number, k: number): string {
 }
 
 export class ComboDrill extends Screen {
-    static screenName = 'combinationstry';
+  static screenName = 'combinationstry';
 
   createState() {
     return new ComboDrillState();

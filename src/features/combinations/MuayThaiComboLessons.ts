@@ -7,7 +7,7 @@ import { MuayThaiComboLevel3 } from './MuayThaiComboLevel3';
 import { LessonsHomeState } from './lessonsHome';
 
 export class MuayThaiComboLessons extends Screen {
-    static screenName = 'combinationsmt';
+  static screenName = 'combinationsmt';
 
   createState() {
     return new MuayThaiComboLessonsState();

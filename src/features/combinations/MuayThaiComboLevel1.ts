@@ -9,7 +9,7 @@ import { LevelListState } from './levelList';
 import { muayThaiLevel1 } from './levels';
 
 export class MuayThaiComboLevel1 extends Screen {
-    static screenName = 'combinationslevel1mt';
+  static screenName = 'combinationslevel1mt';
 
   createState() {
     return new MuayThaiComboLevel1State();

@@ -6,7 +6,7 @@ import { LevelListState } from './levelList';
 import { muayThaiLevel2 } from './levels';
 
 export class MuayThaiComboLevel2 extends Screen {
-    static screenName = 'combinationslevel2mt';
+  static screenName = 'combinationslevel2mt';
 
   createState() {
     return new MuayThaiComboLevel2State();

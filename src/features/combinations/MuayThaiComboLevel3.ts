@@ -6,7 +6,7 @@ import { LevelListState } from './levelList';
 import { muayThaiLevel3 } from './levels';
 
 export class MuayThaiComboLevel3 extends Screen {
-    static screenName = 'combinationslevel3mt';
+  static screenName = 'combinationslevel3mt';
 
   createState() {
     return new MuayThaiComboLevel3State();

@@ -60,7 +60,7 @@ const adaptLevel = (key: Difficulty, result: 'won' | 'lost') => {
 type Timed = 'Reaction' | 'Counting';
 
 export class CognitiveDrill extends Screen {
-    static screenName = 'coordinative';
+  static screenName = 'coordinative';
 
   createState() {
     return new CognitiveDrillState();

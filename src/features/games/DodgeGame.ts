@@ -38,7 +38,7 @@ const dodgeHelp = {
 };
 
 export class DodgeGame extends Screen {
-    static screenName = 'dodge';
+  static screenName = 'dodge';
 
   createState() {
     return new DodgeGameState();

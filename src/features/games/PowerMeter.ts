@@ -41,7 +41,7 @@ const powerHelp = {
 };
 
 export class PowerMeter extends Screen {
-    static screenName = 'power';
+  static screenName = 'power';
 
   createState() {
     return new PowerMeterState();

@@ -9,7 +9,7 @@ import { hubView } from './lessonHub';
 import { UppercutShowcase } from './UppercutShowcase';
 
 export class BoxingBasics extends Screen {
-    static screenName = 'basics';
+  static screenName = 'basics';
 
   createState() {
     return new BoxingBasicsState();

@@ -1,8 +1,10 @@
+// The cross practice: the cross measured by the motion sensors.
+
 import { Screen } from '../../app/Screen';
 import { PunchPracticeState, punchMembers } from './punchPractice';
 
 export class CrossPractice extends Screen {
-    static screenName = 'crosstry';
+  static screenName = 'crosstry';
 
   createState() {
     return new CrossPracticeState();

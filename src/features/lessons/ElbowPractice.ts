@@ -1,8 +1,10 @@
+// The elbow practice: the elbow with its self-analysis points.
+
 import { Screen } from '../../app/Screen';
 import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
 
 export class ElbowPractice extends Screen {
-    static screenName = 'elbowtry';
+  static screenName = 'elbowtry';
 
   createState() {
     return new ElbowPracticeState();

@@ -1,8 +1,10 @@
+// The hook practice: the hook measured by the motion sensors.
+
 import { Screen } from '../../app/Screen';
 import { PunchPracticeState, punchMembers } from './punchPractice';
 
 export class HookPractice extends Screen {
-    static screenName = 'hooktry';
+  static screenName = 'hooktry';
 
   createState() {
     return new HookPracticeState();

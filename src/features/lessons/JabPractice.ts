@@ -1,8 +1,10 @@
+// The jab practice: the jab measured by the motion sensors.
+
 import { Screen } from '../../app/Screen';
 import { PunchPracticeState, punchMembers } from './punchPractice';
 
 export class JabPractice extends Screen {
-    static screenName = 'jabtry';
+  static screenName = 'jabtry';
 
   createState() {
     return new JabPracticeState();

@@ -1,8 +1,10 @@
+// The roundhouse kick practice: the roundhouse kick with its self-analysis points.
+
 import { Screen } from '../../app/Screen';
 import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
 
 export class KickPractice extends Screen {
-    static screenName = 'kicktry';
+  static screenName = 'kicktry';
 
   createState() {
     return new KickPracticeState();

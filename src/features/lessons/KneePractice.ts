@@ -1,8 +1,10 @@
+// The knee practice: the knee with its self-analysis points.
+
 import { Screen } from '../../app/Screen';
 import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
 
 export class KneePractice extends Screen {
-    static screenName = 'kneetry';
+  static screenName = 'kneetry';
 
   createState() {
     return new KneePracticeState();

@@ -9,7 +9,7 @@ import { KickShowcase } from './KickShowcase';
 import { KneeShowcase } from './KneeShowcase';
 
 export class MuayThaiBasics extends Screen {
-    static screenName = 'basicsmt';
+  static screenName = 'basicsmt';
 
   createState() {
     return new MuayThaiBasicsState();

@@ -1,8 +1,10 @@
+// The uppercut practice: the uppercut measured by the motion sensors.
+
 import { Screen } from '../../app/Screen';
 import { PunchPracticeState, punchMembers } from './punchPractice';
 
 export class UppercutPractice extends Screen {
-    static screenName = 'uppercuttry';
+  static screenName = 'uppercuttry';
 
   createState() {
     return new UppercutPracticeState();

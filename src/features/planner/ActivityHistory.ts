@@ -42,7 +42,7 @@ const pencil = html`<svg viewBox="0 0 24 24" width="8cqw" height="8cqw" fill="#e
 </svg>`;
 
 export class ActivityHistory extends Screen {
-    static screenName = 'activityPage';
+  static screenName = 'activityPage';
 
   createState() {
     return new ActivityHistoryState();

@@ -24,7 +24,7 @@ export function dayLabel(daysAgo: number): string {
 }
 
 export class AddActivity extends Screen {
-    static screenName = 'activityAdd';
+  static screenName = 'activityAdd';
 
   createState() {
     return new AddActivityState();

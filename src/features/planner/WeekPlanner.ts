@@ -41,7 +41,7 @@ function minutesOrNothing(minutes: number | null): string {
 }
 
 export class WeekPlanner extends Screen {
-    static screenName = 'weekplanHome';
+  static screenName = 'weekplanHome';
 
   createState() {
     return new WeekPlannerState();

@@ -16,7 +16,7 @@ export const finishedWorkoutsGoalKey = 'weeklyFinishedWorkoutsGoal' satisfies We
 export const workoutTimeGoalKey = 'weeklyWorkoutTimeGoal' satisfies WeeklyGoalKey;
 
 export class WeeklyGoalsEditor extends Screen {
-    static screenName = 'activityEdit';
+  static screenName = 'activityEdit';
 
   createState() {
     return new WeeklyGoalsEditorState();

@@ -10,7 +10,7 @@ import { clipFor, fixedClips } from './clips';
 import { CombinationPlayerState } from './combinationPlayer';
 
 export class ClipPlayer extends Screen {
-    static screenName = 'workoutsWithoutTts';
+  static screenName = 'workoutsWithoutTts';
 
   createState() {
     return new ClipPlayerState();

@@ -21,7 +21,7 @@ export function introBoundMs(text: string): number {
 }
 
 export class SpokenPlayer extends Screen {
-    static screenName = 'workoutstry2';
+  static screenName = 'workoutstry2';
 
   createState() {
     return new SpokenPlayerState();

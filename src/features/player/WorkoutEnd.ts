@@ -32,7 +32,7 @@ export function endPictures(sportEnd: string): readonly [string, string, string]
 }
 
 export class WorkoutEnd extends Screen {
-    static screenName = 'workoutsend';
+  static screenName = 'workoutsend';
 
   createState() {
     return new WorkoutEndState();

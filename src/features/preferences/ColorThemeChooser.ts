@@ -32,7 +32,7 @@ export function schemeKey(n: SchemeNumber): '1' | '2' | '3' | '4' {
 }
 
 export class ColorThemeChooser extends Screen {
-    static screenName = 'design';
+  static screenName = 'design';
 
   createState() {
     return new ColorThemeChooserState();

@@ -45,7 +45,7 @@ export const langRows: ReadonlyArray<readonly [label: string, del1: string, del2
 ];
 
 export class LanguageChooser extends Screen {
-    static screenName = 'lang';
+  static screenName = 'lang';
 
   createState() {
     return new LanguageChooserState();

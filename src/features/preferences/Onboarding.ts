@@ -33,7 +33,7 @@ export interface StanceIcon {
 const FONT = 'font-family:var(--k-font);font-weight:600';
 
 export class Onboarding extends Screen {
-    static screenName = 'onboarding';
+  static screenName = 'onboarding';
 
   createState() {
     return new OnboardingState();

@@ -104,7 +104,7 @@ export class TextController {
 type MoveRow = (typeof moveTable)[number];
 
 export class VoiceSettings extends Screen {
-    static screenName = 'voice';
+  static screenName = 'voice';
 
   createState() {
     return new VoiceSettingsState();

@@ -30,7 +30,7 @@ export function paceColor(phase: string | null, speed: number): number {
 }
 
 export class CoachedRunTracker extends Screen {
-    static screenName = 'smartRunningTracker';
+  static screenName = 'smartRunningTracker';
 
   createState() {
     return new CoachedRunTrackerState();

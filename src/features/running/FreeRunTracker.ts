@@ -6,7 +6,7 @@ import { trackerView } from './trackerView';
 import './running.css';
 
 export class FreeRunTracker extends Screen {
-    static screenName = 'RunningTracker';
+  static screenName = 'RunningTracker';
 
   createState() {
     return new FreeRunTrackerState();

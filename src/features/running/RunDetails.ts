@@ -14,7 +14,7 @@ import { sparkline } from './sparkline';
 import './running.css';
 
 export class RunDetails extends Screen {
-    static screenName = 'runningStatsDetails';
+  static screenName = 'runningStatsDetails';
 
   createState() {
     return new RunDetailsState();

@@ -50,7 +50,7 @@ export function handOverRun(s: Stat): void {
 }
 
 export class RunHistory extends Screen {
-    static screenName = 'runningstats';
+  static screenName = 'runningstats';
 
   createState() {
     return new RunHistoryState();

@@ -14,7 +14,7 @@ const UP = new Map<number, number>([[0.1, 0.25], [0.25, 0.5], [0.5, 1.0]]);
 const DOWN = new Map<number, number>([[1, 0.5], [0.5, 0.25], [0.25, 0.1]]);
 
 export class RunSettings extends Screen {
-    static screenName = 'runSettings';
+  static screenName = 'runSettings';
 
   createState() {
     return new RunSettingsState();

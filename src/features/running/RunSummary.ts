@@ -33,7 +33,7 @@ export function runTitle(d: Date): string {
 }
 
 export class RunSummary extends Screen {
-    static screenName = 'runningdone';
+  static screenName = 'runningdone';
 
   createState() {
     return new RunSummaryState();

@@ -93,7 +93,7 @@ function infoDialog(plan: Exclude<Plan, 'own'>): void {
 }
 
 export class RunningCoach extends Screen {
-    static screenName = 'runningcoach';
+  static screenName = 'runningcoach';
 
   createState() {
     return new RunningCoachState();

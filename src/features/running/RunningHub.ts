@@ -18,7 +18,7 @@ import { RunHistory } from './RunHistory';
 import './running.css';
 
 export class RunningHub extends Screen {
-    static screenName = 'runninghome';
+  static screenName = 'runninghome';
 
   createState() {
     return new RunningHubState();

@@ -9,7 +9,7 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import './shell.css';
 
 export class Imprint extends Screen {
-    static screenName = 'impressum';
+  static screenName = 'impressum';
 
   createState() {
     return new ImprintState();

@@ -84,7 +84,7 @@ const tabIcons: readonly ShellIconName[] = ['gamepad', 'house', 'books'];
 const tabLabels = ['Games', 'Train', 'Tips'] as const;
 
 export class MainScreen extends Screen {
-    static screenName = 'newMain';
+  static screenName = 'newMain';
 
   createState() {
     return new MainScreenState();

@@ -19,7 +19,7 @@ import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
 
 export class SettingsHub extends Screen {
-    static screenName = 'settings3';
+  static screenName = 'settings3';
 
   createState() {
     return new SettingsHubState();

@@ -27,7 +27,7 @@ function loadNext(accepted: boolean): Promise<() => Screen> {
 }
 
 export class Splash extends Screen {
-    static screenName = 'splash2';
+  static screenName = 'splash2';
 
   createState() {
     return new SplashState();

@@ -43,7 +43,7 @@ export function storeStance(stance: 'orthodox' | 'southpaw'): void {
 }
 
 export class StanceScreen extends Screen {
-    static screenName = 'orthodoxVSsouthpaw';
+  static screenName = 'orthodoxVSsouthpaw';
 
   createState() {
     return new StanceScreenState();

@@ -11,7 +11,7 @@ import { screenHeader } from '../../ui/frame';
 import './shell.css';
 
 export class TotalsScreen extends Screen {
-    static screenName = 'statistics';
+  static screenName = 'statistics';
 
   createState() {
     return new TotalsScreenState();

@@ -13,7 +13,7 @@ import { catalogueSection, type CatalogueExercise } from './exerciseEntries';
 import './strength.css';
 
 export class ExerciseCatalogue extends Screen {
-    static screenName = 'strengthexercise';
+  static screenName = 'strengthexercise';
 
   createState() {
     return new ExerciseCatalogueState();

@@ -15,7 +15,7 @@ import { pickerSection, type PickerExercise } from './exerciseEntries';
 import './strength.css';
 
 export class ExercisePicker extends Screen {
-    static screenName = 'strengthcreateexercise';
+  static screenName = 'strengthcreateexercise';
 
   createState() {
     return new ExercisePickerState();

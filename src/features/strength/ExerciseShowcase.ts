@@ -12,7 +12,7 @@ import { sIcon } from './icons';
 import './strength.css';
 
 export class ExerciseShowcase extends Screen {
-    static screenName = 'videoshowcase';
+  static screenName = 'videoshowcase';
 
   createState() {
     return new ExerciseShowcaseState();

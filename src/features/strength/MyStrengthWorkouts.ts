@@ -31,7 +31,7 @@ export function loadForPlay(r: StrengthWorkout): void {
 }
 
 export class MyStrengthWorkouts extends Screen {
-    static screenName = 'strengthmyworkouts';
+  static screenName = 'strengthmyworkouts';
 
   createState() {
     return new MyStrengthWorkoutsState();

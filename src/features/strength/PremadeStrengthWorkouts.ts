@@ -49,7 +49,7 @@ export function showPremadeExercises(k: number): void {
 }
 
 export class PremadeStrengthWorkouts extends Screen {
-    static screenName = 'strengthworkouts';
+  static screenName = 'strengthworkouts';
 
   createState() {
     return new PremadeStrengthWorkoutsState();

@@ -30,7 +30,7 @@ export function levelFor(minutes: number): number {
 }
 
 export class StrengthBuilder extends Screen {
-    static screenName = 'strengthcreateworkouts';
+  static screenName = 'strengthcreateworkouts';
 
   createState() {
     return new StrengthBuilderState();

@@ -19,7 +19,7 @@ import '../player/player.css';
 import './strength.css';
 
 export class StrengthDone extends Screen {
-    static screenName = 'strengthdone';
+  static screenName = 'strengthdone';
 
   createState() {
     return new StrengthDoneState();

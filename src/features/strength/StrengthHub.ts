@@ -29,7 +29,7 @@ export const strengthHelp: HelpContent = {
 };
 
 export class StrengthHub extends Screen {
-    static screenName = 'strengthhome';
+  static screenName = 'strengthhome';
 
   createState() {
     return new StrengthHubState();

@@ -22,7 +22,7 @@ import './strength.css';
 export const endSound = 'assets/audios/pause.m4a';
 
 export class StrengthPlayer extends Screen {
-    static screenName = 'strengthworkoutvid';
+  static screenName = 'strengthworkoutvid';
 
   createState() {
     return new StrengthPlayerState();

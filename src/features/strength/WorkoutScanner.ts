@@ -88,7 +88,7 @@ export function showShareDialog(r: StrengthWorkout): void {
 }
 
 export class WorkoutScanner extends Screen {
-    static screenName = 'scan';
+  static screenName = 'scan';
 
   createState() {
     return new WorkoutScannerState();

@@ -8,7 +8,7 @@ import { showComingSoon } from './comingSoon';
 import './tabs.css';
 
 export class BoxingHub extends Screen {
-    static screenName = 'boxing3';
+  static screenName = 'boxing3';
 
   createState() {
     return new BoxingHubState();

@@ -13,7 +13,7 @@ import { tabCards } from './cards';
 import './tabs.css';
 
 export class GamesTab extends Screen {
-    static screenName = 'newGamesMain';
+  static screenName = 'newGamesMain';
 
   createState() {
     return new GamesTabState();

@@ -18,7 +18,7 @@ import { startAddressOpening } from './openAddress';
 import './tabs.css';
 
 export class InfoScreen extends Screen {
-    static screenName = 'infos3';
+  static screenName = 'infos3';
 
   createState() {
     return new InfoScreenState();

@@ -8,7 +8,7 @@ import { showComingSoon } from './comingSoon';
 import './tabs.css';
 
 export class MuayThaiHub extends Screen {
-    static screenName = 'muaythai3';
+  static screenName = 'muaythai3';
 
   createState() {
     return new MuayThaiHubState();

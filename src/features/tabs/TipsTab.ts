@@ -16,7 +16,7 @@ import { startAddressOpening } from './openAddress';
 import './tabs.css';
 
 export class TipsTab extends Screen {
-    static screenName = 'newTipsMain';
+  static screenName = 'newTipsMain';
 
   createState() {
     return new TipsTabState();

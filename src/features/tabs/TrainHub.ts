@@ -12,7 +12,7 @@ import { pushFade } from './sectionHub';
 import './tabs.css';
 
 export class TrainHub extends Screen {
-    static screenName = 'train3';
+  static screenName = 'train3';
 
   createState() {
     return new TrainHubState();

@@ -62,7 +62,7 @@ const dayColours: Record<DayState, string> = { true: '#c8e6c9', false: '#ffcdd2'
 const DAY_SYMBOL = '#7b7b7b';
 
 export class TrainTab extends Screen {
-    static screenName = 'newTrainMain';
+  static screenName = 'newTrainMain';
 
   createState() {
     return new TrainTabState();

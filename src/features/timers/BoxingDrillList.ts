@@ -5,7 +5,7 @@ import { DrillListState } from './drillList';
 import { boxingDrills } from './drills';
 
 export class BoxingDrillList extends Screen {
-    static screenName = 'drillsboxing';
+  static screenName = 'drillsboxing';
 
   createState() {
     return new BoxingDrillListState();

@@ -15,7 +15,7 @@ import { RoundSequenceState, say } from './roundSequence';
 import { settingRow } from './timerSetup';
 
 export class DrillTimer extends Screen {
-    static screenName = 'timerdrills';
+  static screenName = 'timerdrills';
 
   createState() {
     return new DrillTimerState();

@@ -15,7 +15,7 @@ import { MuayThaiDrillList } from './MuayThaiDrillList';
 import './timers.css';
 
 export class DrillsHub extends Screen {
-    static screenName = 'drillshome';
+  static screenName = 'drillshome';
 
   createState() {
     return new DrillsHubState();

@@ -18,7 +18,7 @@ import { sign } from './timerSetup';
 import './timers.css';
 
 export class FootworkCaller extends Screen {
-    static screenName = 'footwork';
+  static screenName = 'footwork';
 
   createState() {
     return new FootworkCallerState();

@@ -5,7 +5,7 @@ import { DrillListState } from './drillList';
 import { muayThaiDrills } from './drills';
 
 export class MuayThaiDrillList extends Screen {
-    static screenName = 'drillsmuaythai';
+  static screenName = 'drillsmuaythai';
 
   createState() {
     return new MuayThaiDrillListState();

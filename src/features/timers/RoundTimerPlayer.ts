@@ -10,7 +10,7 @@ import { reveal } from '../../ui/reveal';
 import { RULES, RoundSequenceState } from './roundSequence';
 
 export class RoundTimerPlayer extends Screen {
-    static screenName = 'timer3play';
+  static screenName = 'timer3play';
 
   createState() {
     return new RoundTimerPlayerState();

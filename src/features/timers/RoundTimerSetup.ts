@@ -7,7 +7,7 @@ import { RoundTimerPlayer } from './RoundTimerPlayer';
 import { TimerSetupState } from './timerSetup';
 
 export class RoundTimerSetup extends Screen {
-    static screenName = 'timer3';
+  static screenName = 'timer3';
 
   createState() {
     return new RoundTimerSetupState();

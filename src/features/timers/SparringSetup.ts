@@ -7,7 +7,7 @@ import { TimerSetupState } from './timerSetup';
 import { VirtualSparring } from './VirtualSparring';
 
 export class SparringSetup extends Screen {
-    static screenName = 'virtualBoxingHome';
+  static screenName = 'virtualBoxingHome';
 
   createState() {
     return new SparringSetupState();

@@ -12,7 +12,7 @@ import { RULES } from './roundSequence';
 import { HandOffRoundState, handOff } from './RoundTimerPlayer';
 
 export class VirtualSparring extends Screen {
-    static screenName = 'virtualSparring';
+  static screenName = 'virtualSparring';
 
   createState() {
     return new VirtualSparringState();

@@ -27,7 +27,7 @@ export const CHANGE_SOUND = 'assets/audios/pause.m4a';
 export const EXPLOSIVE_BREAK_SECONDS = 45;
 
 export class OwnTrainingPlayer extends Screen {
-    static screenName = 'playFullTraining';
+  static screenName = 'playFullTraining';
 
   createState() {
     return new OwnTrainingPlayerState();

@@ -41,7 +41,7 @@ const editors: Record<SlotNumber, () => Screen> = {
 };
 
 export class OwnTrainingsHub extends Screen {
-    static screenName = 'fulltraining';
+  static screenName = 'fulltraining';
 
   createState() {
     return new OwnTrainingsHubState();

@@ -4,7 +4,7 @@ import { Screen } from '../../app/Screen';
 import { PartAdderState } from './partAdder';
 
 export class PartAdder1 extends Screen {
-    static screenName = 'createTrainingParts';
+  static screenName = 'createTrainingParts';
 
   createState() {
     return new PartAdder1State();

@@ -4,7 +4,7 @@ import { Screen } from '../../app/Screen';
 import { PartAdderState } from './partAdder';
 
 export class PartAdder2 extends Screen {
-    static screenName = 'createTrainingParts2';
+  static screenName = 'createTrainingParts2';
 
   createState() {
     return new PartAdder2State();

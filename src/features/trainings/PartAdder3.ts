@@ -4,7 +4,7 @@ import { Screen } from '../../app/Screen';
 import { PartAdderState } from './partAdder';
 
 export class PartAdder3 extends Screen {
-    static screenName = 'createTrainingParts3';
+  static screenName = 'createTrainingParts3';
 
   createState() {
     return new PartAdder3State();

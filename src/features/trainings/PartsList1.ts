@@ -5,7 +5,7 @@ import { PartAdder1 } from './PartAdder1';
 import { PartsListState } from './partsList';
 
 export class PartsList1 extends Screen {
-    static screenName = 'viewTrainingParts';
+  static screenName = 'viewTrainingParts';
 
   createState() {
     return new PartsList1State();

@@ -5,7 +5,7 @@ import { PartAdder2 } from './PartAdder2';
 import { PartsListState } from './partsList';
 
 export class PartsList2 extends Screen {
-    static screenName = 'viewTrainingParts2';
+  static screenName = 'viewTrainingParts2';
 
   createState() {
     return new PartsList2State();

@@ -5,7 +5,7 @@ import { PartAdder3 } from './PartAdder3';
 import { PartsListState } from './partsList';
 
 export class PartsList3 extends Screen {
-    static screenName = 'viewTrainingParts3';
+  static screenName = 'viewTrainingParts3';
 
   createState() {
     return new PartsList3State();

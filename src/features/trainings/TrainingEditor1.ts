@@ -5,7 +5,7 @@ import { TrainingEditorState } from './trainingEditor';
 import { PartsList1 } from './PartsList1';
 
 export class TrainingEditor1 extends Screen {
-    static screenName = 'createfulltraining';
+  static screenName = 'createfulltraining';
 
   createState() {
     return new TrainingEditor1State();

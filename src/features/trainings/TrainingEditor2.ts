@@ -5,7 +5,7 @@ import { TrainingEditorState } from './trainingEditor';
 import { PartsList2 } from './PartsList2';
 
 export class TrainingEditor2 extends Screen {
-    static screenName = 'createfulltraining2';
+  static screenName = 'createfulltraining2';
 
   createState() {
     return new TrainingEditor2State();

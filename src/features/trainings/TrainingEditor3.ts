@@ -5,7 +5,7 @@ import { TrainingEditorState } from './trainingEditor';
 import { PartsList3 } from './PartsList3';
 
 export class TrainingEditor3 extends Screen {
-    static screenName = 'createfulltraining3';
+  static screenName = 'createfulltraining3';
 
   createState() {
     return new TrainingEditor3State();

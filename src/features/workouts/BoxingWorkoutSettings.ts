@@ -9,7 +9,7 @@ import { customSettingsView } from './customSettingsView';
 import { boxingCustom } from './customWorkout';
 
 export class BoxingWorkoutSettings extends Screen {
-    static screenName = 'workoutsettings';
+  static screenName = 'workoutsettings';
 
   createState() {
     return new BoxingWorkoutSettingsState();

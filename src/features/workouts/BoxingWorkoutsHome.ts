@@ -8,7 +8,7 @@ import { BoxingWorkoutSettings } from './BoxingWorkoutSettings';
 import { WorkoutsHomeState, workoutsHomeView } from './workoutsHome';
 
 export class BoxingWorkoutsHome extends Screen {
-    static screenName = 'boxingWorkoutsHome';
+  static screenName = 'boxingWorkoutsHome';
 
   createState() {
     return new BoxingWorkoutsHomeState();

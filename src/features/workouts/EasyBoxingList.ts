@@ -7,7 +7,7 @@ import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './
 export const easyboxingCards: readonly PremadeCard[] = cardsOf(easyboxingWorkouts);
 
 export class EasyBoxingList extends Screen {
-    static screenName = 'easyboxing';
+  static screenName = 'easyboxing';
 
   createState() {
     return new EasyBoxingListState();

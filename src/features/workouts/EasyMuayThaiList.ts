@@ -10,7 +10,7 @@ export const easymuayCards: readonly PremadeCard[] = cardsOf(easymuayWorkouts).m
 );
 
 export class EasyMuayThaiList extends Screen {
-    static screenName = 'easymuay';
+  static screenName = 'easymuay';
 
   createState() {
     return new EasyMuayThaiListState();

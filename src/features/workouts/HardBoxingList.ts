@@ -7,7 +7,7 @@ import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './
 export const hardboxingCards: readonly PremadeCard[] = cardsOf(hardboxingWorkouts);
 
 export class HardBoxingList extends Screen {
-    static screenName = 'hardboxing';
+  static screenName = 'hardboxing';
 
   createState() {
     return new HardBoxingListState();

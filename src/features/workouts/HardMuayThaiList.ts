@@ -7,7 +7,7 @@ import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './
 export const hardmuayCards: readonly PremadeCard[] = cardsOf(hardmuayWorkouts);
 
 export class HardMuayThaiList extends Screen {
-    static screenName = 'hardmuay';
+  static screenName = 'hardmuay';
 
   createState() {
     return new HardMuayThaiListState();

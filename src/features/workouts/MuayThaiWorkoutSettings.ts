@@ -8,7 +8,7 @@ import { customSettingsView } from './customSettingsView';
 import { muayCustom } from './customWorkout';
 
 export class MuayThaiWorkoutSettings extends Screen {
-    static screenName = 'muayworkoutsettings';
+  static screenName = 'muayworkoutsettings';
 
   createState() {
     return new MuayThaiWorkoutSettingsState();

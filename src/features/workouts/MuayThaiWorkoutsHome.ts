@@ -8,7 +8,7 @@ import { MuayThaiWorkoutSettings } from './MuayThaiWorkoutSettings';
 import { WorkoutsHomeState, workoutsHomeView } from './workoutsHome';
 
 export class MuayThaiWorkoutsHome extends Screen {
-    static screenName = 'muayWorkoutsHome';
+  static screenName = 'muayWorkoutsHome';
 
   createState() {
     return new MuayThaiWorkoutsHomeState();
