@@ -4,7 +4,7 @@
 //
 //   pushFade(screenIn(areas.running, (a) => new a.runninghome()));
 
-import { LazyArea } from '../app/lazyArea';
+import { LazyArea, loadInBackground } from '../app/lazyArea';
 
 export { screenIn } from '../app/lazyArea';
 
@@ -21,3 +21,12 @@ export const areas = {
   articles: new LazyArea(() => import('./articles/area')),
   preferences: new LazyArea(() => import('./preferences/area')),
 };
+
+/**
+ * Loads every area in the background once the main screen is up, those behind the hub
+ * tiles first, so the first tap on a tile shows its screen at once.
+ */
+export function loadAreasInBackground(): void {
+  const a = areas;
+  loadInBackground([a.workouts, a.timers, a.running, a.strength, a.lessons, a.combinations, a.trainings, a.games, a.planner, a.preferences, a.articles]);
+}

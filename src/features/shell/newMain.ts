@@ -5,6 +5,8 @@
 // When it is first made it applies the stored voice settings to the speech engine, and
 // 2200 ms later it greets users who come from an earlier version with the what-is-new
 // dialog and loads the user's own move words (only when speech is not in English).
+// Once it is drawn and the browser is idle, the areas behind the tiles load in the
+// background, so the first tap on a tile shows its screen at once.
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -20,6 +22,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { showDialog } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
+import { loadAreasInBackground } from '../areas';
 import { infos3 } from '../tabs/infos3';
 import { newGamesMain } from '../tabs/newGamesMain';
 import { newTipsMain } from '../tabs/newTipsMain';
@@ -112,6 +115,7 @@ export class _newMainState extends State<newMain> {
     void new tts().setspeak();
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
+    loadAreasInBackground();
   }
 
   override dispose(): void {

@@ -80,7 +80,7 @@ class _settings3State extends State<settings3> {
         glow: c.color1,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.voice())),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.voice(), tr('Voice'))),
       },
       {
         title: tr('Design'),
@@ -90,7 +90,7 @@ class _settings3State extends State<settings3> {
         glow: c.color2,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.design())),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.design(), tr('Design'))),
       },
       {
         title: tr('Languages'),
@@ -100,7 +100,7 @@ class _settings3State extends State<settings3> {
         glow: c.color3,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.lang())),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.lang(), tr('Languages'))),
       },
       {
         title: tr('Delete all'),

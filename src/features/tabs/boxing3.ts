@@ -18,10 +18,10 @@ class _boxing3State extends State<boxing3> {
     return sectionHubView(
       {
         title: 'Boxing',
-        workouts: () => screenIn(areas.workouts, (a) => new a.boxingWorkoutsHome()),
-        basics: () => screenIn(areas.lessons, (a) => new a.basics()),
-        combinations: () => screenIn(areas.combinations, (a) => new a.combinations()),
-        drills: () => screenIn(areas.timers, (a) => new a.drillshome()),
+        workouts: (title) => screenIn(areas.workouts, (a) => new a.boxingWorkoutsHome(), title),
+        basics: (title) => screenIn(areas.lessons, (a) => new a.basics(), title),
+        combinations: (title) => screenIn(areas.combinations, (a) => new a.combinations(), title),
+        drills: (title) => screenIn(areas.timers, (a) => new a.drillshome(), title),
         coursesLines: 2,
       },
       () => void showComingSoon(),

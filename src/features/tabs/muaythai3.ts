@@ -18,11 +18,11 @@ class _muaythai3State extends State<muaythai3> {
     return sectionHubView(
       {
         title: 'Muay Thai',
-        workouts: () => screenIn(areas.workouts, (a) => new a.muayWorkoutsHome()),
-        basics: () => screenIn(areas.lessons, (a) => new a.basicsmt()),
-        combinations: () => screenIn(areas.combinations, (a) => new a.combinationsmt()),
+        workouts: (title) => screenIn(areas.workouts, (a) => new a.muayWorkoutsHome(), title),
+        basics: (title) => screenIn(areas.lessons, (a) => new a.basicsmt(), title),
+        combinations: (title) => screenIn(areas.combinations, (a) => new a.combinationsmt(), title),
         // The drills screen opens on its boxing tab whichever hub opened it.
-        drills: () => screenIn(areas.timers, (a) => new a.drillshome()),
+        drills: (title) => screenIn(areas.timers, (a) => new a.drillshome(), title),
         coursesLines: 3,
       },
       () => void showComingSoon(),

@@ -32,7 +32,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'arrowUp',
         fill: c.color1,
         delayMs: 200,
-        onTap: () => this.open(screenIn(areas.games, (a) => new a.power())),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.power(), tr('Power'))),
       },
       {
         title: tr('Reaction'),
@@ -40,7 +40,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'linesArrow',
         fill: c.color2,
         delayMs: 325,
-        onTap: () => this.open(screenIn(areas.games, (a) => new a.dodge())),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.dodge(), tr('Reaction'))),
       },
       {
         title: tr('Cognitive'),
@@ -48,7 +48,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'plusOne',
         fill: c.color3,
         delayMs: 450,
-        onTap: () => this.open(screenIn(areas.games, (a) => new a.coordinative())),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.coordinative(), tr('Cognitive'))),
       },
       {
         title: tr('Fight IQ'),
@@ -56,7 +56,7 @@ class _newGamesMainState extends State<newGamesMain> {
         icon: 'grappling',
         fill: c.color4,
         delayMs: 575,
-        onTap: () => this.open(screenIn(areas.timers, (a) => new a.virtualBoxingHome())),
+        onTap: () => this.open(screenIn(areas.timers, (a) => new a.virtualBoxingHome(), tr('Fight IQ'))),
       },
     ]);
     // The main screen lays its header over the top 20 % and its tab bar over the bottom.

@@ -46,7 +46,7 @@ class _newTipsMainState extends State<newTipsMain> {
         icon: 'openBook',
         fill: c.color1,
         delayMs: 200,
-        onTap: () => this.open(screenIn(areas.articles, (a) => new a.articleHome())),
+        onTap: () => this.open(screenIn(areas.articles, (a) => new a.articleHome(), tr('Tipps'))),
       },
       {
         title: tr('Activity'),
@@ -54,7 +54,7 @@ class _newTipsMainState extends State<newTipsMain> {
         icon: 'calendar',
         fill: c.color2,
         delayMs: 325,
-        onTap: () => this.open(screenIn(areas.planner, (a) => new a.activityPage())),
+        onTap: () => this.open(screenIn(areas.planner, (a) => new a.activityPage(), tr('Activity'))),
       },
       {
         title: tr('Motivation'),
@@ -70,7 +70,7 @@ class _newTipsMainState extends State<newTipsMain> {
         icon: 'clock',
         fill: c.color4,
         delayMs: 575,
-        onTap: () => this.open(screenIn(areas.planner, (a) => new a.weekplanHome())),
+        onTap: () => this.open(screenIn(areas.planner, (a) => new a.weekplanHome(), tr('Routines'))),
       },
     ]);
     return html`<div class="k-tabpage">${cardColumn(cards, { top: 0.2, gap: 0.015 })}</div>`;

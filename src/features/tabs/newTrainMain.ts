@@ -149,7 +149,7 @@ export class _newTrainMainState extends State<newTrainMain> {
     if (this.mounted) this.showThisWeek();
   }
 
-  private openHistory = () => void this.openFromTab(screenIn(areas.planner, (a) => new a.activityPage()));
+  private openHistory = () => void this.openFromTab(screenIn(areas.planner, (a) => new a.activityPage(), tr('Activity')));
   /** A day card has the focus: Enter or the space bar open it as a tap does. */
   private dayKey = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;

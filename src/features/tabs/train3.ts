@@ -27,7 +27,7 @@ class _train3State extends State<train3> {
         icon: 'stopwatch',
         fill: [c.color1, c.color2],
         delayMs: 100,
-        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.timer3())),
+        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.timer3(), tr('Timer'))),
       },
       {
         title: tr('Laufen'),
@@ -35,7 +35,7 @@ class _train3State extends State<train3> {
         icon: 'running',
         fill: [c.color2, c.color3],
         delayMs: 200,
-        onTap: () => pushFade(screenIn(areas.running, (a) => new a.runninghome())),
+        onTap: () => pushFade(screenIn(areas.running, (a) => new a.runninghome(), tr('Laufen'))),
       },
       {
         title: tr('Strength'),
@@ -43,7 +43,7 @@ class _train3State extends State<train3> {
         icon: 'dumbbell',
         fill: [c.color3, c.color4],
         delayMs: 300,
-        onTap: () => pushFade(screenIn(areas.strength, (a) => new a.strengthhome())),
+        onTap: () => pushFade(screenIn(areas.strength, (a) => new a.strengthhome(), tr('Strength'))),
       },
       {
         title: tr('Footwork'),
@@ -51,7 +51,7 @@ class _train3State extends State<train3> {
         icon: 'arrowForward',
         fill: [c.color4, c.color5],
         delayMs: 400,
-        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.footwork())),
+        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.footwork(), tr('Footwork'))),
       },
       {
         title: tr('Full Training'),
@@ -59,7 +59,7 @@ class _train3State extends State<train3> {
         icon: 'numberedList',
         fill: [c.color5, c.color6],
         delayMs: 500,
-        onTap: () => pushFade(screenIn(areas.trainings, (a) => new a.fulltraining())),
+        onTap: () => pushFade(screenIn(areas.trainings, (a) => new a.fulltraining(), tr('Full Training'))),
       },
     ]);
     return pageFrame(html`${screenHeader({ title: tr('Train') })}${cardColumn(cards)}`);
