@@ -125,13 +125,16 @@ test.describe('with the service worker', () => {
     builds.root = buildB;
     await page.reload();
     await shows(page, 'newMain');
-    const waiting = await page.evaluate(async () => {
+    await page.evaluate(async () => {
       const reg = (await navigator.serviceWorker.getRegistration())!;
-      await reg.update();
-      for (let i = 0; i < 200 && !reg.waiting; i++) await new Promise((r) => setTimeout(r, 100));
-      return reg.waiting?.state ?? null;
+      if (!reg.installing && !reg.waiting) await reg.update();
+      const b = reg.installing ?? reg.waiting;
+      // None left: the new worker is the active one already.
+      if (!b) return;
+      while (b.state === 'installing') await new Promise((r) => b.addEventListener('statechange', r, { once: true }));
+      // Long enough for a worker that does not wait to take over the page.
+      await new Promise((r) => setTimeout(r, 1000));
     });
-    expect(waiting).toBe('installed');
     expect(await entry(page)).not.toMatch(/b\.js$/);
 
     for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']]) {
@@ -143,6 +146,8 @@ test.describe('with the service worker', () => {
       await page.goBack();
       await shows(page, 'newMain');
     }
+
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
 
     // Every window of A closed: the next start is B, and its areas open.
     await page.close();
