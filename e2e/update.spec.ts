@@ -136,6 +136,7 @@ test.describe('with the service worker', () => {
       await new Promise((r) => setTimeout(r, 1000));
     });
     expect(await entry(page)).not.toMatch(/b\.js$/);
+    await expect(page.locator('.k-snackbar')).toContainText('A new version of the app is ready. It opens the next time you start the app.');
 
     for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']]) {
       await tap(page, 'Train', 'train3');

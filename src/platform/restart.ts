@@ -11,6 +11,8 @@ export interface Restarter {
   diagnose(error: unknown): Promise<LoadFailure>;
   /** Whether the file that `error` names (else the app's page) can be fetched now. */
   canLoad(error: unknown): Promise<boolean>;
+  /** Calls `ready` once when a new version of the app is installed and waits for the next start. */
+  onNewVersionWaiting(ready: () => void): void;
 }
 
 /**
@@ -50,6 +52,25 @@ export class BrowserRestarter implements Restarter {
     } catch {
       return 'offline';
     }
+  }
+
+  onNewVersionWaiting(ready: () => void): void {
+    const workers = typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+    if (!workers) return;
+    let told = false;
+    const tell = (reg: ServiceWorkerRegistration) => {
+      // A worker that waits beside the one running this page (a first install waits for nothing).
+      if (told || !reg.waiting || !workers.controller) return;
+      told = true;
+      ready();
+    };
+    void workers.ready.then((reg) => {
+      tell(reg);
+      reg.addEventListener('updatefound', () => {
+        const w = reg.installing;
+        w?.addEventListener('statechange', () => tell(reg));
+      });
+    }, () => undefined);
   }
 
   async canLoad(error: unknown): Promise<boolean> {

@@ -6,7 +6,8 @@
 // 2200 ms later it greets users who come from an earlier version with the what-is-new
 // dialog and loads the user's own move words (only when speech is not in English).
 // Once it is drawn and the browser is idle, the areas behind the tiles load in the
-// background, so the first tap on a tile shows its screen at once.
+// background, so the first tap on a tile shows its screen at once. When a new version of
+// the app has been installed meanwhile, it says that it opens at the next start.
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -20,7 +21,7 @@ import { tts } from '../../core/tts';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
-import { showDialog } from '../../ui/overlay';
+import { showDialog, showSnackBar } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
 import { loadAreasInBackground } from '../areas';
 import { infos3 } from '../tabs/infos3';
@@ -86,6 +87,9 @@ export class TabController {
 const tabIcons: readonly ShellIconName[] = ['gamepad', 'house', 'books'];
 const tabLabels = ['Games', 'Train', 'Tips'] as const;
 
+/** Said once when a new version of the app has been installed while this one runs. */
+export const newVersionWaitingText = 'A new version of the app is ready. It opens the next time you start the app.';
+
 export class newMain extends Screen {
   createState() {
     return new _newMainState();
@@ -116,6 +120,9 @@ export class _newMainState extends State<newMain> {
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
     loadAreasInBackground();
+    platform.restart.onNewVersionWaiting(() => {
+      if (this.mounted) showSnackBar(tr(newVersionWaitingText), 6000);
+    });
   }
 
   override dispose(): void {

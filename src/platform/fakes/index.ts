@@ -246,6 +246,9 @@ export class FakeRestarter implements Restarter {
   restart(): void { this.restarts++; }
   async diagnose(): Promise<LoadFailure> { return this.failure; }
   async canLoad(): Promise<boolean> { return this.reachable; }
+  /** Who waits to hear of a new version. */
+  newVersionListeners: Array<() => void> = [];
+  onNewVersionWaiting(ready: () => void): void { this.newVersionListeners.push(ready); }
 }
 
 export class FakeTranslations implements TranslationLoader {
