@@ -1,5 +1,6 @@
-// The areas of the app, each its own chunk with its styles, loaded the first time one of
-// its screens is pushed (the main screen and its tabs come with the splash's hand-over).
+// The areas of the app, each its own chunk with its styles, loaded in the background once
+// the main screen is up, or the first time one of its screens is pushed if that comes
+// sooner (the main screen and its tabs come with the splash's hand-over).
 // The service worker precaches every chunk, so the installed app opens them offline.
 //
 //   pushFade(screenIn(areas.running, (a) => new a.runninghome()));
