@@ -132,11 +132,11 @@ test.describe('with the service worker', () => {
       // None left: the new worker is the active one already.
       if (!b) return;
       while (b.state === 'installing') await new Promise((r) => b.addEventListener('statechange', r, { once: true }));
-      // Long enough for a worker that does not wait to take over the page.
-      await new Promise((r) => setTimeout(r, 1000));
     });
-    expect(await entry(page)).not.toMatch(/b\.js$/);
     await expect(page.locator('.k-snackbar')).toContainText('A new version of the app is ready. It opens the next time you start the app.');
+    // Long enough for a worker that does not wait to take over the page.
+    await page.waitForTimeout(1000);
+    expect(await entry(page)).not.toMatch(/b\.js$/);
 
     for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']]) {
       await tap(page, 'Train', 'train3');
