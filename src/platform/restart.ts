@@ -65,11 +65,11 @@ export class BrowserRestarter implements Restarter {
       ready();
     };
     void workers.ready.then((reg) => {
+      // One may be installing already (found when this page was opened), or be found later.
+      const watch = (w: ServiceWorker | null) => w?.addEventListener('statechange', () => tell(reg));
       tell(reg);
-      reg.addEventListener('updatefound', () => {
-        const w = reg.installing;
-        w?.addEventListener('statechange', () => tell(reg));
-      });
+      watch(reg.installing);
+      reg.addEventListener('updatefound', () => watch(reg.installing));
     }, () => undefined);
   }
 
