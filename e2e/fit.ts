@@ -1,37 +1,27 @@
 // Looks at what the top page and any open dialog show and lists what does not fit the
 // phone: a text cut by its own box (overflow hidden or an ellipsis) or by a clipping box
-// around it, a text that another part of the screen covers, a control cut by a box that
+// around it, a text that another part of the screen covers, a text drawn under 12 px, a control cut by a box that
 // does not scroll, and anything that reaches past the screen's width without a scrolling
 // box to hold it.
 
 import type { Page } from '@playwright/test';
+import { installPageTools } from './pageTools';
 
 export interface FitProblem {
-  kind: 'text cut' | 'text covered' | 'control cut' | 'past the width';
+  kind: 'text cut' | 'text covered' | 'text too small' | 'control cut' | 'past the width';
   /** A short path to the element and what it shows. */
   where: string;
   detail: string;
 }
 
 /** Everything on the top page and in the overlay that does not fit. */
-export function fitProblems(page: Page): Promise<FitProblem[]> {
+export async function fitProblems(page: Page): Promise<FitProblem[]> {
+  await installPageTools(page);
   return page.evaluate(() => {
     const problems: FitProblem[] = [];
     const vw = document.documentElement.clientWidth;
     const TOL = 1;
-    // The app's own frame clips at the screen's edges: a box above the page is no box of the page.
-    const isFrame = (el: Element) =>
-      el === document.body || el === document.documentElement || el.matches('.k-page, .k-stack, .k-scaler, .k-frame, .k-viewport, .k-overlay, #app, my-app');
-
-    const label = (el: Element): string => {
-      const parts: string[] = [];
-      for (let e: Element | null = el; e && parts.length < 3 && !isFrame(e); e = e.parentElement) {
-        const cls = [...e.classList].slice(0, 2).map((c) => `.${c}`).join('');
-        parts.unshift(`${e.tagName.toLowerCase()}${cls}`);
-      }
-      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-      return `${parts.join(' > ')}${text ? ` "${text}"` : ''}`;
-    };
+    const { isFrame, label, textRect } = window.kTools;
 
     const shown = (el: Element): boolean => {
       const s = getComputedStyle(el);
@@ -88,23 +78,8 @@ export function fitProblems(page: Page): Promise<FitProblem[]> {
       return null;
     };
 
-    const textRect = (el: Element): DOMRect | null => {
-      const range = document.createRange();
-      let box: DOMRect | null = null;
-      for (const n of el.childNodes) {
-        if (n.nodeType !== Node.TEXT_NODE || !(n.textContent ?? '').trim()) continue;
-        range.selectNodeContents(n);
-        const r = range.getBoundingClientRect();
-        if (r.width === 0 && r.height === 0) continue;
-        box = box
-          ? new DOMRect(Math.min(box.left, r.left), Math.min(box.top, r.top), Math.max(box.right, r.right) - Math.min(box.left, r.left), Math.max(box.bottom, r.bottom) - Math.min(box.top, r.top))
-          : r;
-      }
-      return box;
-    };
-
-    const top = [...document.querySelectorAll('.k-stack > k-screen:not([data-closing])')].pop();
-    const overlays = [...document.querySelectorAll('.k-overlay > *')];
+    const top = window.kTools.top();
+    const overlays = window.kTools.overlays();
     const roots = [top, ...overlays].filter((e): e is Element => !!e);
     // What lies in front: an open dialog covers the page on purpose, so only the front layer is looked at for cover.
     const front = overlays.length ? overlays[overlays.length - 1]! : top;
@@ -124,8 +99,8 @@ export function fitProblems(page: Page): Promise<FitProblem[]> {
       let { left, top, right, bottom } = r;
       for (const c of clips) {
         const b = clipBox(c.el);
-        if (c.x) (left = Math.max(left, b.left)), (right = Math.min(right, b.right));
-        if (c.y) (top = Math.max(top, b.top)), (bottom = Math.min(bottom, b.bottom));
+        if (c.x) [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+        if (c.y) [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
       }
       if (right - left < 2 || bottom - top < 2) return null;
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
@@ -143,6 +118,10 @@ export function fitProblems(page: Page): Promise<FitProblem[]> {
         const s = getComputedStyle(el);
 
         const text = textRect(el);
+        if (text && parseFloat(s.fontSize) < 11.95) {
+          problems.push({ kind: 'text too small', where: label(el), detail: `${s.fontSize}, under the 12 px every text keeps` });
+          continue;
+        }
         if (text) {
           const ownX = s.overflowX !== 'visible' || s.textOverflow === 'ellipsis';
           const ownY = s.overflowY !== 'visible' || (s as unknown as Record<string, string>)['webkitLineClamp'] !== 'none';

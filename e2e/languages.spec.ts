@@ -55,6 +55,14 @@ async function chooseLanguage(page: Page, label: string): Promise<void> {
   await waitForScreen(page, 'newMain');
 }
 
+/** Any of a table's plural forms of a counted text, the count a number. */
+function countPattern(t: Record<string, string>, key: string): RegExp {
+  const forms = Object.keys(t).filter((k) => k === key || k.startsWith(`${key}#`)).map((k) => t[k]!);
+  expect(forms.length, `${key} is translated`).toBeGreaterThan(0);
+  const quoted = forms.map((f) => f.split('{n}').map((p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('\\d+'));
+  return new RegExp(`^(${quoted.join('|')})$`);
+}
+
 const screenOf = (page: Page, name: string) => page.locator(`k-screen[data-screen="${name}"]`);
 
 test('chosen French, the app restarts in French: tabs, train hub, a workout and the run summary', async ({ page, context }) => {
@@ -71,11 +79,11 @@ test('chosen French, the app restarts in French: tabs, train hub, a workout and 
   const main = topScreen(page);
   await expect(main.locator('.k-main-greeting')).toHaveText(/^(Bonjour|Bon après-midi|Bonsoir)\s!$/);
   await expectIn('fr', screenOf(page, 'newTrainMain'), 'train tab');
-  await page.getByRole('tab', { name: 'Tips' }).click();
+  await page.getByRole('tab', { name: fr['Tips'] }).click();
   await page.clock.runFor(1500);
   await expect(screenOf(page, 'newTipsMain').getByText(fr['Tipps']!, { exact: true })).toBeVisible();
   await expectIn('fr', screenOf(page, 'newTipsMain'), 'tips tab');
-  await page.getByRole('tab', { name: 'Train' }).click();
+  await page.getByRole('tab', { name: fr['Train'] }).click();
   await page.clock.runFor(1500);
 
   // A premade workout in the spoken player.
@@ -88,7 +96,7 @@ test('chosen French, the app restarts in French: tabs, train hub, a workout and 
   await page.clock.runFor(2000);
   await openScreen(page, new RegExp(`^${fr['Starter']}`), 'workoutstry2');
   await page.clock.runFor(20_000);
-  await expect(topScreen(page).getByText(fr['Kombinationen bis zur Pause']!, { exact: false })).toBeVisible();
+  await expect(topScreen(page).locator('.k-player-until')).toHaveText(countPattern(fr, '{n} combinations until the break'));
   await expect(topScreen(page).getByText(fr['Jab']!.toUpperCase(), { exact: true })).toBeVisible();
   await expectIn('fr', topScreen(page), 'workout player');
   await page.goBack();
@@ -137,7 +145,7 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   await expect(html).toHaveAttribute('data-text-dir', 'rtl');
 
   await expectIn('ar', screenOf(page, 'newTrainMain'), 'train tab');
-  await page.getByRole('tab', { name: 'Tips' }).click();
+  await page.getByRole('tab', { name: ar['Tips'] }).click();
   await page.clock.runFor(1500);
   const tip = screenOf(page, 'newTipsMain').getByText(ar['Tipps']!, { exact: true });
   await expect(tip).toBeVisible();
@@ -145,7 +153,7 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   // The text runs right to left; the page keeps its direction, so the cards stay in place.
   expect(await tip.evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('plaintext');
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
-  await page.getByRole('tab', { name: 'Train' }).click();
+  await page.getByRole('tab', { name: ar['Train'] }).click();
   await page.clock.runFor(1500);
 
   await openScreen(page, new RegExp(`^${ar['Train']}`), 'train3');
@@ -153,4 +161,22 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   await openScreen(page, new RegExp(ar['Run for endurance and fitness']!), 'runninghome');
   await page.clock.runFor(1000);
   await expectIn('ar', topScreen(page), 'running hub');
+});
+
+test.describe('a first start on a phone set to Canadian French', () => {
+  test.use({ locale: 'fr-CA' });
+
+  test('shows the onboarding in French', async ({ page }) => {
+    const fr = table('fr');
+    await stubPlatform(page, { voices: ['en-US'] });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.evaluate(() => navigator.languages)).resolves.toEqual(['fr-CA']);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
+    await waitForScreen(page, 'onboarding');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
+    const onboarding = topScreen(page);
+    await expect(onboarding.getByRole('button', { name: fr['Next'], exact: true })).toBeVisible();
+    await expectIn('fr', onboarding, 'onboarding');
+  });
 });

@@ -102,3 +102,31 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'boxingWorkoutsHome');
   expect(errors).toEqual([]);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  test('a long own move word wraps to two or three lines at a large size instead of shrinking on one', async ({ page }) => {
+    test.setTimeout(60_000);
+    const long = 'DOUBLE SHOULDER ROLL INTO STEP BACK';
+    const rec = { nameNummern: '99-1', nameWort: `${long}-JAB`, what1: long, what2: 'JAB', what3: '', what4: '', what5: '', what6: '', clength: 2 };
+    await stubPlatform(page);
+    await startApp(page, { BCombisList: [JSON.stringify(rec)], userroundsOwnWorkoutBoxing: 1, userminutesOwnWorkoutBoxing: 30, pausenzeitOwnWorkoutBoxing: 30 });
+    await open(page, 'Boxing', 'boxing3');
+    await open(page, 'Workouts', 'boxingWorkoutsHome');
+    await open(page, 'Custom workout', 'workoutsettings');
+    await openScreen(page, topScreen(page).getByRole('button', { name: 'Start', exact: true }), 'workoutstry2');
+    const move = topScreen(page).locator('.k-player-move');
+    await expect.poll(async () => {
+      await page.clock.runFor(250);
+      return (await move.count()) ? move.textContent() : '';
+    }, { timeout: 20_000 }).toContain('DOUBLE');
+    await page.waitForTimeout(100);
+    const { size, lines } = await move.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { size: parseFloat(s.fontSize), lines: Math.round(el.getBoundingClientRect().height / (parseFloat(s.fontSize) * 1.15)) };
+    });
+    expect(lines).toBeGreaterThanOrEqual(2);
+    expect(lines).toBeLessThanOrEqual(3);
+    expect(size).toBeGreaterThan(20);
+  });
+});

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 /** Latitude `km` north of the equator. */
 const lat = (km: number) => ((km * 1000) / 6378137) * (180 / Math.PI);
@@ -37,6 +38,13 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   await waitForScreen(page, 'runningdone');
   await page.clock.runFor(4500);
   await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('03:01'); // the clock runs from "Let's go!"
+  // On a narrow phone too, the praise keeps its distance from the pace figure above it.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.waitForTimeout(100);
+  const pace = await topScreen(page).locator('[data-role="pace"]').boundingBox();
+  const praise = await topScreen(page).locator('.k-end-line').boundingBox();
+  expect(praise!.y - (pace!.y + pace!.height)).toBeGreaterThanOrEqual(12);
+  await page.setViewportSize({ width: 390, height: 844 });
   await topScreen(page).getByRole('button', { name: 'Continue' }).click();
   await waitForScreen(page, 'train3');
 
@@ -46,81 +54,6 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   await expect(topScreen(page).locator('.rn-run')).toHaveCount(1);
   await expect(topScreen(page).locator('.rn-run')).toContainText('1.2 km');
 });
-
-/**
- * The phone's location as many phones give it: positions without a speed, at the page
- * clock's time. `window.__geo.send(km, { accuracy })` sends a position `km` north of the
- * equator to every watcher; nothing is sent by itself.
- */
-async function stubGeolocation(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const watchers = new Map<number, PositionCallback>();
-    let next = 1;
-    const geolocation = {
-      getCurrentPosition() {},
-      watchPosition(ok: PositionCallback) {
-        watchers.set(next, ok);
-        return next++;
-      },
-      clearWatch(id: number) {
-        watchers.delete(id);
-      },
-    };
-    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
-    (window as unknown as { __geo: unknown }).__geo = {
-      send(km: number, o: { accuracy?: number } = {}) {
-        const latitude = ((km * 1000) / 6378137) * (180 / Math.PI);
-        const coords = { latitude, longitude: 0, accuracy: o.accuracy ?? 5, speed: null, heading: null, altitude: null, altitudeAccuracy: null };
-        for (const ok of watchers.values()) ok({ coords, timestamp: Date.now() } as unknown as GeolocationPosition);
-      },
-      get watching() {
-        return watchers.size;
-      },
-    };
-  });
-}
-
-const send = (page: Page, km: number) => page.evaluate((k) => (window as unknown as { __geo: { send(km: number): void } }).__geo.send(k), km);
-
-/** Opens the free run tracker and starts a run; returns with the clock just past "Let's go!". */
-async function startFreeRun(page: Page, store: Record<string, unknown> = {}): Promise<void> {
-  await startApp(page, store);
-  await openScreen(page, /^Train/, 'train3');
-  await openScreen(page, /Run for endurance/, 'runninghome');
-  await openScreen(page, /Run without virtual coach/, 'RunningTracker');
-  await topScreen(page).locator('.rn-startstop').click();
-  await page.clock.runFor(4000);
-  await expect(topScreen(page).locator('[data-role="countdown"]')).toHaveText("Let's go!");
-  // From here on the page's time moves only with the test, so positions come exactly on time.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
-}
-
-/** Runs steadily at `kmh` from `fromKm`, one position every `everyS` seconds, for `km`; returns the km reached. */
-async function runSteadily(page: Page, fromKm: number, kmh: number, km: number, everyS = 2): Promise<number> {
-  const step = (kmh / 3600) * everyS;
-  let at = fromKm;
-  for (let i = 0, n = Math.round(km / step); i < n; i++) {
-    await page.clock.runFor(everyS * 1000);
-    at += step;
-    await send(page, at);
-  }
-  return at;
-}
-
-/** The newest stored run, decoded. */
-async function newestRun(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate(() => {
-    const list = JSON.parse(localStorage.getItem('runList') ?? 'null') as string[] | null;
-    return list ? (JSON.parse(list[0]!) as Record<string, unknown>) : null;
-  });
-}
-
-async function finishSummary(page: Page): Promise<void> {
-  await waitForScreen(page, 'runningdone');
-  await page.clock.runFor(4500);
-  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
-  await waitForScreen(page, 'train3');
-}
 
 test('positions without speed give the right speed, pace and stored run', async ({ page }) => {
   test.setTimeout(60_000);

@@ -495,7 +495,12 @@ export const areas: Area[] = [
                 leaves: { by: (page) => top(page).locator('.k-s-excard', { hasText: 'Russian' }).first().click(), to: 'strengthcreateworkouts' },
               }),
               visit(css('.k-s-slot[data-slot="1"]'), 'strengthcreateexercise'),
-            ], { backTo: 'strengthhome' }),
+            ], {
+              // With an exercise chosen, the back gesture asks first.
+              after: [['discard question', tapThen(backGesture, 800)]],
+              leaves: { by: inDialog('Discard'), to: 'strengthhome' },
+              backTo: 'strengthhome',
+            }),
           ], { looks: dialog('share', button('Share')) }),
         ]),
       ]),

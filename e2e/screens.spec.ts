@@ -1,9 +1,13 @@
-// Every screen reachable from the start, at three phone widths: no text is cut or covered,
-// no control is cut by a box that does not scroll, and nothing reaches past the screen's width.
+// Every screen reachable from the start, at three phone widths and in the four colour
+// schemes: no text is cut or covered, no control is cut by a box that does not scroll,
+// nothing reaches past the screen's width, every text and icon stands out from what is
+// painted behind it, and every control takes taps over at least 44 × 44 px.
 
 import { expect, test, type Page } from '@playwright/test';
+import { contrastProblems } from './contrast';
 import { fitProblems, type FitProblem } from './fit';
-import { areas, walkArea } from './screenWalk';
+import { areas, walkArea, type Area } from './screenWalk';
+import { tapProblems } from './tapAreas';
 
 /** Looks at the page as it stands: every animation played to its end, each fitted text settled. */
 async function look(page: Page, where: string): Promise<void> {
@@ -21,19 +25,39 @@ async function look(page: Page, where: string): Promise<void> {
     });
     await page.waitForTimeout(attempt === 0 ? 30 : 150);
     problems = await fitProblems(page);
-    if (problems.length === 0) return;
+    if (problems.length === 0) break;
   }
   expect(problems.map((p) => `${p.kind}: ${p.where} (${p.detail})`), `on ${where}`).toEqual([]);
+  // A page still settling (a text loaded late, a band moving in) is looked at once more before it counts.
+  const settled = async <T>(measure: () => Promise<T[]>): Promise<T[]> => {
+    const first = await measure();
+    if (first.length === 0) return first;
+    await page.waitForTimeout(300);
+    return measure();
+  };
+  const faint = await settled(() => contrastProblems(page));
+  expect.soft(faint.map((p) => `${p.where}: ${p.ratio}:1 on ${p.behind}, needs ${p.needed}:1`), `contrast on ${where}`).toEqual([]);
+  const small = await settled(() => tapProblems(page));
+  expect.soft(small.map((p) => `${p.where} (${p.detail})`), `tap areas on ${where}`).toEqual([]);
 }
 
-for (const width of [360, 390, 430]) {
+const schemes = ['1', '2', '3', '4'] as const;
+/** The area in one colour scheme. */
+const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...area.store, colorsChose: scheme } });
+
+// Each area is walked at each width in another scheme, and once more at the narrowest
+// width in the scheme left over, so every area is seen in all four.
+[360, 390, 430].forEach((width, w) => {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
-    for (const area of areas) {
-      test(area.name, async ({ page }) => {
-        test.setTimeout(90_000);
-        await walkArea(page, area, look);
-      });
-    }
+    areas.forEach((area, a) => {
+      const mine = w === 0 ? [schemes[a % 4]!, schemes[(a + 3) % 4]!] : [schemes[(a + w) % 4]!];
+      for (const scheme of mine) {
+        test(`${area.name}, colour scheme ${scheme}`, async ({ page }) => {
+          test.setTimeout(120_000);
+          await walkArea(page, inScheme(area, scheme), look);
+        });
+      }
+    });
   });
-}
+});

@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { buildStrengthWorkout } from './activities';
 
 /** The text of the QR code that the screen shows inside `clip`, read from a screenshot of it. */
 async function qrOnScreen(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<string | null> {
@@ -145,4 +146,23 @@ test('two quick taps in the exercise picker add the exercise once and close it',
   await page.clock.runFor(1000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthcreateworkouts');
   await expect(topScreen(page).locator('.k-s-slot')).toHaveCount(1);
+});
+
+test('the back gesture in the builder asks before it drops the chosen exercises', async ({ page }) => {
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page);
+  await open(page, /^Train/, 'train3');
+  await buildStrengthWorkout(page);
+  const dialog = page.locator('[data-dialog="discard"]');
+  await page.goBack();
+  await expect(dialog).toContainText('Discard this workout?');
+  await dialog.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthcreateworkouts');
+  await expect(topScreen(page).locator('.k-s-slot')).toHaveCount(1);
+  await page.goBack();
+  await dialog.getByRole('button', { name: 'Discard' }).click();
+  await waitForScreen(page, 'strengthhome');
+  expect(await page.evaluate(() => localStorage.getItem('Workoutsliste222'))).toBeNull();
 });

@@ -69,13 +69,44 @@ export async function spoken(page: Page): Promise<Array<{ text: string; at: numb
   return page.evaluate(() => (window as unknown as { __speech: Array<{ text: string; at: number }> }).__speech);
 }
 
-/** Seeds the store (values in the app's store format) before the app starts. */
-export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
+/**
+ * Seeds the store (values in the app's store format) before the app starts. With `full`,
+ * filler keys then take every byte left, as on a phone whose storage is full.
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean } = {}): Promise<void> {
+  await page.addInitScript(() => {
+    // Fills localStorage with filler keys until it takes not one more character; the keys there stay.
+    (window as unknown as { __fillStore: () => void }).__fillStore = () => {
+      let n = 0;
+      for (let size = 1 << 20; size >= 1; ) {
+        try {
+          localStorage.setItem(`__filler${n++}`, 'x'.repeat(size));
+        } catch {
+          size = Math.floor(size / 2);
+        }
+      }
+      // What is left is less than a key: one filler grows by a character at a time.
+      let text = localStorage.getItem('__filler0') ?? '';
+      for (;;) {
+        try {
+          localStorage.setItem('__filler0', (text += 'x'));
+        } catch {
+          return;
+        }
+      }
+    };
+  });
+  await page.addInitScript(({ entries, full }) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of entries) localStorage.setItem(k, v);
-  }, Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]));
+    if (full) (window as unknown as { __fillStore: () => void }).__fillStore();
+  }, { entries: Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)] as [string, string]), full: opts.full === true });
+}
+
+/** Fills the store now, to its last byte. */
+export async function fillStore(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __fillStore: () => void }).__fillStore());
 }
 
 /** The screen class name on top. */
@@ -114,8 +145,8 @@ export async function openScreen(page: Page, target: string | RegExp | Locator, 
  * Starts the app on the page clock as a returning user (terms accepted, this version's
  * what-is-new seen) with `store` on top, and waits past the splash for the main screen.
  */
-export async function startApp(page: Page, store: Record<string, unknown> = {}, opts: { time?: number | Date } = {}): Promise<void> {
-  await seedStore(page, { accept: true, version: '1.2.3', ...store });
+export async function startApp(page: Page, store: Record<string, unknown> = {}, opts: { time?: number | Date; full?: boolean } = {}): Promise<void> {
+  await seedStore(page, { accept: true, version: '1.2.3', ...store }, { full: opts.full });
   await page.clock.install(opts.time === undefined ? undefined : { time: opts.time });
   await page.goto('/');
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');

@@ -10,7 +10,7 @@ test('a round timer workout from the train hub to its end', async ({ page }) => 
   await startApp(page);
   await openScreen(page, card(page, 'Train'), 'train3');
   await openScreen(page, card(page, 'Timer'), 'timer3');
-  const minus = topScreen(page).getByRole('button', { name: 'roundtime -' });
+  const minus = topScreen(page).getByRole('button', { name: 'Round Time -' });
   for (let i = 0; i < 11; i++) await minus.click();
   await expect(topScreen(page).locator('[data-value="roundtime"]')).toHaveText('00:10');
   await openScreen(page, topScreen(page).getByRole('button', { name: 'Start' }), 'timer3play');

@@ -60,7 +60,7 @@ const SOURCES = {
   // What the user types into a text field is theirs and has no entry.
   'src/features/trainings/infoDialog.ts: el.value.slice(0, o.max)': { keys: [] },
   // A stored day plan: activity names joined with "_"; only names of the weight table are shown.
-  "src/features/planner/weekplanHome.ts: (prefs.getString(`day${dayNumber}${kind}`) ?? '').split('_')": {
+  "src/features/planner/weekPlan.ts: (plan ?? '').split('_')": {
     table: 'src/features/planner/planTables.ts#activityWeightEntries',
     member: '0',
   },
@@ -118,6 +118,28 @@ class Unresolved extends Error {
 }
 
 const hasLetter = (s) => /\p{L}/u.test(s);
+
+/**
+ * The plural categories a counted text (`trCount`) has entries for beside its own, which
+ * holds the "other" form: "{n} minutes#one" and so on. A table holds those its language
+ * uses (the table test asks `Intl.PluralRules`); the inventory lists them all.
+ */
+export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many'];
+
+/**
+ * `aria-label`s whose value is a text shown on or beside the same control, which the code
+ * looked up already or shows as written everywhere, keyed like SOURCES.
+ */
+const LABELS_SHOWN = {
+  // The switch's title beside it, looked up by the caller.
+  'src/features/planner/weekplanHome.ts: label': 'looked up',
+  // The setting's title above its signs, looked up by the caller.
+  'src/features/timers/timerSetup.ts: `${label} ${text}`': 'looked up',
+  // The chooser's language names read the same in every language.
+  'src/features/preferences/lang.ts: label': 'as written',
+  // The English move name the user gives a word of their own for, shown as the field's hint.
+  'src/features/preferences/voice.ts: moveWord': 'as written',
+};
 
 /** Collects the inventory. Returns the sorted keys and the places the tracer could not follow. */
 export function collectInventory(root = ROOT) {
@@ -186,6 +208,19 @@ export function collectInventory(root = ROOT) {
     const decl = i18n?.statements.find((s) => ts.isFunctionDeclaration(s) && s.name?.text === 'tr');
     return decl ? checker.getSymbolAtLocation(decl.name) : undefined;
   })();
+  const trCountSymbol = (() => {
+    const i18n = ours.find((sf) => sf.fileName.endsWith(path.join('src', 'core', 'i18n.ts')));
+    const decl = i18n?.statements.find((s) => ts.isFunctionDeclaration(s) && s.name?.text === 'trCount');
+    return decl ? checker.getSymbolAtLocation(decl.name) : undefined;
+  })();
+  /** Whether a call is a lookup: `tr(text)`, or `trCount(text, n)` (counted: its key has a form per plural category). */
+  const lookupKind = (call) => {
+    const callee = unwrap(call.expression);
+    if (!ts.isIdentifier(callee)) return null;
+    if (callee.text === 'tr' && sameSymbol(symbolOf(callee), trSymbol)) return 'tr';
+    if (callee.text === 'trCount' && sameSymbol(symbolOf(callee), trCountSymbol)) return 'count';
+    return null;
+  };
 
   const unwrap = (e) => {
     while (
@@ -853,8 +888,8 @@ export function collectInventory(root = ROOT) {
   const fields = new Map(); // key -> names of the table fields it stands in
   const unresolved = [];
   for (const call of calls) {
-    const callee = unwrap(call.expression);
-    if (!ts.isIdentifier(callee) || callee.text !== 'tr' || !sameSymbol(symbolOf(callee), trSymbol)) continue;
+    const kind = lookupKind(call);
+    if (kind === null) continue;
     const arg = call.arguments[0];
     if (!arg) continue;
     try {
@@ -874,26 +909,99 @@ export function collectInventory(root = ROOT) {
       if (found.size === 0) throw new Unresolved(arg, 'no text found');
       for (const t of found) {
         if (!hasLetter(t)) continue;
-        if (!keys.has(t)) keys.set(t, new Set());
-        keys.get(t).add(where(call));
+        for (const k of kind === 'count' ? [t, ...PLURAL_CATEGORIES.map((c) => `${t}#${c}`)] : [t]) {
+          if (!keys.has(k)) keys.set(k, new Set());
+          keys.get(k).add(where(call));
+        }
       }
     } catch (e) {
       if (!(e instanceof Unresolved)) throw e;
       unresolved.push(`${where(call)} tr(${arg.getText()}): ${e.message} at ${where(e.node)} ${e.node.pos < 0 ? e.node.text : e.node.getText().slice(0, 80)}`);
     }
   }
+  // Screen-reader labels: an `aria-label` of a template is a lookup (or a choice between
+  // lookups), or one of LABELS_SHOWN.
+  const untranslatedLabels = [];
+  const labelIsLookedUp = (e) => {
+    e = unwrap(e);
+    if (ts.isCallExpression(e) && lookupKind(e) !== null) return true;
+    if (ts.isConditionalExpression(e)) return labelIsLookedUp(e.whenTrue) && labelIsLookedUp(e.whenFalse);
+    if (ts.isIdentifier(e) && e.text === 'nothing') return true;
+    if (sourceKey(e) in LABELS_SHOWN) return true;
+    // "Rounds -", "Level 2": lookups joined with signs and numbers.
+    if (ts.isTemplateExpression(e)) {
+      return [e.head.text, ...e.templateSpans.map((sp) => sp.literal.text)].every((t) => !hasLetter(t)) &&
+        e.templateSpans.every((sp) => labelIsLookedUp(sp.expression) || wordless(sp.expression));
+    }
+    return false;
+  };
+  /** Whether an expression can hold only numbers or texts without letters. */
+  const wordless = (e) => {
+    const type = checker.getTypeAtLocation(e);
+    const parts = type.isUnion() ? type.types : [type];
+    return parts.every((p) => p.flags & ts.TypeFlags.NumberLike || (p.isStringLiteral() && !hasLetter(p.value)));
+  };
+  for (const sf of ours) {
+    if (sf.fileName.endsWith('.test.ts')) continue;
+    const walk = (n) => {
+      if (ts.isTaggedTemplateExpression(n) && n.tag.getText() === 'html') {
+        const t = n.template;
+        const parts = ts.isNoSubstitutionTemplateLiteral(t) ? [t.text] : [t.head.text, ...t.templateSpans.map((sp) => sp.literal.text)];
+        parts.forEach((text, i) => {
+          for (const m of text.matchAll(/\baria-label=(["'])([^"']*)\1/g)) untranslatedLabels.push(`${where(n)} aria-label="${m[2]}"`);
+          const span = ts.isTemplateExpression(t) ? t.templateSpans[i] : undefined;
+          if (span && /\baria-label=["']?$/.test(text) && !labelIsLookedUp(span.expression)) {
+            untranslatedLabels.push(`${where(span.expression)} aria-label=\${${span.expression.getText()}}`);
+          }
+        });
+      }
+      ts.forEachChild(n, walk);
+    };
+    walk(sf);
+  }
+
+  // Titles joined from looked-up words ("${tr('Video')} ${tr('Courses')}") read in the
+  // wrong order in other languages and keep a space Chinese and Japanese do not write.
+  const joinedLookups = [];
+  const isLookup = (e) => ts.isCallExpression(unwrap(e)) && lookupKind(unwrap(e)) !== null;
+  for (const sf of ours) {
+    if (sf.fileName.endsWith('.test.ts')) continue;
+    const walk = (n) => {
+      if (ts.isTemplateExpression(n)) {
+        n.templateSpans.forEach((sp, i) => {
+          const next = n.templateSpans[i + 1];
+          if (next && isLookup(sp.expression) && isLookup(next.expression) && /^\s+$/.test(sp.literal.text)) {
+            joinedLookups.push(`${where(n)} ${n.getText().slice(0, 80)}`);
+          }
+        });
+      }
+      ts.forEachChild(n, walk);
+    };
+    walk(sf);
+  }
+
   const sorted = [...keys.keys()].sort();
   return {
     keys: sorted,
     places: Object.fromEntries(sorted.map((k) => [k, { calls: [...keys.get(k)].sort(), fields: [...(fields.get(k) ?? [])].sort() }])),
     unresolved,
+    untranslatedLabels,
+    joinedLookups,
   };
 }
 
 function main() {
-  const { keys, places, unresolved } = collectInventory();
+  const { keys, places, unresolved, untranslatedLabels, joinedLookups } = collectInventory();
   if (unresolved.length > 0) {
     console.error(`Texts handed to tr() that the inventory cannot follow (list them in SOURCES):\n${unresolved.join('\n')}`);
+    process.exit(1);
+  }
+  if (untranslatedLabels.length > 0) {
+    console.error(`Screen-reader labels that skip the lookup (write them as aria-label=\${tr('…')}):\n${untranslatedLabels.join('\n')}`);
+    process.exit(1);
+  }
+  if (joinedLookups.length > 0) {
+    console.error(`Texts joined from looked-up words (give the whole text one key):\n${joinedLookups.join('\n')}`);
     process.exit(1);
   }
   const text = `${JSON.stringify(keys, null, 2)}\n`;

@@ -1,6 +1,6 @@
-// npm test: type check, unit tests, production build and its size budget, browser
-// tests; ends with one line "N passed, N failed" counting unit and browser tests and the
-// size budget (one check) together.
+// npm test: type check, lint, unit tests, production build and its size budget, browser
+// tests; ends with one line "N passed, N failed" counting unit and browser tests, the lint
+// and the size budget (one check each) together.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -33,6 +33,9 @@ function readJson(path) {
 const chromium = ensureChromium();
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+
+if (run('lint', 'npx', ['eslint', '.'])) passed += 1;
+else failed += 1;
 
 const unitJson = `${out}/unit.json`;
 rmSync(unitJson, { force: true });

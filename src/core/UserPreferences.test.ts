@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakes, installFakes } from '../platform/fakes';
-import { UserPreferences } from './UserPreferences';
+import { memoryBackend, openBrowserStore } from '../platform/kvstore';
+import { Preferences, UserPreferences, storageFullMessage } from './UserPreferences';
 
 describe('store', () => {
   it('keeps each value as the JSON text under its own key', async () => {
@@ -51,7 +52,7 @@ describe('store', () => {
     expect(said[0]).toMatch(/nothing will be kept/);
   });
 
-  it('keeps a write in memory when the device storage is full, and warns once', async () => {
+  it('keeps a write in memory when the device storage is full, and says so at every refused save', async () => {
     const f = installFakes();
     f.store.write = () => false;
     const said: string[] = [];
@@ -61,6 +62,108 @@ describe('store', () => {
     expect(await p.setInt('a', 1)).toBe(false);
     await p.setInt('b', 2);
     expect([p.getInt('a'), p.getInt('b')]).toEqual([1, 2]);
-    expect(said).toHaveLength(1);
+    expect(said).toEqual([storageFullMessage, storageFullMessage]);
+  });
+});
+
+describe('two windows on one store', () => {
+  it('each reads what the other wrote, so additions add up', () => {
+    const shared = memoryBackend({ zeitDone: '60000', runList: '[]' });
+    const one = new Preferences(shared, () => undefined, true);
+    const two = new Preferences(shared, () => undefined, true);
+    void one.setInt('zeitDone', (one.getInt('zeitDone') ?? 0) + 1000);
+    void two.setInt('zeitDone', (two.getInt('zeitDone') ?? 0) + 2000);
+    one.setListNow('runList', [...(one.getStringList('runList') ?? []), 'a']);
+    two.setListNow('runList', [...(two.getStringList('runList') ?? []), 'b']);
+    void two.remove('gone');
+    void one.setBool('gone', true);
+    expect(two.containsKey('gone')).toBe(true);
+    expect(Object.fromEntries(shared.data)).toEqual({ zeitDone: '63000', runList: '["a","b"]', gone: 'true' });
+  });
+
+  it('a value the device refused stays as this window wrote it for the run', () => {
+    const shared = memoryBackend({ n: '1' });
+    const p = new Preferences(shared, () => undefined, true);
+    const write = shared.write;
+    shared.write = () => false;
+    void p.setInt('n', 5);
+    shared.data.set('n', '7');
+    expect(p.getInt('n')).toBe(5);
+    shared.write = write;
+    void p.setInt('n', 6);
+    shared.data.set('n', '8');
+    expect(p.getInt('n')).toBe(8);
+  });
+});
+
+describe('a change made together', () => {
+  /** A store that refuses writes to the keys in `refused`. */
+  function store(initial: Record<string, string>, refused: string[]) {
+    const backend = memoryBackend(initial);
+    const write = backend.write;
+    backend.write = (k, v) => !refused.includes(k) && write(k, v);
+    const said: string[] = [];
+    return { backend, said, prefs: new Preferences(backend, (m) => said.push(m), true) };
+  }
+
+  it('is kept whole when every write succeeds', () => {
+    const { backend, said, prefs } = store({ a: '1' }, []);
+    expect(prefs.together(() => { void prefs.setInt('a', 2); void prefs.setInt('b', 3); })).toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual({ a: '2', b: '3' });
+    expect(said).toEqual([]);
+  });
+
+  it.each([
+    ['the first write', ['a']],
+    ['a later write', ['c']],
+  ])('is put back on the device when %s is refused, lasts for the run and is told once', (_case, refused) => {
+    const { backend, said, prefs } = store({ a: '1', c: '"x"' }, refused);
+    const ok = prefs.together(() => {
+      void prefs.setInt('a', 2);
+      void prefs.setInt('b', 3);
+      prefs.together(() => void prefs.setString('c', 'y'));
+      void prefs.remove('d');
+    });
+    expect(ok).toBe(false);
+    expect(Object.fromEntries(backend.data)).toEqual({ a: '1', c: '"x"' });
+    expect([prefs.getInt('a'), prefs.getInt('b'), prefs.getString('c')]).toEqual([2, 3, 'y']);
+    expect(said).toEqual([storageFullMessage]);
+  });
+
+  it('is put back when it breaks off with an error', () => {
+    const { backend, prefs } = store({ a: '1' }, []);
+    expect(() => prefs.together(() => { void prefs.setInt('a', 2); throw new Error('broken'); })).toThrow('broken');
+    expect(backend.data.get('a')).toBe('1');
+  });
+});
+
+describe('the browser store', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A localStorage that holds `held` and refuses every write, as a full one does. */
+  function fullStorage(held: Record<string, string>): void {
+    const keys = Object.keys(held);
+    const full = {
+      get length() { return keys.length; },
+      key: (i: number) => keys[i] ?? null,
+      getItem: (k: string) => held[k] ?? null,
+      setItem: () => { throw new DOMException('full', 'QuotaExceededError'); },
+      removeItem: () => undefined,
+      clear: () => undefined,
+    };
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full as unknown as Storage);
+  }
+
+  it('reads a full store as it is', () => {
+    fullStorage({ workoutsDone: '12' });
+    const backend = openBrowserStore();
+    expect(backend.entries()).toEqual([['workoutsDone', '12']]);
+    expect(backend.read('workoutsDone')).toBe('12');
+    expect(backend.write('zeitDone', '1')).toBe(false);
+  });
+
+  it('counts an empty store that takes no write as missing', () => {
+    fullStorage({});
+    expect(() => openBrowserStore()).toThrow();
   });
 });

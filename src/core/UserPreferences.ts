@@ -2,26 +2,59 @@
 //
 // Format (stable, part of the app's contract): the localStorage key is the store key
 // itself; the value is the JSON text of the value: a string, a number, true/false, or
-// an array of strings. Reads are synchronous from memory; writes update memory at once
-// and persist straight after. A value that is not valid JSON, or not of the asked
-// type, reads as absent for that read and is never overwritten by a read.
+// an array of strings. Reads are synchronous and take the value as the device holds it
+// now, so two open windows of the app see each other's writes; writes update memory at
+// once and persist straight after. A write the device refuses lasts in memory for this
+// run and is told to the user each time. A value that is not valid JSON, or not of the
+// asked type, reads as absent for that read and is never overwritten by a read.
 
 import { platform } from '../platform';
 import { memoryBackend, type KeyValueBackend } from '../platform/kvstore';
 
 type Listener = (message: string) => void;
 
+/** The message of a save the device storage refused. */
+export const storageFullMessage = 'The device storage is full: this change is kept only until the app is closed.';
+
+/** The writes of one change made together: what each key held on the device before it. */
+interface Change {
+  before: Map<string, string | null>;
+  failed: boolean;
+}
+
 export class Preferences {
-  /** Raw stored texts by key. */
+  /** Raw stored texts by key, as last read or written. */
   private raw = new Map<string, string>();
+  /** Keys whose last write the device refused: they hold their value in memory for this run. */
+  private unsaved = new Set<string>();
   private told = new Set<string>();
+  private change: Change | null = null;
 
   constructor(private backend: KeyValueBackend, private onProblem: Listener, readonly persistent: boolean) {
     for (const [k, v] of backend.entries()) this.raw.set(k, v);
   }
 
+  /**
+   * The text of a key as it is stored now. Another window of the app may have written it
+   * since this one started, so every read asks the device; a value the device refused
+   * stays as this run wrote it.
+   */
+  private current(key: string): string | undefined {
+    if (!this.unsaved.has(key)) {
+      let text: string | null;
+      try {
+        text = this.backend.read(key);
+      } catch {
+        return this.raw.get(key);
+      }
+      if (text === null) this.raw.delete(key);
+      else this.raw.set(key, text);
+    }
+    return this.raw.get(key);
+  }
+
   private parsed(key: string): unknown {
-    const text = this.raw.get(key);
+    const text = this.current(key);
     if (text === undefined) return undefined;
     try {
       return JSON.parse(text);
@@ -53,21 +86,36 @@ export class Preferences {
   }
   /** The stored text of a key as it stands; undefined when absent. */
   rawText(key: string): string | undefined {
-    return this.raw.get(key);
+    return this.current(key);
   }
   containsKey(key: string): boolean {
-    return this.raw.has(key);
+    return this.current(key) !== undefined;
   }
-  getKeys(): string[] {
-    return [...this.raw.keys()];
+
+  /** Notes what the device holds under `key` before the change in progress first touches it. */
+  private noteBefore(key: string): void {
+    const c = this.change;
+    if (!c || c.before.has(key)) return;
+    let text: string | null;
+    try {
+      text = this.backend.read(key);
+    } catch {
+      text = this.raw.get(key) ?? null;
+    }
+    c.before.set(key, text);
   }
 
   /** Writes at once; false when the device did not keep it (it then lasts for this run only). */
   private put(key: string, value: unknown): boolean {
     const text = JSON.stringify(value);
+    this.noteBefore(key);
     this.raw.set(key, text);
-    const ok = this.backend.write(key, text);
-    if (!ok) this.problem('The device storage is full: this change is kept only until the app is closed.');
+    // Once a write of a change has failed, the change is undone on the device: write no more of it.
+    const ok = this.change?.failed ? false : this.backend.write(key, text);
+    if (ok) this.unsaved.delete(key);
+    else this.unsaved.add(key);
+    if (!ok && this.change) this.change.failed = true;
+    else if (!ok) this.onProblem(storageFullMessage);
     return ok;
   }
 
@@ -82,12 +130,52 @@ export class Preferences {
   setListNow(key: string, elements: readonly unknown[]): boolean { return this.put(key, [...elements]); }
 
   remove(key: string): Promise<boolean> {
+    this.noteBefore(key);
     this.raw.delete(key);
-    return Promise.resolve(this.backend.remove(key));
+    const ok = this.backend.remove(key);
+    if (ok) this.unsaved.delete(key);
+    else this.unsaved.add(key);
+    if (!ok && this.change) this.change.failed = true;
+    return Promise.resolve(ok);
   }
   clear(): Promise<boolean> {
     this.raw.clear();
+    this.unsaved.clear();
     return Promise.resolve(this.backend.clear());
+  }
+
+  /**
+   * Makes the writes of `step` one change: the device keeps all of them or none. When one
+   * is refused, every key the step wrote is put back as the device held it before, the new
+   * values last for this run only, and the user is told once for the change. False then.
+   * A change inside a change is part of the outer one.
+   */
+  together(step: () => void): boolean {
+    if (this.change) {
+      step();
+      return !this.change.failed;
+    }
+    const c: Change = { before: new Map(), failed: false };
+    this.change = c;
+    let done = false;
+    try {
+      step();
+      done = true;
+    } finally {
+      this.change = null;
+      if (c.failed || !done) this.undo(c);
+    }
+    if (c.failed) this.onProblem(storageFullMessage);
+    return !c.failed;
+  }
+
+  /** Puts every key of the change back as the device held it; the new values stay for this run. */
+  private undo(c: Change): void {
+    for (const [key, text] of c.before) {
+      if (text === null) this.backend.remove(key);
+      else this.backend.write(key, text);
+      this.unsaved.add(key);
+    }
   }
 
   /** Reports a storage problem; each message once per run. */
@@ -120,8 +208,9 @@ export class UserPreferences {
   }
 
   /**
-   * Opens the store. A browser without usable storage (disabled, private mode, quota)
-   * gets an in-memory store, and the user is told once that nothing will be kept.
+   * Opens the store. A browser without usable storage (disabled, or empty and refusing
+   * every write) gets an in-memory store, and the user is told once that nothing will be
+   * kept. A full store is read as it is: only its new writes are refused.
    */
   static async init(): Promise<Preferences> {
     let prefs: Preferences;

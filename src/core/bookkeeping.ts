@@ -17,12 +17,6 @@ export function logActivityMinutes(ms: number): void {
   new activityPlanner().addData(Math.trunc(Math.max(0, ms) / 60000));
 }
 
-function addTotals(ms: number, punches: number | undefined): number {
-  addInt('zeitDone', Math.max(0, ms));
-  if (punches !== undefined) addInt('punchesDone', punches);
-  return addInt('workoutsDone', 1);
-}
-
 async function askForReview(): Promise<void> {
   try {
     if (await platform.review.isAvailable()) await platform.review.requestReview();
@@ -33,19 +27,30 @@ async function askForReview(): Promise<void> {
 
 /**
  * Adds the activity to the totals (`zeitDone`, `punchesDone` when moves were counted,
- * `workoutsDone`) and asks for a store review when this was the fourth. Runs log their
- * minutes separately, when the tracker stops.
+ * `workoutsDone`): the new count of activities. Runs log their minutes separately, when
+ * the tracker stops.
  */
-export function addToTotals(ms: number, punches?: number): Promise<void> {
-  return addTotals(ms, punches) === 4 ? askForReview() : Promise.resolve();
+export function addToTotalsNow(ms: number, punches?: number): number {
+  addInt('zeitDone', Math.max(0, ms));
+  if (punches !== undefined) addInt('punchesDone', punches);
+  return addInt('workoutsDone', 1);
+}
+
+/** The review request that follows the bookkeeping of an activity, once at the fourth. */
+export function reviewAfter(count: number): Promise<void> {
+  return count === 4 ? askForReview() : Promise.resolve();
 }
 
 /**
  * The whole bookkeeping of a finished activity of `ms` milliseconds, in this order:
- * time, moves (combination players only), count, today's minutes, review request.
+ * time, moves (combination players only), count, today's minutes, review request. The
+ * store keeps all of it or none of it, so the totals and the log never disagree.
  */
 export function endOfWorkoutBookkeeping(ms: number, punches?: number): Promise<void> {
-  const done = addTotals(ms, punches);
-  logActivityMinutes(ms);
-  return done === 4 ? askForReview() : Promise.resolve();
+  let done = 0;
+  UserPreferences.preferences.together(() => {
+    done = addToTotalsNow(ms, punches);
+    logActivityMinutes(ms);
+  });
+  return reviewAfter(done);
 }

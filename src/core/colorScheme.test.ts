@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyStoredScheme, colorScheme, css, schemeFor } from './colorScheme';
+import { applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, readableOn, schemeFor, setScheme } from './colorScheme';
 import { UserPreferences } from './UserPreferences';
 
 describe('colour scheme', () => {
@@ -15,12 +15,55 @@ describe('colour scheme', () => {
     expect(schemeFor(stored)).toBe(scheme);
   });
 
-  it('applies the stored scheme to color1..color6 and leaves the text colours', async () => {
+  it('applies the stored scheme to color1..color6 and hands its text shades to the stylesheets', async () => {
     await UserPreferences.preferences.setString('colorsChose', '2');
     applyStoredScheme();
     expect(colorScheme.color1).toBe(0xffd0d9dd);
     expect(colorScheme.color6).toBe(0xff90a4ae);
-    expect(colorScheme.colorTextH).toBe(0xff5c5c5c);
-    expect(css(colorScheme.colorTextS)).toBe('rgba(0,0,0,0.451)');
+    expect(document.documentElement.style.getPropertyValue('--k-text-s')).toBe(css(colorScheme.colorTextS));
+    expect(document.documentElement.style.getPropertyValue('--k-text-h')).toBe(css(colorScheme.colorTextH));
+  });
+
+  it.each(['1', '2', '3', '4'] as const)('scheme %s: every text shade reads at 4.5:1 on white and on each panel colour, in its own hue', (scheme) => {
+    setScheme(scheme);
+    const { colorTextH, colorTextHD, colorTextS } = colorScheme;
+    for (const bg of [0xffffffff, ...colorSchemes[scheme]]) {
+      for (const ink of [colorTextH, colorTextHD, colorTextS]) expect(contrast(ink, bg)).toBeGreaterThanOrEqual(4.5);
+    }
+    // Greys stay grey; the soft shade stays black that lets the panel through.
+    for (const grey of [colorTextH, colorTextHD]) {
+      expect((grey >>> 16) & 0xff).toBe(grey & 0xff);
+      expect((grey >>> 8) & 0xff).toBe(grey & 0xff);
+    }
+    expect(colorTextS & 0xffffff).toBe(0);
+    expect(colorTextS >>> 24).toBeLessThan(0xff);
+    // Darkened only as far as needed: a step lighter falls short on the darkest panel.
+    expect(contrast(colorTextS - 0x01000000, colorSchemes[scheme][5])).toBeLessThan(4.5);
+  });
+
+  it.each([
+    // colour, background, wanted, expected
+    [0xff373737, 0xffcccccc, 4.5, 0xff373737],
+    [0x73000000, 0xffffffff, 3, 0x73000000],
+  ])('a shade that already reads is kept: %s on %s', (fg, bg, ratio, out) => {
+    expect(readableOn(fg, bg, ratio)).toBe(out);
+  });
+
+  it('lightens what is drawn on a dark band until it reads there', () => {
+    const band = 0xff424242;
+    for (const fg of [0x73000000, 0xff5c5c5c, 0xff9e9e9e]) {
+      const light = readableOn(fg, band, 4.5);
+      expect(contrast(light, band)).toBeGreaterThanOrEqual(4.5);
+      expect(luminance(light)).toBeGreaterThan(luminance(band));
+    }
+  });
+
+  it('darkens a colour in its own hue until it reads (green on white)', () => {
+    const green = readableOn(0xff4caf50, 0xffffffff, 4.5);
+    expect(contrast(green, 0xffffffff)).toBeGreaterThanOrEqual(4.5);
+    const [r, g, b] = [(green >>> 16) & 0xff, (green >>> 8) & 0xff, green & 0xff];
+    expect(g).toBeGreaterThan(r);
+    expect(g).toBeGreaterThan(b);
+    expect(Math.abs(r / g - 0x4c / 0xaf)).toBeLessThan(0.03);
   });
 });

@@ -1,5 +1,7 @@
 // The nine colours every screen paints with (ARGB). color1..color6 run from the
-// lightest to the darkest panel colour of the chosen scheme.
+// lightest to the darkest panel colour of the chosen scheme. The three text shades keep
+// their hue, but each scheme darkens them as far as its darkest panel needs for them to
+// read at 4.5:1 on every panel of the scheme.
 
 import { UserPreferences } from './UserPreferences';
 
@@ -11,6 +13,13 @@ export const colorSchemes: Readonly<Record<'1' | '2' | '3' | '4', Six>> = {
   '3': [0xffe5e5e5, 0xffe5e5e5, 0xffe0e0e0, 0xffe0e0e0, 0xffcccccc, 0xffcccccc],
   '4': [0xffdadbee, 0xffd7d8eb, 0xffd4d5e8, 0xffd0d1e3, 0xffcbccde, 0xffc9cadc],
 };
+
+/** The text shades as the app draws them on a light page. */
+const textShades = { colorTextH: 0xff5c5c5c, colorTextHD: 0xff373737, colorTextS: 0x73000000 } as const;
+/** What a text needs against what lies behind it. */
+export const TEXT_CONTRAST = 4.5;
+/** What an icon or a control needs against what lies behind it. */
+export const ICON_CONTRAST = 3;
 
 export const colorScheme = {
   color1: 0xffccdae4,
@@ -32,15 +41,70 @@ export function schemeFor(stored: string | null): '1' | '2' | '3' | '4' {
   return '2';
 }
 
-/** Sets color1..color6 to one scheme. */
+/** Sets color1..color6 to one scheme and the text shades to those that read on it. */
 export function setScheme(scheme: '1' | '2' | '3' | '4'): void {
   const [c1, c2, c3, c4, c5, c6] = colorSchemes[scheme];
-  Object.assign(colorScheme, { color1: c1, color2: c2, color3: c3, color4: c4, color5: c5, color6: c6 });
+  const ink = (argb: number) => readableOn(argb, c6, TEXT_CONTRAST);
+  Object.assign(colorScheme, {
+    color1: c1, color2: c2, color3: c3, color4: c4, color5: c5, color6: c6,
+    colorTextH: ink(textShades.colorTextH),
+    colorTextHD: ink(textShades.colorTextHD),
+    colorTextS: ink(textShades.colorTextS),
+  });
+  // Stylesheets reach the shades through custom properties of the root.
+  if (typeof document !== 'undefined') {
+    const root = document.documentElement.style;
+    root.setProperty('--k-text-h', css(colorScheme.colorTextH));
+    root.setProperty('--k-text-hd', css(colorScheme.colorTextHD));
+    root.setProperty('--k-text-s', css(colorScheme.colorTextS));
+  }
 }
 
-/** Applies the stored `colorsChose` (default "1"). */
-export function applyStoredScheme(): void {
-  setScheme(schemeFor(UserPreferences.preferences.getString('colorsChose')));
+/** The relative luminance of an opaque colour (0 black .. 1 white). */
+export function luminance(argb: number): number {
+  const lin = (v: number) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin((argb >>> 16) & 0xff) + 0.7152 * lin((argb >>> 8) & 0xff) + 0.0722 * lin(argb & 0xff);
+}
+
+/** The contrast of `fg` (its alpha laid over `bg`) against the opaque `bg`. */
+export function contrast(fg: number, bg: number): number {
+  const l1 = luminance(over(fg, bg));
+  const l2 = luminance(bg);
+  return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+}
+
+/** The opaque colour `fg` paints over the opaque `bg`. */
+export function over(fg: number, bg: number): number {
+  const a = ((fg >>> 24) & 0xff) / 255;
+  const mix = (shift: number) => Math.round(((fg >>> shift) & 0xff) * a + ((bg >>> shift) & 0xff) * (1 - a));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/**
+ * `fg` changed just enough to reach `ratio` on `bg`, its hue kept: on a light `bg` an
+ * opaque colour loses brightness and a see-through one (black at 45 %) gains opacity; on a
+ * dark `bg` the colour it paints there is lightened towards white.
+ */
+export function readableOn(fg: number, bg: number, ratio: number): number {
+  let c = fg >>> 0;
+  const dark = luminance(bg) < 0.18;
+  if (dark && contrast(c, bg) < ratio) c = over(c, bg);
+  for (let step = 0; step < 400 && contrast(c, bg) < ratio; step++) {
+    const a = (c >>> 24) & 0xff;
+    if (a < 0xff) {
+      c = (((a + 1) << 24) | (c & 0xffffff)) >>> 0;
+      continue;
+    }
+    const ch = (shift: number) => {
+      const v = (c >>> shift) & 0xff;
+      return dark ? Math.min(255, Math.ceil(v + (255 - v) * 0.01)) : Math.floor(v * 0.99);
+    };
+    c = (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+  }
+  return c;
 }
 
 /** CSS text of an ARGB colour. */
@@ -50,4 +114,23 @@ export function css(argb: number): string {
   const g = (argb >>> 8) & 0xff;
   const b = argb & 0xff;
   return a >= 1 ? `rgb(${r},${g},${b})` : `rgba(${r},${g},${b},${Number(a.toFixed(3))})`;
+}
+
+/** Applies the stored `colorsChose` (default "1"). */
+export function applyStoredScheme(): void {
+  setScheme(schemeFor(UserPreferences.preferences.getString('colorsChose')));
+}
+
+/** White, and the dark band of the screen headers. */
+export const WHITE = 0xffffffff;
+export const HEADER_BAND = 0xff424242;
+
+/** CSS of an icon's colour that stands out at 3:1 from `bg`, in its own hue. */
+export function iconInk(argb: number, bg: number = WHITE): string {
+  return css(readableOn(argb, bg, ICON_CONTRAST));
+}
+
+/** CSS of a text colour that reads at 4.5:1 on `bg`, in its own hue. */
+export function textInk(argb: number, bg: number = WHITE): string {
+  return css(readableOn(argb, bg, TEXT_CONTRAST));
 }

@@ -36,33 +36,67 @@ export function parseDeviceLocale(tag: string): { language: string; script: stri
   let script: string | null = null;
   let country: string | null = null;
   for (const p of parts.slice(1)) {
-    if (script === null && country === null && /^[A-Za-z]{4}$/.test(p)) script = p;
+    if (script === null && country === null && /^[A-Za-z]{4}$/.test(p)) script = p[0]!.toUpperCase() + p.slice(1).toLowerCase();
     else if (country === null && /^([A-Za-z]{2}|\d{3})$/.test(p)) country = p.toUpperCase();
   }
   return { language, script, country };
 }
 
+/** Codes devices send for languages the supported locales name otherwise ("fil" is Tagalog). */
+const languageAliases: Readonly<Record<string, string>> = { fil: 'tl', iw: 'he', in: 'id' };
+
+/** Chinese regions that write in Traditional characters. */
+const traditionalRegions = new Set(['TW', 'HK', 'MO']);
+
+/**
+ * The supported locale one device tag reaches: the same language and country, else the
+ * first supported locale of the language. For Chinese the script decides between the
+ * Traditional (Taiwan, Hong Kong, Macao) and the Simplified locales.
+ */
+export function matchDeviceLocale(tag: string): AppLocale | null {
+  const d = parseDeviceLocale(tag);
+  const language = languageAliases[d.language] ?? d.language;
+  let candidates = supportedLocales.filter((s) => s.language === language);
+  if (language === 'zh' && (d.script === 'Hant' || d.script === 'Hans')) {
+    const traditional = d.script === 'Hant';
+    candidates = candidates.filter((s) => traditionalRegions.has(s.country ?? '') === traditional);
+  }
+  const hit = candidates.find((s) => s.country === d.country) ?? candidates[0];
+  return hit ? { ...hit } : null;
+}
+
 /**
  * The user-interface locale: the stored `del1`/`del2` when `del1` is set; otherwise the
- * first device locale that equals a supported one (same language and country, no
- * script), else English with the country code "EN".
+ * first device locale, in the device's order, that reaches a supported one, else English
+ * with the country code "EN".
  */
 export function resolveLocale(del1: string | null, del2: string | null, device: readonly string[]): AppLocale {
   if (del1 === null || del1 === '') {
     for (const tag of device) {
-      const d = parseDeviceLocale(tag);
-      if (d.script !== null) continue;
-      const hit = supportedLocales.find((s) => s.language === d.language && s.country === d.country);
-      if (hit) return { ...hit };
+      const hit = matchDeviceLocale(tag);
+      if (hit) return hit;
     }
     return { language: 'en', country: 'EN' };
   }
   return { language: del1, country: del2 };
 }
 
+/**
+ * The tables a locale reads, best first: Traditional Chinese for Taiwan, Hong Kong and
+ * Macao and Brazilian Portuguese for Brazil, each followed by its language's table.
+ */
+export function tableNames(l: AppLocale): string[] {
+  if (l.language === 'zh' && traditionalRegions.has(l.country ?? '')) return ['zh_Hant', 'zh'];
+  if (l.language === 'pt' && l.country === 'BR') return ['pt_BR', 'pt'];
+  return [l.language];
+}
+
 let table = new Map<string, string>();
 let english = new Map<string, string>();
 let currentLocale: AppLocale = { language: 'en', country: 'EN' };
+let interfaceTag = 'en';
+let plurals = new Intl.PluralRules('en');
+const englishPlurals = new Intl.PluralRules('en');
 const listeners = new Set<() => void>();
 
 /** Languages whose texts run right to left. */
@@ -71,6 +105,28 @@ const rightToLeft = new Set(['ar', 'he']);
 /** Looks a text up: the interface language's table, then the English one, then the text itself. */
 export function tr(key: string): string {
   return table.get(key) ?? english.get(key) ?? key;
+}
+
+/**
+ * The plural categories a counted key may have an entry for beside its own: "{n} minutes"
+ * holds the "other" form, "{n} minutes#one" the form for the counts the language calls
+ * "one", and so on. The app's counts are whole numbers up to a few thousand.
+ */
+export const pluralCategories = ['zero', 'one', 'two', 'few', 'many'] as const;
+
+/**
+ * A count with its noun in the interface language: the key's entry for the count's plural
+ * category ("{n} minutes#one"), else the key's own entry (the "other" form), with "{n}"
+ * replaced by the count. A language without the key in its table shows the English form.
+ */
+export function trCount(key: string, n: number): string {
+  const own = pick(table, plurals, key, n) ?? pick(english, englishPlurals, key, n) ?? key;
+  return own.replaceAll('{n}', String(n));
+}
+
+function pick(t: Map<string, string>, rules: Intl.PluralRules, key: string, n: number): string | undefined {
+  const category = rules.select(n);
+  return (category === 'other' ? undefined : t.get(`${key}#${category}`)) ?? t.get(key);
 }
 
 export function locale(): AppLocale {
@@ -85,6 +141,11 @@ export function isRightToLeft(language: string): boolean {
 /** The page's language tag for a locale: "fr", "pt-BR", "zh-TW" (the "EN" of the default English is no region). */
 export function pageLanguageTag(l: AppLocale): string {
   return l.country && l.country !== 'EN' ? `${l.language}-${l.country}` : l.language;
+}
+
+/** The language tag dates, weekdays and plural forms follow: that of the interface language. */
+export function interfaceLanguageTag(): string {
+  return interfaceTag;
 }
 
 /** Called when a table has arrived, so open pages rebuild. */
@@ -106,11 +167,13 @@ export function currentAppLocale(): AppLocale {
  */
 export async function loadTranslations(): Promise<AppLocale> {
   currentLocale = currentAppLocale();
+  interfaceTag = languageTagFor(currentLocale);
+  plurals = new Intl.PluralRules(interfaceTag);
   const language = currentLocale.language;
   const own = language !== 'en' && isSupportedLanguage(language);
   const [en, loaded] = await Promise.all([
     platform.translations.load('en'),
-    own ? platform.translations.load(language) : Promise.resolve(null),
+    own ? firstTable(tableNames(currentLocale)) : Promise.resolve(null),
   ]);
   english = en;
   table = loaded ?? en;
@@ -118,8 +181,30 @@ export async function loadTranslations(): Promise<AppLocale> {
   return currentLocale;
 }
 
+/** The first of the tables that has entries; null when none has. */
+async function firstTable(names: readonly string[]): Promise<Map<string, string> | null> {
+  for (const name of names) {
+    const t = await platform.translations.load(name);
+    if (t.size > 0) return t;
+  }
+  return null;
+}
+
+/** The locale's language tag, "en" for a language outside the supported locales or a tag the browser cannot read. */
+function languageTagFor(l: AppLocale): string {
+  if (!isSupportedLanguage(l.language)) return 'en';
+  const tag = pageLanguageTag(l);
+  try {
+    return Intl.getCanonicalLocales(tag)[0] ?? l.language;
+  } catch {
+    return l.language;
+  }
+}
+
 /** Tests: set the table of the interface language (and, optionally, the English one). */
-export function setTranslationTable(entries: Iterable<[string, string]>, englishEntries: Iterable<[string, string]> = []): void {
+export function setTranslationTable(entries: Iterable<[string, string]>, englishEntries: Iterable<[string, string]> = [], languageTag = 'en'): void {
   table = new Map(entries);
   english = new Map(englishEntries);
+  interfaceTag = languageTag;
+  plurals = new Intl.PluralRules(languageTag);
 }

@@ -16,6 +16,20 @@ export function keptAsideKey(key: string): string {
   return `${key}.unreadable`;
 }
 
+/**
+ * Where a record shown at `near` stands in a list read again: `near` itself when it holds
+ * the same record, else the same record nearest to it; -1 when it is gone. Another window
+ * may have changed the list since it was shown.
+ */
+export function indexOfSame<T>(list: readonly T[], item: T, near: number, text: (r: T) => string): number {
+  const want = text(item);
+  let best = -1;
+  list.forEach((r, j) => {
+    if (text(r) === want && (best < 0 || Math.abs(j - near) < Math.abs(best - near))) best = j;
+  });
+  return best;
+}
+
 interface Snapshot<T> {
   /** 'broken': the key holds something that is no list; its text is kept in `text`. */
   kind: 'absent' | 'list' | 'broken';
@@ -71,7 +85,8 @@ export class StoredList<T> {
    * Stores `items` as the list. A record that is unchanged keeps its stored text as it
    * was; unreadable elements stay after the record they followed (the nearest earlier
    * one still there, else at the front). False, and nothing written, when a stored value
-   * that is no list could not be kept aside first.
+   * that is no list could not be kept aside first. A list the device refuses (storage
+   * full) still counts as written: it lasts for this run and the store tells the user.
    */
   write(items: readonly T[]): boolean {
     const prefs = UserPreferences.preferences;
@@ -80,9 +95,11 @@ export class StoredList<T> {
     if (s.kind === 'broken') {
       if (!prefs.setStringNow(keptAsideKey(this.key), s.text)) return false;
       prefs.problem(keptAsideMessage);
-      return prefs.setListNow(this.key, texts);
+      prefs.setListNow(this.key, texts);
+      return true;
     }
-    return prefs.setListNow(this.key, this.merge(s.elements, texts));
+    prefs.setListNow(this.key, this.merge(s.elements, texts));
+    return true;
   }
 
   private merge(elements: ReadonlyArray<{ value: unknown; item: T | null }>, texts: readonly string[]): unknown[] {

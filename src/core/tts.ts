@@ -103,7 +103,6 @@ export class tts {
 
   private async englishSelection(): Promise<void> {
     const e = this.engine;
-    console.debug('speech languages', await e.getLanguages());
     const { tag, preferred } = await this.englishVoice();
     if (tag !== null && preferred) {
       await e.setSpeechRate(prefDouble('speechrate', tag === 'en-US' ? 0.52 : 0.6));

@@ -52,31 +52,15 @@ describe('workoutdata', () => {
 });
 
 describe('marker records', () => {
-  it.each([
-    ['generator break', breakRecord(), 'Break', 8, 2200],
-    ['premade break', breakRecord(3000), 'Break', 8, 3000],
-    ['short premade break', breakRecord(2500), 'Break', 8, 2500],
-    ['end', endRecord(), 'END', 7, 3000],
-  ])('%s', (_label, record, word, length, pausedanach) => {
-    expect({ ...record }).toEqual({
-      combiname: word,
-      combilengthja: length,
-      textn1: word,
-      textn2: word,
-      textn3: word,
-      textn4: word,
-      textn5: word,
-      textn6: word,
-      speedzwischen: 1000,
-      pausedanach,
-      repeat: 0,
-    });
-  });
-
-  it('builds a new record on every call', () => {
+  // What the fields of a Break and an END record do is tested where they are played
+  // (the players) and made (the generators and the premade tables).
+  it('are new records on every call, so changing one queue leaves the next alone', () => {
     const a = breakRecord();
     a.pausedanach = 1;
     expect(breakRecord().pausedanach).toBe(2200);
+    const e = endRecord();
+    e.combilengthja = 1;
+    expect(endRecord().combilengthja).toBe(7);
   });
 });
 

@@ -1,9 +1,11 @@
 // The media files the app names, read from public/ as they ship: every one is there and
 // in the format its name says; a move animation plays once, moves, and ends where it
-// began; a video is phone-playable H.264 in a 9:16 frame; an exercise clip lasts what a
-// repetition takes.
+// began, where any other move of its stance begins; a video is phone-playable H.264 in a
+// 9:16 frame; an exercise clip lasts what a repetition takes; no two catalogue pictures
+// look alike.
 
 import { existsSync, readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import { decompressFrames, parseGIF } from 'gifuct-js';
 import { describe, expect, it } from 'vitest';
 import { showcases } from '../features/lessons/showcase';
@@ -49,6 +51,80 @@ function gifFrames(bytes: Buffer): { width: number; height: number; frames: Uint
   });
   const delays = parts.map((f) => f.delay);
   return { width, height, frames, delays, ms: delays.reduce((sum, d) => sum + d, 0) };
+}
+
+const decodedGifs = new Map<string, ReturnType<typeof gifFrames>>();
+/** gifFrames of a shipped file, decoded once for all the tests. */
+function decodedGif(path: string) {
+  let gif = decodedGifs.get(path);
+  if (!gif) decodedGifs.set(path, (gif = gifFrames(read(path))));
+  return gif;
+}
+
+/**
+ * Where the figure stands in a frame: the middle of its box across the picture and the
+ * box's height, in pixels. The figure is what differs strongly from the backdrop (the
+ * top left corner); the floor line, the shadow and faded trails are too faint to count.
+ */
+function figureBox(frame: Uint8ClampedArray, width: number) {
+  let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
+  for (let i = 0; i < frame.length; i += 4) {
+    if (Math.max(Math.abs(frame[i]! - frame[0]!), Math.abs(frame[i + 1]! - frame[1]!), Math.abs(frame[i + 2]! - frame[2]!)) <= 90) continue;
+    const x = (i / 4) % width, y = Math.floor(i / 4 / width);
+    x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y);
+  }
+  return { centre: (x0 + x1) / 2, height: y1 - y0 + 1 };
+}
+
+/** The pixels of an 8-bit RGBA PNG without interlacing, as the generator writes them. */
+function pngRgba(bytes: Buffer): { width: number; height: number; px: Uint8Array } {
+  const width = bytes.readUInt32BE(16), height = bytes.readUInt32BE(20);
+  expect([bytes[24], bytes[25], bytes[28]], '8-bit RGBA, not interlaced').toEqual([8, 6, 0]);
+  const idat: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const size = bytes.readUInt32BE(at), type = bytes.toString('latin1', at + 4, at + 8);
+    if (type === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + size));
+    at += 12 + size;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * 4;
+  const px = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)]!;
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i]!;
+      const a = i >= 4 ? px[y * stride + i - 4]! : 0;
+      const b = y > 0 ? px[(y - 1) * stride + i]! : 0;
+      const c = i >= 4 && y > 0 ? px[(y - 1) * stride + i - 4]! : 0;
+      const paeth = () => {
+        const p = a + b - c, pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+        return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+      };
+      const pred = [0, a, b, (a + b) >> 1, paeth()][filter]!;
+      px[y * stride + i] = (v + pred) & 255;
+    }
+  }
+  return { width, height, px };
+}
+
+/** A picture's silhouette as the mean opacity of each cell of an n x n grid. */
+function silhouette({ width, height, px }: ReturnType<typeof pngRgba>, n = 24): Float64Array {
+  const cells = new Float64Array(n * n);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) cells[Math.floor((y * n) / height) * n + Math.floor((x * n) / width)]! += px[(y * width + x) * 4 + 3]! / 255;
+  }
+  const per = (width / n) * (height / n);
+  return cells.map((v) => v / per);
+}
+
+/** How unlike two silhouettes are: the share of their joint area that only one covers. */
+function unlike(a: Float64Array, b: Float64Array): number {
+  let both = 0, either = 0;
+  for (let i = 0; i < a.length; i++) {
+    both += Math.min(a[i]!, b[i]!);
+    either += Math.max(a[i]!, b[i]!);
+  }
+  return 1 - both / either;
 }
 
 /** Share of the pixels that differ clearly (not by an edge shade) between two pictures. */
@@ -109,7 +185,7 @@ describe('move animations', () => {
   });
 
   it.each(moveGifs)('%s comes back to the guard it started from', (path) => {
-    const { frames, ms } = gifFrames(read(path));
+    const { frames, ms } = decodedGif(path);
     expect(changed(frames[frames.length - 1]!, frames[0]!)).toBeLessThan(0.01);
     // One move takes about a second, so the next move of a combination finds it done.
     expect(ms).toBeGreaterThanOrEqual(800);
@@ -117,7 +193,70 @@ describe('move animations', () => {
   });
 });
 
+describe('move animations of a stance join into one fighter', () => {
+  it.each(['orthodox', 'southpaw'])('%s: every move ends where every other one starts', (stance) => {
+    const files = [...new Set([stanceGif(stance), ...moveTable.map(([name]) => gifFor(name, stance))])].map((f) => 'assets/audios/' + f);
+    const ends = files.map((path) => {
+      const { frames, width } = decodedGif(path);
+      return { path, width, first: figureBox(frames[0]!, width), last: figureBox(frames[frames.length - 1]!, width) };
+    });
+    const misfits: string[] = [];
+    for (const a of ends) {
+      for (const b of ends) {
+        if (a === b) continue;
+        const shift = Math.abs(a.last.centre - b.first.centre) / a.width;
+        const grow = Math.abs(a.last.height - b.first.height) / b.first.height;
+        if (shift > 0.04 || grow > 0.05) misfits.push(`${a.path} -> ${b.path}: moved ${(shift * 100).toFixed(1)} %, height ${(grow * 100).toFixed(1)} %`);
+      }
+    }
+    expect(misfits).toEqual([]);
+  });
+
+  it('every move is under way from its first frames, with no idle wait before it', () => {
+    const idle = moveGifs
+      .filter((path) => !/stance[OS]\.gif$/.test(path))
+      .map((path) => ({ path, moved: changed(decodedGif(path).frames[2]!, decodedGif(path).frames[0]!) }))
+      .filter(({ moved }) => moved < 0.004);
+    expect(idle).toEqual([]);
+  });
+});
+
+describe('catalogue pictures', () => {
+  it('no two exercises show alike pictures', () => {
+    const pictures = exerciseVideos.map(exercisePicture).map((path) => ({ path, shape: silhouette(pngRgba(read(path))) }));
+    const alike: string[] = [];
+    pictures.forEach((a, i) => {
+      for (const b of pictures.slice(i + 1)) {
+        const d = unlike(a.shape, b.shape);
+        if (d < 0.25) alike.push(`${a.path} ~ ${b.path}: ${(d * 100).toFixed(0)} % apart`);
+      }
+    });
+    expect(alike).toEqual([]);
+  });
+
+  it('the figure fills its picture box', () => {
+    for (const path of exerciseVideos.map(exercisePicture)) {
+      const { width, height, px } = pngRgba(read(path));
+      let x0 = width, x1 = 0, y0 = height, y1 = 0;
+      for (let i = 3; i < px.length; i += 4) {
+        if (px[i]! < 128) continue;
+        const x = ((i - 3) / 4) % width, y = Math.floor((i - 3) / 4 / width);
+        x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y);
+      }
+      expect(Math.max((x1 - x0 + 1) / width, (y1 - y0 + 1) / height), path).toBeGreaterThan(0.75);
+    }
+  });
+});
+
 describe('videos', () => {
+  it('technique videos last 4 to 6 s', () => {
+    for (const path of techniqueVideos) {
+      const { seconds } = mp4Info(read(path));
+      expect(seconds, path).toBeGreaterThanOrEqual(4);
+      expect(seconds, path).toBeLessThanOrEqual(6);
+    }
+  });
+
   it.each([...techniqueVideos, ...exerciseVideos])('%s is H.264 a phone plays, 9:16, index first', (path) => {
     const v = mp4Info(read(path));
     expect(v.h264).toBe(true);

@@ -4,19 +4,31 @@
 export interface KeyValueBackend {
   /** Every key with its raw stored text. */
   entries(): Array<[string, string]>;
+  /** The raw text stored under `key` now (another window may have written it); null when absent. */
+  read(key: string): string | null;
   /** Persists one raw text; false when the browser refused (quota, disabled). */
   write(key: string, raw: string): boolean;
   remove(key: string): boolean;
   clear(): boolean;
 }
 
-/** Opens localStorage; throws when the browser has no usable storage. */
+/**
+ * Opens localStorage; throws when the browser has no usable storage. A storage that can be
+ * read is used as it is, also when it is full: its records are all there, only new writes
+ * are refused (and reported by `write`). A storage that holds nothing and takes no write
+ * keeps nothing either, so it counts as missing.
+ */
 export function openBrowserStore(): KeyValueBackend {
   const ls = window.localStorage;
   // Touch it once: a disabled storage throws here rather than on the first write.
+  const held = ls.length;
   const probe = '__korveld_probe__';
-  ls.setItem(probe, '1');
-  ls.removeItem(probe);
+  try {
+    ls.setItem(probe, '1');
+    ls.removeItem(probe);
+  } catch (e) {
+    if (held === 0) throw e;
+  }
   return {
     entries() {
       const out: Array<[string, string]> = [];
@@ -27,6 +39,9 @@ export function openBrowserStore(): KeyValueBackend {
         if (raw !== null) out.push([key, raw]);
       }
       return out;
+    },
+    read(key) {
+      return ls.getItem(key);
     },
     write(key, raw) {
       try { ls.setItem(key, raw); return true; } catch { return false; }
@@ -46,6 +61,7 @@ export function memoryBackend(initial: Record<string, string> = {}): KeyValueBac
   return {
     data,
     entries: () => [...data.entries()],
+    read: (k) => data.get(k) ?? null,
     write: (k, v) => { data.set(k, v); return true; },
     remove: (k) => { data.delete(k); return true; },
     clear: () => { data.clear(); return true; },

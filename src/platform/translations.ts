@@ -1,8 +1,9 @@
-// Translation tables: one JSON object per language under assets/i18n/<language>.json.
+// Translation tables: one JSON object per table under assets/i18n/<name>.json, named by
+// the language ("fr") or by the language and its variant ("zh_Hant", "pt_BR").
 
 export interface TranslationLoader {
-  /** The table of a language; an empty map when it has none or it cannot be read. */
-  load(language: string): Promise<Map<string, string>>;
+  /** The table of that name; an empty map when there is none or it cannot be read. */
+  load(name: string): Promise<Map<string, string>>;
 }
 
 /**
@@ -20,12 +21,12 @@ export function tableFromJson(data: unknown): Map<string, string> {
 }
 
 export class BrowserTranslationLoader implements TranslationLoader {
-  async load(language: string): Promise<Map<string, string>> {
-    // The caller passes only languages of the supported locales; the check here keeps
+  async load(name: string): Promise<Map<string, string>> {
+    // The caller passes only table names of the supported locales; the check here keeps
     // any other text out of the path all the same.
-    if (!/^[a-z]{2,3}$/.test(language)) return new Map();
+    if (!/^[a-z]{2,3}(_[A-Z][A-Za-z]{1,3})?$/.test(name)) return new Map();
     try {
-      const res = await fetch(`${import.meta.env.BASE_URL}assets/i18n/${language}.json`);
+      const res = await fetch(`${import.meta.env.BASE_URL}assets/i18n/${name}.json`);
       if (!res.ok) return new Map();
       return tableFromJson(await res.json());
     } catch {

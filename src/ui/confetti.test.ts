@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConfettiController, hexColor } from './confetti';
+import { colorScheme, css, setScheme } from '../core/colorScheme';
+import { burstOptions, ConfettiController, hexColor } from './confetti';
 
 describe('ConfettiController', () => {
   it('emits bursts for its duration, then stops; a released controller emits nothing', async () => {
@@ -24,5 +25,22 @@ describe('ConfettiController', () => {
     expect(hexColor('rgb(204,218,228)')).toBe('#ccdae4');
     expect(hexColor('rgba(183, 206, 230, 0.5)')).toBe('#b7cee6');
     expect(hexColor('#ffffff')).toBe('#ffffff');
+  });
+
+  it.each(['1', '2', '3', '4'] as const)('in scheme %s falls in the scheme\'s shades, from all along the top, behind the screen\'s content', (scheme) => {
+    setScheme(scheme);
+    const c = new ConfettiController({ durationMs: 3500 });
+    expect(c.options.colors.slice(0, 2)).toEqual([css(colorScheme.color4), css(colorScheme.color6)]);
+    expect(c.canvas.style.zIndex).toBe('-1');
+    const draws = [0, 0.25, 0.5, 0.75, 0.999];
+    const xs = draws.map((r) => burstOptions(c.options, () => r).origin!.x!);
+    expect(Math.min(...xs)).toBeLessThan(0.1);
+    expect(Math.max(...xs)).toBeGreaterThan(0.9);
+    expect(burstOptions(c.options, () => 0.5).colors).toEqual(c.options.colors.map(hexColor));
+  });
+
+  it('keeps an origin it is given', () => {
+    const c = new ConfettiController({ origin: { x: 0.5, y: 0 } });
+    expect(burstOptions(c.options, () => 0.9).origin).toEqual({ x: 0.5, y: 0 });
   });
 });

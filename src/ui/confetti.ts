@@ -1,8 +1,11 @@
 // Confetti burst on a canvas of its own (canvas-confetti). A controller emits small
 // bursts for a set time, then lets the last pieces fall; release() clears it at once.
-// Where the browser has no 2D canvas the controller does nothing.
+// Where the browser has no 2D canvas the controller does nothing. The pieces come down
+// over the whole width, in the colour scheme's shades, behind what the screen shows: the
+// canvas lies under the content of its container (which isolates its own layers).
 
 import type confetti from 'canvas-confetti';
+import { colorScheme, css, ICON_CONTRAST, readableOn, WHITE } from '../core/colorScheme';
 import { platform } from '../platform';
 
 export interface ConfettiOptions {
@@ -20,10 +23,18 @@ export interface ConfettiOptions {
   /** Smallest and largest piece, width × height in units. */
   minSize: readonly [number, number];
   maxSize: readonly [number, number];
-  /** CSS colours. */
+  /** CSS colours; by default the scheme's panel shades and a deeper one of the same hue. */
   colors: readonly string[];
-  /** Where the pieces come from, as shares of the canvas (0.5, 0 is the top centre). */
-  origin: { x: number; y: number };
+  /** Where the pieces come from, as shares of the canvas (0.5, 0 is the top centre); by default anywhere along the top edge. */
+  origin: { x: number; y: number } | 'top edge';
+  /** How far apart the pieces of one burst fly, in degrees. */
+  spread: number;
+}
+
+/** The scheme's confetti: two of its panel shades and its darkest one deepened until it shows on white. */
+export function schemeConfettiColors(): string[] {
+  const c = colorScheme;
+  return [css(c.color4), css(c.color6), css(readableOn(c.color6, WHITE, ICON_CONTRAST))];
 }
 
 const defaults: ConfettiOptions = {
@@ -37,8 +48,9 @@ const defaults: ConfettiOptions = {
   drag: 0.05,
   minSize: [20, 10],
   maxSize: [30, 15],
-  colors: ['#ffffff'],
-  origin: { x: 0.5, y: 0 },
+  colors: [],
+  origin: 'top edge',
+  spread: 70,
 };
 
 type Fire = confetti.CreateTypes;
@@ -55,8 +67,9 @@ export class ConfettiController {
 
   constructor(options: Partial<ConfettiOptions> = {}) {
     this.options = { ...defaults, ...options };
+    if (this.options.colors.length === 0) this.options.colors = schemeConfettiColors();
     this.canvas.className = 'k-confetti';
-    this.canvas.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;pointer-events:none;z-index:20';
+    this.canvas.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;pointer-events:none;z-index:-1';
   }
 
   get isPlaying(): boolean {
@@ -103,30 +116,35 @@ export class ConfettiController {
     this.bursts++;
     const fire = this.fire;
     if (!fire) return;
-    const o = this.options;
-    const force = o.minBlastForce + platform.random.next() * (o.maxBlastForce - o.minBlastForce);
-    const size = o.minSize[0] + platform.random.next() * (o.maxSize[0] - o.minSize[0]);
     try {
-      void fire({
-        particleCount: o.particlesPerEmission,
-        // canvas-confetti counts degrees anticlockwise from pointing right.
-        angle: (360 - (o.direction * 180) / Math.PI) % 360,
-        spread: 25,
-        startVelocity: force,
-        // Its gravity of 1 is a brisk fall; the pieces here drift down slowly.
-        gravity: Math.max(0.05, o.gravity * 10),
-        decay: 1 - o.drag,
-        scalar: size / 10,
-        shapes: ['square'],
-        colors: o.colors.map(hexColor),
-        origin: o.origin,
-        ticks: 300,
-        disableForReducedMotion: true,
-      });
+      void fire(burstOptions(this.options, () => platform.random.next()));
     } catch {
       /* drawing failed: no confetti */
     }
   }
+}
+
+/** What one burst hands the drawing library: its force, size and place drawn from `random`. */
+export function burstOptions(o: ConfettiOptions, random: () => number): confetti.Options {
+  const force = o.minBlastForce + random() * (o.maxBlastForce - o.minBlastForce);
+  const size = o.minSize[0] + random() * (o.maxSize[0] - o.minSize[0]);
+  const origin = o.origin === 'top edge' ? { x: 0.05 + random() * 0.9, y: -0.05 } : o.origin;
+  return {
+    particleCount: o.particlesPerEmission,
+    // canvas-confetti counts degrees anticlockwise from pointing right.
+    angle: (360 - (o.direction * 180) / Math.PI) % 360,
+    spread: o.spread,
+    startVelocity: force,
+    // Its gravity of 1 is a brisk fall; the pieces here drift down slowly.
+    gravity: Math.max(0.05, o.gravity * 10),
+    decay: 1 - o.drag,
+    scalar: size / 10,
+    shapes: ['square'],
+    colors: o.colors.map(hexColor),
+    origin,
+    ticks: 300,
+    disableForReducedMotion: true,
+  };
 }
 
 /** canvas-confetti reads hex colours only: "rgba(204, 218, 228, 1)" becomes "#ccdae4". */

@@ -13,10 +13,12 @@ function layOut(el: FitText, box: { width: number; lines?: number }): void {
   const oneLine = () => el.style.whiteSpace === 'nowrap';
   const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
   const lineHeight = () => 1.15 * px();
+  // A max-height the element sets on itself (a line more) holds as many lines.
+  const allowed = () => (el.style.maxHeight ? Math.round(parseFloat(el.style.maxHeight) / 1.15) : box.lines ?? 1);
   Object.defineProperties(el, {
     clientWidth: { get: () => box.width, configurable: true },
     scrollWidth: { get: () => (oneLine() ? Math.max(box.width, textWidth()) : box.width), configurable: true },
-    clientHeight: { get: () => Math.min(rows(), box.lines ?? 1) * lineHeight(), configurable: true },
+    clientHeight: { get: () => Math.min(rows(), allowed()) * lineHeight(), configurable: true },
     scrollHeight: { get: () => rows() * lineHeight(), configurable: true },
   });
 }
@@ -35,11 +37,35 @@ describe('auto-sizing text', () => {
   it.each<[string, string, number, number]>([
     ['keeps its size when it fits', 'Jab', 28, 28],
     ['shrinks to the largest whole size that fits', 'ABCDEFGHIJ', 28, 20],
-    ['never goes below 12', 'A title far too long for any header band', 28, 12],
   ])('on one line it %s', (_what, text, full, expected) => {
     const el = fitted(text, { size: full }, { width: 100 });
     expect(el.fittedSize).toBe(expected);
     expect(el.style.whiteSpace).toBe('nowrap');
+    expect(el.extraLine).toBe(false);
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['one line takes a second', undefined, '2.3em'],
+    ['two lines take a third', 2, '3.45em'],
+  ])('where nothing fits at 12, %s', (_what, lines, maxHeight) => {
+    const el = fitted('A title far too long for any header band', { size: 28, lines }, { width: 100, lines: lines ?? 1 });
+    expect(el.fittedSize).toBe(12);
+    expect(el.extraLine).toBe(true);
+    expect(el.style.whiteSpace).toBe('normal');
+    expect(el.style.maxHeight).toBe(maxHeight);
+  });
+
+  it('gives the extra line back and keeps its own height once the text fits again', async () => {
+    const el = fitted('A title far too long for any header band', { size: 28 }, { width: 100 });
+    el.style.height = '20px';
+    el.fit();
+    expect(el.style.height).toBe('auto');
+    el.textContent = 'Jab';
+    await new Promise((r) => queueMicrotask(() => r(null)));
+    expect(el.extraLine).toBe(false);
+    expect(el.style.whiteSpace).toBe('nowrap');
+    expect(el.style.height).toBe('20px');
+    expect(el.fittedSize).toBe(28);
   });
 
   it('on several lines wraps and shrinks until the text takes no more lines than allowed', () => {

@@ -6,6 +6,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { colorScheme, css } from '../core/colorScheme';
+import { tr } from '../core/i18n';
 import { fitText } from './fitText';
 import { icon } from './icons';
 
@@ -38,7 +39,7 @@ export interface HeaderOptions {
 
 /** The back arrow; a tap on it while the page is still moving is taken as a repeated tap and closes nothing. */
 export function backArrow(onBack: () => void = () => Navigator.pop(), color = '#eeeeee'): TemplateResult {
-  return html`<button class="k-back" aria-label="Back" @click=${() => Navigator.backTap(onBack)}>${icon('back', '9cqw', color)}</button>`;
+  return html`<button class="k-back" aria-label=${tr('Back')} @click=${() => Navigator.backTap(onBack)}>${icon('back', '9cqw', color)}</button>`;
 }
 
 function headerTitle(title: string, lines: number): TemplateResult {

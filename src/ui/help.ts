@@ -5,6 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { FadePageRoute } from '../app/routes';
 import { globals } from '../core/globals';
+import { tr } from '../core/i18n';
 import { tutorials } from './tutorials';
 
 export interface HelpContent {
@@ -31,5 +32,5 @@ export function openHelp(help: HelpContent): Promise<void> {
 
 /** The "?" help button of a screen header (shown as written). */
 export function helpButton(help: HelpContent) {
-  return html`<button class="k-help-button" aria-label="Help" @click=${() => void openHelp(help)}>?</button>`;
+  return html`<button class="k-help-button" aria-label=${tr('Help')} @click=${() => void openHelp(help)}>?</button>`;
 }

@@ -104,6 +104,25 @@ export function showDialog(
 }
 
 /** Closes every open dialog (a page was left, tests). */
+/**
+ * A yes-or-no question: one button keeps things as they are, the other closes the
+ * question and runs `onEnd`. Its parts carry the classes `<prefix>-confirm`, `-title`,
+ * `-buttons`, `-keep` and `-end`, so each area styles it as its own.
+ */
+export function showQuestion(q: { prefix: string; dialog: string; title: string; keep: string; end: string; onEnd: () => void }): void {
+  const c = `${q.prefix}-confirm`;
+  showDialog((close) => html`<div class="${c}" data-dialog=${q.dialog}>
+    <div class="${c}-title">${q.title}</div>
+    <div class="${c}-buttons">
+      <button class="${c}-keep" @click=${close}>${q.keep}</button>
+      <button class="${c}-end" @click=${() => {
+        close();
+        q.onEnd();
+      }}>${q.end}</button>
+    </div>
+  </div>`);
+}
+
 export function closeAllDialogs(): void {
   for (const d of [...openDialogs]) d.close();
 }

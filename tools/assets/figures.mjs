@@ -13,8 +13,8 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exercises } from './figure/exercises.mjs';
-import { capsule, encodePng, rgb } from './figure/raster.mjs';
-import { frameTimes, poseAt, render } from './figure/render.mjs';
+import { capsule, encodePng, mix, rgb } from './figure/raster.mjs';
+import { cameraOf, fitView, frameTimes, poseAt, render, sharedViews } from './figure/render.mjs';
 import { strikes } from './figure/strikes.mjs';
 import { STYLES } from './figure/styles.mjs';
 
@@ -53,20 +53,25 @@ export const MOVE_GIFS = [
   ['leftElbowUp.gif', 'leadElbowUp', false], ['rightElbowUp.gif', 'rearElbowUp', false],
 ];
 
-/** The technique videos (orthodox; the showcase mirrors them for a southpaw), each from the angle that shows it best. */
+/**
+ * The technique videos (orthodox; the showcase mirrors them for a southpaw): the move at
+ * full speed and at half speed with a hold at impact, from the angle that shows it best,
+ * then once more from the front.
+ */
 export const TECHNIQUE_VIDEOS = [
-  ['jab.mp4', 'jab', { yaw: 40 }],
-  ['cross.mp4', 'cross', { yaw: 40 }],
-  ['hook.mp4', 'leadHook', { yaw: 72, elev: 25 }],
-  ['uppercut.mp4', 'rearUppercut', { yaw: 30 }],
-  ['elbow.mp4', 'rearElbow', { yaw: 40, elev: 20 }],
-  ['roundhouse.mp4', 'rearKick', { yaw: 40 }],
-  ['knie.mp4', 'rearKnee', { yaw: 30 }],
+  ['jab.mp4', 'jab', { yaw: 35, elev: 10 }],
+  ['cross.mp4', 'cross', { yaw: 35, elev: 10 }],
+  ['hook.mp4', 'leadHook', { yaw: 70, elev: 28 }],
+  ['uppercut.mp4', 'rearUppercut', { yaw: 25, elev: 8 }],
+  ['elbow.mp4', 'rearElbow', { yaw: 40, elev: 22 }],
+  ['roundhouse.mp4', 'rearKick', { yaw: 30, elev: 10 }],
+  ['knie.mp4', 'rearKnee', { yaw: 20, elev: 10 }],
 ];
+const FRONT = { yaw: 90, elev: 10 };
 
 const GIF = { width: 320, height: 320, band: [0.05, 0.95], margin: 0.05, maxScale: 170 };
 const VIDEO = { width: 450, height: 800, band: [0.14, 0.8], margin: 0.06, maxScale: 294 };
-const PICTURE = { width: 240, height: 240, band: [0.04, 0.96], margin: 0.04, maxScale: 130 };
+const PICTURE = { width: 240, height: 240, band: [0.04, 0.96], margin: 0.04, maxScale: 220 };
 
 function wanted(file) {
   const name = file.split('/').pop();
@@ -116,23 +121,84 @@ function writeMp4(file, frames, { width, height }) {
 
 const frames = (m, look, style) => [...render(m, { ...look, fps: FPS, style })];
 
+/**
+ * The framing of the move animations: every move shares one scale, one floor row and one
+ * centre, so a combination plays as one fighter. Southpaw files are mirror images, and
+ * the knees and elbows (one file for both stances) are centred, so they join either.
+ */
+function gifViews() {
+  const list = MOVE_GIFS.filter(([, , mirror]) => !mirror).map(([, name]) => ({ m: { ...move(name), loop: false } }));
+  const views = sharedViews(list, { ...GIF, fps: FPS, style: STYLES.gif });
+  return new Map(list.map(({ m }, i) => [m.name, views[i]]));
+}
+
 function gifs() {
   console.log('move animations:');
+  const views = gifViews();
   for (const [file, name, mirror] of MOVE_GIFS) {
     const out = join(AUDIOS, file);
     if (!wanted(out)) continue;
-    writeGif(out, frames({ ...move(name), loop: false }, GIF, STYLES.gif), GIF, mirror);
+    const m = { ...move(name), loop: false };
+    writeGif(out, [...render(m, { ...GIF, fps: FPS, style: STYLES.gif, view: views.get(name) })], GIF, mirror);
   }
   const intro = join(AUDIOS, 'intro1.gif');
   if (wanted(intro)) writeGif(intro, splash(), { width: 400, height: 400 });
   console.log(`  ${MOVE_GIFS.length + 1} animations listed`);
 }
 
-/** A technique video loops one repetition, a little slower than in a fight, with a moment in guard. */
-function techniqueLoop(m, view) {
-  const stretch = 1.3, lead = 0.4;
-  const keys = [[0, m.keys[0][1]], ...m.keys.map(([t, p, e]) => [lead + t * stretch, p, e])];
-  return { ...m, ...view, keys, seconds: +(lead + m.seconds * stretch).toFixed(3), loop: true };
+/** A guard of `seconds`, the pose of the movement's first key. */
+const still = (p, seconds) => [[0, p], [seconds, p]];
+
+/** Keys laid end to end: each list starts at 0 and is moved to follow the one before. */
+function chain(...lists) {
+  const out = [];
+  let t0 = 0;
+  for (const keys of lists) {
+    for (const [t, p, e] of keys) if (!out.length || t > 0) out.push([+(t0 + t).toFixed(4), p, e]);
+    t0 += keys[keys.length - 1][0];
+  }
+  return out;
+}
+
+/** One repetition from guard back to guard, `slow` times slower, held `hold` s at impact. */
+function repetition(m, slow = 1, hold = 0) {
+  const keys = m.keys.filter(([t]) => t <= m.home + 1e-9).map(([t, p, e]) => [t * slow + (t > m.impact + 1e-9 ? hold : 0), p, e]);
+  const i = keys.findIndex(([t]) => Math.abs(t - m.impact * slow) < 1e-9);
+  keys.splice(i + 1, 0, [m.impact * slow + hold, keys[i][1]]);
+  return keys;
+}
+
+/** Seconds rounded to whole frames. */
+const toFrames = (s) => Math.round(s * FPS) / FPS;
+
+/**
+ * A technique video: in guard, the move at full speed; the move at half speed, held a
+ * moment where it lands; then from the front (at half speed when there is time for it,
+ * else at full speed). 4 to 6 seconds in all, looping.
+ */
+function techniqueParts(m, view) {
+  const guard = m.keys[0][1];
+  const part = (keys, look) => {
+    const seconds = toFrames(keys[keys.length - 1][0]);
+    keys[keys.length - 1][0] = seconds;
+    return { m: { ...m, ...look, keys, seconds, loop: true } };
+  };
+  const length = (parts) => parts.reduce((sum, p) => sum + p.m.seconds, 0);
+  // The pauses in guard and the hold at impact; a long move gets shorter ones.
+  for (const [pause, hold] of [[0.4, 0.3], [0.25, 0.2]]) {
+    const parts = [
+      part(chain(still(guard, pause), repetition(m), still(guard, pause)), view),
+      part(chain(repetition(m, 2, hold), still(guard, pause)), view),
+    ];
+    const slowFront = part(chain(still(guard, pause * 0.75), repetition(m, 2, hold * 0.7), still(guard, pause)), FRONT);
+    const fastFront = part(chain(still(guard, pause * 0.75), repetition(m), still(guard, pause * 1.25)), FRONT);
+    parts.push(length(parts) + slowFront.m.seconds <= 6 ? slowFront : fastFront);
+    if (length(parts) <= 6) {
+      if (length(parts) < 4) throw new Error(`${m.name}: technique video of ${length(parts)} s`);
+      return parts;
+    }
+  }
+  throw new Error(`${m.name}: too long for a technique video`);
 }
 
 function videos() {
@@ -140,21 +206,52 @@ function videos() {
   for (const [file, name, view] of TECHNIQUE_VIDEOS) {
     const out = join(AUDIOS, file);
     if (!wanted(out)) continue;
-    writeMp4(out, frames(techniqueLoop(move(name), view), VIDEO, STYLES.video), VIDEO);
+    const parts = techniqueParts(move(name), view);
+    const views = sharedViews(parts, { ...VIDEO, fps: FPS, style: STYLES.video, centre: 'all' });
+    writeMp4(out, parts.flatMap(({ m }, i) => [...render(m, { ...VIDEO, fps: FPS, style: STYLES.video, view: views[i] })]), VIDEO);
   }
   for (const m of exercises) {
     const out = join(AUDIOS, `${m.name}.mp4`);
     if (wanted(out)) writeMp4(out, frames(m, VIDEO, STYLES.video), VIDEO);
     const pic = join(AUDIOS, `${m.name}.png`);
     if (wanted(pic)) {
-      // The key pose alone, framed on its own, on a transparent ground.
-      const still = { ...m, keys: [[0, keyPose(m)], [1, keyPose(m)]], seconds: 1, loop: true };
-      const [f] = render(still, { ...PICTURE, fps: 1, style: STYLES.picture });
-      writeFileSync(pic, encodePng(PICTURE.width, PICTURE.height, f.bytes({ alpha: true }), true));
+      writeFileSync(pic, picture(m));
       made(pic);
     }
   }
   console.log(`  ${TECHNIQUE_VIDEOS.length + exercises.length} videos and ${exercises.length} pictures listed`);
+}
+
+/**
+ * The catalogue picture of an exercise: its telling pose (`card` may give its own pose
+ * and camera), framed to fill the box, on a transparent ground. An exercise done in
+ * stages (`card.row`) shows the earlier stages fainter, side by side before it.
+ */
+function picture(m) {
+  const card = m.card ?? {};
+  const look = { ...m, yaw: card.yaw ?? m.yaw, elev: card.elev ?? m.elev };
+  const cam = cameraOf(look);
+  // Stages stand one behind the other along the picture's width.
+  const step = 0.62, across = [cam.project([1, 0, 0])[0], cam.project([0, 0, 1])[0]];
+  const k = step / Math.hypot(across[0], across[1]);
+  const stages = [...(card.row ?? []).map((q, i, all) => shifted(q, (i - all.length) * across[0] * k, (i - all.length) * across[1] * k)), card.pose ?? keyPose(m)];
+  const one = (q) => ({ ...look, loop: true, seconds: 1, keys: [[0, q], [1, q]] });
+  const opts = { ...PICTURE, fps: 1, style: STYLES.picture, floor: false };
+  // Framed so that every stage fits, as large as the box allows.
+  const all = { ...look, loop: false, seconds: stages.length, keys: [[0, stages[0]], ...stages.map((q, i) => [i + 1, q])] };
+  const view = fitView(all, cam, opts);
+  const style = STYLES.picture;
+  const faint = { ...style, ...Object.fromEntries(['body', 'torso', 'bar', 'face'].map((c) => [c, mix(style[c], [255, 255, 255], 0.45)])) };
+  const frames = stages.map((q, i) => [...render(one(q), { ...opts, view, style: i < stages.length - 1 ? faint : style })][0]);
+  for (const f of frames.slice(1)) frames[0].over(f);
+  return encodePng(PICTURE.width, PICTURE.height, frames[0].bytes({ alpha: true }), true);
+}
+
+/** A pose moved along the floor by dx, dz. */
+function shifted(p, dx, dz) {
+  const out = { ...p, pel: [p.pel[0] + dx, p.pel[1], p.pel[2] + dz] };
+  for (const k of ['lh', 'rh', 'lf', 'rf']) if (p[k][0] === 'w') out[k] = ['w', p[k][1] + dx, p[k][2], p[k][3] + dz];
+  return out;
 }
 
 /** The pose of the video frame nearest to the movement's key time. */
@@ -174,14 +271,14 @@ function splash() {
   const jab = move('jab'), cross = move('cross');
   const guard = jab.keys[0][1];
   const m = {
-    name: 'intro', gloves: true, yaw: 25, seconds: 1.6, loop: false,
+    name: 'intro', gloves: true, sides: true, yaw: 25, seconds: 1.6, loop: false,
     keys: [
       [0, guard], [0.1, guard],
-      [0.35, jab.keys.find((k) => k[0] > 0.3)[1], 'out'], [0.6, guard],
-      [0.85, cross.keys.find((k) => k[0] > 0.35)[1], 'out'], [1.15, guard], [1.6, guard],
+      [0.32, hitOf(jab), 'out'], [0.52, guard],
+      [0.8, hitOf(cross), 'out'], [1.1, guard], [1.6, guard],
     ],
   };
-  const style = { ...STYLES.gif, bgTop: [255, 255, 255], bgBottom: [255, 255, 255], fade: [255, 255, 255], outlineColour: [255, 255, 255], shadow: [225, 225, 225] };
+  const style = { ...STYLES.gif, bgTop: [255, 255, 255], bgBottom: [255, 255, 255], fade: [255, 255, 255], outlineColour: [255, 255, 255], shadow: [225, 225, 225], floor: null };
   const figure = [...render(m, { width: W, height: W, fps: FPS, style, band: [0.16, 0.68], margin: 0.3, maxScale: 140 })];
   const name = textMask('KORVELD', W, 60);
   const dark = rgb('#373737');
@@ -206,6 +303,9 @@ function splash() {
   for (let k = 0; k < 3; k++) out.push(out[out.length - 1]);
   return out;
 }
+
+/** The pose of a strike where it lands. */
+const hitOf = (m) => m.keys.find(([t]) => Math.abs(t - m.impact) < 1e-9)[1];
 
 /** A word as an 8-bit coverage mask from ImageMagick, with the right edge of each letter. */
 function textMask(word, width, height) {

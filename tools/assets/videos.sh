@@ -2,7 +2,9 @@
 # Technique and exercise videos and the exercise pictures, drawn by the
 # keyframe figure (figures.mjs videos): 450x800 (9:16), 25 frames a second,
 # H.264 main profile, yuv420p, no B-frames, index at the front, no sound;
-# each loops one repetition.  One PNG per exercise shows its key pose.
+# technique videos show the move at full and half speed and from the front,
+# exercise videos loop one repetition.  One PNG per exercise shows its
+# telling pose.
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 need node
 

@@ -46,8 +46,8 @@ function serve() {
 
 /** The bench workout: two rounds of 50 two-move records (s = p = 100 ms, five names), a Break, END. */
 function benchQueue() {
-  const round = (r) => Array.from({ length: 50 }, (_, i) => ({ name: `combination ${(i % 5) + 1}`, moves: ['Jab', 'Cross'], s: 100, p: 100 }));
-  return { records: [...round(1), { marker: 'Break' }, ...round(2), { marker: 'END' }], pause: 2 };
+  const round = () => Array.from({ length: 50 }, (_, i) => ({ name: `combination ${(i % 5) + 1}`, moves: ['Jab', 'Cross'], s: 100, p: 100 }));
+  return { records: [...round(), { marker: 'Break' }, ...round(), { marker: 'END' }], pause: 2 };
 }
 
 /** Planned times from the start step: each move shown, each call-out, the END record. */

@@ -6,6 +6,7 @@ import { html, svg } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
 import { tts } from '../../core/tts';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -79,7 +80,7 @@ class _articleTextsState extends State<articleTexts> {
   build() {
     const c = colorScheme;
     const button = (label: string, glyph: unknown, onTap: () => void) => html`<button class="k-art-button"
-      aria-label=${label} @click=${onTap}
+      aria-label=${tr(label)} @click=${onTap}
       style="background:linear-gradient(135deg, ${css(c.color3)}, ${css(c.color2)})">${glyph}</button>`;
     const sections = [];
     for (let k = 1; k <= MAX_SECTIONS; k++) {

@@ -136,6 +136,22 @@ describe('stored lists', () => {
   });
 });
 
+describe('a second window', () => {
+  it('a row deleted or added keeps what another window stored meanwhile', async () => {
+    const [a, b, c] = [record('1', ['JAB']), record('2', ['CROSS']), record('7', ['SLIP'])];
+    const kit = await mountScreen(chooser.boxing(), { store: { BCombisList: [a, b] } });
+    kit.fakes.store.data.set('BCombisList', JSON.stringify([c, a, b]));
+    await kit.tap('[data-delete="1"]');
+    expect(kit.stored('BCombisList')).toEqual([c, a]);
+    expect(rows(kit)).toEqual(['0 7 Slip', '1 1 Jab']);
+    kit.fakes.store.data.set('BCombisList', JSON.stringify([b, c, a]));
+    await kit.tap('Add');
+    await step(kit, 'forward', 1);
+    await kit.tap('Save');
+    expect(kit.stored('BCombisList')).toEqual([record('1', ['JAB']), b, c, a]);
+  });
+});
+
 describe('the new-combination dialog', () => {
   it('adds JAB, CROSS and an own move: the whole list is stored with the new row first', async () => {
     const kit = await mountScreen(chooser.boxing());

@@ -5,7 +5,7 @@
 
 import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -15,6 +15,7 @@ import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { globalMoveWords, showTranslation } from '../player/moves';
 import { builtinList, combisListKey, storedCombis, type CombiSport } from '../workouts/builtinCombis';
+import { indexOfSame } from '../../core/storedList';
 import {
   auswahlkriterienMT,
   combiFromSlots,
@@ -186,8 +187,14 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   /** The bin of row i: removes the row and stores the list, without asking. */
   deleteRow(i: number): void {
-    this.combis.splice(i, 1);
-    this.saveData();
+    const row = this.combis[i];
+    // The list as stored now: another window may have changed it since it was shown.
+    this.loadData();
+    const j = row ? indexOfSame(this.combis, row, i, (r) => r.toJson()) : -1;
+    if (j >= 0) {
+      this.combis.splice(j, 1);
+      this.saveData();
+    }
     this.setState();
   }
 
@@ -231,6 +238,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     this.newClength = record.clength;
     this.newNameNummern = record.nameNummern;
     this.newNameWort = record.nameWort;
+    this.loadData();
     this.combis.splice(0, 0, record);
     this.saveData();
     this.closeNewCombination();
@@ -255,7 +263,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
           autocapitalize="none" autocorrect="on" spellcheck="true" autocomplete="off" enterkeyhint="done"
           @input=${onInput} @keydown=${onKey} />
         <div class="cb-own-actions">
-          <button class="cb-own-done" aria-label="Done" @click=${() => this.ownMoveDone(n)}>
+          <button class="cb-own-done" aria-label=${tr('Done')} @click=${() => this.ownMoveDone(n)}>
             ${icon('check', '40px', css(colorScheme.colorTextH))}
           </button>
         </div>
@@ -286,7 +294,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     return pageFrame(html`
       ${screenHeader({ title: tr('') })}
       <div class="cb-body">
-        <button class="cb-panel cb-add" aria-label="Add" style=${this.panelStyle(0)} @click=${() => this.openNewCombination()}>
+        <button class="cb-panel cb-add" aria-label=${tr('Add')} style=${this.panelStyle(0)} @click=${() => this.openNewCombination()}>
           ${icon('add', '5cqh', css(c.colorTextH))}
         </button>
         <div class="cb-rule"></div>
@@ -321,7 +329,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
             ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:${css(c.colorTextS)}` })}
           </div>
         </div>
-        <button class="cb-panel cb-delete" aria-label="Delete" data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
+        <button class="cb-panel cb-delete" aria-label=${tr('Delete')} data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
           ${icon('delete', '5cqh', css(c.colorTextS))}
         </button>
       </div>
@@ -332,15 +340,15 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   private newCombinationView(): TemplateResult {
     const c = colorScheme;
     const active = this.slotWord1 !== EMPTY_WORD;
-    const plusColor = active ? css(c.colorTextHD) : 'rgba(0,0,0,0.26)';
+    const plusColor = active ? css(c.colorTextHD) : iconInk(0x42000000, c.color1);
     const plusBack = active ? css(c.color4) : css(c.color1);
     const missing = this.slotMissingMove;
     return html`
       <div class="cb-dialog-head" style="background:${css(c.color1)}">
-        <button class="cb-round" aria-label="Back" style="background:${css(c.color4)}" @click=${() => this.closeNewCombination()}>
+        <button class="cb-round" aria-label=${tr('Back')} style="background:${css(c.color4)}" @click=${() => this.closeNewCombination()}>
           ${icon('back', '7cqw', css(c.colorTextHD))}
         </button>
-        <button class="cb-round" aria-label="Save" data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"
+        <button class="cb-round" aria-label=${tr('Save')} data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"
           @click=${() => this.saveNewCombination()}>
           ${icon('add', '7cqw', plusColor)}
         </button>
@@ -359,7 +367,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     if (word === EMPTY_WORD) {
       inside = html`<span class="cb-slot-text">---</span>`;
     } else if (word === UNTYPED_OWN_MOVE) {
-      inside = html`<button class="cb-pen" aria-label="Type your own move" data-pen=${n} @click=${() => this.openOwnMove(n)}>
+      inside = html`<button class="cb-pen" aria-label=${tr('Type your own move')} data-pen=${n} @click=${() => this.openOwnMove(n)}>
         ${pen('9cqw')}
       </button>`;
     } else {
@@ -370,11 +378,11 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     return html`<div class="cb-slot" data-slot=${n}>
       <div class="cb-slot-label" style="color:${chevron}">${String(n)}</div>
       <div class="cb-slot-row">
-        <button class="cb-step" aria-label="<" data-back=${n} @click=${() => this.stepSlotBack(n)}>
+        <button class="cb-step" aria-label=${tr('Previous move')} data-back=${n} @click=${() => this.stepSlotBack(n)}>
           <span class="cb-chevron-back">${icon('chevronRight', '8cqw', chevron)}</span>
         </button>
         <div class="cb-slot-box ${flagged ? 'cb-flagged' : ''}" style="background:${css(c.color1)}">${inside}</div>
-        <button class="cb-step" aria-label=">" data-forward=${n} @click=${() => this.stepSlotForward(n)}>
+        <button class="cb-step" aria-label=${tr('Next move')} data-forward=${n} @click=${() => this.stepSlotForward(n)}>
           ${icon('chevronRight', '8cqw', chevron)}
         </button>
       </div>

@@ -164,7 +164,7 @@ class _combinationstryState extends State<combinationstry> {
   private sign(label: string, sign: '-' | '+', active: boolean, change: () => void): TemplateResult {
     return html`<button
       class="k-drill-sign"
-      aria-label=${`${label} ${sign}`}
+      aria-label=${`${tr(label)} ${sign}`}
       data-active=${active ? 'true' : 'false'}
       style="color:${active ? css(colorScheme.colorTextH) : 'transparent'}"
       @click=${() => this.setState(() => active && change())}
@@ -208,7 +208,7 @@ class _combinationstryState extends State<combinationstry> {
         ),
       )}
       ${reveal(200, html`<div class="k-drill-divider"></div>`)}
-      ${reveal(200, this.label(`${tr('Pause')} ${tr('in seconds')}`), 'display:flex;justify-content:center')}
+      ${reveal(200, this.label(tr('Pause in seconds')), 'display:flex;justify-content:center')}
       ${reveal(
         200,
         this.valueRow(
@@ -234,7 +234,7 @@ class _combinationstryState extends State<combinationstry> {
       ${reveal(400, html`<div class="k-drill-divider k-thin"></div>`)}
       ${reveal(
         400,
-        html`<button class="k-drill-start" aria-label="Start" @click=${() => this.start()}>
+        html`<button class="k-drill-start" aria-label=${tr('Start')} @click=${() => this.start()}>
           ${icon('forward', 'min(8.333cqw, 40px)', css(colorScheme.colorTextH))}
         </button>`,
         'display:flex;justify-content:center',
@@ -286,7 +286,7 @@ class _combinationstryState extends State<combinationstry> {
           <h1 class="k-header-title" data-role="name" style="font-size:min(5.833cqw, 28px)">${name}</h1>
         </div>
         <div class="k-header-tab">
-          <button class="k-back" aria-label="Back" @click=${() => Navigator.backTap()}>
+          <button class="k-back" aria-label=${tr('Back')} @click=${() => Navigator.backTap()}>
             ${icon('back', '10.5cqw', '#eeeeee')}
           </button>
         </div>

@@ -6,6 +6,7 @@
 import { html, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
+import { tr } from '../../core/i18n';
 import { icon } from '../../ui/icons';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
@@ -76,10 +77,10 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
           class="k-level-tab"
           role="tab"
           aria-selected=${i === selected ? 'true' : 'false'}
-          aria-label=${`Level ${i + 1}`}
+          aria-label=${`${tr('Level')} ${i + 1}`}
           @click=${() => this.select(i)}
         >
-          ${star(i, i === selected ? 'rgba(0,0,0,0.54)' : '#acb3bf')}
+          ${star(i, i === selected ? '#eeeeee' : '#acb3bf')}
         </button>`,
       )}
     </div>`;
@@ -91,10 +92,10 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
       <header class="k-header">
         <div class="k-header-band">${this.tabRow(selected)}</div>
         <div class="k-header-tab">
-          <button class="k-back" aria-label="Back" @click=${() => Navigator.backTap()}>
+          <button class="k-back" aria-label=${tr('Back')} @click=${() => Navigator.backTap()}>
             <span style="display:flex;transform:scaleX(-1)">${icon('chevronRight', '10.5cqw', '#eeeeee')}</span>
           </button>
-          <button class="k-lessons-help" aria-label="Help" @click=${() => void openHelp(combinationsHelp)}>?</button>
+          <button class="k-lessons-help" aria-label=${tr('Help')} @click=${() => void openHelp(combinationsHelp)}>?</button>
         </div>
       </header>
       ${this.levels.view(selected, { area: 'k-level-area', track: 'k-level-track', slot: 'k-level-slot', tabName: String })}

@@ -7,9 +7,9 @@
 import { html, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { tts } from '../../core/tts';
-import { inRange, readNumber, type NumberRange } from '../../core/storedNumber';
+import { readNumber } from '../../core/storedNumber';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
@@ -18,14 +18,14 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import {
+  adapted, countdownTick, difficulties, drawCounting, drawMathe, drawPunch, drawReaction, drawRemember, drawTask,
+  isEvasion, matheColumns, matheListSize, numbers, reactionSets, rememberResult, type Difficulty, type Task,
+} from './cognitiveTasks';
 import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
 import './games.css';
 
-type Task = 'Mathe' | 'Reaction' | 'Remember' | 'Counting';
 type Switch = Task | 'Defense';
-
-const numbers = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
-const symbols = (...shown: string[]) => [...shown, ...Array<string>(20 - shown.length).fill('')];
 
 /** Clockwise turn of each Counting number, row by row, while `countingtimer` is 25 or less. */
 export const countingAngles = [15, 135, 12, 167, 311, 181, 71, 5, 151, 299, 111, 340, 74, 222, 0, 281, 341, 34, 250, 89] as const;
@@ -49,26 +49,15 @@ function say(phrase: string): void {
 
 const prefs = () => UserPreferences.preferences;
 
-/**
- * The five stored difficulties with the values they may take. The floors keep every task
- * playable however long the user keeps winning: a countdown that can still be beaten, a
- * pair shown long enough to be read, a judgment that leaves time to move.
- */
-export const difficulties = {
-  mathelevel: { min: 0, max: 10, fallback: 1.0 },
-  reactiontimer: { min: 3, max: 60, fallback: 12, whole: true },
-  countingtimer: { min: 10, max: 120, fallback: 30, whole: true },
-  remembershow: { min: 1000, max: 10000, fallback: 5000, whole: true },
-  defensecheck: { min: 500, max: 5000, fallback: 2000, whole: true },
-} satisfies Record<string, NumberRange>;
-type Difficulty = keyof typeof difficulties;
-
 const readLevel = (key: Difficulty) => readNumber(key, difficulties[key]);
-/** Moves a difficulty by `step` from its stored value, staying within its range. */
-const addLevel = (key: Difficulty, step: number) => {
-  const next = inRange(readLevel(key) + step, difficulties[key]);
+/** Moves a difficulty after a won or lost task, from its stored value. */
+const adaptLevel = (key: Difficulty, result: 'won' | 'lost') => {
+  const next = adapted(key, readLevel(key), result);
   return key === 'mathelevel' ? prefs().setDouble(key, next) : prefs().setInt(key, next);
 };
+
+/** The two tasks played against a countdown. */
+type Timed = 'Reaction' | 'Counting';
 
 export class coordinative extends Screen {
   createState() {
@@ -98,7 +87,7 @@ class _coordinativeState extends State<coordinative> {
   taskPool: Task[] = [];
   punches = ['Jab', 'Cross', 'Hook'];
   countingSecondsLeft = 0;
-  lastTask: string | undefined;
+  lastTask: Task | undefined;
   rememberPending = false;
   rememberA = 0;
   rememberB = 0;
@@ -111,27 +100,21 @@ class _coordinativeState extends State<coordinative> {
   countingNumbers = Array.from({ length: 20 }, (_, i) => i + 1);
   /** The numbers on Counting tiles 1 to 20. */
   countingTiles: number[] = [];
-  reactionSymbols1 = symbols('!');
-  reactionSymbols2 = symbols('!', '?');
-  reactionSymbols3 = symbols('!', '?', '|');
-  reactionSymbols4 = symbols('!', '?', '|', '/');
+  /** Reaction's symbol sets, each kept in the order its last shuffle left. */
+  reactionSymbols = reactionSets();
   /** The symbols on Reaction tiles 1 to 20. */
   reactionTiles: string[] = [];
   reactionHits = 0;
   reactionDone = false;
   matheMissing: string | undefined;
-  matheNumbers16 = numbers(16);
-  matheNumbers12 = numbers(12);
-  matheNumbers9 = numbers(9);
-  matheNumbers6 = numbers(6);
-  matheNumbers4 = numbers(4);
+  /** Mathe's list of each size, kept in the order its last shuffle left. */
+  matheNumbers = new Map<number, string[]>();
   /** True only for the number the running Mathe task left out (index = number - 1). */
   matheIsMissing: boolean[] = Array<boolean>(16).fill(false);
   /** The running Mathe task's list, and the phrase it speaks. */
   matheList: string[] = [];
   private mathePhrase = '';
-  private stopReactionCountdown: (() => void) | null = null;
-  private stopCountingCountdown: (() => void) | null = null;
+  private stopCountdown: Partial<Record<Timed, () => void>> = {};
   sensorProblem: SensorProblem | null = null;
 
   // ---- Start, switches, pick -------------------------------------------------------
@@ -175,12 +158,12 @@ class _coordinativeState extends State<coordinative> {
     this.pickScheduled = 1;
     this.delay(500, () => {
       if (this.stopped) return;
-      const drawn = platform.random.shuffle(this.taskPool)[0];
+      const { task: drawn, again } = drawTask(platform.random, this.taskPool, this.lastTask);
       this.currentTask = drawn;
       this.pickScheduled = 0;
       if (!drawn) return;
       // A task never follows itself, unless it is the only one switched on.
-      if (drawn.toLowerCase() === this.lastTask && this.taskPool.length > 1) {
+      if (again) {
         this.taskHeadline = drawn;
         this.wasnjetzt();
       } else {
@@ -199,32 +182,28 @@ class _coordinativeState extends State<coordinative> {
   // ---- Mathe ----------------------------------------------------------------------
 
   mathefunc(): void {
-    this.lastTask = 'mathe';
+    this.lastTask = 'Mathe';
     this.matheIsMissing.fill(false);
-    const level = readLevel('mathelevel');
-    const list =
-      level >= 5 ? this.matheNumbers16
-      : level >= 4 ? this.matheNumbers12
-      : level >= 3 ? this.matheNumbers9
-      : level >= 1.5 ? this.matheNumbers6
-      : this.matheNumbers4;
-    platform.random.shuffle(list);
+    const size = matheListSize(readLevel('mathelevel'));
+    const list = this.matheNumbers.get(size) ?? numbers(size);
+    this.matheNumbers.set(size, list);
+    const { missing, phrase } = drawMathe(platform.random, list);
     this.matheList = list;
-    this.matheMissing = list[0]!;
-    this.matheIsMissing[Number(list[0]) - 1] = true;
-    this.mathePhrase = list.slice(1).join(', ');
+    this.matheMissing = missing;
+    this.matheIsMissing[Number(missing) - 1] = true;
+    this.mathePhrase = phrase;
     say(this.mathePhrase);
   }
 
   matheTap(k: number): void {
     if (this.matheIsMissing[k - 1]) {
       say('Correct!');
-      void addLevel('mathelevel', 0.1);
+      void adaptLevel('mathelevel', 'won');
       this.matheActive = false;
       this.wasnjetzt();
       this.setState();
     } else {
-      void addLevel('mathelevel', -0.05);
+      void adaptLevel('mathelevel', 'lost');
       say('Try again!');
       const phrase = this.mathePhrase;
       this.delay(500, () => {
@@ -236,41 +215,44 @@ class _coordinativeState extends State<coordinative> {
   // ---- Reaction -------------------------------------------------------------------
 
   reactionfunc(first = false): void {
-    this.lastTask = 'reaction';
+    this.lastTask = 'Reaction';
     this.reactionDone = false;
-    const r = platform.random;
-    for (const set of [this.reactionSymbols1, this.reactionSymbols2, this.reactionSymbols3, this.reactionSymbols4]) r.shuffle(set);
     const timer = readLevel('reactiontimer');
-    const set =
-      timer >= 12 ? this.reactionSymbols1
-      : timer >= 9 ? this.reactionSymbols2
-      : timer >= 6 ? this.reactionSymbols3
-      : timer >= 0 ? this.reactionSymbols4
-      : null;
-    if (set) this.reactionTiles = [...set];
+    const tiles = drawReaction(platform.random, this.reactionSymbols, timer);
+    if (tiles) this.reactionTiles = tiles;
     if (first) {
       this.reactionSecondsLeft = timer;
-      this.timerreaction();
+      this.countdown('Reaction');
     }
     this.setState();
   }
 
-  timerreaction(): void {
-    this.stopReactionCountdown?.();
+  /** Counts a timed task's seconds down; at zero the task is lost and the next one is picked. */
+  private countdown(task: Timed): void {
+    this.stopCountdown[task]?.();
     const stop = this.every(1000, () => {
-      this.setState(() => (this.reactionSecondsLeft -= 1));
-      if (this.reactionDone) {
-        stop();
-      } else if (this.reactionSecondsLeft === 0) {
-        stop();
+      const reaction = task === 'Reaction';
+      const tick = countdownTick(reaction ? this.reactionSecondsLeft : this.countingSecondsLeft, reaction ? this.reactionDone : this.countingDone);
+      this.setState(() => {
+        if (reaction) this.reactionSecondsLeft = tick.left;
+        else this.countingSecondsLeft = tick.left;
+      });
+      if (!tick.end) return;
+      stop();
+      if (tick.end === 'won') return;
+      if (reaction) {
         this.reactionHits = 0;
-        addLevel('reactiontimer', 1);
+        void adaptLevel('reactiontimer', 'lost');
         this.reactionActive = false;
-        this.wasnjetzt();
-        this.setState();
+      } else {
+        this.countingNext = 1;
+        void adaptLevel('countingtimer', 'lost');
+        this.countingActive = false;
       }
+      this.wasnjetzt();
+      this.setState();
     });
-    this.stopReactionCountdown = stop;
+    this.stopCountdown[task] = stop;
   }
 
   reactionTap(k: number): void {
@@ -279,7 +261,7 @@ class _coordinativeState extends State<coordinative> {
       this.reactionfunc();
       if (this.reactionHits === 5) {
         this.reactionHits = 0;
-        addLevel('reactiontimer', -1);
+        void adaptLevel('reactiontimer', 'won');
         this.reactionDone = true;
         this.reactionActive = false;
         this.wasnjetzt();
@@ -294,30 +276,11 @@ class _coordinativeState extends State<coordinative> {
   // ---- Counting -------------------------------------------------------------------
 
   countingfunc(): void {
-    this.lastTask = 'counting';
+    this.lastTask = 'Counting';
     this.countingDone = false;
-    platform.random.shuffle(this.countingNumbers);
-    this.countingTiles = [...this.countingNumbers];
+    this.countingTiles = drawCounting(platform.random, this.countingNumbers);
     this.countingSecondsLeft = readLevel('countingtimer');
-    this.timercounting();
-  }
-
-  timercounting(): void {
-    this.stopCountingCountdown?.();
-    const stop = this.every(1000, () => {
-      this.setState(() => (this.countingSecondsLeft -= 1));
-      if (this.countingDone) {
-        stop();
-      } else if (this.countingSecondsLeft === 0) {
-        stop();
-        this.countingNext = 1;
-        addLevel('countingtimer', 1);
-        this.countingActive = false;
-        this.wasnjetzt();
-        this.setState();
-      }
-    });
-    this.stopCountingCountdown = stop;
+    this.countdown('Counting');
   }
 
   /** A right tap shows at the countdown's next tick; the last one ends the task. */
@@ -326,7 +289,7 @@ class _coordinativeState extends State<coordinative> {
     this.countingNext += 1;
     if (this.countingNext === 21) {
       this.countingNext = 1;
-      addLevel('countingtimer', -1);
+      void adaptLevel('countingtimer', 'won');
       this.countingDone = true;
       this.countingActive = false;
       this.wasnjetzt();
@@ -337,29 +300,17 @@ class _coordinativeState extends State<coordinative> {
   // ---- Remember -------------------------------------------------------------------
 
   rememberResult(): number {
-    return this.rememberPlus ? this.rememberA + this.rememberB : this.rememberA - this.rememberB;
+    return rememberResult({ a: this.rememberA, b: this.rememberB, plus: this.rememberPlus });
   }
 
   rememberfunc(): void {
-    this.lastTask = 'remember';
+    this.lastTask = 'Remember';
     if (this.rememberPending) return;
-    const r = platform.random;
-    this.rememberA = r.intInRange(1, 10);
-    this.rememberB = r.intInRange(1, 10);
-    this.rememberPlus = r.chance(50);
-    r.shuffle(this.rememberOrder);
-    let p = r.intInRange(-4, 4);
-    let q = r.intInRange(-4, 4);
-    if (p === 0) p = 2;
-    if (q === p) q += 1;
-    if (q === 0) q = 1;
-    if (q === p) q += 1;
-    const res = this.rememberResult();
-    const answers =
-      this.rememberOrder[0] === 1 ? [res, res + p, res + q]
-      : this.rememberOrder[0] === 2 ? [res + q, res, res + p]
-      : [res + q, res + p, res];
-    [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3] = answers as [number, number, number];
+    const t = drawRemember(platform.random, this.rememberOrder);
+    this.rememberA = t.a;
+    this.rememberB = t.b;
+    this.rememberPlus = t.plus;
+    [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3] = t.answers;
     this.delay(readLevel('remembershow'), () => {
       if (this.stopped) return;
       this.rememberPending = true;
@@ -373,10 +324,10 @@ class _coordinativeState extends State<coordinative> {
     const value = [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3][j - 1];
     if (value === this.rememberResult()) {
       say('Correct!');
-      addLevel('remembershow', -100);
+      void adaptLevel('remembershow', 'won');
     } else {
       say('False!');
-      addLevel('remembershow', 100);
+      void adaptLevel('remembershow', 'lost');
     }
     this.rememberActive = false;
     this.rememberPending = false;
@@ -388,21 +339,20 @@ class _coordinativeState extends State<coordinative> {
 
   defensefunc(): void {
     this.defended = false;
-    const wait = platform.random.intInRange(5, 60);
-    platform.random.shuffle(this.punches);
-    this.delay(wait * 1000, () => {
+    const { waitMs, punch } = drawPunch(platform.random, this.punches);
+    this.delay(waitMs, () => {
       if (this.stopped || this.sensorProblem) return;
       this.defensefunccheck();
       this.delay(150, () => {
         if (this.stopped || this.sensorProblem) return;
-        say(this.punches[0]!);
+        say(punch);
         this.delay(readLevel('defensecheck'), () => {
           if (this.stopped || this.sensorProblem) return;
           if (this.defended) {
-            addLevel('defensecheck', -100);
+            void adaptLevel('defensecheck', 'won');
             say('Good!');
           } else {
-            addLevel('defensecheck', 100);
+            void adaptLevel('defensecheck', 'lost');
             say('Got hit');
           }
           cancelAll(this.sensorSubscriptions);
@@ -422,7 +372,7 @@ class _coordinativeState extends State<coordinative> {
   }
 
   onAcceleration(v: Vector3): void {
-    this.setState(() => (this.defended = v.x < -5 || v.x > 5 || v.y < -5 || v.z > 5));
+    this.setState(() => (this.defended = isEvasion(v)));
   }
 
   override dispose(): void {
@@ -435,9 +385,9 @@ class _coordinativeState extends State<coordinative> {
   private topBar(): unknown {
     if (!this.started) return helpButton(cognitiveHelp);
     const line = this.countingActive
-      ? `${this.countingNext} | ${this.countingSecondsLeft} ${tr('seconds')}`
+      ? `${this.countingNext} | ${trCount('{n} seconds', this.countingSecondsLeft)}`
       : this.reactionActive
-        ? `${this.reactionHits} | ${this.reactionSecondsLeft} ${tr('seconds')}`
+        ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
         : tr(this.taskHeadline);
     return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
   }
@@ -458,7 +408,7 @@ class _coordinativeState extends State<coordinative> {
       const on = this[`${task.toLowerCase()}On` as 'matheOn'];
       return reveal(delay, html`<div class="k-coord-row" style="color:${css(c.colorTextH)}">
         <span>${tr(task)}</span>
-        <button class="k-coord-switch k-hit" aria-label=${`${task} ${on ? 'on' : 'off'}`} data-on=${String(on)}
+        <button class="k-coord-switch k-hit" aria-label=${`${tr(task)} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
           @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', css(c.colorTextS))}</button>
       </div>`);
     };
@@ -496,7 +446,7 @@ class _coordinativeState extends State<coordinative> {
     }
     if (this.matheActive) {
       const n = this.matheList.length;
-      const columns = n === 4 ? 2 : n === 6 || n === 9 ? 3 : 4;
+      const columns = matheColumns(n);
       const tiles = numbers(n).map((k) => this.tile(k, () => this.matheTap(Number(k))));
       areas.push(this.grid(columns, tiles, 'mathe'));
     }

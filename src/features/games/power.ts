@@ -11,7 +11,7 @@ import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
 import './games.css';
 
@@ -89,15 +89,15 @@ class _powerState extends State<power> {
     const rows = [9, 8, 7, 6, 5, 4, 3, 2, 1].map(
       (n) => html`<div class="k-power-row" data-level=${n}>
         <div class="k-power-bar" style="background:${css(levelColors[n - 1]!)}">${n === level
-          ? html`<span class="k-power-glove" aria-label="Glove">🥊</span>`
+          ? html`<span class="k-power-glove" aria-label=${tr('Glove')}>🥊</span>`
           : ''}</div>
-        <div class="k-power-label" style="color:${css(c.colorTextS)};font-size:${unit(22)}">- ${tr('Level')} ${n}</div>
+        <div class="k-power-label" style="color:${css(c.colorTextS)};font-size:${textSize(22)}">- ${tr('Level')} ${n}</div>
       </div>`,
     );
     return pageFrame(html`
       ${screenHeader({ right: helpButton(powerHelp) })}
       <div class="k-power-body">
-        <div class="k-power-values" style="color:${css(c.colorTextH)};font-size:${unit(26)}">
+        <div class="k-power-values" style="color:${css(c.colorTextH)};font-size:${textSize(26)}">
           ${tr('Highscore')}: ${whole(this.highscore)} / ${tr('Score')}: ${whole(this.score)}
         </div>
         ${this.sensorProblem

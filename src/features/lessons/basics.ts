@@ -16,7 +16,7 @@ export class basics extends Screen {
 
 class _basicsState extends State<basics> {
   build() {
-    return hubView(`${tr('Basics')} (${tr('Boxing')})`, [
+    return hubView(tr('Basics (Boxing)'), [
       { label: tr('Jab'), open: () => new jab4() },
       { label: tr('Cross'), open: () => new cross4() },
       { label: tr('Hook'), open: () => new hook4() },

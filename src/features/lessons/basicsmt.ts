@@ -16,7 +16,7 @@ export class basicsmt extends Screen {
 
 class _basicsmtState extends State<basicsmt> {
   build() {
-    return hubView(`${tr('Basics')} (Muay Thai)`, [
+    return hubView(tr('Basics (Muay Thai)'), [
       { label: tr('Boxing'), open: () => new basics() },
       { label: tr('Kick'), open: () => new kick4() },
       { label: tr('Elbow'), open: () => new elbow4() },

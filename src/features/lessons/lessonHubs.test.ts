@@ -52,20 +52,20 @@ describe('lesson hubs', () => {
     expect(kit.fakes.video.controllers.map((c) => c.released)).toEqual([true, false]);
   });
 
-  it('looks up both words of the boxing title but keeps " (Muay Thai)" as written', async () => {
+  it('looks each hub title up as a whole', async () => {
     const kit = await mountScreen(new basics());
-    setTranslationTable([['Basics', 'Grundlagen'], ['Boxing', 'Boxen'], ['Muay Thai', 'X'], ['Jab', 'Führhand']]);
+    setTranslationTable([['Basics', 'X'], ['Boxing', 'X'], ['Basics (Boxing)', 'Boxen: Grundlagen'], ['Jab', 'Führhand']]);
     rebuildAll();
     await kit.settle();
-    expect(kit.text()).toContain('Grundlagen (Boxen)');
+    expect(kit.text()).toContain('Boxen: Grundlagen');
     expect(cardLabels(kit)[0]).toBe('Führhand');
     await kit.advance(1000);
     kit.unmount();
     const mt = await mountScreen(new basicsmt());
-    setTranslationTable([['Basics', 'Grundlagen'], ['Muay Thai', 'X']]);
+    setTranslationTable([['Basics', 'X'], ['Muay Thai', 'X'], ['Basics (Muay Thai)', 'Muay Thai: Grundlagen']]);
     rebuildAll();
     await mt.settle();
-    expect(mt.text()).toContain('Grundlagen (Muay Thai)');
+    expect(mt.text()).toContain('Muay Thai: Grundlagen');
   });
 
   it('staggers the cards and colours them from the scheme', async () => {

@@ -8,7 +8,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { lessonBackdrop, lessonButton } from './lessonParts';
 
 /** The self-analysis points of the boxing practice screens and of the elbow. */
@@ -43,7 +43,7 @@ export function practiceView(o: PracticeViewOptions): TemplateResult {
       ${o.startPressed
         ? o.started()
         : html`<div class="k-practice-start">
-            <p class="k-practice-instruction" style="font-size:${unit(35)};color:${heading}">
+            <p class="k-practice-instruction" style="font-size:${textSize(35)};color:${heading}">
               ${tr('Get into the stance and press start.')}
             </p>
             ${reveal(100, lessonButton({ label: tr('Start'), from: c.color2, to: c.color1, onTap: o.onStart }),
@@ -58,12 +58,12 @@ export function practiceView(o: PracticeViewOptions): TemplateResult {
 
 /** A heading ("Analysis", "Self analysis") with its colon. */
 export function practiceHeading(text: string): TemplateResult {
-  return html`<div class="k-practice-heading" style="font-size:${unit(45)};color:${css(colorScheme.colorTextH)}">${tr(text)}:</div>`;
+  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:${css(colorScheme.colorTextH)}">${tr(text)}:</div>`;
 }
 
 /** One line of the list size; an empty text keeps its place as a blank line. */
 export function practiceLine(text: string, color = colorScheme.colorTextS): TemplateResult {
-  return html`<div class="k-practice-line" style="font-size:${unit(29)};color:${css(color)}">${text || nothing}</div>`;
+  return html`<div class="k-practice-line" style="font-size:${textSize(29)};color:${css(color)}">${text || nothing}</div>`;
 }
 
 /** The "Self analysis" heading and the five numbered points. */

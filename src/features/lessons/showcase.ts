@@ -40,8 +40,8 @@ export const showcases = {
   knee4: { video: 'assets/audios/knie.mp4', practice: () => new kneetry() },
 } satisfies Record<string, ShowcaseMember>;
 
-/** Black at 45 %: the play/pause icon and the "Move on" label. */
-const controlInk = 'rgba(0,0,0,0.45)';
+/** The play/pause icon and the "Move on" label: light, as the back arrow, on the dark buttons. */
+const controlInk = '#eeeeee';
 
 export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> {
   abstract readonly member: ShowcaseMember;
@@ -112,7 +112,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
       <div class="k-showcase-controls">
         <button
           class="k-showcase-button k-showcase-play ${this.playPressed ? 'k-pressed' : ''}"
-          aria-label=${c.playing ? 'Pause' : 'Play'}
+          aria-label=${c.playing ? tr('Pause') : tr('Play')}
           @pointerdown=${play.down} @pointerup=${play.up} @pointerleave=${play.up} @pointercancel=${play.up}
           @click=${() => this.togglePlay()}
         >${icon(c.playing ? 'pause' : 'play', '8cqw', controlInk)}</button>

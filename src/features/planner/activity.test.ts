@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenHost } from '../../app/Screen';
+import { setTranslationTable } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { weeklyGoal } from '../tabs/newTrainMain';
@@ -119,8 +120,14 @@ describe('activity history', () => {
     expect(cells()).toHaveLength(0);
   });
 
-  it('dates are US English', () => {
-    expect(calendarDate(new Date(2026, 0, 5))).toBe('Jan 5');
+  it.each([
+    ['en', 'Jan 5'],
+    ['fr-FR', '5 janv.'],
+    ['ja-JP', '1月5日'],
+    ['ru-RU', '5 янв.'],
+  ])('dates follow the interface language %s', (tag, shown) => {
+    setTranslationTable([], [], tag);
+    expect(calendarDate(new Date(2026, 0, 5))).toBe(shown);
   });
 });
 
@@ -187,6 +194,14 @@ describe('add a finished activity', () => {
     expect(kit.stored('workoutsDone')).toBe(4);
     expect(kit.fakes.review.requested).toBe(0);
     expect(kit.fakes.review.asked).toBe(0);
+  });
+
+  it('stores nothing of the activity when the device refuses part of it', async () => {
+    const kit = await mount(new activityAdd(), { dailyStats: [rec(0, 10)], zeitDone: 1000, workoutsDone: 3 });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== 'workoutsDone' && write(k, v);
+    await kit.tap('Add');
+    expect([logOf(kit), kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([[{ daysSinceStart: 0, done: true, time: 10 }], 1000, 3]);
   });
 
   it('a fresh store gets a new record and 3600000 / 1; a day before day 0 is negative', async () => {

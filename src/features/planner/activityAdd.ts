@@ -7,12 +7,12 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { activityPlanner } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { minuteCounter, oneStepRow, stepWithin } from './counters';
 import './planner.css';
 
@@ -20,7 +20,7 @@ import './planner.css';
 export function dayLabel(daysAgo: number): string {
   if (daysAgo === 0) return tr('Today');
   if (daysAgo === 1) return tr('Yesterday');
-  return `${daysAgo} ${tr('days ago')}`;
+  return trCount('{n} days ago', daysAgo);
 }
 
 export class activityAdd extends Screen {
@@ -38,10 +38,13 @@ class _activityAddState extends State<activityAdd> {
   }
 
   private add = () => {
-    new activityPlanner().addDataLater(this.minutes, this.daysAgo);
     const prefs = UserPreferences.preferences;
-    void prefs.setInt('zeitDone', (prefs.getInt('zeitDone') ?? 0) + this.minutes * 60000);
-    void prefs.setInt('workoutsDone', (prefs.getInt('workoutsDone') ?? 0) + 1);
+    // The log, the time and the count are one change: the store keeps all or none.
+    prefs.together(() => {
+      new activityPlanner().addDataLater(this.minutes, this.daysAgo);
+      void prefs.setInt('zeitDone', (prefs.getInt('zeitDone') ?? 0) + this.minutes * 60000);
+      void prefs.setInt('workoutsDone', (prefs.getInt('workoutsDone') ?? 0) + 1);
+    });
     Navigator.pop();
   };
 
@@ -50,20 +53,20 @@ class _activityAddState extends State<activityAdd> {
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">
-        <h2 class="pl-headline" style="color:${ink};font-size:${unit(30)}">${tr('Add your finished workout')}</h2>
+        <h2 class="pl-headline" style="color:${ink};font-size:${textSize(30)}">${tr('Add your finished workout')}</h2>
         <hr class="pl-divider" />
-        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('When?')}</h3>
+        <h3 class="pl-heading" style="color:${ink};font-size:${textSize(24)}">${tr('When?')}</h3>
         ${oneStepRow({
           label: dayLabel(this.daysAgo),
           fit: true,
           onMinus: () => this.setDay(stepWithin(this.daysAgo, -1, 0, 7)),
           onPlus: () => this.setDay(stepWithin(this.daysAgo, 1, 0, 7)),
         })}
-        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('How many minutes?')}</h3>
+        <h3 class="pl-heading" style="color:${ink};font-size:${textSize(24)}">${tr('How many minutes?')}</h3>
         ${minuteCounter({ value: this.minutes, floor: 1, onChange: (n) => this.setState(() => (this.minutes = n)) })}
       </div>
       <div class="pl-add">
-        ${reveal(1000, html`<button aria-label="Add" @click=${this.add}>${icon('check', '9cqw', '#eeeeee')}</button>`)}
+        ${reveal(1000, html`<button aria-label=${tr('Add')} @click=${this.add}>${icon('check', '9cqw', '#eeeeee')}</button>`)}
       </div>
     `);
   }

@@ -8,7 +8,7 @@ import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal, weeklyGoalRanges, type WeeklyGoalKey } from '../../core/weeklyGoals';
 import { pageFrame, screenHeader } from '../../ui/frame';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { minuteCounter, oneStepRow, stepWithin } from './counters';
 import './planner.css';
 
@@ -51,15 +51,15 @@ class _activityEditState extends State<activityEdit> {
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">
-        <h2 class="pl-headline" style="color:${ink};font-size:${unit(30)}">${tr('Set your weekly goals')}</h2>
+        <h2 class="pl-headline" style="color:${ink};font-size:${textSize(30)}">${tr('Set your weekly goals')}</h2>
         <hr class="pl-divider" />
-        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('Weekly Finished Workouts')}</h3>
+        <h3 class="pl-heading" style="color:${ink};font-size:${textSize(24)}">${tr('Weekly Finished Workouts')}</h3>
         ${oneStepRow({
           label: String(this.finishedWorkoutsGoal),
           onMinus: () => this.setWorkouts(stepWithin(this.finishedWorkoutsGoal, -1, 1, 7)),
           onPlus: () => this.setWorkouts(stepWithin(this.finishedWorkoutsGoal, 1, 1, 7)),
         })}
-        <h3 class="pl-heading" style="color:${ink};font-size:${unit(24)}">${tr('Weekly Workout Time')}</h3>
+        <h3 class="pl-heading" style="color:${ink};font-size:${textSize(24)}">${tr('Weekly Workout Time')}</h3>
         ${minuteCounter({ value: this.workoutTimeGoal, floor: 1, onChange: (n) => this.setMinutes(n) })}
       </div>
     `);

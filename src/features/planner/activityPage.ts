@@ -8,22 +8,23 @@ import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { activityPlanner, calendarDaysFrom, dailyStats } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { zeitAngabe } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
-import { unit } from '../../ui/units';
 import { activityAdd } from './activityAdd';
 import { activityEdit } from './activityEdit';
 import './planner.css';
 
-const monthDay = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+let monthDay = { tag: '', format: new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }) };
 
-/** A calendar date as "Dec 21" (always US English). */
+/** A calendar date in the interface language: "Dec 21", "21 déc.", "12月21日". */
 export function calendarDate(d: Date): string {
-  return monthDay.format(d);
+  const tag = interfaceLanguageTag();
+  if (monthDay.tag !== tag) monthDay = { tag, format: new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric' }) };
+  return monthDay.format.format(d);
 }
 
 /** The fill of a calendar cell: green with a record, red without; odd months lighter. */
@@ -116,8 +117,8 @@ class _activityPageState extends State<activityPage> {
     const prefs = UserPreferences.preferences;
     const ink = css(colorScheme.colorTextHD);
     const right = html`<div class="pl-header-buttons">
-      <button aria-label="Edit" @click=${this.openEdit}>${pencil}</button>
-      <button aria-label="Add" @click=${this.openAdd}>${icon('add', '9cqw', '#eeeeee')}</button>
+      <button aria-label=${tr('Edit')} @click=${this.openEdit}>${pencil}</button>
+      <button aria-label=${tr('Add')} @click=${this.openAdd}>${icon('add', '9cqw', '#eeeeee')}</button>
     </div>`;
     return pageFrame(html`
       ${screenHeader({ right })}

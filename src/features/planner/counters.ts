@@ -75,12 +75,12 @@ export interface OneStepRowOptions {
 export function oneStepRow(o: OneStepRowOptions): TemplateResult {
   const ink = css(colorScheme.colorTextHD);
   return html`<div class="pl-onestep">
-    <button class="k-glass pl-iconstep" aria-label="minus one" @click=${o.onMinus}>${oneIcon('minus')}</button>
+    <button class="k-glass pl-iconstep" aria-label=${tr('minus one')} @click=${o.onMinus}>${oneIcon('minus')}</button>
     <div class="k-glass pl-tile pl-tile-wide">
       ${o.fit
         ? html`<span class="pl-daylabel" style="color:${ink}">${fitText(o.label, { size: 30, lines: 1, width: '100%' })}</span>`
         : html`<span class="pl-value" style="color:${ink}">${o.label}</span>`}
     </div>
-    <button class="k-glass pl-iconstep" aria-label="plus one" @click=${o.onPlus}>${oneIcon('plus')}</button>
+    <button class="k-glass pl-iconstep" aria-label=${tr('plus one')} @click=${o.onPlus}>${oneIcon('plus')}</button>
   </div>`;
 }

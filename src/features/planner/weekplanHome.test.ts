@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenHost } from '../../app/Screen';
 import { setTranslationTable } from '../../core/i18n';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { activityWeightEntries, planCases, planTable } from './planTables';
-import { isNumeric, weekplanHome, type _weekplanHomeState } from './weekplanHome';
+import { planTable } from './planTables';
+import { weekplanHome, type _weekplanHomeState } from './weekplanHome';
 
 /** A Monday, mid-morning. */
 const MONDAY = new Date(2026, 11, 21, 10, 0);
@@ -35,48 +35,6 @@ const chip = (day: string) => all('.pl-chip').find((e) => e.textContent!.trim() 
 const counterButton = (card: number, label: string) =>
   all('.pl-counter')[card]!.querySelectorAll<HTMLElement>('.pl-step')[['-1', '-10', '+1', '+10'].indexOf(label)] as HTMLElement;
 const cardLines = (card: HTMLElement) => [...card.querySelectorAll<HTMLElement>('.pl-list > div')].map((e) => e.textContent!.trim());
-
-const weightOf = new Map(activityWeightEntries);
-
-describe('week plan tables', () => {
-  it('holds 14 weights, 40 plans and one case per answer set', () => {
-    expect(activityWeightEntries).toHaveLength(14);
-    expect(Object.keys(planTable)).toHaveLength(40);
-    expect(planCases).toHaveLength(12);
-    for (const c of planCases) {
-      expect(c.once).toHaveLength(c.days);
-      expect(c.twice).toHaveLength(c.days);
-      for (const l of [...c.once, ...c.twice.flat()]) expect(planTable[l], l).toBeDefined();
-    }
-    expect(weightOf.get('Strength (R\u00fccken)')).toBe(25);
-  });
-
-  it('keeps the plan string rules; four totals differ from their weight sums', () => {
-    const odd: string[] = [];
-    for (const [label, plan] of Object.entries(planTable)) {
-      const parts = plan.split('_');
-      const acts = parts.slice(0, -1);
-      expect(acts.every((a) => weightOf.has(a)), label).toBe(true);
-      expect(['Running', 'Rope skipping']).toContain(acts[0]);
-      expect(acts[1]).toBe('Shadow Boxing');
-      expect(acts[acts.length - 1]).toBe('Stretching');
-      if (label.startsWith('A')) expect(acts.some((a) => a === 'Sparring' || a === 'Pad work'), label).toBe(false);
-      else expect(acts, label).toContain('Pad work');
-      const sum = acts.reduce((s, a) => s + weightOf.get(a)!, 0);
-      if (sum !== Number(parts[parts.length - 1])) odd.push(label);
-    }
-    expect(odd.sort()).toEqual(['P15', 'P17', 'P3', 'P4']);
-  });
-
-  it.each([
-    ['120', true],
-    ['12.5', true],
-    ['Running', false],
-    ['Strength (Legs)', false],
-    ['', false],
-  ])('isNumeric(%j) is %s', (s, want) => expect(isNumeric(s)).toBe(want));
-  it('isNumeric of no text is false', () => expect(isNumeric(undefined)).toBe(false));
-});
 
 describe('week planner: Create', () => {
   it('default answers store Monday with A2 and the day card lines', async () => {
@@ -159,38 +117,6 @@ describe('week planner: Create', () => {
     expect(kit.stored('day1ONE')).toBe(planTable['A2']);
   });
 
-  it('six days twice a day repeats days 1 to 3 on days 4 to 6', async () => {
-    const kit = await mount();
-    for (const d of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) await click(kit, chip(d));
-    await click(kit, all('.pl-toggle')[0]);
-    await click(kit, all('.pl-toggle')[1]);
-    await kit.tap('Create');
-    for (const n of [1, 2, 3]) {
-      expect(kit.stored(`day${n + 3}morning`)).toBe(kit.stored(`day${n}morning`));
-      expect(kit.stored(`day${n + 3}evening`)).toBe(kit.stored(`day${n}evening`));
-    }
-    expect(kit.stored('day2evening')).toBe(planTable['P18']);
-  });
-});
-
-describe('week planner: plan readers', () => {
-  it('divide the quotient first: 87 evening minutes with A15', async () => {
-    await mount({ day1evening: planTable['A15'], trainingMinsEvening: 87 });
-    const s = state();
-    expect(s.returnPlanDayEvening(1, 1)).toBe('Shadow Boxing - 14 minutes');
-    expect(s.returnPlanDayEvening(3, 1)).toBe('Strength (Legs) - 14 minutes');
-    expect(s.returnPlanDayEvening(5, 1)).toBe('');
-  });
-
-  it('P17 uses its stored total 265', async () => {
-    await mount({ day5ONE: planTable['P17'], trainingMinsOne: 120 });
-    const s = state();
-    const mins = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => Number(s.returnPlanDayOne(i, 5).match(/ - (\d+) /)![1]));
-    expect(mins).toEqual([23, 11, 15, 15, 19, 8, 30, 4]);
-    expect(mins.reduce((a, b) => a + b)).toBe(125);
-    expect(s.returnPlanDayOne(8, 5)).toBe('');
-  });
-
   it('with a partner on 5 days once a day, day 5 gets P17', async () => {
     const kit = await mount();
     for (const d of ['Tuesday', 'Wednesday', 'Thursday', 'Friday']) await click(kit, chip(d));
@@ -198,11 +124,6 @@ describe('week planner: plan readers', () => {
     await kit.tap('Create');
     expect(kit.stored('day5ONE')).toBe(planTable['P17']);
     expect(kit.stored('training5Plan')).toBe('Friday');
-  });
-
-  it('A1 at 120 minutes starts with 66 minutes of running', async () => {
-    await mount({ day2ONE: planTable['A1'], trainingMinsOne: 120 });
-    expect(state().returnPlanDayOne(0, 2)).toBe('Running - 66 minutes');
   });
 });
 
@@ -331,7 +252,7 @@ describe('week planner: week view and day cards', () => {
 
   it('finds the stored English weekday whatever the interface language', async () => {
     const kit = await mount(oncePlan);
-    setTranslationTable([['Monday', 'Montag'], ['minutes', 'Minuten'], ['Today', 'Heute'], ['Running', 'Laufen']]);
+    setTranslationTable([['Monday', 'Montag'], ['{n} minutes', '{n} Minuten'], ['Today', 'Heute'], ['Running', 'Laufen']]);
     try {
       state().setState();
       await kit.settle();

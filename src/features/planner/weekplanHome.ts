@@ -6,33 +6,26 @@ import { html, nothing, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/activityPlanner';
-import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { colorScheme, css, over, textInk } from '../../core/colorScheme';
+import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { minuteCounter } from './counters';
-import { activityWeightEntries, planCases, planTable } from './planTables';
+import { generatePlan, planLineCount, planShare, planWeekdays, slots, weekdayNames, type DayField, type Kind } from './weekPlan';
+
+/** A chosen training day is dark with white text; the others let the card show through. */
+const CHOSEN_DAY = 0x8c000000;
+const OTHER_DAY = 0x1f000000;
 import './planner.css';
 
-export const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 type WeekdayField = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 const weekdayFields: readonly WeekdayField[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
-type Slot = 1 | 2 | 3 | 4 | 5 | 6;
-type Kind = 'ONE' | 'morning' | 'evening';
-type DayField = `day${Slot}${Kind}`;
 type MinutesField = 'trainingMinsOne' | 'trainingMinsMorning' | 'trainingMinsEvening';
-const slots: readonly Slot[] = [1, 2, 3, 4, 5, 6];
 const minutesKeyOf: Record<Kind, MinutesField> = { ONE: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' };
-
-/** True when the text reads as a number (within a plan string: the plan total only). */
-export function isNumeric(s: string | null | undefined): boolean {
-  if (s === null || s === undefined) return false;
-  return /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(s) || /^\s*[+-]?(Infinity|NaN)\s*$/.test(s);
-}
 
 const trophy = svg`<path d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94A5.01 5.01 0 0011 15.9V19H7v2h10v-2h-4v-3.1a5.01 5.01 0 003.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/>`;
 const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.962 8.962 0 0012 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"/>`;
@@ -40,6 +33,11 @@ const calendar = svg`<path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1
 
 function glyph(path: TemplateResult, size: string, color: string): TemplateResult {
   return html`<svg viewBox="0 0 24 24" width=${size} height=${size} fill=${color} aria-hidden="true">${path}</svg>`;
+}
+
+/** "45 minutes"; nothing when no number is stored. */
+function minutesOrNothing(minutes: number | null): string {
+  return minutes === null ? '' : trCount('{n} minutes', minutes);
 }
 
 export class weekplanHome extends Screen {
@@ -80,7 +78,6 @@ export class _weekplanHomeState extends State<weekplanHome> {
   friday = false;
   saturday = false;
   sunday = false;
-  activityWeights = new Map<string, number>(activityWeightEntries);
   dayTab = 0;
 
   private get dayFields(): Record<DayField, string> {
@@ -89,78 +86,41 @@ export class _weekplanHomeState extends State<weekplanHome> {
 
   // ---- generator -------------------------------------------------------------------
 
-  /** Fills the day fields from the plan table for the current answers. */
-  create(): void {
-    const c = planCases.find((p) => p.trainAlone === this.trainAlone && p.days === this.days);
-    if (!c) return;
-    const f = this.dayFields;
-    if (!this.twiceADay) {
-      c.once.forEach((label, i) => (f[`day${(i + 1) as Slot}ONE`] = planTable[label]!));
-    } else {
-      c.twice.forEach(([m, e], i) => {
-        f[`day${(i + 1) as Slot}morning`] = planTable[m]!;
-        f[`day${(i + 1) as Slot}evening`] = planTable[e]!;
-      });
-    }
-  }
-
   /** The "Create" card: generates the plan and stores it, `weekplan` last. */
   createAction = () => {
     const prefs = UserPreferences.preferences;
     const f = this.dayFields;
-    for (const n of slots) for (const k of ['morning', 'evening', 'ONE'] as const) f[`day${n}${k}`] = '';
-    this.create();
-    for (const n of slots) void prefs.setString(`training${n}Plan`, '');
-    if (this.days >= 1 && this.days <= 6) {
-      for (let k = 1; k <= this.days; k++) {
-        const w = weekdayFields.findIndex((name) => this[name]);
-        if (w < 0) continue;
-        void prefs.setString(`training${k}Plan`, weekdayNames[w]!);
-        this[weekdayFields[w]!] = false;
+    Object.assign(f, generatePlan({ trainAlone: this.trainAlone, days: this.days, twiceADay: this.twiceADay }));
+    // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
+    prefs.together(() => {
+      for (const n of slots) void prefs.setString(`training${n}Plan`, '');
+      planWeekdays(weekdayFields.map((name) => this[name]), this.days).forEach((day, k) => {
+        if (day === '') return;
+        void prefs.setString(`training${k + 1}Plan`, day);
+        this[weekdayFields[weekdayNames.indexOf(day as (typeof weekdayNames)[number])]!] = false;
+      });
+      void prefs.setBool('twiceADay', this.twiceADay);
+      void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
+      void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
+      void prefs.setInt('trainingMinsMorning', this.trainingMinsMorning);
+      for (const n of slots) {
+        void prefs.setString(`day${n}morning`, f[`day${n}morning`]);
+        void prefs.setString(`day${n}evening`, f[`day${n}evening`]);
       }
-    }
-    void prefs.setBool('twiceADay', this.twiceADay);
-    void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
-    void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
-    void prefs.setInt('trainingMinsMorning', this.trainingMinsMorning);
-    for (const n of slots) {
-      void prefs.setString(`day${n}morning`, f[`day${n}morning`]);
-      void prefs.setString(`day${n}evening`, f[`day${n}evening`]);
-    }
-    for (const n of slots) void prefs.setString(`day${n}ONE`, f[`day${n}ONE`]);
-    void prefs.setBool('weekplan', true);
+      for (const n of slots) void prefs.setString(`day${n}ONE`, f[`day${n}ONE`]);
+      void prefs.setBool('weekplan', true);
+    });
     this.monday = true;
     this.days = 1;
     this.setState();
-    for (const n of slots) console.debug(prefs.getString(`training${n}Plan`));
   };
 
   // ---- plan readers ----------------------------------------------------------------
 
   private planLine(kind: Kind, itemIndex: number, dayNumber: number): string {
     const prefs = UserPreferences.preferences;
-    const parts = (prefs.getString(`day${dayNumber}${kind}`) ?? '').split('_');
-    const part = parts[itemIndex];
-    if (part === undefined || isNumeric(part)) return '';
-    const minutes = prefs.getInt(minutesKeyOf[kind]) ?? 0;
-    const total = Number(parts[parts.length - 1]);
-    const weight = this.activityWeights.get(part);
-    if (weight === undefined || !Number.isFinite(total) || total === 0) return '';
-    // The quotient first, then the weight: 87 / 150 * 25 is just below 14.5.
-    const share = (minutes / total) * weight;
-    return `${tr(part)} - ${Math.round(share)} ${tr('minutes')}`;
-  }
-
-  returnPlanDayOne(itemIndex: number, dayNumber: number): string {
-    return this.planLine('ONE', itemIndex, dayNumber);
-  }
-
-  returnPlanDayMorning(itemIndex: number, dayNumber: number): string {
-    return this.planLine('morning', itemIndex, dayNumber);
-  }
-
-  returnPlanDayEvening(itemIndex: number, dayNumber: number): string {
-    return this.planLine('evening', itemIndex, dayNumber);
+    const share = planShare(prefs.getString(`day${dayNumber}${kind}`), itemIndex, prefs.getInt(minutesKeyOf[kind]) ?? 0);
+    return share ? `${tr(share.activity)} - ${trCount('{n} minutes', share.minutes)}` : '';
   }
 
   // ---- day cards -------------------------------------------------------------------
@@ -188,9 +148,9 @@ export class _weekplanHomeState extends State<weekplanHome> {
       </div>`;
     }
     const minutesLine = (key: MinutesField, color: string) =>
-      html`<div class="pl-big" style="color:${color}">${prefs.getInt(key) ?? ''} ${tr('minutes')}</div>`;
+      html`<div class="pl-big" style="color:${color}">${minutesOrNothing(prefs.getInt(key))}</div>`;
     const list = (kind: Kind) => {
-      const count = (prefs.getString(`day${slot}${kind}`) ?? '').split('_').length;
+      const count = planLineCount(prefs.getString(`day${slot}${kind}`));
       const lines: TemplateResult[] = [];
       for (let i = 0; i < count; i++) lines.push(html`<div>${this.planLine(kind, i, slot)}</div>`);
       return html`<div class="pl-list" style="color:${soft}">${lines}</div>`;
@@ -284,7 +244,8 @@ export class _weekplanHomeState extends State<weekplanHome> {
         <div class="pl-chips">
           ${weekdayFields.map(
             (f, i) => html`<button class="pl-chip" data-chosen=${this[f] ? 'true' : 'false'}
-              style="background:rgba(0,0,0,${this[f] ? 0.38 : 0.12})" @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
+              style="background:${css(this[f] ? CHOSEN_DAY : OTHER_DAY)};color:${this[f] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
+              @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
           )}
         </div>
       `)}
@@ -294,7 +255,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
   private weekView(): TemplateResult {
     const ink = css(colorScheme.colorTextHD);
     const tabs = [0, 1, 2, 3, 4, 5, 6, 7].map(
-      (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? 'Today and tomorrow' : nothing}
+      (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? tr('Today and tomorrow') : nothing}
         style="color:${ink}" @click=${() => k !== this.dayTab && this.setState(() => (this.dayTab = k))}>
         ${k === 0 ? glyph(calendar, '6cqw', ink) : String(k)}
       </button>`,
@@ -312,7 +273,7 @@ export class _weekplanHomeState extends State<weekplanHome> {
     return pageFrame(html`
       ${screenHeader({ onBack: this.back })}
       ${UserPreferences.preferences.getBool('weekplan') ?? false
-        ? html`<button class="pl-delete" aria-label="Delete plan" @click=${this.deletePlan}>${icon('delete', '8cqw', '#eeeeee')}</button>`
+        ? html`<button class="pl-delete" aria-label=${tr('Delete plan')} @click=${this.deletePlan}>${icon('delete', '8cqw', '#eeeeee')}</button>`
         : nothing}
       <div class="pl-body k-scroll">${hasPlan ? this.weekView() : this.questionnaire()}</div>
     `);

@@ -49,9 +49,6 @@ const gifTable: ReadonlyArray<readonly [string, string, string]> = [
 ];
 const stanceGifs = ['stanceO.gif', 'stanceS.gif'] as const;
 
-/** The upper-case name of a move, e.g. "LEFT HOOK". */
-export type MoveName = (typeof moveTable)[number][0];
-
 /** The player's 19 move words, in the order of `moveTable`. */
 export type MoveWords = readonly string[];
 

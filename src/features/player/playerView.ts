@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { workoutlist, workoutwhatlist } from '../../core/workoutqueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
@@ -16,9 +16,10 @@ import '../../ui/countdown';
 import type { CombinationPlayerState } from './combinationPlayer';
 import './player.css';
 
-/** The until-break line: the count and the singular wording for exactly "1". */
+/** The until-break line: the count in the plural form of the interface language; nothing before the first count. */
 export function untilBreakLine(untilBreak: string): string {
-  return `${untilBreak} ${tr(untilBreak === '1' ? 'Kombination bis zur Pause' : 'Kombinationen bis zur Pause')}`;
+  const n = Number.parseInt(untilBreak, 10);
+  return Number.isNaN(n) ? '' : trCount('{n} combinations until the break', n);
 }
 
 /** What the view shows of the player's fields. */
@@ -90,12 +91,14 @@ function main(s: CombinationPlayerState, m: PlayerViewModel, combiname: string |
   const c = colorScheme;
   const name = tr(combiname ?? '');
   const move = tr(s.showTranslations(m.bigText)).toUpperCase();
+  // A long move wraps to two or three lines at the largest size that fits before it shrinks.
+  const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` });
   return html`<div class="k-player-main k-scroll">
     <div style="height:4cqh;flex:none"></div>
     ${combiname !== 'Break'
       ? html`${fitText(name, { size: 67, width: '90cqw', className: 'k-player-name', style: `font-weight:bold;color:${css(c.colorTextHD)}` })}
           <div class="k-player-divider"></div>
-          ${fitText(move, { size: 53, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` })}`
+          ${moveLine}`
       : nothing}
     ${m.breakMode
       ? html`<div class="k-player-ring">

@@ -5,7 +5,7 @@ import { globals } from '../../core/globals';
 import { breakRecord, endRecord } from '../../core/workoutqueue';
 import { clipFor } from './clips';
 import { moveTable } from './moves';
-import { openPlayer, queue, rec } from './testQueue';
+import { openPlayer, queue, rec } from '../../testkit/player/testQueue';
 import { workoutsWithoutTts } from './workoutsWithoutTts';
 
 async function play(store: Record<string, unknown> = {}) {

@@ -38,10 +38,7 @@ export class workoutsend extends Screen {
 }
 
 class _workoutsendState extends State<workoutsend> {
-  confetti = new ConfettiController({
-    durationMs: 3500,
-    colors: [css(colorScheme.color2), css(colorScheme.color4), css(colorScheme.color6)],
-  });
+  confetti = new ConfettiController({ durationMs: 3500 });
 
   override initState(): void {
     void platform.wakeLock.disable().catch(() => undefined);
@@ -96,7 +93,7 @@ class _workoutsendState extends State<workoutsend> {
             <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
             <button
               class="k-end-arrow"
-              aria-label="Continue"
+              aria-label=${tr('Continue')}
               style="background:${css(c.color5)};box-shadow:0 4px 14px ${css(c.color1)}"
               @click=${() => Navigator.popCount(2)}
             >

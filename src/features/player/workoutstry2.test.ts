@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
+import { setTranslationTable } from '../../core/i18n';
 import { breakRecord, clearQueue, endRecord, workoutdata, workoutlist } from '../../core/workoutqueue';
 import { seededRandom } from '../../platform/fakes';
 import { GifController } from '../../ui/gifPlayer';
@@ -11,7 +12,7 @@ import { combiPlus } from '../workouts/premade/hardboxing';
 import { slowerLong } from '../workouts/premade/hardmuay';
 import { moveTexts } from './combinationPlayer';
 import { PreviewScroll } from './previewScroll';
-import { openPlayer, queue, rec, type OpenPlayer } from './testQueue';
+import { openPlayer, queue, rec, type OpenPlayer } from '../../testkit/player/testQueue';
 import { introBoundMs, workoutstry2, type _workoutstry2State } from './workoutstry2';
 
 interface Run extends OpenPlayer {
@@ -133,13 +134,14 @@ describe('passes', () => {
     expect(globals.punchyou).toBe(8);
   });
 
-  it('shows the until-break line with the singular key only for exactly 1', async () => {
+  it('shows the until-break line in the plural form of its count', async () => {
     queue(rec('a', ['Jab', 'Cross'], 1000, 1000), rec('b', ['Jab', 'Cross'], 1000, 1000), endRecord());
     const r = await play();
+    setTranslationTable([], [['{n} combinations until the break#one', '{n} combination until the break']]);
     await r.at(4500 + 1000);
-    expect(r.kit.text()).toContain('2 Kombinationen bis zur Pause');
+    expect(r.kit.text()).toContain('2 combinations until the break');
     await r.at(4500 + 3000);
-    expect(r.kit.text()).toContain('1 Kombination bis zur Pause');
+    expect(r.kit.text()).toContain('1 combination until the break');
   });
 
   it('plays a one-move record as two steps: s + p long, 2 added to punchyou', async () => {
@@ -240,7 +242,7 @@ describe('Breaks', () => {
     await r.at(X + 500 + 30000);
     expect(r.said().at(-1)).toEqual([X + 30500, "Let's go!"]);
     expect(r.moveShown()).toBe('YOU CAN DRINK');
-    expect(r.kit.text()).toContain('0 Kombinationen bis zur Pause');
+    expect(r.kit.text()).toContain('0 combinations until the break');
     await r.at(X + 30500 + 1500 + 800);
     expect(r.said().at(-1)).toEqual([X + 32800, 'Jab, Cross']);
   });

@@ -9,7 +9,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute, MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { privacyPolicyAddress, termsOfUseAddress } from '../../config/links';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -95,7 +95,7 @@ export class _onboardingState extends State<onboarding> {
         </p>
         <div class="k-pref-dialog-buttons">
           <button
-            style="background:#e53935"
+            style="background:#e32c27"
             @click=${() => {
               close();
               this.confirmPending = false;
@@ -105,7 +105,7 @@ export class _onboardingState extends State<onboarding> {
             No
           </button>
           <button
-            style="background:#43a047"
+            style="background:#38863c"
             @click=${() => {
               close();
               const prefs = UserPreferences.preferences;
@@ -151,7 +151,7 @@ export class _onboardingState extends State<onboarding> {
         })}
       </div>
       <div class="k-pref-dialog-buttons">
-        <button style="background:#1e88e5" @click=${close}>Okay</button>
+        <button style="background:#1879ce" @click=${close}>Okay</button>
       </div>
     </div>`);
   }
@@ -159,7 +159,7 @@ export class _onboardingState extends State<onboarding> {
   private header() {
     return html`<header class="k-header">
       <div class="k-header-band">
-        <button class="k-pref-info" aria-label="Information" @click=${() => this.info()}>
+        <button class="k-pref-info" aria-label=${tr('Information')} @click=${() => this.info()}>
           ${prefIcon('infoOutline', '8cqw', 'rgba(255,255,255,0.7)')}
         </button>
       </div>
@@ -170,7 +170,7 @@ export class _onboardingState extends State<onboarding> {
   private boxButton(label: string, content: unknown, onTap: () => void, fill: string, shadow: string, extra = '') {
     return html`<button
       class="k-pref-box"
-      aria-label=${label}
+      aria-label=${tr(label)}
       style="background:${fill};box-shadow:0 0 8px ${shadow};${extra}"
       @click=${onTap}
     >
@@ -194,7 +194,7 @@ export class _onboardingState extends State<onboarding> {
     const fill = css(c.color2);
     const shadow = css(c.color5);
     return html`
-      ${reveal(200, prefIcon('questionOutline', unit(80), css(c.color2)))}
+      ${reveal(200, prefIcon('questionOutline', unit(80), iconInk(c.color2, c.color1)))}
       ${reveal(200, fitText(tr('Choose between Orthodox and Southpaw stance.'), { size: 30, lines: 3, width: 'calc(100% - 40px)', height: '8cqh', style: `color:${css(c.colorTextH)};${FONT};margin:0 auto` }))}
       ${reveal(400, html`<div class="k-pref-divider" style="width:33cqw"></div>`)}
       ${reveal(
@@ -226,10 +226,10 @@ export class _onboardingState extends State<onboarding> {
     const c = colorScheme;
     const fill = css(c.color2);
     const shadow = css(c.color5);
-    const readMore = prefIcon('readMore', unit(32), 'rgba(0,0,0,0.45)');
+    const readMore = prefIcon('readMore', unit(32), css(c.colorTextS));
     const accepted = this.accepted;
     return html`
-      ${reveal(200, prefIcon('exclamationOutline', unit(80), css(c.color2)))}
+      ${reveal(200, prefIcon('exclamationOutline', unit(80), iconInk(c.color2, c.color1)))}
       ${reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:${css(c.colorTextH)};${FONT};margin:0 auto` }))}
       ${reveal(400, html`<div class="k-pref-divider"></div>`)}
       ${reveal(600, this.row('Privacy Policy', 30, this.boxButton('Privacy Policy', readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow)))}
@@ -240,8 +240,8 @@ export class _onboardingState extends State<onboarding> {
         ? nothing
         : html`<div class="k-pref-accept">
             ${this.boxButton(
-              tr('I accept the Privacy Policy'),
-              prefIcon(accepted ? 'check' : 'close', unit(32), 'rgba(0,0,0,0.45)', true),
+              'I accept the Privacy Policy',
+              prefIcon(accepted ? 'check' : 'close', unit(32), css(c.colorTextS), true),
               () => this.toggleAcceptance(),
               accepted ? '#81c784' : '#e57373',
               accepted ? '#81c784' : '#e57373',

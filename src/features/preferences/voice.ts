@@ -231,13 +231,6 @@ export class _voiceState extends State<voice> {
     this.setState();
   }
 
-  speechrateDown(): void { this.step(pace, -1); }
-  speechrateUp(): void { this.step(pace, 1); }
-  volumeDown(): void { this.step(volume, -1); }
-  volumeUp(): void { this.step(volume, 1); }
-  pitchDown(): void { this.step(pitch, -1); }
-  pitchUp(): void { this.step(pitch, 1); }
-
   /** Sets the engine to the entry now at `languageIndex`, then stores it and shows it. */
   private async switchToCurrent(): Promise<void> {
     try {

@@ -30,16 +30,16 @@ class _runSettingsState extends State<runSettings> {
     const c = colorScheme;
     const v = chartStepKm();
     const btn = (label: string, hidden: boolean, onTap: () => void, name: string) =>
-      html`<button class="rn-stepbtn" aria-label=${name} style="border-color:${css(c.color5)};color:${hidden ? 'transparent' : css(c.colorTextS)}"
+      html`<button class="rn-stepbtn" aria-label=${tr(name)} style="border-color:${css(c.color5)};color:${hidden ? 'transparent' : css(c.colorTextS)}"
         @click=${onTap}>${label}</button>`;
     return pageFrame(html`
       ${screenHeader({})}
       <div class="rn-settings">
         ${reveal(100, html`<div class="rn-heading" style="color:${css(c.colorTextHD)}">${tr('Chart')}</div>
           <div class="rn-steprow">
-            ${btn('-', v === 0.1, () => this.step(DOWN), 'minus')}
+            ${btn('-', v === 0.1, () => this.step(DOWN), 'Smaller chart step')}
             <div class="rn-stepvalue" data-role="chartstep" style="color:${css(c.colorTextHD)}">${shortReal(v)}</div>
-            ${btn('+', v === 1, () => this.step(UP), 'plus')}
+            ${btn('+', v === 1, () => this.step(UP), 'Larger chart step')}
           </div>`)}
         ${reveal(200, html`<div class="rn-divider" style="background:${css(c.color1)}"></div>
           <div class="rn-hint" style="color:${css(c.colorTextS)}">${tr('The chart will update in these kilometer steps while running')}</div>`)}

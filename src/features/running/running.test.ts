@@ -10,13 +10,13 @@ import type { Position } from '../../platform/location';
 import { KM_COUNT, Stat, encodeStat, kmKey, readRuns, storeNewRun } from './runStore';
 import { runninghome } from './runninghome';
 import { paceColor, GREEN, RED, YELLOW } from './smartRunningTracker';
-import { colorScheme } from '../../core/colorScheme';
+import { colorScheme, iconInk } from '../../core/colorScheme';
 import { runClock } from './trackerView';
 import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
 import { runDuration, runTitle } from './runningdone';
 import { handOverRun, monthLabel, monthText } from './runningstats';
-import { UserPreferences } from '../../core/UserPreferences';
+import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
 
 class base extends Screen {
   createState() {
@@ -462,10 +462,11 @@ describe('coached run', () => {
     expect(bar()).toBe(10);
     await phaseAfter(1.51);
     expect(bar()).toBe(20);
-    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain('rgb(76,175,80)');
+    // Green on pace and red off it, each deepened to stand out from the panel.
+    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain(iconInk(GREEN, colorScheme.color1));
     loc.emit(at(1.52, 0)); // the mean drops below 12 km/h: off pace
     await kit.settle();
-    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain('rgb(244,67,54)');
+    expect(kit.find('[data-role="average"]')?.getAttribute('style')).toContain(iconInk(RED, colorScheme.color1));
   });
 
   it('the own goals start runs without phases', async () => {
@@ -590,6 +591,19 @@ describe('run summary', () => {
     expect(run.kaloriennn).toBe('0.0 Kalorien');
   });
 
+  it('stores nothing of the run when the device refuses part of it, and says so', async () => {
+    const kit = await summary({ workoutsDone: 3, zeitDone: 1000 }, { km: 6, kmh: 10, s: 3600 });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== 'workoutsDone' && write(k, v);
+    const said: string[] = [];
+    UserPreferences.onProblem = (m) => said.push(m);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(Object.fromEntries(kit.fakes.store.data)).toEqual({ workoutsDone: '3', zeitDone: '1000' });
+    expect(said).toEqual([storageFullMessage]);
+    expect(kit.fakes.review.asked).toBe(1);
+  });
+
   it('the back arrow stores nothing', async () => {
     const kit = await summary({}, { km: 2, kmh: 9, s: 700 });
     expect(q(kit, 'workouts')).toBe('1');
@@ -656,13 +670,13 @@ describe('run settings', () => {
     await kit.open('Change settings to make your run more effective');
     const value = () => q(kit, 'chartstep');
     expect(value()).toBe('0.25');
-    await kit.tap('minus');
+    await kit.tap('Smaller chart step');
     expect(value()).toBe('0.1');
-    await kit.tap('minus');
+    await kit.tap('Smaller chart step');
     expect(kit.stored('runningChart')).toBe(0.1);
     const seen = [];
     for (let i = 0; i < 4; i++) {
-      await kit.tap('plus');
+      await kit.tap('Larger chart step');
       seen.push(value());
     }
     expect(seen).toEqual(['0.25', '0.5', '1.0', '1.0']);

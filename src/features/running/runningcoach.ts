@@ -6,7 +6,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { readNumberOrDefault } from '../../core/storedNumber';
@@ -68,20 +68,23 @@ export function startPlan(plan: Plan): void {
   void Navigator.push(new FadePageRoute(new smartRunningTracker()));
 }
 
+/** The info boxes' shade (black at 5 %) on the white dialog. */
+const INFOBOX = 0xfff2f2f2;
+
 function infoDialog(plan: Exclude<Plan, 'own'>): void {
   const t = planTargets(plan, pace());
   const c = colorScheme;
   const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
     <div><div style="color:${css(c.colorTextS)}">${tr(label)}:</div>
       <div class="rn-infospeed" style="color:${css(c.colorTextHD)}">${speed.toFixed(2)} ${tr('km/h')}</div></div>
-    ${arrow ? phaseArrow(arrow, css(arrow === 'up' ? GREEN : RED)) : nothing}
+    ${arrow ? phaseArrow(arrow, iconInk(arrow === 'up' ? GREEN : RED, INFOBOX)) : nothing}
   </div>`;
   // The dialog shows the targets the start sets.
   const boxes = t.slow === undefined
     ? [box('Langsamer', t.fast)]
     : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
   showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
-    <div class="rn-info-head">${phaseArrow('up', css(c.color5))}</div>
+    <div class="rn-info-head">${phaseArrow('up', iconInk(c.color5))}</div>
     <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
     ${boxes}
     <div class="rn-infobox">${tr('Personalisiert')}</div>
@@ -110,7 +113,7 @@ class _runningcoachState extends State<runningcoach> {
     const c = colorScheme;
     const frame = `border:3px solid ${css(c.color5)};box-shadow:0 0 1px ${css(c.color1)}`;
     const glyph = (g: string, name: string, onTap: () => void, color = css(c.colorTextS)) =>
-      html`<button class="rn-framebtn" aria-label=${name} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
+      html`<button class="rn-framebtn" aria-label=${tr(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
     const middle = (t: string, role: string) =>
       html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextHD)}` })}</div>`;
     const planRow = (label: string, plan: Exclude<Plan, 'own'>, name: string) => html`<div class="rn-row" data-plan=${plan}>
@@ -146,7 +149,7 @@ class _runningcoachState extends State<runningcoach> {
     ];
     return pageFrame(html`
       <header class="k-header">
-        <div class="k-header-band"><button class="k-help-button" aria-label="Help" @click=${() => void openHelp(coachHelp)}>${tr('?')}</button></div>
+        <div class="k-header-band"><button class="k-help-button" aria-label=${tr('Help')} @click=${() => void openHelp(coachHelp)}>${tr('?')}</button></div>
         <div class="k-header-tab">${backArrow()}</div>
       </header>
       <div class="rn-coachlist k-scroll">

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { addToTotals } from '../../core/bookkeeping';
+import { addToTotalsNow, reviewAfter } from '../../core/bookkeeping';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
@@ -41,10 +41,7 @@ export class runningdone extends Screen {
 export class _runningdoneState extends State<runningdone> {
   statList: Stat[] = [];
   openedAt = new Date(platform.dates.now());
-  confettiController = new ConfettiController({
-    durationMs: 3500,
-    colors: [css(colorScheme.color2), css(colorScheme.color4), css(colorScheme.color6)],
-  });
+  confettiController = new ConfettiController({ durationMs: 3500 });
   private finished = false;
 
   zeitAngabe = zeitAngabe;
@@ -64,12 +61,17 @@ export class _runningdoneState extends State<runningdone> {
     if (this.finished) return;
     this.finished = true;
     const pace = globals.temposchnitt ?? 0;
-    if (!Number.isNaN(pace)) {
-      this.addItem();
-      this.schnittrunskm();
-    }
+    // The run, the averages and the totals are one change: the store keeps all or none.
+    let count = 0;
+    UserPreferences.preferences.together(() => {
+      if (!Number.isNaN(pace)) {
+        this.addItem();
+        this.schnittrunskm();
+      }
+      count = addToTotalsNow(globals.zeitrunning ?? 0);
+    });
     Navigator.popCount(2);
-    void addToTotals(globals.zeitrunning ?? 0);
+    void reviewAfter(count);
   }
 
   addItem(): void {
@@ -136,7 +138,7 @@ export class _runningdoneState extends State<runningdone> {
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
           <div class="k-end-line" style="color:${css(c.colorTextS)}">${tr('You are getting better!')}</div>
           <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
-          <button class="k-end-arrow" aria-label="Continue"
+          <button class="k-end-arrow" aria-label=${tr('Continue')}
             style="border:3px solid ${css(c.color5)};box-shadow:0 0 0.4px 0.2px ${css(c.color1)}"
             @click=${() => this.finish()}>
             ${icon('forward', '10cqw', css(c.colorTextH))}

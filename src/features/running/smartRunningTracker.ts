@@ -5,7 +5,7 @@
 import { html, nothing } from 'lit';
 import { Screen } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, HEADER_BAND, iconInk, textInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { progressBar } from '../../ui/progressBar';
@@ -64,9 +64,9 @@ export class _smartRunningTrackerState extends RunTrackerState<smartRunningTrack
     const phase = UserPreferences.preferences.getString('switch');
     const c = colorScheme;
     const banner = phase === 'slow'
-      ? html`<div class="rn-phase" data-phase="slow">${fitText(tr('Langsame Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${css(c.colorTextS)};font-weight:600` })}${phaseArrow('down', css(RED))}</div>`
+      ? html`<div class="rn-phase" data-phase="slow">${fitText(tr('Langsame Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${textInk(c.colorTextS, HEADER_BAND)};font-weight:600` })}${phaseArrow('down', iconInk(RED, HEADER_BAND))}</div>`
       : phase === 'fast'
-        ? html`<div class="rn-phase" data-phase="fast">${fitText(tr('Schnelle Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${css(c.colorTextS)};font-weight:600` })}${phaseArrow('up', css(GREEN))}</div>`
+        ? html`<div class="rn-phase" data-phase="fast">${fitText(tr('Schnelle Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${textInk(c.colorTextS, HEADER_BAND)};font-weight:600` })}${phaseArrow('up', iconInk(GREEN, HEADER_BAND))}</div>`
         : nothing;
     const full = this.goalPercent >= 100;
     return trackerView(this, {
@@ -74,8 +74,9 @@ export class _smartRunningTrackerState extends RunTrackerState<smartRunningTrack
       goalBar: html`<div class="rn-goalbar">${progressBar(this.goalPercent, 100, {
         width: '70cqw', height: '25px', animateMs: 900, track: css(0xffbdbdbd), fill: full ? css(0xff616161) : css(0xb3ffffff),
       })}</div>`,
-      speedColor: css(paceColor(phase, this.speedKmh)),
-      averageColor: css(this.onGoalPace ? GREEN : RED),
+      // The speeds stand on the light panel: large figures at 3:1.
+      speedColor: iconInk(paceColor(phase, this.speedKmh), c.color1),
+      averageColor: iconInk(this.onGoalPace ? GREEN : RED, c.color1),
     });
   }
 }

@@ -4,7 +4,6 @@
 // screen says while no position counts, the question the back gesture asks during a run,
 // and the stop that hands the run over to the run summary.
 
-import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { type Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -13,23 +12,17 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
-import { showDialog } from '../../ui/overlay';
+import { showQuestion } from '../../ui/overlay';
+import { runnable, takeMarks } from './runMarks';
 import { chartStepKm, handOverKilometres } from './runStore';
 import { runningdone } from './runningdone';
 
 /** A position whose stated accuracy is worse than this many metres adds no distance. */
 export const MAX_ACCURACY_M = 50;
-/** No runner goes faster: a kilometre, chart step or derived speed above it is not a run's speed. */
-export const MAX_RUN_KMH = 45;
 /** A speed derived from positions spans the last this many milliseconds (one jittery position does not spike it)… */
 export const SPEED_WINDOW_MS = 5000;
 /** …and never less than one second. */
 const MIN_SPEED_SPAN_MS = 1000;
-
-/** Points per chart step: the step's km divided by the hours it took. */
-const chartFactors = new Map<number, number>([[0.1, 10], [0.25, 4], [0.5, 2], [1, 1]]);
-
-const runnable = (kmh: number): boolean => Number.isFinite(kmh) && kmh <= MAX_RUN_KMH;
 
 /**
  * The speed of each position: the speed it states, or, where it states none (null, not a
@@ -210,31 +203,17 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     });
   }
 
-  /**
-   * The kilometre and chart marks. A step run faster than a runner can go (a jump of the
-   * position, or no time since the last mark) is skipped: its distance and time are
-   * passed, and nothing is recorded for it, so no speed above 45 km/h is stored or drawn.
-   */
+  /** The kilometre and chart marks this position completes. */
   private takeMarks(): void {
-    const h = this.elapsedSeconds / 60 / 60;
-    const kmRun = this.distanceKm - this.lastKmDistance;
-    if (kmRun >= 1.0) {
-      const hours = h - this.lastKmHours;
-      if (runnable(kmRun / hours)) this.kmSpeeds.push(Number.parseFloat((1 / hours).toFixed(2)));
-      this.lastKmDistance = this.distanceKm;
-      this.lastKmHours = h;
-    }
-    const stepRun = this.distanceKm - this.lastChartDistance;
-    if (stepRun >= this.chartStepKm) {
-      const hours = h - this.lastChartHours;
-      const k = chartFactors.get(this.chartStepKm);
-      if (k !== undefined && runnable(stepRun / hours)) {
+    const { marks, kmSpeed, chartStep } = takeMarks(this, this.distanceKm, this.elapsedSeconds, this.chartStepKm);
+    Object.assign(this, marks);
+    if (kmSpeed !== null) this.kmSpeeds.push(kmSpeed);
+    if (chartStep) {
+      if (chartStep.point !== null) {
         if (this.chartPoints[0] === 0.0) this.chartPoints.shift();
-        this.chartPoints.push(1 / (hours * k));
+        this.chartPoints.push(chartStep.point);
       }
-      this.chartStepHours.push(hours);
-      this.lastChartDistance = this.distanceKm;
-      this.lastChartHours = h;
+      this.chartStepHours.push(chartStep.hours);
     }
   }
 
@@ -244,16 +223,12 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   /** The back gesture during a run: asks whether to end it (as the button does) or keep running. */
   private askToEnd(): boolean {
     if (!this.mounted || this.stopped) return false;
-    showDialog((close) => html`<div class="rn-confirm" data-dialog="end-run">
-      <div class="rn-confirm-title">${tr('End the run?')}</div>
-      <div class="rn-confirm-buttons">
-        <button class="rn-confirm-keep" @click=${close}>${tr('Keep running')}</button>
-        <button class="rn-confirm-end" @click=${() => {
-          close();
-          if (this.mounted && !this.stopped) this.onButton();
-        }}>${tr('End run')}</button>
-      </div>
-    </div>`);
+    showQuestion({
+      prefix: 'rn', dialog: 'end-run', title: tr('End the run?'), keep: tr('Keep running'), end: tr('End run'),
+      onEnd: () => {
+        if (this.mounted && !this.stopped) this.onButton();
+      },
+    });
     return true;
   }
 

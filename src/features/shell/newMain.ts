@@ -172,7 +172,7 @@ export class _newMainState extends State<newMain> {
         <p style="font-size:25px">${tr('Enjoy!')}</p>
         <button
           class="k-whatsnew-ok"
-          aria-label="Close"
+          aria-label=${tr('Close')}
           @click=${() => {
             close();
             void UserPreferences.preferences.setString('version', currentVersion);
@@ -203,11 +203,11 @@ export class _newMainState extends State<newMain> {
         <div class="k-main-greeting">${greeting}</div>
       </div>
       <div class="k-main-buttons">
-        <button class="k-main-button" aria-label="Settings" @click=${this.openSettings}>
+        <button class="k-main-button" aria-label=${tr('Settings')} @click=${this.openSettings}>
           ${shellIcon('gear', '10.5cqw', '#eeeeee')}
         </button>
         <span class="k-main-divider"></span>
-        <button class="k-main-button" aria-label="Info" @click=${this.openInfo}>
+        <button class="k-main-button" aria-label=${tr('Info')} @click=${this.openInfo}>
           ${shellIcon('infoRounded', '10.5cqw', '#eeeeee')}
         </button>
       </div>
@@ -220,7 +220,7 @@ export class _newMainState extends State<newMain> {
         (name, i) => html`<button
           class="k-main-tab"
           role="tab"
-          aria-label=${tabLabels[i]!}
+          aria-label=${tr(tabLabels[i]!)}
           aria-selected=${i === selected ? 'true' : 'false'}
           @click=${() => this.select(i)}
         >

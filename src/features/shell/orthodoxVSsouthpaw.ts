@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -80,7 +80,7 @@ class _orthodoxVSsouthpawState extends State<orthodoxVSsouthpaw> {
       class="k-stance-box"
       role="checkbox"
       aria-checked=${checked ? 'true' : 'false'}
-      aria-label=${stance === 'orthodox' ? 'Orthodox' : 'Southpaw'}
+      aria-label=${stance === 'orthodox' ? tr('Orthodox') : tr('Southpaw')}
       style="background:${css(c.color2)};box-shadow:0 0 8px ${css(c.color5)}"
       @click=${() => this.choose(stance)}
     >
@@ -111,7 +111,7 @@ class _orthodoxVSsouthpawState extends State<orthodoxVSsouthpaw> {
         ${reveal(
           200,
           html`<div style="display:flex;flex-direction:column;align-items:center">
-            ${shellIcon('warning', '80px', css(c.color2))}
+            ${shellIcon('warning', '80px', iconInk(c.color2, c.color1))}
             <p class="k-stance-warning" style="color:${css(c.colorTextS)}">
               ${tr('Changing the stance will reset all combinations.')}
             </p>

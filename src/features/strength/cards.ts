@@ -3,7 +3,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { sIcon, stars, type StrengthIcon } from './icons';
 
 export interface WorkoutCardOptions {
@@ -30,7 +30,7 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
       @click=${o.onTap}>
       <div class="k-s-minutes">
         <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${o.minutes}</span></div>
-        <div class="k-s-minutes-word" style="color:${css(c.colorTextHD)}">${tr('minutes')}</div>
+        <div class="k-s-minutes-word" style="color:${css(c.colorTextHD)}">${trCount('minutes', Number(o.minutes))}</div>
       </div>
       <div class="k-s-titleblock">
         <div class="k-s-title" style="color:${css(c.colorTextHD)}">${o.title}</div>
@@ -40,7 +40,7 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
         ${stars(o.level, 'min(4.8cqw, 23px)', css(c.colorTextH))}
       </div>
       <div style="width:5cqw"></div>
-      <button class="k-s-iconbutton" aria-label=${o.action.label} @click=${onAction}>
+      <button class="k-s-iconbutton" aria-label=${tr(o.action.label)} @click=${onAction}>
         ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', css(c.colorTextH))}
       </button>
     </div>

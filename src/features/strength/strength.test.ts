@@ -308,6 +308,40 @@ describe('saved workouts, builder and picker', () => {
     expect([globals.exercisesEnd, globals.exercisesInTotal, globals.workoutMinEnd]).toEqual([1, 100, 1]);
   });
 
+  it.each([
+    ['back gesture', (kit: Kit) => kit.backGesture()],
+    ['back arrow', (kit: Kit) => kit.tap('Back')],
+  ])('the %s asks before it drops chosen exercises, and leaves at once without any', async (_way, goBack) => {
+    const kit = await hub();
+    await kit.open('Create your own workout');
+    await kit.open('Create a Workout');
+    await goBack(kit);
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthhome');
+    await kit.open('Create your own workout');
+    await kit.open('Create a Workout');
+    await kit.open('.k-s-finish[data-role="add"]');
+    // the gesture on the picker closes the picker only
+    await kit.backGesture();
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    await kit.open('.k-s-finish[data-role="add"]');
+    await kit.open('Squat');
+    await goBack(kit);
+    expect(kit.text()).toContain('Discard this workout?');
+    await kit.tap('Keep editing');
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    await goBack(kit);
+    // a second gesture closes the question and stays
+    await kit.backGesture();
+    expect(document.querySelector('[data-dialog="discard"]')).toBeNull();
+    expect(kit.top()).toBe('strengthcreateworkouts');
+    await goBack(kit);
+    await kit.tap('Discard');
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthhome');
+    expect(kit.stored(savedListKey)).toBeUndefined();
+  });
+
   it('break bounds, estimate and level', () => {
     clearSlots();
     setSlot(1, asset('Squat'), 15);

@@ -51,9 +51,9 @@ class _strengthcreateexerciseState extends State<strengthcreateexercise> {
       <div class="k-s-list" style="top:17cqh">
         ${reveal(100, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Repetitions')}</div>
           <div class="k-s-counter" data-role="reps">
-            <button aria-label="less" style="color:${r < 2 ? 'transparent' : 'inherit'}" @click=${() => r > 1 && this.setState(() => (this.repetitions = r - 1))}>-</button>
+            <button aria-label=${tr('less')} style="color:${r < 2 ? 'transparent' : 'inherit'}" @click=${() => r > 1 && this.setState(() => (this.repetitions = r - 1))}>-</button>
             <span class="value">${r}</span>
-            <button aria-label="more" style="color:${r >= MAX_REPS ? 'transparent' : 'inherit'}" @click=${() => r < MAX_REPS && this.setState(() => (this.repetitions = r + 1))}>+</button>
+            <button aria-label=${tr('more')} style="color:${r >= MAX_REPS ? 'transparent' : 'inherit'}" @click=${() => r < MAX_REPS && this.setState(() => (this.repetitions = r + 1))}>+</button>
           </div>`)}
         ${reveal(200, html`<div class="k-s-hrule"></div>`)}
         ${exerciseSections(lists, [200, 300, 400, 500], (e) => {

@@ -7,10 +7,10 @@ import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
-import { showDialog, showSnackBar } from '../../ui/overlay';
+import { showDialog, showQuestion, showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { strengthcreateexercise } from './strengthcreateexercise';
@@ -40,6 +40,25 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
 
   override initState(): void {
     void this.list.speichernfurok();
+    // With exercises chosen, the back gesture asks before it drops them, as the back arrow does.
+    this.onDispose(Navigator.interceptBack(() => Navigator.topHost === this.host && this.askToLeave()));
+  }
+
+  /** The back arrow: leaves at once when no exercise was chosen, else asks first. */
+  private back(): void {
+    if (!this.askToLeave()) Navigator.pop();
+  }
+
+  /** Asks whether to drop the chosen exercises; false (and nothing shown) when there are none. */
+  private askToLeave(): boolean {
+    if (!this.mounted || slotWdh(1) === 0) return false;
+    showQuestion({
+      prefix: 'k-s', dialog: 'discard', title: tr('Discard this workout?'), keep: tr('Keep editing'), end: tr('Discard'),
+      onEnd: () => {
+        if (this.mounted) Navigator.pop();
+      },
+    });
+    return true;
   }
 
   private async openPicker(n: number): Promise<void> {
@@ -87,20 +106,20 @@ class _strengthcreateworkoutsState extends State<strengthcreateworkouts> {
         ${fitText(exerciseName(slotEx(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
       </div>`);
     }
-    return pageFrame(html`${screenHeader({ title: '' })}
+    return pageFrame(html`${screenHeader({ title: '', onBack: () => this.back() })}
       <div class="k-s-list" style="top:17cqh">
         ${reveal(100, html`<button class="k-s-finish" style="background:${css(c.color2)};color:${css(c.colorTextH)}" @click=${() => this.finish()}>
           ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}
-        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break')} ${tr('in seconds')}</div>
+        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break in seconds')}</div>
           <div class="k-s-counter" data-role="break">
-            <button aria-label="less" style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
+            <button aria-label=${tr('less')} style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
             <span class="value">${b}</span>
-            <button aria-label="more" style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
+            <button aria-label=${tr('more')} style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
           </div>`)}
         ${reveal(300, html`<div class="k-s-hrule"></div>
-          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${estimateMinutes()} minutes</div>
+          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${trCount('{n} minutes', estimateMinutes())}</div>
           <div style="display:flex;justify-content:center">
-            <button class="k-s-finish" aria-label="Add exercise" data-role="add" style="background:${css(c.color3)}"
+            <button class="k-s-finish" aria-label=${tr('Add exercise')} data-role="add" style="background:${css(c.color3)}"
               @click=${() => slotWdh(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
           </div>`)}
         ${rows}

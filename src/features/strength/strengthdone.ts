@@ -25,10 +25,7 @@ export class strengthdone extends Screen {
 }
 
 class _strengthdoneState extends State<strengthdone> {
-  confettiController = new ConfettiController({
-    durationMs: 3500,
-    colors: [css(colorScheme.color2), css(colorScheme.color4), css(colorScheme.color6)],
-  });
+  confettiController = new ConfettiController({ durationMs: 3500 });
 
   override initState(): void {
     this.delay(1000, () => void this.confettiController.play());
@@ -61,7 +58,7 @@ class _strengthdoneState extends State<strengthdone> {
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
           <div class="k-end-line" style="color:${css(c.colorTextS)}">${tr('You are getting better!')}</div>
           <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
-          <button class="k-end-arrow" aria-label="Continue"
+          <button class="k-end-arrow" aria-label=${tr('Continue')}
             style="border:3px solid ${css(c.color5)};box-shadow:0 0 0.4px 0.2px ${css(c.color1)}"
             @click=${() => Navigator.popCount(2)}>
             ${icon('forward', '10cqw', css(c.colorTextH))}

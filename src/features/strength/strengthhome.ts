@@ -47,7 +47,7 @@ class _strengthhomeState extends State<strengthhome> {
           onTap: () => void Navigator.push(new FadePageRoute(new strengthworkouts())),
         }),
         menuCard({
-          index: 1, delayMs: 200, title: `${tr('My')} ${tr('Workout')}`, subtitle: tr('Create your own workout'), icon: 'book',
+          index: 1, delayMs: 200, title: tr('My Workout'), subtitle: tr('Create your own workout'), icon: 'book',
           fill: [c.color3, c.color2], shadow: c.color2, titleSize: 40, subtitleSize: 15,
           onTap: () => void Navigator.push(new FadePageRoute(new strengthmyworkouts())),
         }),

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, HEADER_BAND, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -67,8 +67,8 @@ class _strengthmyworkoutsState extends State<strengthmyworkouts> {
 
   build() {
     const c = colorScheme;
-    const camera = html`<button class="k-s-camera" aria-label="Scan" @click=${() => void this.openScanner()}>
-      ${sIcon('camera', 'min(8.3cqw, 40px)', css(c.colorTextH))}
+    const camera = html`<button class="k-s-camera" aria-label=${tr('Scan')} @click=${() => void this.openScanner()}>
+      ${sIcon('camera', 'min(8.3cqw, 40px)', iconInk(c.colorTextH, HEADER_BAND))}
     </button>`;
     const createCard = html`<div class="k-s-create" role="button" data-role="create"
       style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%);box-shadow:0 0 6px 3px ${css(c.color1)}"

@@ -145,7 +145,6 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
     if (!this.nextSlot()) {
       this.closed = true;
       void Navigator.pushReplacement(new MaterialPageRoute(new strengthdone()));
-      console.debug('WORKOUT DONE');
       this.releaseWakeLock();
       void endOfWorkoutBookkeeping(this.trainedMillis);
       return;
@@ -162,7 +161,6 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
     } else if (!this.nextSlot()) {
       this.closed = true;
       Navigator.pop();
-      console.debug('WORKOUT DONE');
       this.releaseWakeLock();
       return;
     } else {
@@ -200,7 +198,7 @@ export class _strengthworkoutvidState extends State<strengthworkoutvid> {
   private button(kind: 'play' | 'stop' | 'speed' | 'skip', content: unknown, onTap: () => void, faded = false) {
     const flag = `${kind}Pressed` as 'playPressed';
     const press = (down: boolean) => this.setState(() => (this[flag] = down));
-    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${kind}
+    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${tr(kind)}
       style=${this[flag] ? 'transform:scale(0.975)' : ''}
       @pointerdown=${() => press(true)} @pointerup=${() => press(false)} @pointerleave=${() => this[flag] && press(false)}
       @click=${onTap}>${content}</button>`;

@@ -53,7 +53,7 @@ class _videoshowcaseState extends State<videoshowcase> {
         <div class="k-s-show-title">${tr('Showcase')}</div>
       </div>
       <div class="k-s-show-buttons">
-        <button class="k-s-btn faded" data-button="play" aria-label=${playing ? 'pause' : 'play'} @click=${() => this.toggle()}>
+        <button class="k-s-btn faded" data-button="play" aria-label=${playing ? tr('pause') : tr('play')} @click=${() => this.toggle()}>
           ${sIcon(playing ? 'pause' : 'play', '8cqw', 'rgba(255,255,255,0.45)')}
         </button>
         <button class="k-s-btn k-s-moveon" @click=${() => Navigator.pop()}>${tr('Move on')}</button>

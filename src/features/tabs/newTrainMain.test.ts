@@ -78,13 +78,15 @@ describe('train tab: the week', () => {
     expect(dayStates()[6]).toBe('true');
   });
 
-  it('labels the days with English weekdays and their day of the month, whatever the language', async () => {
+  it('labels the days with weekdays of the interface language and their day of the month', async () => {
     const kit = await mountTab({});
-    setTranslationTable([['Weekly Finished Workouts', 'Trainingstage pro Woche']]);
+    const names = () => [...tabHost().querySelectorAll<HTMLElement>('[data-day]')].map((c) => c.querySelector('.k-tabs-day-name')!.textContent);
+    expect(names()).toEqual(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
+    setTranslationTable([['Weekly Finished Workouts', 'Trainingstage pro Woche']], [], 'de-DE');
     tabState().setState();
     await kit.settle();
     const cards = [...tabHost().querySelectorAll<HTMLElement>('[data-day]')];
-    expect(cards.map((c) => c.querySelector('.k-tabs-day-name')!.textContent)).toEqual(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
+    expect(names()).toEqual(['Mi', 'Do', 'Fr', 'Sa', 'So', 'Mo', 'Di']);
     expect(cards.map((c) => c.querySelector('.k-tabs-day-date')!.textContent)).toEqual(['11', '12', '13', '14', '15', '16', '17']);
     expect(tabHost().textContent).toContain('Trainingstage pro Woche:');
   });

@@ -11,14 +11,14 @@ import { Screen, State } from '../../app/Screen';
 import { activityPlanner, storedDailyStats, type dailyStats } from '../../core/activityPlanner';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../../ui/units';
+import { textSize, unit } from '../../ui/units';
 import { areas, screenIn } from '../areas';
 import { boxing3 } from './boxing3';
 import { muaythai3 } from './muaythai3';
@@ -58,6 +58,8 @@ function sameCalendarDay(a: Date, b: Date): boolean {
 }
 
 const dayColours: Record<DayState, string> = { true: '#c8e6c9', false: '#ffcdd2', yet: '#e0e0e0' };
+/** The day cards' tick and cross: grey, dark enough to stand out from each card's colour. */
+const DAY_SYMBOL = '#7b7b7b';
 
 export class newTrainMain extends Screen {
   createState() {
@@ -160,15 +162,15 @@ export class _newTrainMainState extends State<newTrainMain> {
   private dayCard(k: number): TemplateResult {
     const state = this.dayState(k);
     const date = daysBefore(this.now, k);
-    const symbol = state === 'true' ? tabIcon('check', unit(28), '#9e9e9e') : state === 'false' ? tabIcon('cross', unit(28), '#9e9e9e') : nothing;
+    const symbol = state === 'true' ? tabIcon('check', unit(28), DAY_SYMBOL) : state === 'false' ? tabIcon('cross', unit(28), DAY_SYMBOL) : nothing;
     const colour = dayColours[state] ?? dayColours.yet;
     return reveal(
       200 + 25 * (6 - k),
       html`<div class="k-tabs-daycol">
         <div class="k-tabs-day" role="button" tabindex="0" data-day=${k} data-day-state=${state}
           style="background:${colour};box-shadow:0 2px 8px ${colour}" @click=${this.openHistory} @keydown=${this.dayKey}>
-          <span class="k-tabs-day-name" style="font-size:${unit(18)}">${platform.dates.weekdayShort(date, 'en-US')}</span>
-          <span class="k-tabs-day-date" style="font-size:${unit(18)}">${String(date.getDate())}</span>
+          ${fitText(platform.dates.weekdayShort(date, interfaceLanguageTag()), { size: 18, width: '100%', className: 'k-tabs-day-name' })}
+          <span class="k-tabs-day-date" style="font-size:${textSize(18)}">${String(date.getDate())}</span>
           <span class="k-tabs-day-symbol">${symbol}</span>
         </div>
         ${k === 0 ? html`<div class="k-tabs-today-mark"></div>` : html`<div class="k-tabs-day-gap"></div>`}
@@ -181,12 +183,12 @@ export class _newTrainMainState extends State<newTrainMain> {
       delayMs,
       html`<div class="k-tabs-goal">
         <span class="k-tabs-goal-label" @click=${this.openHistory}>${fitText(`${label}:`, {
-          size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#9e9e9e;line-height:1.1' })}</span>
+          size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#dddddd;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
             ${progressBar(percent, 100, { track: '#e0e0e0', fill: '#c8e6c9', width: '70cqw', height: '18px', animateMs: 1100 })}
           </span>
-          <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${unit(size)}" @click=${this.openHistory}>${text}</span>
+          <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${textSize(size)}" @click=${this.openHistory}>${text}</span>
         </div>
       </div>`,
     );

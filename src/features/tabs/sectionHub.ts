@@ -46,7 +46,7 @@ export function sectionHubView(t: SectionTargets, onComingSoon: () => void): Tem
       onTap: () => pushFade(t.basics(tr('Basics'))),
     },
     {
-      title: `${tr('Video')} ${tr('Courses')}`,
+      title: tr('Video Courses'),
       subtitle: tr('Do courses to improve or start your journey'),
       icon: 'videoCollection',
       fill: c.color3,

@@ -62,13 +62,13 @@ describe('section hubs', () => {
     expect(kit.names()).toHaveLength(1);
   });
 
-  it('builds the courses title from two lookups', async () => {
+  it('looks the courses title up as a whole, not word by word', async () => {
     const kit = await mountScreen(new boxing3());
-    setTranslationTable([['Video', 'Vidéo'], ['Courses', 'Cours'], ['Video Courses', 'never']]);
+    setTranslationTable([['Video', 'Vidéo'], ['Courses', 'Cours'], ['Video Courses', 'Cours vidéo']]);
     (document.querySelector('k-screen') as unknown as { state: { setState(): void } }).state.setState();
     await kit.settle();
-    expect(kit.text()).toContain('Vidéo Cours');
-    expect(kit.text()).not.toContain('never');
+    expect(kit.text()).toContain('Cours vidéo');
+    expect(kit.text()).not.toContain('Vidéo Cours');
   });
 
   it('closes an open notice when the hub is left by the back gesture', async () => {
@@ -169,8 +169,6 @@ describe('English translation table', () => {
       Laufen: 'Running',
       'Pause: Die Pause zwischen Runden wird x Sekunden lang sein.': 'Pause: The break between rounds will be x seconds long.',
       Zeit: 'Time',
-      'Kombination bis zur Pause': 'Combination until the break',
-      'Kombinationen bis zur Pause': 'Combinations until the break',
       Lizenzen: 'Licenses',
       'Strength (Rücken)': 'Strength (Back)',
       Statistiken: 'Statistics',

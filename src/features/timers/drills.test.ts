@@ -5,7 +5,7 @@ import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
 import { boxingDrills, muayThaiDrills } from './drills';
 import { drillshome } from './drillshome';
-import { signControls } from './signControls';
+import { signControls } from '../../testkit/timers/signControls';
 
 let kit: Kit;
 afterEach(() => kit?.unmount());

@@ -6,6 +6,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
+import { tr } from '../../core/i18n';
 import { backArrow } from '../../ui/frame';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
@@ -67,7 +68,7 @@ class _drillshomeState extends State<drillshome> {
         </div>
         <div class="k-header-tab tm-drills-tab">
           ${backArrow(() => Navigator.pop())}
-          <button class="k-help-button" aria-label="Help" @click=${() => void openHelp(drillsHelp)}>?</button>
+          <button class="k-help-button" aria-label=${tr('Help')} @click=${() => void openHelp(drillsHelp)}>?</button>
         </div>
       </header>
       ${this.tabs.view(selected, { area: 'tm-drill-area', track: 'tm-drill-track', slot: 'tm-drill-slot', tabName: (i) => (i ? 'muaythai' : 'boxing') })}

@@ -5,7 +5,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { footwork } from './footwork';
-import { signControls } from './signControls';
+import { signControls } from '../../testkit/timers/signControls';
 
 let kit: Kit;
 afterEach(() => kit?.unmount());

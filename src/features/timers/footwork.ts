@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -76,7 +76,7 @@ export class _footworkState extends State<footwork> {
 
   openHelp(): void {
     showDialog((close) => html`<div class="tm-dialog">
-      <div class="tm-dialog-symbol">${icon('info', '14cqw', css(colorScheme.color3))}</div>
+      <div class="tm-dialog-symbol">${icon('info', '14cqw', iconInk(colorScheme.color3))}</div>
       <div class="tm-dialog-body">
         ${HELP.map(([command, text], i) => html`${i ? html`<div class="tm-rule"></div>` : ''}
           <div class="tm-help-command">${tr(command)}</div>
@@ -87,14 +87,14 @@ export class _footworkState extends State<footwork> {
   }
 
   private pauseLabel() {
-    return html`<div class="tm-label">${tr('Pause')} ${tr('in seconds')}</div>`;
+    return html`<div class="tm-label">${tr('Pause in seconds')}</div>`;
   }
 
   private pauseRow(value: string, step: number) {
     return html`<div class="tm-row">
-      ${sign('-', this.pauseMs <= 1000, () => this.minus(step), 'pause')}
+      ${sign('-', this.pauseMs <= 1000, () => this.minus(step), 'pause', tr('Pause'))}
       <span class="tm-value" data-value="pause">${value}</span>
-      ${sign('+', this.pauseMs >= 8000, () => this.plus(step), 'pause')}
+      ${sign('+', this.pauseMs >= 8000, () => this.plus(step), 'pause', tr('Pause'))}
     </div>`;
   }
 
@@ -103,12 +103,12 @@ export class _footworkState extends State<footwork> {
       ${reveal(100, html`${this.pauseLabel()}${this.pauseRow(String(Math.trunc(this.pauseMs / 1000)), 1000)}`)}
       ${reveal(200, html`<div class="tm-line"></div><div class="tm-label">${tr('Smart Mode')}</div>
         <div class="tm-row">
-          ${sign('-', !this.smartMode, () => this.setState(() => (this.smartMode = false)), 'smart')}
+          ${sign('-', !this.smartMode, () => this.setState(() => (this.smartMode = false)), 'smart', tr('Smart Mode'))}
           <span class="tm-value" data-value="smart">${tr(this.smartMode ? 'Yes' : 'No')}</span>
-          ${sign('+', this.smartMode, () => this.setState(() => (this.smartMode = true)), 'smart')}
+          ${sign('+', this.smartMode, () => this.setState(() => (this.smartMode = true)), 'smart', tr('Smart Mode'))}
         </div>`)}
       ${reveal(300, html`<div class="tm-line tm-thin"></div>
-        <button class="tm-start k-glass" aria-label="Start" @click=${() => this.start()}>
+        <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
           ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}`;
   }
 
@@ -123,7 +123,7 @@ export class _footworkState extends State<footwork> {
   build() {
     return pageFrame(html`${screenHeader({
         onBack: () => this.back(),
-        right: html`<button class="k-help-button" aria-label="Help" @click=${() => this.openHelp()}>?</button>`,
+        right: html`<button class="k-help-button" aria-label=${tr('Help')} @click=${() => this.openHelp()}>?</button>`,
       })}
       <div class="tm-settings">${this.started ? this.running() : this.setup()}</div>`);
   }

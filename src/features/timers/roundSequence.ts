@@ -9,7 +9,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
-import { colorScheme, css } from '../../core/colorScheme';
+import { colorScheme, css, ICON_CONTRAST, readableOn } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { tts } from '../../core/tts';
 import { platform } from '../../platform';
@@ -175,7 +175,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
 
   protected pauseButton(): TemplateResult {
     const c = colorScheme;
-    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? 'Resume' : 'Pause'}
-      @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', css(c.color1))}</button>`);
+    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? tr('Resume') : tr('Pause')}
+      @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', css(readableOn(c.color1, c.color1, ICON_CONTRAST)))}</button>`);
   }
 }

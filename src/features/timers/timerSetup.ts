@@ -17,9 +17,9 @@ import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import './timers.css';
 
-/** A "-"/"+" sign, transparent (still taking taps) while `hidden`. */
-export function sign(text: '-' | '+', hidden: boolean, onTap: () => void, name: string): TemplateResult {
-  return html`<button class="tm-sign" data-sign=${`${name}${text}`} aria-label=${`${name} ${text}`}
+/** A "-"/"+" sign, transparent (still taking taps) while `hidden`; `label` is the setting's shown name. */
+export function sign(text: '-' | '+', hidden: boolean, onTap: () => void, name: string, label: string): TemplateResult {
+  return html`<button class="tm-sign" data-sign=${`${name}${text}`} aria-label=${`${label} ${text}`}
     style="color:${hidden ? 'transparent' : css(colorScheme.colorTextH)}" @click=${onTap}>${text}</button>`;
 }
 
@@ -28,9 +28,9 @@ export function settingRow(label: string, value: string, minusHidden: boolean, m
   name: string, plusHidden = false): TemplateResult {
   return html`<div class="tm-label">${label}</div>
     <div class="tm-row">
-      ${sign('-', minusHidden, minus, name)}
+      ${sign('-', minusHidden, minus, name, label)}
       <span class="tm-value" data-value=${name}>${value}</span>
-      ${sign('+', plusHidden, plus, name)}
+      ${sign('+', plusHidden, plus, name, label)}
     </div>`;
 }
 
@@ -78,7 +78,7 @@ export abstract class TimerSetupState<W extends Screen = Screen> extends State<W
           step(() => (this.chosenPreparation += 2)), 'preparation')}${line}`)}
         ${reveal(500, settingRow(tr('Rules'), tr(this.chosenRules ? 'Yes' : 'No'), !this.chosenRules,
           step(() => (this.chosenRules = false)), step(() => (this.chosenRules = true)), 'rules', this.chosenRules))}
-        ${reveal(600, html`${line}<button class="tm-start k-glass" aria-label="Start" @click=${() => this.start()}>
+        ${reveal(600, html`${line}<button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
           ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}
       </div>`);
   }

@@ -65,16 +65,16 @@ export class _timerdrillsState extends RoundSequenceState<timerdrills> {
       ${reveal(100, settingRow(tr('Rounds'), String(this.drillRounds), this.drillRounds < 2,
         step(() => { if (this.drillRounds > 1) this.drillRounds -= 1; }),
         step(() => (this.drillRounds += 1)), 'rounds'))}
-      ${reveal(200, html`<div class="tm-line"></div>${settingRow(`${tr('Round Time')} ${tr('in seconds')}`, String(this.drillRoundMs / 1000),
+      ${reveal(200, html`<div class="tm-line"></div>${settingRow(tr('Round Time in seconds'), String(this.drillRoundMs / 1000),
         this.drillRoundMs < 5001,
         step(() => { if (this.drillRoundMs > 5000) this.drillRoundMs -= 5000; }),
         step(() => (this.drillRoundMs += 5000)), 'roundtime')}`)}
-      ${reveal(300, html`<div class="tm-line"></div>${settingRow(`${tr('Pause')} ${tr('in seconds')}`, String(this.drillPauseMs / 1000),
+      ${reveal(300, html`<div class="tm-line"></div>${settingRow(tr('Pause in seconds'), String(this.drillPauseMs / 1000),
         this.drillPauseMs < 5001,
         step(() => { if (this.drillPauseMs > 5000) this.drillPauseMs -= 5000; }),
         step(() => (this.drillPauseMs += 5000)), 'pause')}`)}
       ${reveal(400, html`<div class="tm-line"></div>
-        <button class="tm-start k-glass" aria-label="Start" @click=${() => this.start()}>
+        <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
           ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}
     </div>`;
   }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { timer3 } from './timer3';
-import { signControls } from './signControls';
+import { signControls } from '../../testkit/timers/signControls';
 import { virtualBoxingHome } from './virtualBoxingHome';
 import { TINTS } from './virtualSparring';
 

@@ -77,7 +77,7 @@ class _fulltrainingState extends State<fulltraining> {
         </span>
       </button>`;
     const edit = ready
-      ? html`<button class="ft-slot-edit k-glass" aria-label="Edit" data-slot=${n} style="background:${css(b)}"
+      ? html`<button class="ft-slot-edit k-glass" aria-label=${tr('Edit')} data-slot=${n} style="background:${css(b)}"
           @click=${() => void this.edit(n)}>${trainingIcon('edit', '7cqw', css(c.colorTextH))}</button>`
       : '';
     return reveal(n * 100, html`<div class="ft-slot-row">${card}${edit}</div>`);

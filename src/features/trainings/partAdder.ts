@@ -13,7 +13,7 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { showSnackBar } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
-import { unit } from '../../ui/units';
+import { textSize } from '../../ui/units';
 import { TextFieldController } from '../choosers/textFieldController';
 import { descriptionDialog } from './trainingEditor';
 import { BREAK, StoredParts, makePart, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
@@ -83,9 +83,10 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   saveData(): void {
-    const stored = this.stored ?? StoredParts.read(this.slot);
-    const before = stored.parts.length;
-    stored.append(this.parts.slice(before));
+    const added = this.parts.slice(this.stored?.parts.length ?? 0);
+    // Added to the list as stored now: another window may have changed it meanwhile.
+    const stored = StoredParts.read(this.slot);
+    stored.append(added);
     if (!stored.write(this.slot)) {
       // What is stored cannot be read as a list: it is kept, and nothing is added.
       showSnackBar(tr('The stored parts of this training could not be read: nothing was added.'));
@@ -99,17 +100,17 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   private counter(name: string, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {
     const h = css(colorScheme.colorTextH);
     return html`<div class="ft-counter" data-counter=${name}>
-      <button class="ft-counter-button" aria-label=${`${name} -`} style="color:${atMin ? 'transparent' : h}"
+      <button class="ft-counter-button" aria-label=${`${tr(name)} -`} style="color:${atMin ? 'transparent' : h}"
         @click=${() => { if (!atMin) this.setState(minus); }}>-</button>
       <span class="ft-counter-value" style="color:${h}">${shown}</span>
-      <button class="ft-counter-button" aria-label=${`${name} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
+      <button class="ft-counter-button" aria-label=${`${tr(name)} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
     </div>`;
   }
 
   build() {
     const c = colorScheme;
     const h = css(c.colorTextH);
-    const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${unit(26)}">${text}</p>`;
+    const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${textSize(26)}">${text}</p>`;
     const line = html`<div class="ft-line"></div>`;
     return pageFrame(html`
       ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
@@ -126,15 +127,15 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
         ${reveal(200, this.counter('Rounds', this.rounds, this.rounds <= 1,
           () => (this.rounds -= 1), () => (this.rounds += 1)))}
         ${reveal(300, line)}
-        ${reveal(300, caption(`${tr('Round Time')} ${tr('in seconds')}`))}
+        ${reveal(300, caption(tr('Round Time in seconds')))}
         ${reveal(300, this.counter('Round Time', Math.floor(this.roundTime / 1000), this.roundTime <= ROUND_STEP,
           () => (this.roundTime -= ROUND_STEP), () => (this.roundTime += ROUND_STEP)))}
         ${reveal(400, line)}
-        ${reveal(400, caption(`${tr('Pause')} ${tr('in seconds')}`))}
+        ${reveal(400, caption(tr('Pause in seconds')))}
         ${reveal(400, this.counter('Pause', Math.floor(this.pause / 1000), this.pause <= PAUSE_STEP,
           () => (this.pause -= PAUSE_STEP), () => (this.pause += PAUSE_STEP)))}
         ${reveal(500, line)}
-        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label="Add parts" @click=${() => this.addConfig()}>
+        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label=${tr('Add parts')} @click=${() => this.addConfig()}>
           ${icon('forward', '10cqw', h)}</button>`)}
       </div>
     `);

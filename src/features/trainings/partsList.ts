@@ -9,7 +9,7 @@ import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
 import { colorScheme, css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -22,8 +22,8 @@ import './trainings.css';
 export function timeLines(roundTime: number): [string, string] {
   const s = Math.floor(roundTime / 1000);
   const m = Math.floor(s / 60);
-  const minutes = `~${m} ${tr('minutes')}`;
-  const seconds = `${s} ${tr('seconds')}`;
+  const minutes = `~${trCount('{n} minutes', m)}`;
+  const seconds = trCount('{n} seconds', s);
   return m >= 1 ? [minutes, seconds] : [seconds, minutes];
 }
 
@@ -66,8 +66,14 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
   }
 
   deletePart(i: number): void {
-    const stored = this.stored;
-    if (!stored || !stored.removeAt(i)) return;
+    const part = this.parts[i];
+    // The list as stored now: another window may have changed it since it was shown.
+    const stored = StoredParts.read(this.slot);
+    this.stored = stored;
+    if (!part || !stored.removeSame(part, i)) {
+      this.loadData();
+      return;
+    }
     this.parts = stored.parts;
     this.saveData();
   }
@@ -92,7 +98,7 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
           <span class="ft-part-time">${fitText(second, { size: 18, lines: 3, width: '100%', style: sub })}</span>
         </span>
       </div>
-      <button class="ft-part-delete" aria-label="Delete" style="background:${css(button)}" @click=${() => this.deletePart(i)}>
+      <button class="ft-part-delete" aria-label=${tr('Delete')} style="background:${css(button)}" @click=${() => this.deletePart(i)}>
         ${icon('delete', '7cqw', css(c.colorTextH))}
       </button>
     </div>`;

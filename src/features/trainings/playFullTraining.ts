@@ -185,7 +185,7 @@ export class _playFullTrainingState extends State<playFullTraining> {
     const rules = n === null ? null : slotSettings(n);
     const shownTitle = tr(this.title);
     const button = (label: string, name: TrainingIconName | 'pause' | 'play', onTap: () => void) =>
-      reveal(300, html`<button class="ft-play-button k-glass" aria-label=${label} @click=${onTap}>
+      reveal(300, html`<button class="ft-play-button k-glass" aria-label=${tr(label)} @click=${onTap}>
         ${name === 'pause' || name === 'play' ? icon(name, '10cqw', css(c.colorTextH)) : trainingIcon(name, '10cqw', css(c.colorTextH))}</button>`);
     return html`<div class="ft-play" style="background:linear-gradient(180deg, ${css(c.color1)} 0%, ${css(c.color3)} 100%)">
       <div class="ft-play-strip">${backArrow(() => this.back(), css(c.colorTextH))}</div>

@@ -198,16 +198,32 @@ describe('the parts list', () => {
     await kit.settle();
     expect([kit.stored('FullTrainingList1'), kit.stored('training1')]).toEqual([['bad'], false]);
   });
+
+  it('a deleted row is the one shown, wherever another window has moved it', async () => {
+    await hub({ training1: true, FullTrainingList1: [part('R', 30000), part('Break', 5000)] });
+    await click(kit.find('.ft-slot-edit[data-slot="1"]'));
+    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent!.includes('Parts'))!);
+    kit.fakes.store.data.set('FullTrainingList1', JSON.stringify([part('New', 9000), part('R', 30000), part('Break', 5000)]));
+    (kit.page().querySelector('.ft-part-row[data-index="0"] .ft-part-delete') as HTMLElement).click();
+    await kit.settle();
+    expect(kit.stored('FullTrainingList1')).toEqual([part('New', 9000), part('Break', 5000)]);
+    expect(kit.page().querySelectorAll('.ft-part-row')).toHaveLength(2);
+  });
 });
 
 describe('the part adder', () => {
-  it('hides "-" at the minimum, counts without upper bound, and appends round and break pairs 100 ms apart', async () => {
+  /** The hub with one stored part in slot 2, and the adder of slot 2 open over it. */
+  async function openAdder(): Promise<void> {
     kit = await mountScreen(new fulltraining(), { store: { FullTrainingList2: [part('Old', 30000)] } });
     await kit.advance(600);
     const { Navigator } = await import('../../app/Navigator');
     const { FadePageRoute } = await import('../../app/routes');
     void Navigator.push(new FadePageRoute(new createTrainingParts2()));
     await kit.advance(600);
+  }
+
+  it('hides "-" at the minimum, counts without upper bound, and appends round and break pairs 100 ms apart', async () => {
+    await openAdder();
     for (const _ of [1, 2, 3]) await kit.tap('Round Time -');
     for (const _ of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]) await kit.tap('Pause -');
     const minus = (n: string) => (kit.find(`[aria-label="${n} -"]`) as HTMLElement).style.color;
@@ -233,6 +249,15 @@ describe('the part adder', () => {
     expect(kit.stored('FullTrainingList2')).toEqual([part('Old', 30000), ...pair, ...pair, ...pair]);
     await kit.advance(600);
     expect(kit.top()).toBe('fulltraining');
+  });
+
+  it('adds to the list as another window left it', async () => {
+    await openAdder();
+    kit.fakes.store.data.set('FullTrainingList2', JSON.stringify([part('Old', 30000), part('Other', 20000)]));
+    await kit.tap('Add parts');
+    await kit.advance(1000);
+    const added = [part('Old', 30000), part('Other', 20000), part('', 120000), part('Break', 60000)];
+    expect(kit.stored('FullTrainingList2')).toEqual(added);
   });
 
   it('leaving by back, also in the middle of adding, stores nothing', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserPreferences } from '../../core/UserPreferences';
 import { installFakes } from '../../platform/fakes';
 import { storeOf } from '../../testkit/kit';

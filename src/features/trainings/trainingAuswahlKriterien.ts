@@ -7,7 +7,7 @@
 // because one text of it cannot be read.
 
 import { readNumber } from '../../core/storedNumber';
-import { StoredList } from '../../core/storedList';
+import { StoredList, indexOfSame } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 
 /** The description that marks a break (whole text, same case). */
@@ -129,6 +129,11 @@ export class StoredParts {
   /** Adds parts at the end. */
   append(parts: readonly TrainingPart[]): void {
     this.list.push(...parts);
+  }
+
+  /** Removes the part `part` that was shown at `index`, wherever it stands now; false when it is gone. */
+  removeSame(part: TrainingPart, index: number): boolean {
+    return this.removeAt(indexOfSame(this.list, part, index, encodePart));
   }
 
   /** Removes the readable part at `index` (of `parts`). */

@@ -121,7 +121,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
     container.className = 'ft-rules';
     const handle = showDialog((close) => html`${container}
       <div class="ft-rules-actions">
-        <button class="ft-rules-done k-glass" aria-label="Done" @click=${close}>
+        <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
           ${icon('forward', '8cqw', css(colorScheme.colorTextHD))}</button>
       </div>`);
     const rebuild = () => render(this.rulesView(rebuild), container);
@@ -132,22 +132,22 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   private rulesView(rebuild: () => void) {
     const s = slotSettings(this.slot);
     const k = slotKeys(this.slot);
-    const toggle = (key: string, on: boolean, rule: string) => html`<button class="ft-switch k-glass" data-rule=${rule}
-        aria-label=${`${rule} ${on ? 'on' : 'off'}`} aria-pressed=${String(on)}
+    const toggle = (key: string, on: boolean, rule: string, title: string) => html`<button class="ft-switch k-glass" data-rule=${rule}
+        aria-label=${`${tr(title)} ${on ? tr('on') : tr('off')}`} aria-pressed=${String(on)}
         @click=${() => {
           void UserPreferences.preferences.setBool(key, !on);
           rebuild();
         }}>${icon(on ? 'check' : 'close', '8cqw', css(colorScheme.colorTextHD))}</button>`;
     return html`
       <p class="ft-rule-text">${tr('Possibility to pause')}</p>
-      ${toggle(k.pause, s.pause, 'pause')}
+      ${toggle(k.pause, s.pause, 'pause', 'Possibility to pause')}
       <div class="ft-rule-divider"></div>
       <p class="ft-rule-text">${tr('Automatically skip to the next part after the current one finishes')}</p>
-      ${toggle(k.skip, s.skip, 'skip')}
+      ${toggle(k.skip, s.skip, 'skip', 'Automatically skip to the next part after the current one finishes')}
       <div class="ft-rule-divider"></div>
       <p class="ft-rule-text">${tr('Explosive Button')}</p>
       <p class="ft-rule-small">${tr("Push a button to trigger 'only 45 second breaks'")}</p>
-      ${toggle(k.explosive, s.explosive, 'explosive')}`;
+      ${toggle(k.explosive, s.explosive, 'explosive', 'Explosive Button')}`;
   }
 
   openParts(): void {

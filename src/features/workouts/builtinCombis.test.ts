@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { builtinList, combisInUse, combisListKey, type CombiSport } from './builtinCombis';
-import { codeWord, makeCombination, mirrorWord, type auswahlkriterienMT } from './combination';
+import { builtinList, combisListKey, type CombiSport } from './builtinCombis';
+import { codeWord, mirrorWord, type auswahlkriterienMT } from './combination';
 
 const slots = (r: auswahlkriterienMT) => [r.what1, r.what2, r.what3, r.what4, r.what5, r.what6];
 const row = (r: auswahlkriterienMT) => [r.nameNummern, r.nameWort, r.clength];
@@ -114,20 +114,7 @@ describe('built-in lists', () => {
   });
 });
 
-describe('the list in use', () => {
-  it('uses the built-in list of the stance while nothing is stored', () => {
-    expect(combisInUse('boxing', null, 'southpaw')).toEqual(builtinList('boxing', 'southpaw'));
-    expect(combisInUse('muaythai', undefined, null)).toHaveLength(51);
-  });
-
-  it('uses a stored list as it is, an empty one included', () => {
-    const a = makeCombination('1-99', ['JAB', 'my move']);
-    const b = makeCombination('2', ['CROSS']);
-    expect(combisInUse('boxing', [a.toJson(), b.toJson()], 'orthodox')).toEqual([a, b]);
-    expect(combisInUse('muaythai', [], 'southpaw')).toEqual([]);
-    expect(combisInUse('boxing', ['not json', b.toJson()], 'orthodox')).toEqual([b]);
-  });
-
+describe('store keys', () => {
   it('names the store key of each sport', () => {
     expect(combisListKey('boxing')).toBe('BCombisList');
     expect(combisListKey('muaythai')).toBe('MTCombisList');

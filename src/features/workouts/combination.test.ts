@@ -3,8 +3,6 @@ import {
   auswahlkriterienMT,
   codeWord,
   combiFromSlots,
-  decodeCombiList,
-  encodeCombiList,
   makeCombination,
   mirrorCode,
   mirrorWord,
@@ -109,14 +107,6 @@ describe('stored form', () => {
     expect(() => auswahlkriterienMT.fromMap({})).toThrow(TypeError);
     expect(() => auswahlkriterienMT.fromMap(undefined)).toThrow(TypeError);
     expect(tryFromJson(undefined)).toBeNull();
-  });
-
-  it('decodes a stored list in stored order, leaving out unreadable elements', () => {
-    const a = makeCombination('1-2', ['JAB', 'CROSS']);
-    const b = makeCombination('2-1-2', ['CROSS', 'JAB', 'CROSS']);
-    expect(decodeCombiList([a.toJson(), 'garbage', b.toJson()])).toEqual([a, b]);
-    expect(decodeCombiList([])).toEqual([]);
-    expect(encodeCombiList([b, a])).toEqual([b.toJson(), a.toJson()]);
   });
 });
 

@@ -163,21 +163,6 @@ export function tryFromJson(text: unknown): auswahlkriterienMT | null {
   }
 }
 
-/** The readable records of a stored list, in stored order; unreadable elements are left out. */
-export function decodeCombiList(texts: readonly unknown[]): auswahlkriterienMT[] {
-  const records: auswahlkriterienMT[] = [];
-  for (const text of texts) {
-    const record = tryFromJson(text);
-    if (record) records.push(record);
-  }
-  return records;
-}
-
-/** The stored form of a list: one JSON text per record, in list order. */
-export function encodeCombiList(records: readonly auswahlkriterienMT[]): string[] {
-  return records.map((r) => r.toJson());
-}
-
 /** A record of up to six words in play order; the slots after the last word hold "0". */
 export function makeCombination(nameNummern: string, words: readonly string[]): auswahlkriterienMT {
   if (words.length < 1 || words.length > 6) throw new RangeError('a combination has 1 to 6 moves');

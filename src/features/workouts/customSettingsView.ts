@@ -19,7 +19,7 @@ import { workoutIcon } from './workoutIcons';
 import './workouts.css';
 
 export interface SettingsViewOptions {
-  /** Caption of the sixth row, before " (seconds)". */
+  /** Caption of the sixth row: the break after a combination, in seconds. */
   combinationCaption: string;
   /** Caption of the button to the combination list. */
   listCaption: string;
@@ -45,8 +45,8 @@ function caption(name: SettingName, o: SettingsViewOptions): string {
     case 'roundSeconds': return tr('Round Time');
     case 'pausenzeitworkout': return tr('Pause');
     case 'repeatCombi': return tr('Repetitions');
-    case 'onePunch': return `${tr('One punch')} (${tr('seconds')})`;
-    case 'breakAfterCombi': return `${tr(o.combinationCaption)} (${tr('seconds')})`;
+    case 'onePunch': return tr('One punch (seconds)');
+    case 'breakAfterCombi': return tr(o.combinationCaption);
   }
 }
 
@@ -80,7 +80,7 @@ export function customSettingsView(state: CustomSettingsState<Screen>, o: Settin
   const items: TemplateResult[] = settingNames.map((name) => settingRow(state, name, o));
   items.push(html`<button class="k-settings-list" data-action="combinations" style="color:${css(colorScheme.colorTextHD)}"
     @click=${() => void Navigator.push(new FadePageRoute(o.chooser()))}>${tr(o.listCaption)}</button>`);
-  items.push(html`<button class="k-settings-start" data-action="start" aria-label="Start"
+  items.push(html`<button class="k-settings-start" data-action="start" aria-label=${tr('Start')}
     @click=${() => state.start()}>${icon('forward', '12cqw', css(colorScheme.colorTextHD))}</button>`);
   return pageFrame(html`${screenHeader({ right: html`${videoSwitch}${helpButton(customWorkoutsHelp)}` })}
     <div class="k-scroll k-settings-column">

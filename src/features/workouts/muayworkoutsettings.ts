@@ -20,7 +20,7 @@ export class _muayworkoutsettingsState extends CustomSettingsState<muayworkoutse
 
   build() {
     return customSettingsView(this, {
-      combinationCaption: 'Combination',
+      combinationCaption: 'Combination (seconds)',
       listCaption: 'Combinations',
       chooser: () => new combiauswahlmt22(),
     });

@@ -9,7 +9,6 @@ import { mountScreen, type Kit } from '../../testkit/kit';
 import { easyboxing } from './easyboxing';
 import { easymuay } from './easymuay';
 import { hardboxing } from './hardboxing';
-import { hardmuay } from './hardmuay';
 
 const titles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent!.trim());
 const subtitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-subtitle')].map((e) => e.textContent!.trim());
@@ -81,16 +80,5 @@ describe('easyboxing', () => {
     await muay.settle();
     expect(titles(muay)[0]).toBe('1. Elbow');
     expect(subtitles(muay)[0]).toBe('~9 MIN | 3 RUNDEN');
-  });
-});
-
-describe.each([
-  ['hardmuay', () => new hardmuay(), 'Hard workouts', ['Quick Quick', 'Different', 'POWER', 'More Quick', 'Slower/Long', 'Long quick', 'It gets hard'], '~27 MIN | 5 ROUNDS'],
-] as const)('%s', (_name, make, title, cards, lastSubtitle) => {
-  it('shows its cards', async () => {
-    const kit = await mountScreen(make(), { voices: ['en-US'] });
-    expect(kit.page().querySelector('.k-header-title')!.textContent).toBe(title);
-    expect(titles(kit)).toEqual(cards);
-    expect(subtitles(kit).at(-1)).toBe(lastSubtitle);
   });
 });

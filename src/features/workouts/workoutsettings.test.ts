@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform';
 import { FakeSpeechEngine, seededRandom as seeded } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { currentSnackBar } from '../../ui/overlay';
-import { boxingOrthodoxRows, boxingSouthpawRows, muaythaiOrthodoxRows } from './builtinCombis';
+import { builtinList } from './builtinCombis';
 import { makeCombination } from './combination';
 import type { SettingName } from './customWorkout';
 import { muayworkoutsettings } from './muayworkoutsettings';
@@ -47,7 +47,7 @@ describe('generated boxing workout', () => {
     expect(list.at(-1)).toEqual(endRecord());
     expect(list.filter((r) => r.combiname === 'END')).toHaveLength(1);
 
-    const words = new Map(boxingOrthodoxRows.map(([n, w]) => [n, w]));
+    const words = new Map(builtinList('boxing', 'orthodox').map((c) => [c.nameNummern, c.nameWort]));
     const combos = list.filter((r) => r.combilengthja <= 6);
     for (const r of combos) {
       expect(r).toMatchObject({ speedzwischen: 1500, pausedanach: 2200, repeat: 1 });
@@ -97,7 +97,7 @@ describe('generated boxing workout', () => {
   it('uses the southpaw list for a southpaw without a stored list', async () => {
     const kit = await mountScreen(new workoutsettings(), { store: { userStance: 'southpaw' } });
     await start(kit);
-    const words = new Map(boxingSouthpawRows.map(([n, w]) => [n, w]));
+    const words = new Map(builtinList('boxing', 'southpaw').map((c) => [c.nameNummern, c.nameWort]));
     for (const r of workoutlist.list.filter((x) => x.combilengthja <= 6)) {
       expect([r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6].slice(0, r.combilengthja).join('-')).toBe(words.get(r.combiname));
     }
@@ -250,7 +250,7 @@ describe('generated Muay Thai workout', () => {
     const kit = await mountScreen(new muayworkoutsettings(), { store: { BCombisList: [] } });
     usePlatform({ random: seeded(5) });
     await start(kit);
-    const names = new Set(muaythaiOrthodoxRows.map(([n]) => n));
+    const names = new Set(builtinList('muaythai', 'orthodox').map((c) => c.nameNummern));
     const combos = workoutlist.list.filter((r) => r.combilengthja <= 6);
     expect(combos.every((r) => names.has(r.combiname))).toBe(true);
     expect(rounds(workoutlist.list)).toHaveLength(4);

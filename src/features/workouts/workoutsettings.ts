@@ -21,7 +21,7 @@ export class _workoutsettingsState extends CustomSettingsState<workoutsettings> 
 
   build() {
     return customSettingsView(this, {
-      combinationCaption: 'COMBINATION',
+      combinationCaption: 'COMBINATION (seconds)',
       listCaption: 'Combination',
       chooser: () => new combiauswahl(),
     });

@@ -103,7 +103,7 @@ export class FakeVideoService implements VideoService {
   durations = new Map<string, number>();
   defaultDurationMs = 2000;
   load(path: string): FakeVideoController {
-    const service = this;
+    const durationOf = () => this.durations.get(path) ?? this.defaultDurationMs;
     const element = document.createElement('video');
     let playing = false;
     let initialized = false;
@@ -124,7 +124,7 @@ export class FakeVideoService implements VideoService {
       setSpeed: (r: number) => { c.speed = r; },
       setMirrored: (m: boolean) => { c.mirrored = m; },
       get playing() { return playing; },
-      get durationMs() { return initialized ? service.durations.get(path) ?? service.defaultDurationMs : 0; },
+      get durationMs() { return initialized ? durationOf() : 0; },
       release: () => { c.released = true; playing = false; initialized = false; settle(false); },
       complete: (ok: boolean) => {
         if (c.released) return;

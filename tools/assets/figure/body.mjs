@@ -206,20 +206,25 @@ const R = {
   chest: 0.105,
   waist: 0.1,
   neck: 0.05,
+  shoulderBar: 0.048,
+  pelvis: 0.055,
 };
 
 /**
  * The figure as groups of world-space pieces, each with a depth, far first.
- * style: { body, torso, glove, strike, fade, fadeBy } colours as [r, g, b];
- * opts: { gloves, strike: ['l' | 'r', 'arm' | 'leg'][] }.
+ * style: { body, torso, bar, face, glove, lead, rear, strike, fade, fadeBy } colours as
+ * [r, g, b]; opts: { gloves, sides: colour the left (lead) and right (rear) glove and
+ * foot apart, strike: ['l' | 'r', 'arm' | 'leg'][] }.
  */
 export function figurePieces(sk, cam, style, opts) {
   const depth = (p) => cam.project(p)[2];
   const torsoDepth = depth(lerp3(sk.neck, sk.pel, 0.5));
   const shade = (colour, d) => mix(colour, style.fade, style.fadeBy * Math.min(1, Math.max(0, (torsoDepth - d) / 0.2)));
   const strikes = (side, limb) => (opts.strike ?? []).some(([s, l]) => s === side && l === limb);
+  const sideColour = (s) => (opts.sides ? (s === 'l' ? style.lead : style.rear) : null);
+  const struck = (s) => (opts.sides ? mix(sideColour(s), style.body, 0.35) : style.strike);
   const groups = [];
-  const { chest } = sk.frames;
+  const { chest, head } = sk.frames;
   const toward = (a, b, t) => lerp3(a, b, t);
   const mid = lerp3(sk.l.shoulder, sk.r.shoulder, 0.5);
   const hipMid = sk.pel;
@@ -229,25 +234,45 @@ export function figurePieces(sk, cam, style, opts) {
       { kind: 'cap', a: sk.neck, b: sk.headTop, ra: R.neck, rb: R.neck, colour: style.torso },
       {
         kind: 'poly',
-        pts: [toward(mid, sk.l.shoulder, 0.78), toward(mid, sk.r.shoulder, 0.78), toward(hipMid, sk.r.hip, 0.45), toward(hipMid, sk.l.hip, 0.45)],
+        pts: [toward(mid, sk.l.shoulder, 0.6), toward(mid, sk.r.shoulder, 0.6), toward(hipMid, sk.r.hip, 0.35), toward(hipMid, sk.l.hip, 0.35)],
         r: R.torsoGrow,
         colour: style.torso,
       },
-      { kind: 'cap', a: add(sk.neck, scale(chest.u, -0.12)), b: sk.pel, ra: R.chest, rb: R.waist, colour: style.torso },
+      { kind: 'cap', a: add(sk.neck, scale(chest.u, -0.12)), b: sk.pel, ra: R.chest * 0.95, rb: R.waist * 0.85, colour: style.torso },
     ],
   });
+  // The shoulder line and the pelvis as bars of their own, so the turn of the shoulders
+  // and of the hips reads apart.
   groups.push({
-    depth: depth(sk.head) + 0.01,
-    pieces: [
-      { kind: 'dot', c: sk.head, r: SIZE.headR, colour: style.body },
-      { kind: 'dot', c: sk.nose, r: 0.032, colour: style.body },
-    ],
+    depth: torsoDepth + 0.002,
+    outline: 0.6,
+    pieces: [{ kind: 'cap', a: add(sk.l.shoulder, scale(chest.r, -0.03)), b: add(sk.r.shoulder, scale(chest.r, 0.03)), ra: R.shoulderBar, rb: R.shoulderBar, colour: style.bar }],
   });
+  const pelvisL = add(sk.l.hip, scale(sk.frames.pelvis.r, -0.03)), pelvisR = add(sk.r.hip, scale(sk.frames.pelvis.r, 0.03));
+  groups.push({
+    depth: torsoDepth + 0.001,
+    outline: 0.6,
+    pieces: [{ kind: 'cap', a: add(pelvisL, [0, 0.02, 0]), b: add(pelvisR, [0, 0.02, 0]), ra: R.pelvis, rb: R.pelvis, colour: style.bar }],
+  });
+  // The head with a face: a light patch and the chin on the side it looks to.
+  const faces = dot(head.f, cam.toCam);
+  const face = add(sk.head, scale(head.f, SIZE.headR * 0.55));
+  const chin = add(add(sk.head, scale(head.f, SIZE.headR * 0.75)), scale(head.u, -SIZE.headR * 0.7));
+  const headPieces = [
+    { kind: 'dot', c: chin, r: 0.045, colour: style.body },
+    { kind: 'dot', c: sk.head, r: SIZE.headR, colour: style.body },
+    { kind: 'dot', c: sk.nose, r: 0.032, colour: style.body },
+  ];
+  if (faces > -0.2) {
+    headPieces.push({ kind: 'dot', c: face, r: SIZE.headR * 0.48 * Math.min(1, 0.6 + faces), colour: style.face });
+  }
+  groups.push({ depth: depth(sk.head) + 0.01, pieces: headPieces });
   for (const s of ['l', 'r']) {
     const j = sk[s];
     const armDepth = (depth(j.shoulder) + depth(j.elbow) + depth(j.hand)) / 3;
-    const armColour = shade(strikes(s, 'arm') ? style.strike : style.body, armDepth);
-    const endColour = shade(opts.gloves ? style.glove : strikes(s, 'arm') ? style.strike : style.body, armDepth);
+    const armColour = shade(strikes(s, 'arm') ? struck(s) : style.body, armDepth);
+    const gloveColour = sideColour(s) ?? style.glove;
+    const endColour = shade(opts.gloves ? gloveColour : strikes(s, 'arm') ? struck(s) : style.body, armDepth);
     const wrist = add(j.hand, scale(unit(sub(j.elbow, j.hand)), 0.03));
     groups.push({
       depth: armDepth,
@@ -263,13 +288,14 @@ export function figurePieces(sk, cam, style, opts) {
     // lifted forward (a knee, a kick) takes its true place.
     const legDepth = (depth(j.hip) + depth(j.knee) + depth(j.ankle)) / 3;
     const hangs = j.knee[1] < j.hip[1] - 0.25 || dot(sub(j.knee, j.hip), sk.frames.pelvis.f) < 0.15;
-    const legColour = shade(strikes(s, 'leg') ? style.strike : style.body, legDepth);
+    const legColour = shade(strikes(s, 'leg') ? struck(s) : style.body, legDepth);
+    const footColour = sideColour(s) ? shade(sideColour(s), legDepth) : legColour;
     groups.push({
       depth: hangs ? torsoDepth - 0.3 + (legDepth - torsoDepth) * 0.1 : legDepth,
       pieces: [
         { kind: 'cap', a: j.hip, b: j.knee, ra: R.thigh[0], rb: R.thigh[1], colour: legColour },
         { kind: 'cap', a: j.knee, b: j.ankle, ra: R.shin[0], rb: R.shin[1], colour: legColour },
-        { kind: 'cap', a: j.heel, b: j.toe, ra: R.foot, rb: R.foot * 0.85, colour: legColour },
+        { kind: 'cap', a: j.heel, b: j.toe, ra: R.foot, rb: R.foot * 0.85, colour: footColour },
       ],
     });
   }

@@ -48,10 +48,11 @@ function pushUp(h, w, elbow, extra = {}) {
   return elbows(p, elbow);
 }
 
-const PUSH_UP = { top: pushUp(0.6, 0.22, [-0.6, 0.3, -0.8]), bottom: pushUp(0.2, 0.22, [-0.6, 0.3, -0.8]) };
-const TIGHT = { top: pushUp(0.6, 0.09, [-1, 0.3, -0.15]), bottom: pushUp(0.2, 0.09, [-1, 0.3, -0.15]) };
-const WIDE = { top: pushUp(0.58, 0.42, [0, 0.3, -1]), bottom: pushUp(0.22, 0.42, [0, 0.3, -1]) };
-const FLIGHT = pushUp(0.68, 0.22, [-0.6, 0.3, -0.8], { lh: ['w', 0.52, 0.18, -0.22], rh: ['w', 0.52, 0.18, 0.22] });
+// Elbows about 45 degrees out from the body, both bending together.
+const PUSH_UP = { top: pushUp(0.6, 0.22, [-0.7, -0.5, -0.5]), bottom: pushUp(0.2, 0.22, [-0.7, -0.5, -0.5]) };
+const TIGHT = { top: pushUp(0.6, 0.04, [-0.5, -0.85, -0.15]), bottom: pushUp(0.2, 0.04, [-0.5, -0.85, -0.15]) };
+const WIDE = { top: pushUp(0.58, 0.42, [-0.3, -0.2, -1]), bottom: pushUp(0.22, 0.42, [-0.3, -0.2, -1]) };
+const FLIGHT = pushUp(0.68, 0.22, [-0.7, -0.5, -0.5], { lh: ['w', 0.52, 0.18, -0.22], rh: ['w', 0.52, 0.18, 0.22] });
 
 const pushUpKeys = (m) => steps([0, m.top], [0.3, m.top], [1.1, m.bottom], [0.9, m.top], [0.2, m.top]);
 
@@ -121,11 +122,21 @@ function lunge(share, front = 'l') {
   });
 }
 
-const SPLIT_TOP = pose(HANDS_ON_HIPS, {
-  pel: [0.02, 0.9, 0], lean: 6,
-  lf: ['w', 0.38, 0.08, -0.09], rf: ['w', -0.52, 0.52, 0.09], rfp: 70, rfs: 0.7, rk: [1, -0.5, 0],
+/** Split squat with the `front` foot forward and the other instep on the bench behind. */
+function split(front, down) {
+  const back = front === 'l' ? 'r' : 'l';
+  const z = { l: -0.09, r: 0.09 };
+  return pose(HANDS_ON_HIPS, {
+    pel: down ? [-0.04, 0.5, 0] : [0.02, 0.9, 0], lean: down ? 14 : 6,
+    [front + 'f']: ['w', 0.38, 0.08, z[front]], [back + 'f']: ['w', -0.52, 0.52, z[back]],
+    [back + 'fp']: 70, [back + 'fs']: 0.7, [back + 'k']: [1, -0.5, 0],
+  });
+}
+/** Standing in front of the bench between the legs' turns. */
+const SPLIT_CHANGE = pose(HANDS_ON_HIPS, {
+  pel: [0.04, 0.93, 0], lean: 3,
+  lf: ['w', 0.1, 0.08, -0.11], rf: ['w', 0.1, 0.08, 0.11],
 });
-const SPLIT_BOTTOM = pose(SPLIT_TOP, { pel: [-0.04, 0.5, 0], lean: 14 });
 
 const CALF_DOWN = pose(STAND, HANDS_ON_HIPS);
 const CALF_UP = pose(CALF_DOWN, { pel: [0, 1.04, 0], lf: ['w', 0, 0.17, -0.12], rf: ['w', 0, 0.17, 0.12], lfp: 38, rfp: 38 });
@@ -148,11 +159,15 @@ function cossack(side) {
 function jumpLunge(front, air) {
   const p = lunge(1, front);
   if (!air) return p;
+  // In the air the legs pass each other: the new front knee comes up, the other foot
+  // swings back, both feet well off the floor.
+  const [a, b] = front === 'l' ? ['r', 'l'] : ['l', 'r'];
+  const z = { l: -0.1, r: 0.1 };
   return pose(p, {
-    pel: [0.06, 1.0, 0], lean: 4,
-    lf: ['w', 0.12, 0.3, -0.1], rf: ['w', -0.1, 0.34, 0.1], lfp: 30, rfp: 30,
-    lk: [1, 0, 0], rk: [1, -0.3, 0],
-    lh: ['c', 0.25, -0.35, -0.22], rh: ['c', -0.15, -0.4, 0.22],
+    pel: [0.04, 1.12, 0], lean: 2,
+    [a + 'f']: ['w', 0.34, 0.5, z[a]], [b + 'f']: ['w', -0.38, 0.42, z[b]], [a + 'fp']: 10, [b + 'fp']: 45,
+    [a + 'k']: [1, 0.3, 0], [b + 'k']: [1, -0.6, 0],
+    lh: ['c', 0.25, -0.3, -0.22], rh: ['c', -0.2, -0.38, 0.22],
   });
 }
 
@@ -256,40 +271,54 @@ const SIT_UP = onBack(-12, { lh: ['c', 0.12, -0.12, 0.08], rh: ['c', 0.12, -0.1,
 
 // One entry per video file; the file name is the exercise's asset name.
 export const exercises = [
-  { name: 'Push_Up', seconds: 2.5, key: 0.5, yaw: 40, elev: 14, keys: pushUpKeys(PUSH_UP) },
+  { name: 'Push_Up', seconds: 2.5, key: 0.5, yaw: 48, elev: 30, keys: pushUpKeys(PUSH_UP), card: { pose: PUSH_UP.top, yaw: 58, elev: 34 } },
   { name: 'Pike_Push_Up', seconds: 2.6, key: 0.3, yaw: 25, elev: 10, keys: steps([0, PIKE_TOP], [0.3, PIKE_TOP], [1.2, PIKE_BOTTOM], [0.9, PIKE_TOP], [0.2, PIKE_TOP]) },
   { name: 'Dip', seconds: 2.6, key: 1.4, yaw: 25, elev: 10, props: [bench([-0.62, 0, -0.45], [-0.26, 0.45, 0.45])], keys: steps([0, dip(1.02)], [0.3, dip(1.02)], [1.1, dip(0.74)], [0.9, dip(1.02)], [0.3, dip(1.02)]) },
-  { name: 'Tight_Push_Up', seconds: 2.5, key: 0.5, yaw: 50, elev: 16, keys: pushUpKeys(TIGHT) },
-  { name: 'Wide_Push_Up', seconds: 2.5, key: 0.5, yaw: 55, elev: 16, keys: pushUpKeys(WIDE) },
+  { name: 'Tight_Push_Up', seconds: 2.5, key: 0.5, yaw: 52, elev: 30, keys: pushUpKeys(TIGHT), card: { pose: TIGHT.top, yaw: 58, elev: 34 } },
+  { name: 'Wide_Push_Up', seconds: 2.5, key: 0.5, yaw: 55, elev: 30, keys: pushUpKeys(WIDE), card: { pose: WIDE.top, yaw: 58, elev: 34 } },
   {
-    name: 'Explosive_Push_Up', seconds: 2.6, key: 1.4, yaw: 40, elev: 14,
-    keys: steps([0, PUSH_UP.top], [0.3, PUSH_UP.top], [0.9, PUSH_UP.bottom], [0.25, FLIGHT, 'out'], [0.15, FLIGHT], [0.25, PUSH_UP.top, 'in'], [0.35, pushUp(0.42, 0.22, [-0.6, 0.3, -0.8])], [0.4, PUSH_UP.top]),
+    name: 'Explosive_Push_Up', seconds: 2.6, key: 1.4, yaw: 48, elev: 30, // The card shows the push at its highest, the hands well off the floor.
+    card: { pose: pushUp(0.82, 0.22, [-0.7, -0.5, -0.5], { lh: ['w', 0.55, 0.32, -0.22], rh: ['w', 0.55, 0.32, 0.22] }), yaw: 12, elev: 6 },
+    keys: steps([0, PUSH_UP.top], [0.3, PUSH_UP.top], [0.9, PUSH_UP.bottom], [0.25, FLIGHT, 'out'], [0.15, FLIGHT], [0.25, PUSH_UP.top, 'in'], [0.35, pushUp(0.42, 0.22, [-0.7, -0.5, -0.5])], [0.4, PUSH_UP.top]),
   },
-  { name: 'Pull_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.36, [0, -0.3, -1])], [0.2, hang(1.7, 0.36, [0, -0.3, -1])], [1.1, hang(2.12, 0.36, [0, -0.3, -1])], [0.3, hang(2.12, 0.36, [0, -0.3, -1])], [1.1, hang(1.7, 0.36, [0, -0.3, -1])], [0.3, hang(1.7, 0.36, [0, -0.3, -1])]) },
-  { name: 'Chin_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.15, [1, -0.3, -0.3])], [0.2, hang(1.7, 0.15, [1, -0.3, -0.3])], [1.1, hang(2.12, 0.15, [1, -0.3, -0.3])], [0.3, hang(2.12, 0.15, [1, -0.3, -0.3])], [1.1, hang(1.7, 0.15, [1, -0.3, -0.3])], [0.3, hang(1.7, 0.15, [1, -0.3, -0.3])]) },
+  { name: 'Pull_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.42, [0, -0.3, -1])], [0.2, hang(1.7, 0.42, [0, -0.3, -1])], [1.1, hang(2.12, 0.42, [0, -0.3, -1])], [0.3, hang(2.12, 0.42, [0, -0.3, -1])], [1.1, hang(1.7, 0.42, [0, -0.3, -1])], [0.3, hang(1.7, 0.42, [0, -0.3, -1])]), card: { pose: hang(2.12, 0.42, [0, -0.3, -1]), yaw: 78, elev: 6 } },
+  { name: 'Chin_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.12, [1, -0.3, -0.3])], [0.2, hang(1.7, 0.12, [1, -0.3, -0.3])], [1.1, hang(2.12, 0.12, [1, -0.3, -0.3])], [0.3, hang(2.12, 0.12, [1, -0.3, -0.3])], [1.1, hang(1.7, 0.12, [1, -0.3, -0.3])], [0.3, hang(1.7, 0.12, [1, -0.3, -0.3])]), card: { pose: hang(2.12, 0.12, [1, -0.3, -0.3]), yaw: 40, elev: 10 } },
   {
     name: '5_seconds_superman', seconds: 5, key: 2.5, yaw: 42, elev: 16,
     keys: [[0, SUPERMAN_DOWN], [0.15, SUPERMAN_DOWN], [0.65, SUPERMAN_UP], ...breathe(SUPERMAN_UP, SUPERMAN_BREATH, 3.7, 0.65).slice(1), [4.85, SUPERMAN_DOWN], [5, SUPERMAN_DOWN]],
   },
   { name: 'Arm_bicepscurl', seconds: 3, key: 1.3, yaw: 30, keys: steps([0, curl(false)], [0.2, curl(false)], [1.1, curl(true)], [0.3, curl(true)], [1.2, curl(false)], [0.2, curl(false)]) },
   { name: 'Towel_rowing_1', seconds: 3, key: 1.4, yaw: 20, props: [post(0.74, 0), towel([0.72, 1.12, 0])], keys: steps([0, towelRow(false)], [0.3, towelRow(false)], [1.0, towelRow(true)], [0.3, towelRow(true)], [1.1, towelRow(false)], [0.3, towelRow(false)]) },
-  { name: 'Towel_rowing_2', seconds: 3, key: 1.4, yaw: 30, props: [towel('feet')], keys: steps([0, row(false)], [0.3, row(false)], [1.0, row(true)], [0.3, row(true)], [1.1, row(false)], [0.3, row(false)]) },
-  { name: 'Arm_rowing', seconds: 3, key: 1.4, yaw: 30, keys: steps([0, row(false)], [0.3, row(false)], [1.0, row(true)], [0.3, row(true)], [1.1, row(false)], [0.3, row(false)]) },
+  { name: 'Towel_rowing_2', seconds: 3, key: 1.4, yaw: 30, card: { pose: row(false), yaw: 55, elev: 12 }, props: [towel('feet')], keys: steps([0, row(false)], [0.3, row(false)], [1.0, row(true)], [0.3, row(true)], [1.1, row(false)], [0.3, row(false)]) },
+  { name: 'Arm_rowing', seconds: 3, key: 1.4, yaw: 30, card: { pose: row(true), yaw: 5, elev: 6 }, keys: steps([0, row(false)], [0.3, row(false)], [1.0, row(true)], [0.3, row(true)], [1.1, row(false)], [0.3, row(false)]) },
   { name: 'Towel_bicepscurl', seconds: 3, key: 1.3, yaw: 40, props: [towel('feet')], keys: steps([0, curl(false, true)], [0.2, curl(false, true)], [1.1, curl(true, true)], [0.3, curl(true, true)], [1.2, curl(false, true)], [0.2, curl(false, true)]) },
   { name: 'Squat', seconds: 3, key: 1.5, yaw: 30, keys: steps([0, squat(0)], [0.2, squat(0)], [1.3, squat(1)], [0.2, squat(1)], [1.1, squat(0)], [0.2, squat(0)]) },
   {
-    name: 'Lunge', seconds: 3.5, key: 1.5, yaw: 15,
-    keys: steps([0, pose(STAND, HANDS_ON_HIPS)], [0.2, pose(STAND, HANDS_ON_HIPS)], [0.6, lunge(0)], [0.7, lunge(1)], [0.2, lunge(1)], [0.7, lunge(0)], [0.6, pose(STAND, HANDS_ON_HIPS)], [0.5, pose(STAND, HANDS_ON_HIPS)]),
+    // One lunge on each leg.
+    name: 'Lunge', seconds: 3.5, key: 0.95, yaw: 15,
+    keys: steps(
+      [0, pose(STAND, HANDS_ON_HIPS)], [0.45, lunge(0, 'l')], [0.45, lunge(1, 'l')], [0.1, lunge(1, 'l')], [0.4, lunge(0, 'l')], [0.35, pose(STAND, HANDS_ON_HIPS)],
+      [0.45, lunge(0, 'r')], [0.45, lunge(1, 'r')], [0.1, lunge(1, 'r')], [0.4, lunge(0, 'r')], [0.35, pose(STAND, HANDS_ON_HIPS)],
+    ),
   },
-  { name: 'Bulgarian_split_squat', seconds: 3.5, key: 1.6, yaw: 20, props: [bench([-0.82, 0, -0.3], [-0.42, 0.44, 0.3])], keys: steps([0, SPLIT_TOP], [0.3, SPLIT_TOP], [1.3, SPLIT_BOTTOM], [0.3, SPLIT_BOTTOM], [1.2, SPLIT_TOP], [0.4, SPLIT_TOP]) },
+  {
+    // One repetition on each leg, stepping off the bench and back on with the other foot.
+    name: 'Bulgarian_split_squat', seconds: 3.5, key: 0.7, yaw: 20, props: [bench([-0.82, 0, -0.3], [-0.42, 0.44, 0.3])],
+    keys: steps(
+      [0, split('l')], [0.1, split('l')], [0.6, split('l', true)], [0.5, split('l')], [0.3, SPLIT_CHANGE], [0.3, split('r')],
+      [0.6, split('r', true)], [0.5, split('r')], [0.3, SPLIT_CHANGE], [0.3, split('l')],
+    ),
+  },
   { name: 'Calf_raise', seconds: 2, key: 1.0, yaw: 15, keys: steps([0, CALF_DOWN], [0.2, CALF_DOWN], [0.6, CALF_UP], [0.4, CALF_UP], [0.6, CALF_DOWN], [0.2, CALF_DOWN]) },
   {
     name: 'Squat_in_3_steps', seconds: 4.5, key: 2.4, yaw: 30,
+    // The card shows the three stops side by side, each lower than the one before.
+    card: { pose: squat(1), row: [squat(0.36), squat(0.7)], yaw: 20 },
     keys: steps([0, squat(0)], [0.2, squat(0)], [0.5, squat(0.36)], [0.4, squat(0.36)], [0.5, squat(0.7)], [0.4, squat(0.7)], [0.5, squat(1)], [0.4, squat(1)], [1.2, squat(0)], [0.4, squat(0)]),
   },
   { name: 'Cossack_squat', seconds: 5, key: 1.4, yaw: 88, elev: 10, keys: steps([0, cossack(0)], [0.2, cossack(0)], [1.0, cossack(-1)], [0.4, cossack(-1)], [0.9, cossack(0)], [0.2, cossack(0)], [1.0, cossack(1)], [0.4, cossack(1)], [0.9, cossack(0)]) },
   {
-    name: 'Jumping_lunge', seconds: 2.4, key: 0, yaw: 15,
+    name: 'Jumping_lunge', seconds: 2.4, key: 0.25, yaw: 15,
     keys: steps([0, jumpLunge('l')], [0.25, jumpLunge('l', true), 'out'], [0.25, jumpLunge('r'), 'in'], [0.7, jumpLunge('r')], [0.25, jumpLunge('r', true), 'out'], [0.25, jumpLunge('l'), 'in'], [0.7, jumpLunge('l')]),
   },
   { name: 'Wall_sit', seconds: 5, key: 0, yaw: 25, props: [wall(-0.33, 1.3)], keys: breathe(WALL_SIT, pose(WALL_SIT, { lean: 1, pel: [-0.2, 0.51, 0], hp: -6 }), 5) },

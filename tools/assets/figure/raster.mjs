@@ -90,6 +90,18 @@ export class Frame {
     }
   }
 
+  /** Another frame of the same size laid over this one. */
+  over(top) {
+    const a = this.px, b = top.px;
+    for (let i = 0; i < a.length; i += 4) {
+      const k = 1 - b[i + 3];
+      a[i] = b[i] + a[i] * k;
+      a[i + 1] = b[i + 1] + a[i + 1] * k;
+      a[i + 2] = b[i + 2] + a[i + 2] * k;
+      a[i + 3] = b[i + 3] + a[i + 3] * k;
+    }
+  }
+
   /**
    * 8-bit bytes, RGB (over black where a pixel is not opaque) or RGBA; mirrored left to
    * right when asked.

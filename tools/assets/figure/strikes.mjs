@@ -1,6 +1,10 @@
 // Punches, kicks, knees and elbows of an orthodox fighter (left side forward, facing +x,
 // the opponent's chin about 0.75 m ahead at 1.45 m); the southpaw files are these,
-// mirrored. Each movement starts in guard, strikes and comes back to guard.
+// mirrored. Each movement starts in guard, strikes at once and comes back to guard.
+// Every movement from the fighting stance is seen through one camera from one guard, so
+// in a combination the last frame of one move is the first frame of the next. Knees and
+// elbows serve both stances with one file: they start from a square clinch stance, seen
+// from the front, and the left one is the right one mirrored.
 
 import { elbowTo } from './body.mjs';
 import { pose } from './render.mjs';
@@ -14,9 +18,9 @@ export const GUARD = pose({
   hp: 8,
   hy: 35,
   lh: ['n', 0.27, 0.1, -0.05],
-  rh: ['n', 0.15, 0.12, 0.07],
-  le: [0, -1, -0.35],
-  re: [0, -1, 0.35],
+  rh: ['n', 0.15, 0.06, 0.12],
+  le: [0.2, -1, -0.15],
+  re: [0.3, -1, 0.1],
   lf: ['w', 0.28, 0.08, -0.1],
   rf: ['w', -0.25, 0.08, 0.18],
   lfa: -15,
@@ -24,6 +28,11 @@ export const GUARD = pose({
   lk: [1, 0, -0.1],
   rk: [1, 0, 0.15],
 });
+
+/** The camera of the moves from the fighting stance: from the front right, a little above. */
+export const STANCE_VIEW = { yaw: 45, elev: 14 };
+/** The camera of the clinch knees and elbows: from the front, where the opponent stands. */
+export const CLINCH_VIEW = { yaw: 90, elev: 12 };
 
 const at = (...parts) => pose(GUARD, ...parts);
 /** Rear heel up and turned in, as it is when the rear hip drives a punch or a kick. */
@@ -55,12 +64,19 @@ const REAR_UPPER = at(REAR_PIVOT, {
   pel: [0.06, 0.89, 0.03], turn: -5, twist: 8, hy: -5, lean: 6,
   rh: ['w', 0.54, 1.5, 0.02], re: [0.5, -1, 0.1], lh: ['n', 0.1, 0.14, -0.12],
 });
-const SLIP = at({ pel: [0.0, 0.79, 0.12], tilt: 24, lean: 16, turn: -28, hy: 25, rk: [1, 0, 0.3], lk: [1, 0, -0.3] });
+// The head leaves the line by bending the knees and shifting over the rear foot, the back
+// staying upright.
+const SLIP = at({
+  pel: [-0.02, 0.74, 0.1], tilt: 9, lean: 9, turn: -24, twist: -6, hy: 22,
+  lk: [1, 0, -0.25], rk: [1, 0, 0.3], rh: ['n', 0.14, 0.12, 0.06],
+});
 
-const LEAD_KICK_CHAMBER = at({
-  pel: [0.0, 0.9, 0.06], turn: -70, lean: -6, tilt: 10, hy: 70,
-  lf: ['w', 0.22, 0.7, -0.32], lk: [0.4, 0.9, -0.4], lfp: 55, lfa: -60, lfs: 0.7,
-  rfa: -110, lh: ['n', 0.05, -0.2, -0.25], le: [-0.3, -1, -0.4],
+// Roundhouse kicks swing a near-straight leg up and round from the hip, the support foot
+// turning out and the arm on the kicking side swinging down and back.
+const LEAD_KICK_SWING = at({
+  pel: [0.0, 0.92, 0.05], turn: -70, lean: -6, tilt: 12, hy: 70,
+  lf: ['w', 0.5, 0.55, -0.55], lk: [0.3, 1, -0.3], lfp: 50, lfa: -70, lfs: 0.9,
+  rfa: -110, rfp: 12, rf: ['w', -0.25, 0.1, 0.18], lh: ['n', 0.05, -0.22, -0.28], le: [-0.3, -1, -0.4],
 });
 const LEAD_KICK = at({
   pel: [-0.02, 0.95, 0.08], turn: -100, lean: -12, tilt: 22, hy: 100, hp: 0,
@@ -69,8 +85,14 @@ const LEAD_KICK = at({
   lh: ['n', -0.05, -0.32, -0.3], le: [-0.4, -1, -0.2], rh: ['n', 0.15, 0.14, 0.05],
 });
 const REAR_KICK_LOAD = at({
-  pel: [0.06, 0.88, 0.0], turn: 0, lean: 0, hy: -5,
-  lfa: -60, rh: ['n', -0.05, -0.15, 0.3], re: [-0.4, -1, 0.4],
+  pel: [0.06, 0.9, 0.0], turn: -10, lean: 0, hy: 5,
+  lfa: -60, lfp: 8, rfp: 30, rf: ['w', -0.22, 0.12, 0.18], rh: ['n', -0.05, -0.15, 0.3], re: [-0.4, -1, 0.4],
+});
+const REAR_KICK_SWING = at({
+  pel: [0.1, 0.92, 0.0], turn: 40, lean: -8, tilt: -14, hy: -45,
+  rf: ['w', 0.45, 0.5, 0.6], rk: [0.3, 1, 0.3], rfp: 50, rfa: 50, rfs: 0.9,
+  lfa: -95, lfp: 14, lf: ['w', 0.28, 0.1, -0.1],
+  rh: ['n', -0.12, -0.28, 0.32], re: [-0.4, -1, 0.3], lh: ['n', 0.16, 0.14, -0.04],
 });
 const REAR_KICK = at({
   pel: [0.12, 0.95, -0.02], turn: 80, lean: -14, tilt: -24, hy: -85, hp: 0,
@@ -78,45 +100,57 @@ const REAR_KICK = at({
   lfa: -120, lfp: 18, lf: ['w', 0.28, 0.1, -0.1],
   rh: ['n', -0.15, -0.3, 0.32], re: [-0.4, -1, 0.3], lh: ['n', 0.16, 0.14, -0.04],
 });
-const REAR_KICK_SWING = at({
-  pel: [0.1, 0.9, 0.0], turn: 40, lean: -6, tilt: -12, hy: -45,
-  rf: ['w', 0.3, 0.62, 0.45], rk: [0.6, 0.5, 0.6], rfp: 45, rfa: 45, rfs: 0.7,
-  lfa: -90, lfp: 10, lf: ['w', 0.28, 0.09, -0.1],
-  rh: ['n', -0.1, -0.25, 0.32], re: [-0.4, -1, 0.3], lh: ['n', 0.16, 0.14, -0.04],
+/** A pose seen in a mirror: left and right change places. */
+export function mirrored(p) {
+  const flipTarget = (t) => [t[0], t[1], t[2], -t[3]];
+  const flip = (v) => [v[0], v[1], -v[2]];
+  return {
+    ...p,
+    pel: flip(p.pel), turn: -p.turn, tilt: -p.tilt, twist: -p.twist, hy: -p.hy,
+    lh: flipTarget(p.rh), rh: flipTarget(p.lh), le: flip(p.re), re: flip(p.le),
+    lf: flipTarget(p.rf), rf: flipTarget(p.lf), lk: flip(p.rk), rk: flip(p.lk),
+    lfa: -p.rfa, rfa: -p.lfa, lfp: p.rfp, rfp: p.lfp, lfs: p.rfs, rfs: p.lfs,
+  };
+}
+
+/** Square clinch stance: feet level and apart, hips and shoulders square, both gloves high. */
+export const SQUARE = pose({
+  pel: [0, 0.89, 0], lean: 4, hp: 8,
+  lh: ['n', 0.24, 0.08, -0.1], rh: ['n', 0.24, 0.08, 0.1],
+  le: [0, -1, -0.45], re: [0, -1, 0.45],
+  lf: ['w', 0, 0.08, -0.19], rf: ['w', 0, 0.08, 0.19], lfa: 12, rfa: -12,
+  lk: [1, 0, -0.2], rk: [1, 0, 0.2],
 });
-const CLINCH = { lh: ['w', 0.62, 1.5, -0.1], rh: ['w', 0.62, 1.5, 0.12], le: [0, -1, -0.5], re: [0, -1, 0.5] };
-const PULL = { lh: ['w', 0.42, 1.2, -0.08], rh: ['w', 0.42, 1.2, 0.12], le: [-0.3, -1, -0.8], re: [-0.3, -1, 0.8] };
-const REAR_KNEE = at(REAR_PIVOT, PULL, {
-  pel: [0.1, 0.9, 0.04], turn: -10, lean: -14, hy: 10, hp: 0,
-  rf: ['w', 0.12, 0.62, 0.08], rk: [1, 1.5, 0], rfp: 60, rfa: 0,
+const sq = (...parts) => pose(SQUARE, ...parts);
+// Both hands reach for the opponent's neck, then pull it down onto the rising knee.
+const CLINCH = sq({ lh: ['w', 0.56, 1.5, -0.09], rh: ['w', 0.56, 1.5, 0.09], le: [0, -1, -0.6], re: [0, -1, 0.6] });
+const RIGHT_KNEE = sq({
+  pel: [0.1, 0.93, -0.03], turn: 8, lean: -14, hp: 0,
+  lh: ['w', 0.44, 1.22, -0.09], rh: ['w', 0.44, 1.22, 0.09], le: [-0.3, -1, -0.8], re: [-0.3, -1, 0.8],
+  rf: ['w', 0.22, 0.72, 0.06], rk: [1, 1.5, 0], rfp: 60, rfa: 0,
+  lf: ['w', 0, 0.12, -0.19], lfp: 28, lfa: 20,
 });
-const LEAD_KNEE = at(PULL, {
-  pel: [0.0, 0.9, 0.0], turn: -25, lean: -14, hy: 25, hp: 0,
-  lf: ['w', 0.1, 0.62, -0.06], lk: [1, 1.5, 0], lfp: 60, lfa: 0,
-});
-const REAR_ELBOW = elbowTo(at(REAR_PIVOT, {
-  turn: 15, twist: 10, hy: -25, pel: [0.05, 0.86, 0.02],
-  rh: ['n', 0.1, 0.14, -0.12], lh: ['n', 0.16, 0.12, -0.16],
-}), 'r', [1, 0.1, 0]);
-const LEAD_ELBOW = elbowTo(at(LEAD_PIVOT, {
-  turn: -60, twist: -10, hy: 70, pel: [0.0, 0.86, 0.03],
-  lh: ['n', 0.1, 0.14, 0.12], rh: ['n', 0.12, 0.12, 0.12],
-}), 'l', [1, 0.1, 0]);
-const REAR_ELBOW_UP = elbowTo(at(REAR_PIVOT, {
-  turn: 5, twist: 10, hy: -15, pel: [0.05, 0.92, 0.02], lean: -4,
-  rh: ['n', -0.1, 0.3, 0.04], lh: ['n', 0.16, 0.12, -0.14],
-}), 'r', [1, 0.3, 0]);
-const LEAD_ELBOW_UP = elbowTo(at(LEAD_PIVOT, {
-  turn: -50, twist: -10, hy: 55, pel: [0.0, 0.92, 0.02], lean: -4,
-  lh: ['n', -0.1, 0.3, -0.04],
-}), 'l', [1, 0.3, 0]);
+// The horizontal elbow: the right shoulder turns through, the forearm level across the
+// face, the rear heel turning out.
+const RIGHT_ELBOW = elbowTo(sq({
+  pel: [0.04, 0.88, 0], turn: 42, twist: 8, hy: -30,
+  rh: ['n', 0.14, 0.12, -0.14], lh: ['n', 0.2, 0.12, -0.16],
+  rf: ['w', 0, 0.12, 0.19], rfp: 26, rfa: 10,
+}), 'r', [1, 0.1, 0.15]);
+// The rising elbow: straight up through the centre line, the body lifting behind it.
+const RIGHT_ELBOW_UP = elbowTo(sq({
+  pel: [0.04, 0.94, 0], turn: 22, twist: 6, lean: -5, hy: -18,
+  rh: ['n', -0.02, 0.3, -0.02], lh: ['n', 0.2, 0.12, -0.14],
+  rf: ['w', 0, 0.12, 0.19], rfp: 26,
+}), 'r', [1, 0.45, -0.1]);
 const TEEP_CHAMBER = at({
   pel: [-0.04, 0.9, 0.02], turn: -20, lean: -8, hy: 20,
   lf: ['w', 0.2, 0.62, -0.08], lk: [1, 1, 0], lfp: 20, lfa: 0,
 });
+// The teep drives the hips through: the pelvis travels forward behind the foot.
 const TEEP = at({
-  pel: [0.02, 0.92, 0.02], turn: -15, lean: -20, hy: 15, hp: -6,
-  lf: ['w', 0.86, 0.98, -0.06], lk: [0, 1, 0], lfp: -75, lfa: 0,
+  pel: [0.14, 0.93, 0.02], turn: -15, lean: -20, hy: 15, hp: -6,
+  lf: ['w', 1.0, 1.0, -0.06], lk: [0, 1, 0], lfp: -75, lfa: 0,
   rfa: -60,
 });
 const CHECK = at({
@@ -126,25 +160,30 @@ const CHECK = at({
 });
 
 /**
- * A strike: guard, the way out (fast, slowing at the end), a short hold, the way back.
- * Passing poses go in `via`, each as [share of the way out, pose].
+ * A strike: from guard straight out (fast, slowing at the end), a hold at impact, the way
+ * back, and a moment in guard so the next move finds the figure set. Passing poses go in
+ * `via`, each as [share of the way out, pose]. `impact` is the time the strike lands.
  */
-function strike(name, hit, { out = 0.26, hold = 0.1, back = 0.36, lead = 0.12, tail = 0.14, via = [], ...rest } = {}) {
-  const keys = [[0, GUARD], [lead, GUARD]];
-  for (const [share, p] of via) keys.push([lead + out * share, p, share === via[0][0] ? 'in' : 'lin']);
-  keys.push([lead + out, hit, 'out']);
-  keys.push([lead + out + hold, hit]);
-  keys.push([lead + out + hold + back, GUARD]);
-  keys.push([lead + out + hold + back + tail, GUARD]);
-  return { name, gloves: true, seconds: +(lead + out + hold + back + tail).toFixed(3), keys, ...rest };
+function strike(name, hit, { out = 0.26, hold = 0.1, back = 0.36, tail = 0.14, via = [], guard = GUARD, ...rest } = {}) {
+  const keys = [[0, guard]];
+  for (const [share, p] of via) keys.push([out * share, p, share === via[0][0] ? 'in' : 'lin']);
+  keys.push([out, hit, 'out']);
+  if (hold > 0) keys.push([out + hold, hit]);
+  keys.push([out + hold + back, guard]);
+  keys.push([out + hold + back + tail, guard]);
+  const seconds = +(out + hold + back + tail).toFixed(3);
+  return { name, gloves: true, sides: true, ...STANCE_VIEW, seconds, impact: out, hold, home: out + hold + back, keys, ...rest };
 }
+
+const clinch = (name, hit, opts) => strike(name, hit, { guard: SQUARE, ...CLINCH_VIEW, ...opts });
 
 export const strikes = [
   {
     name: 'stance',
     seconds: 1.2,
     gloves: true,
-    yaw: 35,
+    sides: true,
+    ...STANCE_VIEW,
     keys: [
       [0, GUARD],
       [0.3, at({ pel: [-0.02, 0.84, 0.02] }), 'sine'],
@@ -153,21 +192,22 @@ export const strikes = [
       [1.2, GUARD, 'sine'],
     ],
   },
-  strike('jab', JAB, { yaw: 35, trail: [['l', 'hand']] }),
-  strike('cross', CROSS, { yaw: 35, out: 0.3, trail: [['r', 'hand']] }),
-  strike('leadHook', LEAD_HOOK, { yaw: 60, elev: 20, out: 0.34, trail: [['l', 'hand']], via: [[0.4, LEAD_HOOK_LOAD]] }),
-  strike('rearHook', REAR_HOOK, { yaw: 60, elev: 20, out: 0.34, trail: [['r', 'hand']] }),
-  strike('leadUppercut', LEAD_UPPER, { yaw: 40, out: 0.36, trail: [['l', 'hand']], via: [[0.45, LEAD_UPPER_LOAD]] }),
-  strike('rearUppercut', REAR_UPPER, { yaw: 30, out: 0.36, trail: [['r', 'hand']], via: [[0.45, REAR_UPPER_LOAD]] }),
-  strike('slip', SLIP, { yaw: 55, out: 0.3, hold: 0.16, back: 0.34, trail: [[null, 'head']] }),
-  strike('leadKick', LEAD_KICK, { yaw: 35, out: 0.45, hold: 0.16, back: 0.5, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.45, LEAD_KICK_CHAMBER]] }),
-  strike('rearKick', REAR_KICK, { yaw: 35, out: 0.5, hold: 0.16, back: 0.55, strike: [['r', 'leg']], trail: [['r', 'ankle']], via: [[0.25, REAR_KICK_LOAD], [0.6, REAR_KICK_SWING]] }),
-  strike('leadKnee', LEAD_KNEE, { yaw: 30, out: 0.36, hold: 0.12, strike: [['l', 'leg']], trail: [['l', 'knee']], via: [[0.35, at(CLINCH)]] }),
-  strike('rearKnee', REAR_KNEE, { yaw: 30, out: 0.36, hold: 0.12, strike: [['r', 'leg']], trail: [['r', 'knee']], via: [[0.35, at(CLINCH)]] }),
-  strike('leadElbow', LEAD_ELBOW, { yaw: 35, elev: 20, out: 0.3, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
-  strike('rearElbow', REAR_ELBOW, { yaw: 35, elev: 20, out: 0.3, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
-  strike('leadElbowUp', LEAD_ELBOW_UP, { yaw: 25, out: 0.3, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
-  strike('rearElbowUp', REAR_ELBOW_UP, { yaw: 25, out: 0.3, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
-  strike('teep', TEEP, { yaw: 30, out: 0.4, hold: 0.1, back: 0.45, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.5, TEEP_CHAMBER]] }),
-  strike('check', CHECK, { yaw: 40, out: 0.26, hold: 0.3, back: 0.3, strike: [['l', 'leg']], trail: [['l', 'knee']] }),
+  // The jab snaps out and comes back at least as fast, with no hold at full reach.
+  strike('jab', JAB, { out: 0.2, hold: 0, back: 0.18, tail: 0.44, trail: [['l', 'hand']] }),
+  strike('cross', CROSS, { out: 0.26, hold: 0.04, back: 0.26, tail: 0.28, trail: [['r', 'hand']] }),
+  strike('leadHook', LEAD_HOOK, { out: 0.3, hold: 0.06, back: 0.3, tail: 0.2, trail: [['l', 'hand']], via: [[0.35, LEAD_HOOK_LOAD]] }),
+  strike('rearHook', REAR_HOOK, { out: 0.3, hold: 0.06, back: 0.3, tail: 0.2, trail: [['r', 'hand']] }),
+  strike('leadUppercut', LEAD_UPPER, { out: 0.32, hold: 0.06, back: 0.3, tail: 0.16, trail: [['l', 'hand']], via: [[0.45, LEAD_UPPER_LOAD]] }),
+  strike('rearUppercut', REAR_UPPER, { out: 0.32, hold: 0.06, back: 0.3, tail: 0.16, trail: [['r', 'hand']], via: [[0.45, REAR_UPPER_LOAD]] }),
+  strike('slip', SLIP, { out: 0.26, hold: 0.14, back: 0.3, tail: 0.14, trail: [[null, 'head']] }),
+  strike('leadKick', LEAD_KICK, { out: 0.42, hold: 0.1, back: 0.46, tail: 0.1, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.5, LEAD_KICK_SWING]] }),
+  strike('rearKick', REAR_KICK, { out: 0.45, hold: 0.1, back: 0.5, tail: 0.1, strike: [['r', 'leg']], trail: [['r', 'ankle']], via: [[0.2, REAR_KICK_LOAD], [0.6, REAR_KICK_SWING]] }),
+  clinch('rearKnee', RIGHT_KNEE, { out: 0.34, hold: 0.1, back: 0.34, tail: 0.12, strike: [['r', 'leg']], trail: [['r', 'knee']], via: [[0.35, CLINCH]] }),
+  clinch('leadKnee', mirrored(RIGHT_KNEE), { out: 0.34, hold: 0.1, back: 0.34, tail: 0.12, strike: [['l', 'leg']], trail: [['l', 'knee']], via: [[0.35, mirrored(CLINCH)]] }),
+  clinch('rearElbow', RIGHT_ELBOW, { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
+  clinch('leadElbow', mirrored(RIGHT_ELBOW), { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
+  clinch('rearElbowUp', RIGHT_ELBOW_UP, { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
+  clinch('leadElbowUp', mirrored(RIGHT_ELBOW_UP), { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
+  strike('teep', TEEP, { out: 0.36, hold: 0.08, back: 0.4, tail: 0.1, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.5, TEEP_CHAMBER]] }),
+  strike('check', CHECK, { out: 0.24, hold: 0.3, back: 0.28, tail: 0.1, strike: [['l', 'leg']], trail: [['l', 'knee']] }),
 ];

@@ -7,6 +7,9 @@ import { mix, rgb } from './raster.mjs';
 const LIGHT = rgb('#B7CEE6');
 const DARK = rgb('#373737');
 const GREEN = rgb('#3FA66B');
+// The lead glove and foot are green, the rear ones orange, in every file.
+const LEAD = GREEN;
+const REAR = rgb('#E07B2E');
 
 const gif = {
   bgTop: LIGHT,
@@ -14,12 +17,17 @@ const gif = {
   body: DARK,
   torso: mix(DARK, [0, 0, 0], 0.15),
   glove: GREEN,
+  lead: LEAD,
+  rear: REAR,
+  bar: mix(DARK, LIGHT, 0.3),
+  face: mix(DARK, LIGHT, 0.55),
   strike: mix(GREEN, DARK, 0.4),
   fade: LIGHT,
   fadeBy: 0.45,
   outline: 3,
   outlineColour: mix(LIGHT, [255, 255, 255], 0.2),
   shadow: mix(LIGHT, DARK, 0.35),
+  floor: mix(LIGHT, DARK, 0.3),
   prop: mix(LIGHT, DARK, 0.55),
   propDim: mix(LIGHT, DARK, 0.4),
   towel: GREEN,
@@ -28,19 +36,24 @@ const gif = {
 
 export const STYLES = {
   gif,
-  picture: { ...gif, bgTop: null, bgBottom: null, fade: mix(DARK, [255, 255, 255], 0.6), outlineColour: [255, 255, 255], shadow: DARK, shadowAlpha: 0.22 },
+  picture: { ...gif, bgTop: null, bgBottom: null, fade: mix(DARK, [255, 255, 255], 0.6), outlineColour: [255, 255, 255], shadow: DARK, shadowAlpha: 0.22, floor: null },
   video: {
     bgTop: rgb('#3b3d40'),
     bgBottom: rgb('#232323'),
     body: LIGHT,
     torso: mix(LIGHT, [255, 255, 255], 0.15),
     glove: GREEN,
+    lead: LEAD,
+    rear: REAR,
+    bar: mix(LIGHT, rgb('#3b3d40'), 0.35),
+    face: mix(LIGHT, rgb('#232323'), 0.5),
     strike: mix(GREEN, LIGHT, 0.45),
     fade: rgb('#2c2d2f'),
     fadeBy: 0.4,
     outline: 3,
     outlineColour: rgb('#242526'),
     shadow: rgb('#141414'),
+    floor: rgb('#5a5e63'),
     prop: rgb('#6e7780'),
     propDim: rgb('#565c62'),
     towel: GREEN,

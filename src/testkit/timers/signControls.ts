@@ -1,7 +1,7 @@
 // Test helpers for the timer screens: read the numbers of a setup screen, tap its plus
 // and minus signs, and read the phase, round and countdown of a running timer.
 
-import type { Kit } from '../../testkit/kit';
+import type { Kit } from '../kit';
 
 /** Helpers on the screen the kit currently shows; `kit` is read at each call. */
 export function signControls(kit: () => Kit) {

@@ -7,7 +7,7 @@ import { MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { addCombination, clearQueue, workoutdata, workoutlist } from '../../core/workoutqueue';
-import { mountApp, type Kit, type MountOptions } from '../../testkit/kit';
+import { mountApp, type Kit, type MountOptions } from '../kit';
 
 class home extends Screen {
   createState() { return new _homeState(); }

@@ -1,0 +1,179 @@
+// Measures the contrast of what the top page and any open dialog paint: every text
+// against what is painted behind it (4.5:1, or 3:1 for text of 24 px, or 19 px bold and
+// more) and every icon against what is behind it (3:1). What lies behind is taken from a
+// screenshot with the measured texts and icons made invisible, so gradients, frosted
+// panels and pictures count as they are painted; the text's own colour is laid over
+// each of those pixels with its opacity.
+
+import type { Page } from '@playwright/test';
+import { installPageTools } from './pageTools';
+
+export interface ContrastProblem {
+  where: string;
+  /** The contrast that most of the pixels behind it reach, and the one needed. */
+  ratio: number;
+  needed: number;
+  /** The colour behind it where that contrast is measured. */
+  behind: string;
+}
+
+interface Item {
+  id: number;
+  where: string;
+  rect: { left: number; top: number; right: number; bottom: number };
+  /** Where the element itself lay. */
+  box: { left: number; top: number };
+  /** The ink, sRGB 0..255 and the alpha it is painted with (its opacity included). */
+  rgb: [number, number, number];
+  alpha: number;
+  needed: number;
+}
+
+const MARK = 'data-contrast-item';
+
+/** Lists what reads too faintly on the screen as it stands. */
+export async function contrastProblems(page: Page, attempt = 0): Promise<ContrastProblem[]> {
+  await installPageTools(page);
+  const items = await page.evaluate((MARK) => {
+    const out: Item[] = [];
+    const vw = document.documentElement.clientWidth;
+    const vh = document.documentElement.clientHeight;
+    const { label, textRect } = window.kTools;
+    const parse = (c: string): [number, number, number, number] | null => {
+      const m = /rgba?\(([^)]+)\)/.exec(c);
+      if (!m) return null;
+      const v = m[1]!.split(/[\s,/]+/).filter(Boolean).map(Number);
+      return [v[0]!, v[1]!, v[2]!, v[3] ?? 1];
+    };
+    /** The opacity it is painted with, or 0 when it is not painted at all. */
+    const opacity = (el: Element): number => {
+      let o = 1;
+      for (let e: Element | null = el; e && e !== document.documentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.display === 'none') return 0;
+        o *= Number(s.opacity);
+      }
+      return getComputedStyle(el).visibility === 'hidden' ? 0 : o;
+    };
+    /** The part of `r` its clipping boxes and the screen let show. */
+    const visible = (el: Element, r: DOMRect) => {
+      let left = Math.max(0, r.left);
+      let top = Math.max(0, r.top);
+      let right = Math.min(vw, r.right);
+      let bottom = Math.min(vh, r.bottom);
+      for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const b = e.getBoundingClientRect();
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)];
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)];
+      }
+      return right - left >= 3 && bottom - top >= 3 ? { left, top, right, bottom } : null;
+    };
+    // A control that is switched off need not stand out (it says so by fading).
+    const inactive = (el: Element) => !!el.closest(':disabled, [aria-disabled="true"], [inert]');
+
+    // An open dialog dims the page under it on purpose: only the front layer is measured.
+    const front = window.kTools.front();
+    if (!front) return out;
+    const add = (el: Element, rect: DOMRect, color: string, needed: number) => {
+      const c = parse(color);
+      const o = opacity(el);
+      const r = visible(el, rect);
+      if (!c || !r || c[3] * o < 0.02) return;
+      el.setAttribute(MARK, '');
+      const b = el.getBoundingClientRect();
+      out.push({ id: out.length, where: label(el), rect: r, box: { left: b.left, top: b.top }, rgb: [c[0], c[1], c[2]], alpha: c[3] * o, needed });
+    };
+    for (const el of front.querySelectorAll('*')) {
+      if (inactive(el)) continue;
+      if (el.matches('svg')) {
+        const r = el.getBoundingClientRect();
+        // Icons: small drawings of one colour. Larger drawings (figures, charts, rings) are pictures.
+        if (r.width > 90 || r.height > 90 || r.width < 6) continue;
+        const shapes = [...el.querySelectorAll('path, circle, rect, polygon, ellipse, line, polyline')];
+        if (shapes.length !== 1) continue;
+        const s = getComputedStyle(shapes[0]!);
+        const paint = s.fill !== 'none' ? s.fill : s.stroke;
+        add(el, r, paint, 3);
+        continue;
+      }
+      if (el.closest('svg')) continue;
+      const t = textRect(el);
+      // Emoji paint in their own colours, whatever the text colour says.
+      if (!t || /^(?:[\p{Extended_Pictographic}\p{Emoji_Modifier}\s]|\u200d|\ufe0f)+$/u.test(el.textContent ?? '')) continue;
+      const s = getComputedStyle(el);
+      const size = parseFloat(s.fontSize);
+      const large = size >= 23.5 || (size >= 18.5 && Number(s.fontWeight) >= 700);
+      add(el, t, s.color, large ? 3 : 4.5);
+    }
+    // The measured inks are made invisible for the screenshot of what lies behind them.
+    const style = document.createElement('style');
+    style.id = 'contrast-hide';
+    style.textContent = `[${MARK}]{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important;text-decoration-color:transparent!important}
+      svg[${MARK}]{visibility:hidden!important}`;
+    document.head.append(style);
+    return out;
+  }, MARK);
+  if (items.length === 0) return [];
+  let png: Buffer;
+  let moved: number[];
+  try {
+    png = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide' });
+  } finally {
+    // What moved while the screenshot was taken (a page still sliding in, a list scrolling by itself).
+    moved = await page.evaluate(({ MARK, before }) => {
+      const now = [...document.querySelectorAll(`[${MARK}]`)].map((el) => el.getBoundingClientRect());
+      document.getElementById('contrast-hide')?.remove();
+      for (const el of document.querySelectorAll(`[${MARK}]`)) el.removeAttribute(MARK);
+      if (now.length !== before.length) return before.map((_, i) => i);
+      return before.flatMap((b, i) => (Math.abs(now[i]!.left - b.left) > 1 || Math.abs(now[i]!.top - b.top) > 1 ? [i] : []));
+    }, { MARK, before: items.map((it) => it.box) });
+  }
+  // A screen that settles is measured once more; what keeps moving is left out.
+  if (moved.length && attempt === 0) {
+    await page.waitForTimeout(200);
+    return contrastProblems(page, 1);
+  }
+  const still = items.filter((_, i) => !moved.includes(i));
+  return page.evaluate(async ({ items, data }) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(bitmap, 0, 0);
+    const { data: px, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    const lin = (v: number) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const lum = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    const problems: ContrastProblem[] = [];
+    for (const it of items) {
+      const ratios: Array<[number, string]> = [];
+      const x0 = Math.max(0, Math.floor(it.rect.left));
+      const x1 = Math.min(width - 1, Math.ceil(it.rect.right) - 1);
+      const y0 = Math.max(0, Math.floor(it.rect.top));
+      const y1 = Math.min(height - 1, Math.ceil(it.rect.bottom) - 1);
+      const step = Math.max(1, Math.floor(Math.sqrt(((x1 - x0 + 1) * (y1 - y0 + 1)) / 400)));
+      for (let y = y0; y <= y1; y += step) {
+        for (let x = x0; x <= x1; x += step) {
+          const i = (y * width + x) * 4;
+          const bg = [px[i]!, px[i + 1]!, px[i + 2]!];
+          const a = it.alpha;
+          const fg = it.rgb.map((c, k) => c * a + bg[k]! * (1 - a));
+          const l1 = lum(fg[0]!, fg[1]!, fg[2]!);
+          const l2 = lum(bg[0]!, bg[1]!, bg[2]!);
+          const hex = '#' + bg.map((v) => v.toString(16).padStart(2, '0')).join('');
+          ratios.push([(Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05), hex]);
+        }
+      }
+      if (ratios.length === 0) continue;
+      ratios.sort((a, b) => a[0] - b[0]);
+      // Most of what lies behind (four pixels of five) gives at least this contrast.
+      const [ratio, behind] = ratios[Math.floor(ratios.length * 0.2)]!;
+      if (ratio < it.needed - 0.005) problems.push({ where: it.where, ratio: Math.round(ratio * 100) / 100, needed: it.needed, behind });
+    }
+    return problems;
+  }, { items: still, data: png.toString('base64') });
+}

@@ -1,0 +1,59 @@
+// Two windows of the app open at once (the installed app and a forgotten tab): what one
+// stores is not overwritten by the other, so both add to the same totals and lists.
+
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
+import { beginFreeRun, buildStrengthWorkout, card, finishSummary, roundTimerWorkout, runSteadily, send, stubGeolocation } from './activities';
+
+/** Two pages of one context, each started as the returning user before either does anything. */
+async function twoWindows(context: BrowserContext, opts: { geolocation?: boolean } = {}): Promise<[Page, Page]> {
+  const pages: Page[] = [];
+  for (let i = 0; i < 2; i++) {
+    const page = await context.newPage();
+    await stubPlatform(page, { voices: ['en-US'], speakingMs: 500 });
+    if (opts.geolocation) await stubGeolocation(page);
+    await startApp(page);
+    pages.push(page);
+  }
+  return pages as [Page, Page];
+}
+
+const stored = (page: Page) => page.evaluate(() => ({ ...localStorage }));
+
+test('one workout in each of two windows: the totals, today\'s minutes and the log hold both', async ({ context }) => {
+  test.setTimeout(90_000);
+  const [one, two] = await twoWindows(context);
+  for (const page of [one, two]) {
+    await openScreen(page, card(page, 'Train'), 'train3');
+    await roundTimerWorkout(page);
+  }
+  const s = await stored(one);
+  expect([s['zeitDone'], s['workoutsDone']]).toEqual(['140000', '2']);
+  const days = (JSON.parse(s['dailyStats']!) as string[]).map((t) => JSON.parse(t));
+  expect(days).toEqual([{ daysSinceStart: 0, done: true, time: 2 }]);
+});
+
+test('one run and one saved strength workout in each of two windows: both runs and both workouts are kept', async ({ context }) => {
+  test.setTimeout(120_000);
+  const [one, two] = await twoWindows(context, { geolocation: true });
+  for (const page of [one, two]) {
+    await beginFreeRun(page);
+    await send(page, 0);
+    await runSteadily(page, 0, 10, 0.3);
+    await topScreen(page).locator('.rn-startstop').click();
+    await finishSummary(page);
+  }
+  let s = await stored(two);
+  expect(JSON.parse(s['runList']!)).toHaveLength(2);
+  expect([s['workoutsDone'], s['runsss']]).toEqual(['2', '2']);
+
+  // Both windows stay open, on the train hub.
+  for (const page of [one, two]) await buildStrengthWorkout(page);
+  for (const page of [one, two]) {
+    await topScreen(page).getByRole('button', { name: 'Finish' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthmyworkouts');
+  }
+  s = await stored(one);
+  const saved = (JSON.parse(s['Workoutsliste222']!) as string[]).map((t) => JSON.parse(t).titel);
+  expect(saved).toEqual(['Workout 2', 'Workout 1']);
+});
