@@ -5,7 +5,7 @@ import './app/MyApp';
 import type { MyApp } from './app/MyApp';
 import { UserPreferences } from './core/UserPreferences';
 import { platform } from './platform';
-import { splash2 } from './features/shell/splash2';
+import { Splash } from './features/shell/Splash';
 
 async function main(): Promise<void> {
   // Phone browsers speak and play sound only after a user gesture: unlock both in the first tap.
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   performance.mark('store-open-end');
 
   const app = document.createElement('my-app') as MyApp;
-  app.firstPage = () => new splash2();
+  app.firstPage = () => new Splash();
   document.getElementById('app')!.replaceChildren(app);
 }
 

@@ -29,20 +29,20 @@ const SOURCES = {
   // Move words: the player and the drill show a move text as the user's word for that move
   // (one they typed, or else the text itself): the texts are those of the move text.
   'src/features/player/playerView.ts: s.showTranslations(m.bigText)': { argument: 0 },
-  'src/features/combinations/combinationstry.ts: this.showTranslations(this.currentHit)': { argument: 0 },
+  'src/features/combinations/ComboDrill.ts: this.showTranslations(this.currentHit)': { argument: 0 },
   // Exercise names: the file name of an exercise video of the catalogue (a workout shared by
   // QR code may name others; those have no entry).
-  'src/features/strength/strengthworkoutvid.ts: exerciseStem(this.currentVideo)': { exercises: true },
-  'src/features/strength/strengthcreateworkouts.ts: exerciseStem(slotEx(n))': { exercises: true },
-  'src/features/strength/workoutlistwhat.ts: exerciseStem(asset)': { exercises: true },
+  'src/features/strength/StrengthPlayer.ts: exerciseStem(this.currentVideo)': { exercises: true },
+  'src/features/strength/StrengthBuilder.ts: exerciseStem(slotEx(n))': { exercises: true },
+  'src/features/strength/StrengthWorkout.ts: exerciseStem(asset)': { exercises: true },
   // The drill's move texts, handed over by name: those of the lesson cards.
-  'src/features/combinations/combinationstry.ts: globals[`combi${n}hit${k}text`]': {
+  'src/features/combinations/ComboDrill.ts: globals[`combi${n}hit${k}text`]': {
     lists: ['src/features/combinations/levels.ts#CombinationCard.orthodox', 'src/features/combinations/levels.ts#CombinationCard.southpaw'],
   },
   // A combination read back from the store: the chooser saves its move words (or a text
   // the user typed, which has no entry).
-  'src/features/workouts/combination.ts: JSON.parse(text)': {
-    table: 'src/features/workouts/combination.ts#moveCodeTable',
+  'src/features/workouts/Combination.ts: JSON.parse(text)': {
+    table: 'src/features/workouts/Combination.ts#moveCodeTable',
     member: '1',
   },
   // Problems the store reports to the user.
@@ -132,13 +132,13 @@ export const PLURAL_CATEGORIES = ['zero', 'one', 'two', 'few', 'many'];
  */
 const LABELS_SHOWN = {
   // The switch's title beside it, looked up by the caller.
-  'src/features/planner/weekplanHome.ts: label': 'looked up',
+  'src/features/planner/WeekPlanner.ts: label': 'looked up',
   // The setting's title above its signs, looked up by the caller.
   'src/features/timers/timerSetup.ts: `${label} ${text}`': 'looked up',
   // The chooser's language names read the same in every language.
-  'src/features/preferences/lang.ts: label': 'as written',
+  'src/features/preferences/LanguageChooser.ts: label': 'as written',
   // The English move name the user gives a word of their own for, shown as the field's hint.
-  'src/features/preferences/voice.ts: moveWord': 'as written',
+  'src/features/preferences/VoiceSettings.ts: moveWord': 'as written',
 };
 
 /** Collects the inventory. Returns the sorted keys and the places the tracer could not follow. */

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const mainScreenModule = 'src/features/shell/newMain.ts';
+const mainScreenModule = 'src/features/shell/MainScreen.ts';
 
 export function readManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));

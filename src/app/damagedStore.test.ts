@@ -10,43 +10,43 @@ import type { Screen } from './Screen';
 import { globals } from '../core/globals';
 import { keptAsideKey } from '../core/storedList';
 import { moveTable } from '../features/player/moves';
-import { combiauswahl } from '../features/choosers/combiauswahl';
-import { combiauswahlmt22 } from '../features/choosers/combiauswahlmt22';
-import { coordinative } from '../features/games/coordinative';
-import { dodge } from '../features/games/dodge';
-import { jab4 } from '../features/lessons/jab4';
-import { activityAdd } from '../features/planner/activityAdd';
-import { activityEdit } from '../features/planner/activityEdit';
-import { activityPage } from '../features/planner/activityPage';
-import { weekplanHome } from '../features/planner/weekplanHome';
-import { design } from '../features/preferences/design';
-import { lang } from '../features/preferences/lang';
-import { voice } from '../features/preferences/voice';
-import { runningcoach } from '../features/running/runningcoach';
-import { runninghome } from '../features/running/runninghome';
-import { runningstats } from '../features/running/runningstats';
-import { runSettings } from '../features/running/runSettings';
+import { BoxingComboChooser } from '../features/choosers/BoxingComboChooser';
+import { MuayThaiComboChooser } from '../features/choosers/MuayThaiComboChooser';
+import { CognitiveDrill } from '../features/games/CognitiveDrill';
+import { DodgeGame } from '../features/games/DodgeGame';
+import { JabShowcase } from '../features/lessons/JabShowcase';
+import { AddActivity } from '../features/planner/AddActivity';
+import { WeeklyGoalsEditor } from '../features/planner/WeeklyGoalsEditor';
+import { ActivityHistory } from '../features/planner/ActivityHistory';
+import { WeekPlanner } from '../features/planner/WeekPlanner';
+import { ColorThemeChooser } from '../features/preferences/ColorThemeChooser';
+import { LanguageChooser } from '../features/preferences/LanguageChooser';
+import { VoiceSettings } from '../features/preferences/VoiceSettings';
+import { RunningCoach } from '../features/running/RunningCoach';
+import { RunningHub } from '../features/running/RunningHub';
+import { RunHistory } from '../features/running/RunHistory';
+import { RunSettings } from '../features/running/RunSettings';
 import { Stat, encodeStat, storeNewRun } from '../features/running/runStore';
-import { settings3 } from '../features/shell/settings3';
-import { splash2 } from '../features/shell/splash2';
-import { statistics } from '../features/shell/statistics';
-import { orthodoxVSsouthpaw } from '../features/shell/orthodoxVSsouthpaw';
-import { scan } from '../features/strength/scan';
-import { qrText } from '../features/strength/scan';
-import { strengthcreateworkouts } from '../features/strength/strengthcreateworkouts';
-import { strengthmyworkouts } from '../features/strength/strengthmyworkouts';
-import { SLOTS, workout } from '../features/strength/workoutlistwhat';
-import { newTrainMain } from '../features/tabs/newTrainMain';
-import { createfulltraining } from '../features/trainings/createfulltraining';
-import { createTrainingParts } from '../features/trainings/createTrainingParts';
-import { fulltraining } from '../features/trainings/fulltraining';
-import { playFullTraining } from '../features/trainings/playFullTraining';
-import { viewTrainingParts } from '../features/trainings/viewTrainingParts';
-import { encodePart, makePart } from '../features/trainings/trainingAuswahlKriterien';
-import { makeCombination } from '../features/workouts/combination';
-import { easyboxing } from '../features/workouts/easyboxing';
-import { muayworkoutsettings } from '../features/workouts/muayworkoutsettings';
-import { workoutsettings } from '../features/workouts/workoutsettings';
+import { SettingsHub } from '../features/shell/SettingsHub';
+import { Splash } from '../features/shell/Splash';
+import { TotalsScreen } from '../features/shell/TotalsScreen';
+import { StanceScreen } from '../features/shell/StanceScreen';
+import { WorkoutScanner } from '../features/strength/WorkoutScanner';
+import { qrText } from '../features/strength/WorkoutScanner';
+import { StrengthBuilder } from '../features/strength/StrengthBuilder';
+import { MyStrengthWorkouts } from '../features/strength/MyStrengthWorkouts';
+import { SLOTS, StrengthWorkout } from '../features/strength/StrengthWorkout';
+import { TrainTab } from '../features/tabs/TrainTab';
+import { TrainingEditor1 } from '../features/trainings/TrainingEditor1';
+import { PartAdder1 } from '../features/trainings/PartAdder1';
+import { OwnTrainingsHub } from '../features/trainings/OwnTrainingsHub';
+import { OwnTrainingPlayer } from '../features/trainings/OwnTrainingPlayer';
+import { PartsList1 } from '../features/trainings/PartsList1';
+import { encodePart, makePart } from '../features/trainings/TrainingPart';
+import { makeCombination } from '../features/workouts/Combination';
+import { EasyBoxingList } from '../features/workouts/EasyBoxingList';
+import { MuayThaiWorkoutSettings } from '../features/workouts/MuayThaiWorkoutSettings';
+import { BoxingWorkoutSettings } from '../features/workouts/BoxingWorkoutSettings';
 import { mountApp, type Kit } from '../testkit/kit';
 
 // ---- what the store holds -----------------------------------------------------------
@@ -76,7 +76,7 @@ const numberKeys = [
 function strengthRecord(titel: string): string {
   const ex = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 'assets/audios/Squat.mp4' : ''));
   const wdh = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 10 : 0));
-  return new workout(20, 3, 1, ex, wdh, titel).toJson();
+  return new StrengthWorkout(20, 3, 1, ex, wdh, titel).toJson();
 }
 function run(title: string): string {
   const s = new Stat();
@@ -137,35 +137,35 @@ function damagedStore(d: Damage): Record<string, string> {
 // ---- the screens that read it ---------------------------------------------------------
 
 const screens: Array<[string, () => Screen, (kit: Kit) => Promise<void>]> = [
-  ['start-up', () => new splash2(), async (kit) => { await kit.advance(5_000); }],
-  ['train tab', () => new newTrainMain(), async () => undefined],
-  ['totals', () => new statistics(), async () => undefined],
-  ['settings', () => new settings3(), async () => undefined],
-  ['stance', () => new orthodoxVSsouthpaw(), async () => undefined],
-  ['voice', () => new voice(), async () => undefined],
-  ['language', () => new lang(), async () => undefined],
-  ['colour theme', () => new design(), async () => undefined],
-  ['boxing custom workout', () => new workoutsettings(), startCustom],
-  ['Muay Thai custom workout', () => new muayworkoutsettings(), startCustom],
-  ['boxing chooser', () => new combiauswahl(), async () => undefined],
-  ['Muay Thai chooser', () => new combiauswahlmt22(), async () => undefined],
-  ['premade workouts', () => new easyboxing(), async (kit) => { await kit.tap('.k-menucard'); await kit.advance(20_000); }],
-  ['technique showcase', () => new jab4(), async () => undefined],
-  ['cognitive drill', () => new coordinative(), async (kit) => { await kit.tap('Start'); await kit.advance(60_000); }],
-  ['dodge game', () => new dodge(), async (kit) => { await kit.advance(10_000); }],
-  ['training hub', () => new fulltraining(), async () => undefined],
-  ['training editor', () => new createfulltraining(), async (kit) => { await kit.tap('Voice'); await kit.tap('Okay'); }],
-  ['training parts', () => new viewTrainingParts(), async () => undefined],
-  ['training player', () => { globals.fullTrainingNow = 1; return new playFullTraining(); }, async (kit) => { await kit.advance(60_000); }],
-  ['week planner', () => new weekplanHome(), async () => undefined],
-  ['activity history', () => new activityPage(), async () => undefined],
-  ['goals', () => new activityEdit(), async () => undefined],
-  ['running hub', () => new runninghome(), async () => undefined],
-  ['run history', () => new runningstats(), async () => undefined],
-  ['run settings', () => new runSettings(), async () => undefined],
-  ['running coach', () => new runningcoach(), async () => undefined],
-  ['saved strength workouts', () => new strengthmyworkouts(), async () => undefined],
-  ['strength builder', () => new strengthcreateworkouts(), async () => undefined],
+  ['start-up', () => new Splash(), async (kit) => { await kit.advance(5_000); }],
+  ['train tab', () => new TrainTab(), async () => undefined],
+  ['totals', () => new TotalsScreen(), async () => undefined],
+  ['settings', () => new SettingsHub(), async () => undefined],
+  ['stance', () => new StanceScreen(), async () => undefined],
+  ['voice', () => new VoiceSettings(), async () => undefined],
+  ['language', () => new LanguageChooser(), async () => undefined],
+  ['colour theme', () => new ColorThemeChooser(), async () => undefined],
+  ['boxing custom workout', () => new BoxingWorkoutSettings(), startCustom],
+  ['Muay Thai custom workout', () => new MuayThaiWorkoutSettings(), startCustom],
+  ['boxing chooser', () => new BoxingComboChooser(), async () => undefined],
+  ['Muay Thai chooser', () => new MuayThaiComboChooser(), async () => undefined],
+  ['premade workouts', () => new EasyBoxingList(), async (kit) => { await kit.tap('.k-menucard'); await kit.advance(20_000); }],
+  ['technique showcase', () => new JabShowcase(), async () => undefined],
+  ['cognitive drill', () => new CognitiveDrill(), async (kit) => { await kit.tap('Start'); await kit.advance(60_000); }],
+  ['dodge game', () => new DodgeGame(), async (kit) => { await kit.advance(10_000); }],
+  ['training hub', () => new OwnTrainingsHub(), async () => undefined],
+  ['training editor', () => new TrainingEditor1(), async (kit) => { await kit.tap('Voice'); await kit.tap('Okay'); }],
+  ['training parts', () => new PartsList1(), async () => undefined],
+  ['training player', () => { globals.fullTrainingNow = 1; return new OwnTrainingPlayer(); }, async (kit) => { await kit.advance(60_000); }],
+  ['week planner', () => new WeekPlanner(), async () => undefined],
+  ['activity history', () => new ActivityHistory(), async () => undefined],
+  ['goals', () => new WeeklyGoalsEditor(), async () => undefined],
+  ['running hub', () => new RunningHub(), async () => undefined],
+  ['run history', () => new RunHistory(), async () => undefined],
+  ['run settings', () => new RunSettings(), async () => undefined],
+  ['running coach', () => new RunningCoach(), async () => undefined],
+  ['saved strength workouts', () => new MyStrengthWorkouts(), async () => undefined],
+  ['strength builder', () => new StrengthBuilder(), async () => undefined],
 ];
 
 async function startCustom(kit: Kit): Promise<void> {
@@ -175,7 +175,7 @@ async function startCustom(kit: Kit): Promise<void> {
 
 /** Mounts `screen` over a first page, so it can close itself. */
 async function open(screen: Screen, raw: Record<string, string>): Promise<Kit> {
-  const kit = await mountApp(() => new fulltraining(), { raw });
+  const kit = await mountApp(() => new OwnTrainingsHub(), { raw });
   void Navigator.push(new FadePageRoute(screen));
   await kit.advance(600);
   return kit;
@@ -199,18 +199,18 @@ describe.each(Object.entries(damages))('a store holding %s in every key', (_what
 
   it('keeps every readable record through the screens that write the lists', async () => {
     const raw = damagedStore(damage);
-    const kit = await open(new activityAdd(), raw);
+    const kit = await open(new AddActivity(), raw);
     await kit.tap('Add');
     await kit.advance(600);
     storeNewRun(Object.assign(new Stat(), { title: 'new run' }));
     globals.fullTrainingNow = 1;
-    void Navigator.push(new FadePageRoute(new createTrainingParts()));
+    void Navigator.push(new FadePageRoute(new PartAdder1()));
     await kit.advance(600);
     await kit.tap('Add parts');
     await kit.advance(1_000);
-    void Navigator.push(new FadePageRoute(new scan()));
+    void Navigator.push(new FadePageRoute(new WorkoutScanner()));
     await kit.advance(600);
-    kit.fakes.qr.scanners.at(-1)!.emit(qrText(workout.fromMap(JSON.parse(strengthRecord('shared')))));
+    kit.fakes.qr.scanners.at(-1)!.emit(qrText(StrengthWorkout.fromMap(JSON.parse(strengthRecord('shared')))));
     await kit.advance(600);
     for (const [key, good] of Object.entries(records)) {
       // Kept in the list, or with the whole unreadable value it came in.

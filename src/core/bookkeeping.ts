@@ -2,7 +2,7 @@
 // activity log and the one-time review request.
 
 import { platform } from '../platform';
-import { activityPlanner } from './activityPlanner';
+import { ActivityLog } from './ActivityLog';
 import { UserPreferences } from './UserPreferences';
 
 function addInt(key: string, amount: number): number {
@@ -14,7 +14,7 @@ function addInt(key: string, amount: number): number {
 
 /** Logs the activity's whole minutes in today's record of the activity log. */
 export function logActivityMinutes(ms: number): void {
-  new activityPlanner().addData(Math.trunc(Math.max(0, ms) / 60000));
+  new ActivityLog().addData(Math.trunc(Math.max(0, ms) / 60000));
 }
 
 async function askForReview(): Promise<void> {

@@ -5,22 +5,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../app/Navigator';
 import { FadePageRoute } from '../app/routes';
 import type { Screen } from '../app/Screen';
-import { coordinative } from '../features/games/coordinative';
-import { voice } from '../features/preferences/voice';
-import { activityEdit } from '../features/planner/activityEdit';
-import { runSettings } from '../features/running/runSettings';
+import { CognitiveDrill } from '../features/games/CognitiveDrill';
+import { VoiceSettings } from '../features/preferences/VoiceSettings';
+import { WeeklyGoalsEditor } from '../features/planner/WeeklyGoalsEditor';
+import { RunSettings } from '../features/running/RunSettings';
 import { chartStepKm } from '../features/running/runStore';
-import { newTrainMain } from '../features/tabs/newTrainMain';
-import { fulltraining } from '../features/trainings/fulltraining';
-import { encodePart, makePart } from '../features/trainings/trainingAuswahlKriterien';
+import { TrainTab } from '../features/tabs/TrainTab';
+import { OwnTrainingsHub } from '../features/trainings/OwnTrainingsHub';
+import { encodePart, makePart } from '../features/trainings/TrainingPart';
 import { boxingCustom, muayCustom, settingRanges, settingNames, type CustomSport } from '../features/workouts/customWorkout';
-import { muayworkoutsettings } from '../features/workouts/muayworkoutsettings';
-import { workoutsettings } from '../features/workouts/workoutsettings';
+import { MuayThaiWorkoutSettings } from '../features/workouts/MuayThaiWorkoutSettings';
+import { BoxingWorkoutSettings } from '../features/workouts/BoxingWorkoutSettings';
 import { mountApp, mountScreen, type Kit } from '../testkit/kit';
 import { globals } from './globals';
-import { speechRanges, tts } from './tts';
+import { speechRanges, Speaker } from './Speaker';
 import { weeklyGoalRanges } from './weeklyGoals';
-import { workoutlist } from './workoutqueue';
+import { WorkoutQueue } from './WorkoutQueue';
 
 /** Raw stored texts: a text, a flag, no JSON at all, a negative and a huge number. */
 const damaged: ReadonlyArray<[string, string]> = [
@@ -42,7 +42,7 @@ const within = (v: number, min: number, max: number) => {
 
 /** Over a first page, so the screen can close itself. */
 async function over(screen: Screen, raw: Record<string, string>): Promise<Kit> {
-  const kit = await mountApp(() => new fulltraining(), { raw });
+  const kit = await mountApp(() => new OwnTrainingsHub(), { raw });
   void Navigator.push(new FadePageRoute(screen));
   await kit.advance(600);
   return kit;
@@ -54,7 +54,7 @@ const customProbe: Probe = async (kit) => {
   await kit.tap('[data-action="start"]');
   await kit.advance(400);
   expect(kit.top()).toBe('workoutstry2');
-  const list = workoutlist.list;
+  const list = WorkoutQueue.list;
   const r = settingRanges;
   within(list.filter((q) => q.combiname === 'Break').length + 1, r.userRounds.min, r.userRounds.max);
   within(globals.pausenzeitworkout, r.pausenzeitworkout.min, r.pausenzeitworkout.max);
@@ -104,7 +104,7 @@ const trainingProbe: Probe = async (kit) => {
 const speechProbe = (key: keyof typeof speechRanges): Probe => async (kit) => {
   const { min, max } = speechRanges[key];
   within(Number(/\d+(\.\d+)?/.exec(kit.page().querySelector(`[data-setting="${key}"]`)!.textContent!)![0]), min, max);
-  await new tts().setspeak();
+  await new Speaker().setspeak();
   const op = { speechrate: 'setSpeechRate', volume: 'setVolume', pitch: 'setPitch' }[key];
   for (const [, v] of kit.fakes.speech.requests.filter(([o]) => o === op)) within(v as number, min, max);
 };
@@ -114,34 +114,34 @@ const goalProbe = (key: keyof typeof weeklyGoalRanges): Probe => async (kit) => 
   const [finished, time] = [...kit.page().querySelectorAll('.pl-value')].map((e) => Number(e.textContent));
   within(key === 'weeklyFinishedWorkoutsGoal' ? finished! : time!, min, max);
   await kit.tap('Back');
-  const tab = await mountScreen(new newTrainMain(), { raw: { [key]: kit.fakes.store.data.get(key)! } });
+  const tab = await mountScreen(new TrainTab(), { raw: { [key]: kit.fakes.store.data.get(key)! } });
   const text = tab.page().querySelector(`[data-goal-text="${key === 'weeklyFinishedWorkoutsGoal' ? 'finished' : 'time'}"]`)!.textContent!;
   within(Number(/\/(\d+)/.exec(text)![1]), min, max);
   expect(tab.page().textContent).not.toMatch(/NaN|Infinity/);
 };
 
 const rows: Row[] = [
-  ...customRows(boxingCustom, () => new workoutsettings()),
-  ...customRows(muayCustom, () => new muayworkoutsettings()),
+  ...customRows(boxingCustom, () => new BoxingWorkoutSettings()),
+  ...customRows(muayCustom, () => new MuayThaiWorkoutSettings()),
   {
-    key: 'mathelevel', open: () => new coordinative(),
+    key: 'mathelevel', open: () => new CognitiveDrill(),
     probe: drillProbe('Mathe', 500, (kit) => expect([4, 6, 9, 12, 16]).toContain(kit.page().querySelectorAll('[data-role=mathe] button').length)),
   },
-  { key: 'reactiontimer', open: () => new coordinative(), probe: drillProbe('Reaction', 500, countdown(3, 60)) },
-  { key: 'countingtimer', open: () => new coordinative(), probe: drillProbe('Counting', 500, countdown(10, 120)) },
+  { key: 'reactiontimer', open: () => new CognitiveDrill(), probe: drillProbe('Reaction', 500, countdown(3, 60)) },
+  { key: 'countingtimer', open: () => new CognitiveDrill(), probe: drillProbe('Counting', 500, countdown(10, 120)) },
   // the pair is shown for at most 10 s; the judgment comes at most 5 s after the punch
-  { key: 'remembershow', open: () => new coordinative(), probe: drillProbe('Remember', 10_600, (kit) => expect(kit.text()).not.toContain('Number 1')) },
-  { key: 'defensecheck', open: () => new coordinative(), probe: drillProbe('Defense', 10_300, (kit) => expect(kit.fakes.speech.texts).toContain('Got hit')) },
-  { key: 'secondsVoiceBeforeBreak1', open: () => new fulltraining(), probe: trainingProbe },
-  ...(['speechrate', 'volume', 'pitch'] as const).map((key) => ({ key, open: () => new voice(), probe: speechProbe(key) })),
+  { key: 'remembershow', open: () => new CognitiveDrill(), probe: drillProbe('Remember', 10_600, (kit) => expect(kit.text()).not.toContain('Number 1')) },
+  { key: 'defensecheck', open: () => new CognitiveDrill(), probe: drillProbe('Defense', 10_300, (kit) => expect(kit.fakes.speech.texts).toContain('Got hit')) },
+  { key: 'secondsVoiceBeforeBreak1', open: () => new OwnTrainingsHub(), probe: trainingProbe },
+  ...(['speechrate', 'volume', 'pitch'] as const).map((key) => ({ key, open: () => new VoiceSettings(), probe: speechProbe(key) })),
   {
-    key: 'runningChart', open: () => new runSettings(),
+    key: 'runningChart', open: () => new RunSettings(),
     probe: async (kit: Kit) => {
       expect([0.1, 0.25, 0.5, 1]).toContain(chartStepKm());
       expect(['0.1', '0.25', '0.5', '1.0']).toContain(kit.page().querySelector('[data-role="chartstep"]')!.textContent);
     },
   },
-  ...(['weeklyFinishedWorkoutsGoal', 'weeklyWorkoutTimeGoal'] as const).map((key) => ({ key, open: () => new activityEdit(), probe: goalProbe(key) })),
+  ...(['weeklyFinishedWorkoutsGoal', 'weeklyWorkoutTimeGoal'] as const).map((key) => ({ key, open: () => new WeeklyGoalsEditor(), probe: goalProbe(key) })),
 ];
 
 const training = {

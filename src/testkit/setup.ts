@@ -7,7 +7,7 @@ import { resetGlobals } from '../core/globals';
 import { setScheme } from '../core/colorScheme';
 import { setTranslationTable } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
-import { tts } from '../core/tts';
+import { Speaker } from '../core/Speaker';
 import { installFakes } from '../platform/fakes';
 import { closeAllDialogs, setOverlayRoot } from '../ui/overlay';
 
@@ -16,8 +16,8 @@ beforeEach(async () => {
   resetGlobals();
   setScheme('1');
   setTranslationTable([]);
-  tts.ttstext = undefined;
-  tts.ttstext2 = '';
+  Speaker.ttstext = undefined;
+  Speaker.ttstext2 = '';
   UserPreferences.reset();
   await UserPreferences.init();
 });

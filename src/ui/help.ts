@@ -6,7 +6,7 @@ import { Navigator } from '../app/Navigator';
 import { FadePageRoute } from '../app/routes';
 import { globals } from '../core/globals';
 import { tr } from '../core/i18n';
-import { tutorials } from './tutorials';
+import { HelpPage } from './HelpPage';
 
 export interface HelpContent {
   /** English title of the help page. */
@@ -27,7 +27,7 @@ export function setHelp(help: HelpContent): void {
 
 export function openHelp(help: HelpContent): Promise<void> {
   setHelp(help);
-  return Navigator.push(new FadePageRoute(new tutorials()));
+  return Navigator.push(new FadePageRoute(new HelpPage()));
 }
 
 /** The "?" help button of a screen header (shown as written). */

@@ -1,3 +1,3 @@
 // The articles.
 
-export { articleHome } from './articleHome';
+export { ArticleList } from './ArticleList';

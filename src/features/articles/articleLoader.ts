@@ -7,7 +7,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
 import { articles } from './articleContent';
-import { articleTexts } from './articleTexts';
+import { ArticleReader } from './ArticleReader';
 import { MAX_PARAGRAPHS, MAX_SECTIONS } from './articleTypes';
 
 export const headlineVar = (k: number) => `headlineP${k}`;
@@ -38,5 +38,5 @@ export function assignArticle(tile: number): void {
 /** The loader of tile `tile`: fills the hand-off and pushes the reader over the list. */
 export function loadArticle(tile: number): void {
   assignArticle(tile);
-  void Navigator.push(new FadePageRoute(new articleTexts()));
+  void Navigator.push(new FadePageRoute(new ArticleReader()));
 }

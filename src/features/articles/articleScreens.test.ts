@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tts } from '../../core/tts';
+import { Speaker } from '../../core/Speaker';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { articleTiles } from './articleCatalogue';
 import { articles } from './articleContent';
-import { articleHome } from './articleHome';
+import { ArticleList } from './ArticleList';
 import { assignArticle } from './articleLoader';
-import { articleTexts } from './articleTexts';
+import { ArticleReader } from './ArticleReader';
 
 const delayOf = (el: Element) => (el.closest('.k-reveal') as HTMLElement | null)?.style.animationDelay ?? 'none';
 
 async function listKit(): Promise<Kit> {
-  const kit = await mountScreen(new articleHome());
+  const kit = await mountScreen(new ArticleList());
   await kit.advance(600);
   return kit;
 }
@@ -67,7 +67,7 @@ describe('articleHome', () => {
 describe('articleTexts', () => {
   async function reader(tile: number): Promise<Kit> {
     assignArticle(tile);
-    return mountScreen(new articleTexts());
+    return mountScreen(new ArticleReader());
   }
 
   it('shows the title, each section headline with its rule and every paragraph, in order', async () => {
@@ -95,7 +95,7 @@ describe('articleTexts', () => {
     assignArticle(5);
     globals['headlineP2'] = '';
     globals['text3P9'] = '   ';
-    const kit = await mountScreen(new articleTexts());
+    const kit = await mountScreen(new ArticleReader());
     expect(kit.page().querySelectorAll('.k-art-headline')).toHaveLength(3);
     expect(kit.page().querySelectorAll('.k-art-rule')).toHaveLength(3);
     const paras = [...kit.page().querySelectorAll('.k-art-paragraph')];
@@ -109,7 +109,7 @@ describe('articleTexts', () => {
     await kit.tap('Read aloud');
     const s1 = a.sections[0]!;
     expect(kit.fakes.speech.texts).toEqual([`Stretching ${s1.headline} ${s1.paragraphs[0]} ${s1.paragraphs[1]}${' '.repeat(7)}`]);
-    expect(tts.ttstext2).toBe(kit.fakes.speech.texts[0]);
+    expect(Speaker.ttstext2).toBe(kit.fakes.speech.texts[0]);
     // Real prose, read as written: sentences, never a repeated stand-in phrase.
     expect(s1.paragraphs[0]).toMatch(/^[A-Z].{100,}[.!?]$/);
     expect(kit.fakes.speech.texts[0]).not.toMatch(/paragraph \d/);
@@ -166,8 +166,8 @@ describe('articleTexts', () => {
   it('any other speech ends the chain', async () => {
     const kit = await reader(1);
     await kit.tap('Read aloud');
-    tts.ttstext = 'Go';
-    void new tts().speak();
+    Speaker.ttstext = 'Go';
+    void new Speaker().speak();
     kit.fakes.speech.finish();
     await kit.settle();
     expect(kit.fakes.speech.texts.slice(1)).toEqual(['Go']);

@@ -3,12 +3,12 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { makeCombination } from '../workouts/combination';
-import { combiauswahl } from './combiauswahl';
-import { combiauswahlmt22 } from './combiauswahlmt22';
+import { makeCombination } from '../workouts/Combination';
+import { BoxingComboChooser } from './BoxingComboChooser';
+import { MuayThaiComboChooser } from './MuayThaiComboChooser';
 import { tooManyPartsText } from './combiChooser';
 
-const chooser = { boxing: () => new combiauswahl(), muaythai: () => new combiauswahlmt22() };
+const chooser = { boxing: () => new BoxingComboChooser(), muaythai: () => new MuayThaiComboChooser() };
 const keyOf = { boxing: 'BCombisList', muaythai: 'MTCombisList' } as const;
 
 const norm = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();

@@ -17,10 +17,10 @@ import { globalMoveWords, showTranslation } from '../player/moves';
 import { builtinList, combisListKey, storedCombis, type CombiSport } from '../workouts/builtinCombis';
 import { indexOfSame } from '../../core/storedList';
 import {
-  auswahlkriterienMT,
+  Combination,
   combiFromSlots,
   isSouthpaw,
-} from '../workouts/combination';
+} from '../workouts/Combination';
 import {
   EMPTY_WORD,
   UNTYPED_OWN_MOVE,
@@ -62,7 +62,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   slotController5 = new TextFieldController();
   slotController6 = new TextFieldController();
   /** The list shown and stored. */
-  combis: auswahlkriterienMT[] = [];
+  combis: Combination[] = [];
   slotWord1 = EMPTY_WORD;
   slotCode1 = 0;
   slotWord2 = EMPTY_WORD;
@@ -80,8 +80,8 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   newNameNummern?: string;
   newClength?: number;
   /** Fresh built-in lists of this visit; while nothing is stored, one of them is `combis` itself. */
-  orthodoxCombis: auswahlkriterienMT[];
-  southpawCombis: auswahlkriterienMT[];
+  orthodoxCombis: Combination[];
+  southpawCombis: Combination[];
 
   /** The slot the last save attempt found without a real move, shown in the dialog. */
   slotMissingMove: SlotNumber | null = null;
@@ -312,7 +312,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     return `background:linear-gradient(to bottom left, ${css(from)} 0%, ${css(to)} 50%);box-shadow:0 2px 8px ${css(to)}`;
   }
 
-  private rowView(combi: auswahlkriterienMT, i: number): TemplateResult {
+  private rowView(combi: Combination, i: number): TemplateResult {
     const c = colorScheme;
     const position = String(i);
     const words = this.translateCombiNames(combi.nameWort);

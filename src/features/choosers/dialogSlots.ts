@@ -1,7 +1,7 @@
 // The six slots of the new-combination dialog: how the chevrons step a slot through the
 // sport's named moves, and which slot still lacks a real move before a save.
 
-import { OWN_MOVE_CODE, codeWord } from '../workouts/combination';
+import { OWN_MOVE_CODE, codeWord } from '../workouts/Combination';
 
 /** A slot's move: its word and its code ("0" and 0 when empty, code 99 for an own move). */
 export type SlotMove = readonly [word: string, code: number];

@@ -1,4 +1,4 @@
 // The combination lessons of boxing and Muay Thai.
 
-export { combinations } from './combinations';
-export { combinationsmt } from './combinationsmt';
+export { BoxingComboLessons } from './BoxingComboLessons';
+export { MuayThaiComboLessons } from './MuayThaiComboLessons';

@@ -4,8 +4,8 @@ import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { swipe as swipeOver } from '../../testkit/pointer';
 import { GifController } from '../../ui/gifPlayer';
-import { combinations } from './combinations';
-import { combinationsmt } from './combinationsmt';
+import { BoxingComboLessons } from './BoxingComboLessons';
+import { MuayThaiComboLessons } from './MuayThaiComboLessons';
 
 /** The level page on show and the selected star. */
 function showing(kit: Kit) {
@@ -21,8 +21,8 @@ function showing(kit: Kit) {
 }
 
 describe.each<[string, () => Screen, string[]]>([
-  ['combinations', () => new combinations(), ['combinationslevel1', 'combinationslevel2', 'combinationslevel3']],
-  ['combinationsmt', () => new combinationsmt(), ['combinationslevel1mt', 'combinationslevel2mt', 'combinationslevel3mt']],
+  ['combinations', () => new BoxingComboLessons(), ['combinationslevel1', 'combinationslevel2', 'combinationslevel3']],
+  ['combinationsmt', () => new MuayThaiComboLessons(), ['combinationslevel1mt', 'combinationslevel2mt', 'combinationslevel3mt']],
 ])('lessons home %s', (name, make, pages) => {
   it('opens on level 1 and shows the level of the star tapped', async () => {
     const kit = await mountScreen(make());
@@ -88,7 +88,7 @@ describe.each<[string, () => Screen, string[]]>([
 
 describe('Muay Thai lessons home', () => {
   it('leads to the boxing lessons, which open on their own level 1 and return here', async () => {
-    const kit = await mountScreen(new combinationsmt());
+    const kit = await mountScreen(new MuayThaiComboLessons());
     await kit.open('Boxing');
     expect(kit.names()).toEqual(['combinationsmt', 'combinations']);
     expect(showing(kit)).toMatchObject({ tab: 0, page: 'combinationslevel1' });

@@ -4,12 +4,12 @@ import { globals } from '../../core/globals';
 import { UserPreferences } from '../../core/UserPreferences';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { GifController } from '../../ui/gifPlayer';
-import { combinationslevel1 } from './combinationslevel1';
-import { combinationslevel1mt } from './combinationslevel1mt';
-import { combinationslevel2 } from './combinationslevel2';
-import { combinationslevel2mt } from './combinationslevel2mt';
-import { combinationslevel3 } from './combinationslevel3';
-import { combinationslevel3mt } from './combinationslevel3mt';
+import { BoxingComboLevel1 } from './BoxingComboLevel1';
+import { MuayThaiComboLevel1 } from './MuayThaiComboLevel1';
+import { BoxingComboLevel2 } from './BoxingComboLevel2';
+import { MuayThaiComboLevel2 } from './MuayThaiComboLevel2';
+import { BoxingComboLevel3 } from './BoxingComboLevel3';
+import { MuayThaiComboLevel3 } from './MuayThaiComboLevel3';
 import { handToDrill } from './levelList';
 import {
   boxingLevel1,
@@ -24,12 +24,12 @@ import {
 } from './levels';
 
 const screens: Array<[string, () => Screen, CombinationLevel]> = [
-  ['combinationslevel1', () => new combinationslevel1(), boxingLevel1],
-  ['combinationslevel2', () => new combinationslevel2(), boxingLevel2],
-  ['combinationslevel3', () => new combinationslevel3(), boxingLevel3],
-  ['combinationslevel1mt', () => new combinationslevel1mt(), muayThaiLevel1],
-  ['combinationslevel2mt', () => new combinationslevel2mt(), muayThaiLevel2],
-  ['combinationslevel3mt', () => new combinationslevel3mt(), muayThaiLevel3],
+  ['combinationslevel1', () => new BoxingComboLevel1(), boxingLevel1],
+  ['combinationslevel2', () => new BoxingComboLevel2(), boxingLevel2],
+  ['combinationslevel3', () => new BoxingComboLevel3(), boxingLevel3],
+  ['combinationslevel1mt', () => new MuayThaiComboLevel1(), muayThaiLevel1],
+  ['combinationslevel2mt', () => new MuayThaiComboLevel2(), muayThaiLevel2],
+  ['combinationslevel3mt', () => new MuayThaiComboLevel3(), muayThaiLevel3],
 ];
 
 const norm = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
@@ -95,13 +95,13 @@ describe('combination level lists', () => {
   });
 
   it.each([
-    { screen: 'combinationslevel1', make: () => new combinationslevel1(), stance: 'orthodox', name: '1-1-2-3', texts: ['Jab', 'Jab', 'Cross', 'Left Hook'] },
-    { screen: 'combinationslevel1', make: () => new combinationslevel1(), stance: 'southpaw', name: '1-2-1-4', texts: ['Jab', 'Cross', 'Jab', 'Left Hook'] },
-    { screen: 'combinationslevel3', make: () => new combinationslevel3(), stance: 'southpaw', name: '1-6-3-2-4', texts: ['Jab', 'Left Uppercut', 'Right Hook', 'Cross', 'Left Hook'] },
-    { screen: 'combinationslevel1mt', make: () => new combinationslevel1mt(), stance: 'southpaw', name: '1-10', texts: ['Jab', 'Left knee'] },
-    { screen: 'combinationslevel2mt', make: () => new combinationslevel2mt(), stance: 'orthodox', name: '1-2-14-15', texts: ['Jab', 'Cross', 'Front Kick', 'Right Elbow down'] },
-    { screen: 'combinationslevel2mt', make: () => new combinationslevel2mt(), stance: 'southpaw', name: '9-19-8', texts: ['Right Kick', 'Check', 'Left Kick'] },
-    { screen: 'combinationslevel3mt', make: () => new combinationslevel3mt(), stance: 'southpaw', name: '1-2-3-7-8', texts: ['Jab', 'Cross', 'Right Hook', 'Slip', 'Left Kick'] },
+    { screen: 'combinationslevel1', make: () => new BoxingComboLevel1(), stance: 'orthodox', name: '1-1-2-3', texts: ['Jab', 'Jab', 'Cross', 'Left Hook'] },
+    { screen: 'combinationslevel1', make: () => new BoxingComboLevel1(), stance: 'southpaw', name: '1-2-1-4', texts: ['Jab', 'Cross', 'Jab', 'Left Hook'] },
+    { screen: 'combinationslevel3', make: () => new BoxingComboLevel3(), stance: 'southpaw', name: '1-6-3-2-4', texts: ['Jab', 'Left Uppercut', 'Right Hook', 'Cross', 'Left Hook'] },
+    { screen: 'combinationslevel1mt', make: () => new MuayThaiComboLevel1(), stance: 'southpaw', name: '1-10', texts: ['Jab', 'Left knee'] },
+    { screen: 'combinationslevel2mt', make: () => new MuayThaiComboLevel2(), stance: 'orthodox', name: '1-2-14-15', texts: ['Jab', 'Cross', 'Front Kick', 'Right Elbow down'] },
+    { screen: 'combinationslevel2mt', make: () => new MuayThaiComboLevel2(), stance: 'southpaw', name: '9-19-8', texts: ['Right Kick', 'Check', 'Left Kick'] },
+    { screen: 'combinationslevel3mt', make: () => new MuayThaiComboLevel3(), stance: 'southpaw', name: '1-2-3-7-8', texts: ['Jab', 'Cross', 'Right Hook', 'Slip', 'Left Kick'] },
   ])('$screen, $stance: "$name" hands $texts', async ({ make, stance, name, texts }) => {
     const kit = await mountScreen(make(), { store: stance === 'southpaw' ? { userStance: 'southpaw' } : {} });
     await kit.open(name);
@@ -112,14 +112,14 @@ describe('combination level lists', () => {
   it('shows the user\'s move words upper-cased (the move name for an empty one) but hands the English move names', async () => {
     globals.slipTranslation = 'ducken';
     globals.crossTranslation = '';
-    const kit = await mountScreen(new combinationslevel2());
+    const kit = await mountScreen(new BoxingComboLevel2());
     expect(cards(kit)[11]!.words).toBe('DUCKEN-CROSS-LEFT HOOK-CROSS');
     await kit.open('7-2-3-2');
     expect(drillInput(4).texts).toEqual(['Slip', 'Cross', 'Left Hook', 'Cross']);
   });
 
   it('follows a stance changed elsewhere at the next build, and on a tap', async () => {
-    const kit = await mountScreen(new combinationslevel1());
+    const kit = await mountScreen(new BoxingComboLevel1());
     expect(cards(kit)[8]!.words).toBe('LEFT HOOK-CROSS');
     UserPreferences.preferences.setString('userStance', 'southpaw');
     kit.page().state.setState();
@@ -131,7 +131,7 @@ describe('combination level lists', () => {
 
   it('writes only the family of the tapped card: the drill then plays that one', async () => {
     vi.spyOn(GifController.prototype, 'show').mockResolvedValue();
-    const kit = await mountScreen(new combinationslevel1());
+    const kit = await mountScreen(new BoxingComboLevel1());
     await tapCard(kit, '1-2-1-2');
     await kit.open('2-3');
     expect(drillInput(2).texts).toEqual(['Cross', 'Left Hook']);
@@ -153,7 +153,7 @@ describe('combination level lists', () => {
   });
 
   it('gives card 6 of Muay Thai level 1 its own second shadow', async () => {
-    const kit = await mountScreen(new combinationslevel1mt());
+    const kit = await mountScreen(new MuayThaiComboLevel1());
     const shadow = (i: number) => cards(kit)[i]!.el.style.boxShadow;
     expect(shadow(5)).toContain('rgb(240,244,195)');
     expect(shadow(4)).not.toContain('rgb(240,244,195)');
@@ -162,7 +162,7 @@ describe('combination level lists', () => {
   it('opens the boxing lessons from the Boxing card and leaves the drill input alone', async () => {
     globals.combilength = 5;
     globals.combinationname = 'before';
-    const kit = await mountScreen(new combinationslevel1mt());
+    const kit = await mountScreen(new MuayThaiComboLevel1());
     await kit.open('Boxing');
     expect(kit.top()).toBe('combinations');
     expect([globals.combilength, globals.combinationname]).toEqual([5, 'before']);
@@ -172,7 +172,7 @@ describe('combination level lists', () => {
 describe('the drill opened from a level list', () => {
   it('plays the card and, closed by its back arrow, stops speech and the wake lock and returns', async () => {
     vi.spyOn(GifController.prototype, 'show').mockResolvedValue();
-    const kit = await mountScreen(new combinationslevel1());
+    const kit = await mountScreen(new BoxingComboLevel1());
     await kit.open('1-2-3');
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     await kit.tap('Start');

@@ -14,7 +14,7 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { combinationstry } from './combinationstry';
+import { ComboDrill } from './ComboDrill';
 import {
   cardLook,
   cardTexts,
@@ -57,7 +57,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
 
   private tapCombination(card: CombinationCard): void {
     handToDrill(card);
-    void Navigator.push(new FadePageRoute(new combinationstry()));
+    void Navigator.push(new FadePageRoute(new ComboDrill()));
   }
 
   private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: string): TemplateResult {

@@ -1,5 +1,5 @@
 // The games: punch power meter, dodge reaction game and cognitive drill.
 
-export { power } from './power';
-export { dodge } from './dodge';
-export { coordinative } from './coordinative';
+export { PowerMeter } from './PowerMeter';
+export { DodgeGame } from './DodgeGame';
+export { CognitiveDrill } from './CognitiveDrill';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { mountOverPage } from '../../testkit/overPage';
 import type { Kit } from '../../testkit/kit';
-import { dodge } from './dodge';
-import { power, powerLevel } from './power';
+import { DodgeGame } from './DodgeGame';
+import { PowerMeter, powerLevel } from './PowerMeter';
 
 const acc = (kit: Kit, x: number, y: number, z: number, kind: 'userAccelerometer' | 'accelerometer' = 'userAccelerometer') =>
   kit.fakes.motion.emit(kind, { x, y, z });
@@ -15,7 +15,7 @@ describe('punch power meter', () => {
   });
 
   it('keeps the peak as highscore and the latest reading past -3 as score', async () => {
-    const kit = await mountOverPage(new power());
+    const kit = await mountOverPage(new PowerMeter());
     expect(kit.text()).toContain('Highscore: 0 / Score: 0');
     await kit.tap('Start');
     for (const z of [-25, -12, -4, -3, 7]) acc(kit, 1, 2, z, 'accelerometer');
@@ -29,7 +29,7 @@ describe('punch power meter', () => {
   });
 
   it('counts a second Start once and cancels every subscription when left', async () => {
-    const kit = await mountOverPage(new power());
+    const kit = await mountOverPage(new PowerMeter());
     await kit.tap('Start');
     await kit.tap('Start');
     expect(kit.fakes.motion.subscribers('accelerometer')).toBe(2);
@@ -41,7 +41,7 @@ describe('punch power meter', () => {
   });
 
   it('says so when the sensors are refused or missing', async () => {
-    const kit = await mountOverPage(new power());
+    const kit = await mountOverPage(new PowerMeter());
     kit.fakes.motion.permission = false;
     await kit.tap('Start');
     expect(kit.text()).toContain('Access to the motion sensors was refused');
@@ -53,7 +53,7 @@ describe('punch power meter', () => {
 
 describe('dodge reaction game', () => {
   it('cues after the drawn wait, checks every 200 ms and counts the move seen', async () => {
-    const kit = await mountOverPage(new dodge(), { store: { reactionscore: 7 } });
+    const kit = await mountOverPage(new DodgeGame(), { store: { reactionscore: 7 } });
     expect(kit.text()).toContain('7');
     // wait 3 s, move 2 (dodge), kind 1 (colour)
     kit.fakes.random.values.push(0.4, 0.34, 0);
@@ -82,7 +82,7 @@ describe('dodge reaction game', () => {
       [0, 0, -3, false], [0, 0, 5, false], [0, 10, -4, false], [0, 9.9, -4, true], [0, 16, 0, true], [0, -15.1, 0, true], [0, 0, 5.1, true],
     ];
     for (const [x, y, z, seen] of cases) {
-      const kit = await mountOverPage(new dodge());
+      const kit = await mountOverPage(new DodgeGame());
       await kit.tap('Start'); // all draws 0: wait 1 s, punch, colour
       acc(kit, x, y, z);
       await kit.advance(1000);
@@ -92,7 +92,7 @@ describe('dodge reaction game', () => {
   });
 
   it('speaks a spoken cue on the pale panel, and nothing follows after leaving', async () => {
-    const kit = await mountOverPage(new dodge());
+    const kit = await mountOverPage(new DodgeGame());
     kit.fakes.random.values.push(0, 0.9, 0.9); // 1 s, slip, spoken
     await kit.tap('Start');
     await kit.advance(1000);
@@ -110,7 +110,7 @@ describe('dodge reaction game', () => {
   });
 
   it('stops cueing and says why when permission is refused', async () => {
-    const kit = await mountOverPage(new dodge());
+    const kit = await mountOverPage(new DodgeGame());
     kit.fakes.motion.permission = false;
     await kit.tap('Start');
     await kit.advance(6000);

@@ -1,4 +1,4 @@
 // The technique lessons: the boxing and Muay Thai basics.
 
-export { basics } from './basics';
-export { basicsmt } from './basicsmt';
+export { BoxingBasics } from './BoxingBasics';
+export { MuayThaiBasics } from './MuayThaiBasics';

@@ -3,14 +3,14 @@ import { rebuildAll } from '../../app/Screen';
 import { setScheme, colorSchemes, css } from '../../core/colorScheme';
 import { setTranslationTable } from '../../core/i18n';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { basics } from './basics';
-import { basicsmt } from './basicsmt';
+import { BoxingBasics } from './BoxingBasics';
+import { MuayThaiBasics } from './MuayThaiBasics';
 
 const cardLabels = (kit: Kit) => [...kit.page().querySelectorAll('.k-lesson-button')].map((b) => b.textContent?.trim());
 
 describe('lesson hubs', () => {
-  const boxing = ['basics', () => new basics(), 'Basics (Boxing)', ['Jab', 'Cross', 'Hook', 'Uppercut']] as const;
-  const muayThai = ['basicsmt', () => new basicsmt(), 'Basics (Muay Thai)', ['Boxing', 'Kick', 'Elbow', 'Knee']] as const;
+  const boxing = ['basics', () => new BoxingBasics(), 'Basics (Boxing)', ['Jab', 'Cross', 'Hook', 'Uppercut']] as const;
+  const muayThai = ['basicsmt', () => new MuayThaiBasics(), 'Basics (Muay Thai)', ['Boxing', 'Kick', 'Elbow', 'Knee']] as const;
   it.each([
     ['Jab', 'jab4', ...boxing],
     ['Cross', 'cross4', ...boxing],
@@ -29,7 +29,7 @@ describe('lesson hubs', () => {
   });
 
   it('opens the boxing hub above the Muay Thai hub, and a lesson from it returns there', async () => {
-    const kit = await mountScreen(new basicsmt());
+    const kit = await mountScreen(new MuayThaiBasics());
     await kit.advance(1000);
     await kit.open('Boxing');
     expect(kit.names()).toEqual(['basicsmt', 'basics']);
@@ -44,7 +44,7 @@ describe('lesson hubs', () => {
   });
 
   it('opens a new showcase on every tap', async () => {
-    const kit = await mountScreen(new basics());
+    const kit = await mountScreen(new BoxingBasics());
     await kit.advance(1000);
     await kit.open('Hook');
     await kit.back();
@@ -53,7 +53,7 @@ describe('lesson hubs', () => {
   });
 
   it('looks each hub title up as a whole', async () => {
-    const kit = await mountScreen(new basics());
+    const kit = await mountScreen(new BoxingBasics());
     setTranslationTable([['Basics', 'X'], ['Boxing', 'X'], ['Basics (Boxing)', 'Boxen: Grundlagen'], ['Jab', 'Führhand']]);
     rebuildAll();
     await kit.settle();
@@ -61,7 +61,7 @@ describe('lesson hubs', () => {
     expect(cardLabels(kit)[0]).toBe('Führhand');
     await kit.advance(1000);
     kit.unmount();
-    const mt = await mountScreen(new basicsmt());
+    const mt = await mountScreen(new MuayThaiBasics());
     setTranslationTable([['Basics', 'X'], ['Muay Thai', 'X'], ['Basics (Muay Thai)', 'Muay Thai: Grundlagen']]);
     rebuildAll();
     await mt.settle();
@@ -70,7 +70,7 @@ describe('lesson hubs', () => {
 
   it('staggers the cards and colours them from the scheme', async () => {
     setScheme('2');
-    const kit = await mountScreen(new basicsmt(), { store: { colorsChose: '2' } });
+    const kit = await mountScreen(new MuayThaiBasics(), { store: { colorsChose: '2' } });
     const reveals = [...kit.page().querySelectorAll<HTMLElement>('.k-reveal')];
     expect(reveals.map((r) => r.style.animationDelay)).toEqual(['100ms', '200ms', '300ms', '400ms']);
     const s = colorSchemes['2'];

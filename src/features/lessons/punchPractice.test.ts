@@ -3,17 +3,17 @@ import { Navigator } from '../../app/Navigator';
 import type { Screen } from '../../app/Screen';
 import { setTranslationTable } from '../../core/i18n';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { basics } from './basics';
-import { crosstry } from './crosstry';
-import { hooktry } from './hooktry';
-import { jabtry } from './jabtry';
-import { uppercuttry } from './uppercuttry';
+import { BoxingBasics } from './BoxingBasics';
+import { CrossPractice } from './CrossPractice';
+import { HookPractice } from './HookPractice';
+import { JabPractice } from './JabPractice';
+import { UppercutPractice } from './UppercutPractice';
 
 const screens: Record<string, () => Screen> = {
-  jabtry: () => new jabtry(),
-  crosstry: () => new crosstry(),
-  hooktry: () => new hooktry(),
-  uppercuttry: () => new uppercuttry(),
+  jabtry: () => new JabPractice(),
+  crosstry: () => new CrossPractice(),
+  hooktry: () => new HookPractice(),
+  uppercuttry: () => new UppercutPractice(),
 };
 
 /** A recorded reading: rotation rate z, or acceleration x, y, z. */
@@ -27,7 +27,7 @@ async function started(name: string): Promise<Kit> {
 
 /** The practice screen of a card of the boxing hub, opened through its showcase. */
 async function fromHub(card: string, prepare?: (kit: Kit) => void): Promise<Kit> {
-  const kit = await mountScreen(new basics());
+  const kit = await mountScreen(new BoxingBasics());
   prepare?.(kit);
   await kit.advance(1000);
   await kit.open(card);
@@ -136,7 +136,7 @@ describe('punch verdicts from the motion sensors', () => {
 
 describe('punch practice screen', () => {
   it('shows the start view, then the analysis with blank verdicts and the self-analysis list', async () => {
-    const kit = await mountScreen(new jabtry());
+    const kit = await mountScreen(new JabPractice());
     expect(kit.text()).toContain('Learn');
     expect(kit.text()).toContain('Get into the stance and press start.');
     expect(kit.fakes.motion.subscriptionLog).toEqual([]);
@@ -159,7 +159,7 @@ describe('punch practice screen', () => {
   });
 
   it('translates the texts but not the numbers, colons and marks', async () => {
-    const kit = await mountScreen(new crosstry());
+    const kit = await mountScreen(new CrossPractice());
     setTranslationTable([
       ['The power is okay.', 'Die Kraft passt.'],
       ['Analysis', 'Analyse'],
@@ -173,7 +173,7 @@ describe('punch practice screen', () => {
   });
 
   it('asks for the sensor permission inside the Start tap, then subscribes rotation first', async () => {
-    const kit = await mountScreen(new hooktry());
+    const kit = await mountScreen(new HookPractice());
     const start = kit.find('Start')!;
     start.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     // Still inside the tap's handling: the browser allows the question only there.
@@ -235,7 +235,7 @@ describe('punch practice without sensors', () => {
   });
 
   it('says so when the browser has no motion events, without asking', async () => {
-    const kit = await mountScreen(new jabtry());
+    const kit = await mountScreen(new JabPractice());
     kit.fakes.motion.supported = false;
     await kit.tap('Start');
     expect(verdicts(kit, 1)).toEqual([MISSING]);

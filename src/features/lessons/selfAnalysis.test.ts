@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setTranslationTable } from '../../core/i18n';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { basicsmt } from './basicsmt';
+import { MuayThaiBasics } from './MuayThaiBasics';
 
 const members: Array<[string, string, string, string[], 'left' | 'centre']> = [
   ['Elbow', 'elbow4', 'elbowtry',
@@ -13,7 +13,7 @@ const members: Array<[string, string, string, string[], 'left' | 'centre']> = [
 ];
 
 async function practice(card: string, opts: { store?: Record<string, unknown> } = {}): Promise<Kit> {
-  const kit = await mountScreen(new basicsmt(), opts);
+  const kit = await mountScreen(new MuayThaiBasics(), opts);
   await kit.advance(1000);
   await kit.open(card);
   await kit.open('Move on');

@@ -1,29 +1,29 @@
 import { describe, expect, it } from 'vitest';
 import type { Screen } from '../../app/Screen';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { basics } from './basics';
-import { basicsmt } from './basicsmt';
-import { cross4 } from './cross4';
-import { elbow4 } from './elbow4';
-import { hook4 } from './hook4';
-import { jab4 } from './jab4';
-import { kick4 } from './kick4';
-import { knee4 } from './knee4';
-import { uppercut4 } from './uppercut4';
+import { BoxingBasics } from './BoxingBasics';
+import { MuayThaiBasics } from './MuayThaiBasics';
+import { CrossShowcase } from './CrossShowcase';
+import { ElbowShowcase } from './ElbowShowcase';
+import { HookShowcase } from './HookShowcase';
+import { JabShowcase } from './JabShowcase';
+import { KickShowcase } from './KickShowcase';
+import { KneeShowcase } from './KneeShowcase';
+import { UppercutShowcase } from './UppercutShowcase';
 
 const members: Array<[string, () => Screen, string, string]> = [
-  ['jab4', () => new jab4(), 'assets/audios/jab.mp4', 'jabtry'],
-  ['cross4', () => new cross4(), 'assets/audios/cross.mp4', 'crosstry'],
-  ['hook4', () => new hook4(), 'assets/audios/hook.mp4', 'hooktry'],
-  ['uppercut4', () => new uppercut4(), 'assets/audios/uppercut.mp4', 'uppercuttry'],
-  ['elbow4', () => new elbow4(), 'assets/audios/elbow.mp4', 'elbowtry'],
-  ['kick4', () => new kick4(), 'assets/audios/roundhouse.mp4', 'kicktry'],
-  ['knee4', () => new knee4(), 'assets/audios/knie.mp4', 'kneetry'],
+  ['jab4', () => new JabShowcase(), 'assets/audios/jab.mp4', 'jabtry'],
+  ['cross4', () => new CrossShowcase(), 'assets/audios/cross.mp4', 'crosstry'],
+  ['hook4', () => new HookShowcase(), 'assets/audios/hook.mp4', 'hooktry'],
+  ['uppercut4', () => new UppercutShowcase(), 'assets/audios/uppercut.mp4', 'uppercuttry'],
+  ['elbow4', () => new ElbowShowcase(), 'assets/audios/elbow.mp4', 'elbowtry'],
+  ['kick4', () => new KickShowcase(), 'assets/audios/roundhouse.mp4', 'kicktry'],
+  ['knee4', () => new KneeShowcase(), 'assets/audios/knie.mp4', 'kneetry'],
 ];
 
 /** The hub with one showcase opened above it. */
 async function showcase(card = 'Jab', store: Record<string, unknown> = {}, prepare?: (kit: Kit) => void): Promise<Kit> {
-  const kit = await mountScreen(new basics(), { store });
+  const kit = await mountScreen(new BoxingBasics(), { store });
   prepare?.(kit);
   await kit.advance(1000);
   await kit.open(card);
@@ -133,7 +133,7 @@ describe('technique showcase', () => {
   });
 
   it('releases a player still loading when closed, and ignores the late load', async () => {
-    const kit = await mountScreen(new basicsmt());
+    const kit = await mountScreen(new MuayThaiBasics());
     kit.fakes.video.holdLoads = true;
     await kit.advance(1000);
     await kit.open('Knee');

@@ -14,13 +14,13 @@ import type { VideoController } from '../../platform/video';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
-import { crosstry } from './crosstry';
-import { elbowtry } from './elbowtry';
-import { hooktry } from './hooktry';
-import { jabtry } from './jabtry';
-import { kicktry } from './kicktry';
-import { kneetry } from './kneetry';
-import { uppercuttry } from './uppercuttry';
+import { CrossPractice } from './CrossPractice';
+import { ElbowPractice } from './ElbowPractice';
+import { HookPractice } from './HookPractice';
+import { JabPractice } from './JabPractice';
+import { KickPractice } from './KickPractice';
+import { KneePractice } from './KneePractice';
+import { UppercutPractice } from './UppercutPractice';
 import './lessons.css';
 
 export interface ShowcaseMember {
@@ -31,13 +31,13 @@ export interface ShowcaseMember {
 }
 
 export const showcases = {
-  jab4: { video: 'assets/audios/jab.mp4', practice: () => new jabtry() },
-  cross4: { video: 'assets/audios/cross.mp4', practice: () => new crosstry() },
-  hook4: { video: 'assets/audios/hook.mp4', practice: () => new hooktry() },
-  uppercut4: { video: 'assets/audios/uppercut.mp4', practice: () => new uppercuttry() },
-  elbow4: { video: 'assets/audios/elbow.mp4', practice: () => new elbowtry() },
-  kick4: { video: 'assets/audios/roundhouse.mp4', practice: () => new kicktry() },
-  knee4: { video: 'assets/audios/knie.mp4', practice: () => new kneetry() },
+  jab4: { video: 'assets/audios/jab.mp4', practice: () => new JabPractice() },
+  cross4: { video: 'assets/audios/cross.mp4', practice: () => new CrossPractice() },
+  hook4: { video: 'assets/audios/hook.mp4', practice: () => new HookPractice() },
+  uppercut4: { video: 'assets/audios/uppercut.mp4', practice: () => new UppercutPractice() },
+  elbow4: { video: 'assets/audios/elbow.mp4', practice: () => new ElbowPractice() },
+  kick4: { video: 'assets/audios/roundhouse.mp4', practice: () => new KickPractice() },
+  knee4: { video: 'assets/audios/knie.mp4', practice: () => new KneePractice() },
 } satisfies Record<string, ShowcaseMember>;
 
 /** The play/pause icon and the "Move on" label: light, as the back arrow, on the dark buttons. */

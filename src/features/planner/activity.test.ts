@@ -3,10 +3,10 @@ import type { ScreenHost } from '../../app/Screen';
 import { setTranslationTable } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { weeklyGoal } from '../tabs/newTrainMain';
-import { activityAdd, dayLabel } from './activityAdd';
-import { activityEdit } from './activityEdit';
-import { activityPage, calendarDate, cellColor } from './activityPage';
+import { weeklyGoal } from '../tabs/TrainTab';
+import { AddActivity, dayLabel } from './AddActivity';
+import { WeeklyGoalsEditor } from './WeeklyGoalsEditor';
+import { ActivityHistory, calendarDate, cellColor } from './ActivityHistory';
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A Monday, mid-morning. */
@@ -14,7 +14,7 @@ const NOW = new Date(2026, 11, 21, 10, 0);
 const rec = (day: number, time: number) => JSON.stringify({ daysSinceStart: day, done: true, time });
 const logOf = (kit: Kit) => (kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t));
 
-async function mount(screen: activityPage | activityAdd | activityEdit, store: Record<string, unknown> = {}, now = NOW): Promise<Kit> {
+async function mount(screen: ActivityHistory | AddActivity | WeeklyGoalsEditor, store: Record<string, unknown> = {}, now = NOW): Promise<Kit> {
   vi.useFakeTimers({ now });
   const kit = await mountScreen(screen, { store });
   await kit.advance(600);
@@ -41,7 +41,7 @@ describe('activity history', () => {
     all('activityPage', '.pl-cell').map((c) => [Number(c.dataset['day']), c.textContent!.replace(/\s+/g, ' ').trim(), c.style.background]);
 
   it('shows the totals and one cell per day, today first', async () => {
-    const kit = await mount(new activityPage(), {
+    const kit = await mount(new ActivityHistory(), {
       startDate: NOW.getTime() - 10 * DAY,
       dailyStats: [rec(10, 45), rec(7, 20), rec(11, 5), rec(-1, 9), rec(3, 0)],
       workoutsDone: 12,
@@ -63,12 +63,12 @@ describe('activity history', () => {
 
   it('dates each cell by calendar days across the 23-hour day when the clocks go forward', async () => {
     // 29 March 2027, 00:30: 24 hours before is 27 March, 23:30.
-    await mount(new activityPage(), { startDate: new Date(2027, 2, 20, 12).getTime(), dailyStats: [rec(8, 5)] }, new Date(2027, 2, 29, 0, 30));
+    await mount(new ActivityHistory(), { startDate: new Date(2027, 2, 20, 12).getTime(), dailyStats: [rec(8, 5)] }, new Date(2027, 2, 29, 0, 30));
     expect(cells().slice(0, 3).map((x) => x.slice(0, 2))).toEqual([[9, '- Mar 29'], [8, '5 min Mar 28'], [7, '- Mar 27']]);
   });
 
   it('tints neighbouring months apart', async () => {
-    await mount(new activityPage(), { startDate: new Date(2026, 10, 25, 9).getTime(), dailyStats: [rec(0, 5)] }, new Date(2026, 11, 2, 10));
+    await mount(new ActivityHistory(), { startDate: new Date(2026, 10, 25, 9).getTime(), dailyStats: [rec(0, 5)] }, new Date(2026, 11, 2, 10));
     const c = cells();
     const dec1 = c.find((x) => String(x[1]).endsWith('Dec 1'))!;
     const nov30 = c.find((x) => String(x[1]).endsWith('Nov 30'))!;
@@ -82,7 +82,7 @@ describe('activity history', () => {
   });
 
   it('shows no calendar with an empty log, and 00:00:00 and 0 on a fresh store', async () => {
-    const kit = await mount(new activityPage(), { startDate: NOW.getTime() - 100 * DAY });
+    const kit = await mount(new ActivityHistory(), { startDate: NOW.getTime() - 100 * DAY });
     expect(kit.text()).toContain('Workouts: 0');
     expect(kit.text()).toContain('Training for: 00:00:00');
     expect(cells()).toHaveLength(0);
@@ -90,7 +90,7 @@ describe('activity history', () => {
   });
 
   it('builds the cells as the calendar scrolls, not all days at once', async () => {
-    const kit = await mount(new activityPage(), { startDate: NOW.getTime() - 3000 * DAY, dailyStats: [rec(3000, 10)] });
+    const kit = await mount(new ActivityHistory(), { startDate: NOW.getTime() - 3000 * DAY, dailyStats: [rec(3000, 10)] });
     const first = cells().length;
     expect(first).toBeLessThan(200);
     const cal = host('activityPage').querySelector<HTMLElement>('.pl-calendar')!;
@@ -100,7 +100,7 @@ describe('activity history', () => {
   });
 
   it('an added workout shows at once on return; a start date in the future shows no cells', async () => {
-    const kit = await mount(new activityPage(), { startDate: NOW.getTime() - 2 * DAY, dailyStats: [rec(2, 30)], workoutsDone: 3, zeitDone: 0 });
+    const kit = await mount(new ActivityHistory(), { startDate: NOW.getTime() - 2 * DAY, dailyStats: [rec(2, 30)], workoutsDone: 3, zeitDone: 0 });
     await kit.open('Add');
     expect(kit.top()).toBe('activityAdd');
     await kit.advance(1000);
@@ -116,7 +116,7 @@ describe('activity history', () => {
   });
 
   it('a start date after today gives no cells', async () => {
-    await mount(new activityPage(), { startDate: NOW.getTime() + 3 * DAY, dailyStats: [rec(0, 5)] });
+    await mount(new ActivityHistory(), { startDate: NOW.getTime() + 3 * DAY, dailyStats: [rec(0, 5)] });
     expect(cells()).toHaveLength(0);
   });
 
@@ -133,7 +133,7 @@ describe('activity history', () => {
 
 describe('add a finished activity', () => {
   it('starts at Today and 60, steps the day within 0 to 7', async () => {
-    const kit = await mount(new activityAdd());
+    const kit = await mount(new AddActivity());
     expect(values('activityAdd')).toEqual(['60']);
     expect(kit.text()).toContain('Today');
     await kit.tap('minus one');
@@ -154,7 +154,7 @@ describe('add a finished activity', () => {
     [60, '+10', '70'],
     [60, '+1', '61'],
   ])('minutes %i, %s gives %s', async (start, label, want) => {
-    const kit = await mount(new activityAdd());
+    const kit = await mount(new AddActivity());
     // Reach the start from 60 with the buttons themselves.
     let v = 60;
     while (v - 10 >= Math.max(start, 1) && v > 10) {
@@ -171,13 +171,13 @@ describe('add a finished activity', () => {
   });
 
   it('the add button fades in after 1 s', async () => {
-    await mount(new activityAdd());
+    await mount(new AddActivity());
     const r = host('activityAdd').querySelector<HTMLElement>('.pl-add .k-reveal')!;
     expect(r.style.animationDelay).toBe('1000ms');
   });
 
   it('merges into an existing record of the day and adds the totals', async () => {
-    const kit = await mount(new activityAdd(), {
+    const kit = await mount(new AddActivity(), {
       startDate: NOW.getTime() - 5 * DAY,
       dailyStats: [rec(5, 10), rec(4, 30)],
       zeitDone: 1000,
@@ -197,7 +197,7 @@ describe('add a finished activity', () => {
   });
 
   it('stores nothing of the activity when the device refuses part of it', async () => {
-    const kit = await mount(new activityAdd(), { dailyStats: [rec(0, 10)], zeitDone: 1000, workoutsDone: 3 });
+    const kit = await mount(new AddActivity(), { dailyStats: [rec(0, 10)], zeitDone: 1000, workoutsDone: 3 });
     const write = kit.fakes.store.write;
     kit.fakes.store.write = (k, v) => k !== 'workoutsDone' && write(k, v);
     await kit.tap('Add');
@@ -205,7 +205,7 @@ describe('add a finished activity', () => {
   });
 
   it('a fresh store gets a new record and 3600000 / 1; a day before day 0 is negative', async () => {
-    const kit = await mount(new activityAdd(), { startDate: NOW.getTime() - 1 * DAY });
+    const kit = await mount(new AddActivity(), { startDate: NOW.getTime() - 1 * DAY });
     for (let i = 0; i < 3; i++) await kit.tap('plus one');
     await kit.tap('Add');
     expect(logOf(kit)).toEqual([{ daysSinceStart: -2, done: true, time: 60 }]);
@@ -214,7 +214,7 @@ describe('add a finished activity', () => {
   });
 
   it('leaving by the back arrow writes nothing', async () => {
-    const kit = await mount(new activityAdd());
+    const kit = await mount(new AddActivity());
     await click(kit, step('activityAdd', '+10'));
     await kit.tap('Back');
     for (const k of ['dailyStats', 'zeitDone', 'workoutsDone']) expect(kit.stored(k)).toBeUndefined();
@@ -223,7 +223,7 @@ describe('add a finished activity', () => {
 
 describe('weekly goals editor', () => {
   it('shows 4 and 240 on a fresh store and writes nothing without a tap', async () => {
-    const kit = await mount(new activityEdit());
+    const kit = await mount(new WeeklyGoalsEditor());
     expect(values('activityEdit')).toEqual(['4', '240']);
     await kit.tap('Back');
     expect(kit.stored('weeklyFinishedWorkoutsGoal')).toBeUndefined();
@@ -231,7 +231,7 @@ describe('weekly goals editor', () => {
   });
 
   it('keeps the workouts goal between 1 and 7', async () => {
-    const kit = await mount(new activityEdit(), { weeklyFinishedWorkoutsGoal: 7 });
+    const kit = await mount(new WeeklyGoalsEditor(), { weeklyFinishedWorkoutsGoal: 7 });
     const writes = vi.spyOn(UserPreferences.preferences, 'setInt');
     await kit.tap('plus one');
     expect(values('activityEdit')[0]).toBe('7');
@@ -243,7 +243,7 @@ describe('weekly goals editor', () => {
   });
 
   it('does not write at the lower workouts limit', async () => {
-    const kit = await mount(new activityEdit(), { weeklyFinishedWorkoutsGoal: 1, weeklyWorkoutTimeGoal: 1 });
+    const kit = await mount(new WeeklyGoalsEditor(), { weeklyFinishedWorkoutsGoal: 1, weeklyWorkoutTimeGoal: 1 });
     const writes = vi.spyOn(UserPreferences.preferences, 'setInt');
     await kit.tap('minus one');
     await click(kit, step('activityEdit', '-1'));
@@ -267,7 +267,7 @@ describe('weekly goals editor', () => {
     [10079, '+1', 10080],
     [10080, '+1', 10080],
   ])('minutes goal %i, %s gives %i', async (start, label, want) => {
-    const kit = await mount(new activityEdit(), { weeklyWorkoutTimeGoal: start });
+    const kit = await mount(new WeeklyGoalsEditor(), { weeklyWorkoutTimeGoal: start });
     await click(kit, step('activityEdit', label));
     expect(values('activityEdit')[1]).toBe(String(want));
     expect(kit.stored('weeklyWorkoutTimeGoal')).toBe(want);
@@ -275,7 +275,7 @@ describe('weekly goals editor', () => {
   });
 
   it('"+10" goes on past a thousand minutes', async () => {
-    const kit = await mount(new activityEdit());
+    const kit = await mount(new WeeklyGoalsEditor());
     await click(kit, step('activityEdit', '+10'), 100);
     expect(kit.stored('weeklyWorkoutTimeGoal')).toBe(1240);
     // The train tab reads the same key.

@@ -1,4 +1,4 @@
 // The week planner and the activity history.
 
-export { weekplanHome } from './weekplanHome';
-export { activityPage } from './activityPage';
+export { WeekPlanner } from './WeekPlanner';
+export { ActivityHistory } from './ActivityHistory';

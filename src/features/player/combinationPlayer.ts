@@ -10,14 +10,14 @@ import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { UserPreferences } from '../../core/UserPreferences';
-import { BREAK_LENGTH, END_LENGTH, workoutlist, type workoutdata } from '../../core/workoutqueue';
+import { BREAK_LENGTH, END_LENGTH, WorkoutQueue, type QueueRecord } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
 import { GifController } from '../../ui/gifPlayer';
 import { englishMoveWords, gifFor, gifPath, moveWordsFor, showTranslation, stanceGif, type MoveWords } from './moves';
 import { playerView, viewModelOf, type PlayerViewModel } from './playerView';
 import { PreviewScroll } from './previewScroll';
-import { workoutsend } from './workoutsend';
+import { WorkoutEnd } from './WorkoutEnd';
 
 /**
  * The shape of one pass of a record of 1 to 6 moves (`combi1` .. `combi6`). Every step shows
@@ -45,12 +45,12 @@ export const passTable: readonly PassShape[] = [
 ];
 
 /** The six move texts of a record, in calling order. */
-export function moveTexts(r: workoutdata): string[] {
+export function moveTexts(r: QueueRecord): string[] {
   return [r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6];
 }
 
 /** How often a record of 1 to 6 moves is played: once, and again `repeat` times (a broken repeat plays it once). */
-export function passesOf(r: workoutdata): number {
+export function passesOf(r: QueueRecord): number {
   const n = r.combilengthja;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 6) return 0;
   return 1 + (Number.isFinite(r.repeat) ? Math.max(0, Math.ceil(r.repeat)) : 0);
@@ -132,7 +132,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   /** The record step: takes the record at `recordIndex` and dispatches on its length. */
   checkcombi(): void {
-    const r = workoutlist.list[this.recordIndex];
+    const r = WorkoutQueue.list[this.recordIndex];
     this.combinationsUntilBreak(this.recordIndex);
     this.repeatsDone = 0;
     const n = r?.combilengthja;
@@ -155,7 +155,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
    * as often as it is played (its `repeat` passes after the first). Sets and returns `untilBreak`.
    */
   combinationsUntilBreak(a: number): string {
-    const list = workoutlist.list;
+    const list = WorkoutQueue.list;
     let left = 0;
     for (let i = a; i < list.length; i++) {
       const r = list[i]!;
@@ -188,11 +188,11 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   /** One pass of the current record. */
   protected pass(shape: PassShape): void {
-    const r = workoutlist.list[this.recordIndex]!;
+    const r = WorkoutQueue.list[this.recordIndex]!;
     this.delay(waitMs(r.speedzwischen), () => this.moveStep(shape, r, 0));
   }
 
-  private moveStep(shape: PassShape, r: workoutdata, k: number): void {
+  private moveStep(shape: PassShape, r: QueueRecord, k: number): void {
     const texts = moveTexts(r);
     const newMove = k < shape.moves;
     const text = texts[Math.min(k, shape.moves - 1)] ?? '';
@@ -209,7 +209,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     else this.after(Math.max(0, waitMs(r.pausedanach) - s), () => this.passEnd(shape, r));
   }
 
-  private passEnd(shape: PassShape, r: workoutdata): void {
+  private passEnd(shape: PassShape, r: QueueRecord): void {
     if (this.repeatsDone >= r.repeat || !Number.isFinite(r.repeat)) {
       this.recordIndex += 1;
       this.checkcombi();
@@ -259,7 +259,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     const ms = Math.max(0, (globals.endzeit ?? 0) - (globals.anfangszeit ?? 0));
     void endOfWorkoutBookkeeping(ms, globals.punchyou ?? 0).catch(() => undefined);
     this.delay(1500, () => {
-      void Navigator.pushReplacement(new MaterialPageRoute(new workoutsend()));
+      void Navigator.pushReplacement(new MaterialPageRoute(new WorkoutEnd()));
     });
   }
 

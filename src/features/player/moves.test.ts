@@ -13,7 +13,7 @@ import {
 
 import { UserPreferences } from '../../core/UserPreferences';
 import { wordsLine } from '../combinations/levels';
-import { loadMoveWords } from '../shell/newMain';
+import { loadMoveWords } from '../shell/MainScreen';
 
 const german: Globals = { ...globals, jabTranslation: 'Gerade', leftHookTranslation: 'Linker Haken' };
 

@@ -8,7 +8,7 @@ import { ref } from 'lit/directives/ref.js';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
-import { workoutlist, workoutwhatlist } from '../../core/workoutqueue';
+import { WorkoutQueue, QueueEntries } from '../../core/WorkoutQueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
 import { progressBar } from '../../ui/progressBar';
@@ -40,7 +40,7 @@ export function viewModelOf(s: CombinationPlayerState): PlayerViewModel {
 
 export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewModelOf(s)): TemplateResult {
   const c = colorScheme;
-  const record = workoutlist.list[m.recordIndex];
+  const record = WorkoutQueue.list[m.recordIndex];
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
   const rounds = globals.roundsWorkout ?? 0;
@@ -76,7 +76,7 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
 function preview(s: CombinationPlayerState): TemplateResult {
   const c = colorScheme;
   return html`<div class="k-player-preview k-scroll" ${ref((el) => s.previewScroll.attach(el))}>
-    ${workoutwhatlist.whatlist.map((w, i) => {
+    ${QueueEntries.whatlist.map((w, i) => {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
       return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${css(b)}, ${css(a)})">
           <div class="k-player-entry-no k-glass">${i + 1}</div>

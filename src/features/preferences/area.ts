@@ -1,5 +1,5 @@
 // The preference screens reached from the settings and the workout homes.
 
-export { voice } from './voice';
-export { design } from './design';
-export { lang } from './lang';
+export { VoiceSettings } from './VoiceSettings';
+export { ColorThemeChooser } from './ColorThemeChooser';
+export { LanguageChooser } from './LanguageChooser';

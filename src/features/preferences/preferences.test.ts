@@ -1,24 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { colorScheme, colorSchemes } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tts } from '../../core/tts';
+import { Speaker } from '../../core/Speaker';
 import { supportedLocales } from '../../core/i18n';
 import { mountApp, mountScreen, type Kit } from '../../testkit/kit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
-import { newMain } from '../shell/newMain';
-import { settings3 } from '../shell/settings3';
-import { design, type _designState } from './design';
-import { lang, langRows } from './lang';
-import { onboarding, type _onboardingState } from './onboarding';
-import { formatValue, languageEntriesFor, voice, type _voiceState } from './voice';
+import { MainScreen } from '../shell/MainScreen';
+import { SettingsHub } from '../shell/SettingsHub';
+import { ColorThemeChooser, type ColorThemeChooserState } from './ColorThemeChooser';
+import { LanguageChooser, langRows } from './LanguageChooser';
+import { Onboarding, type OnboardingState } from './Onboarding';
+import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
 
-const onb = (kit: Kit) => kit.page().state as _onboardingState;
-const vs = (kit: Kit) => kit.page().state as _voiceState;
+const onb = (kit: Kit) => kit.page().state as OnboardingState;
+const vs = (kit: Kit) => kit.page().state as VoiceSettingsState;
 
 describe('onboarding', () => {
   it('starts on the stance page with orthodox chosen; each stance button flips the choice', async () => {
-    const kit = await mountScreen(new onboarding(), { store: { userStance: 'southpaw' } });
+    const kit = await mountScreen(new Onboarding(), { store: { userStance: 'southpaw' } });
     const s = onb(kit);
     expect([s.currentPage, s.orthodoxChosen, s.southpawChosen, s.confirmPending]).toEqual([1, true, false, false]);
     expect(s.orthodoxIcon).toEqual({ name: 'check', rounded: true });
@@ -40,7 +40,7 @@ describe('onboarding', () => {
     ['without touching the stance', [] as string[], 'orthodox'],
     ['after choosing southpaw', ['[aria-label="Southpaw"]'], 'southpaw'],
   ])('accepted by the switch, finishing %s stores stance and version and shows the main screen', async (_, taps, stance) => {
-    const kit = await mountScreen(new onboarding());
+    const kit = await mountScreen(new Onboarding());
     for (const t of taps) await kit.tap(t);
     await kit.tap('Next');
     expect(onb(kit).currentPage).toBe(2);
@@ -61,7 +61,7 @@ describe('onboarding', () => {
   });
 
   it('switching the acceptance on and off again leads to the confirmation dialog; "Yes" stores and goes on', async () => {
-    const kit = await mountScreen(new onboarding());
+    const kit = await mountScreen(new Onboarding());
     await kit.tap('[aria-label="Southpaw"]');
     await kit.tap('Next');
     await kit.tap('I accept the Privacy Policy');
@@ -82,7 +82,7 @@ describe('onboarding', () => {
   });
 
   it('"No" hides the switch for 800 ms, then shows it not accepted; a later "Yes" wins over that rebuild', async () => {
-    const kit = await mountScreen(new onboarding());
+    const kit = await mountScreen(new Onboarding());
     await kit.tap('Next');
     await kit.tap('Finish');
     await kit.tap('No');
@@ -103,7 +103,7 @@ describe('onboarding', () => {
   });
 
   it('opens the imprint from its information dialog; the links go to the browser', async () => {
-    const kit = await mountScreen(new onboarding());
+    const kit = await mountScreen(new Onboarding());
     await kit.tap('Next');
     await kit.tap('[aria-label="Privacy Policy"]');
     await kit.tap('[aria-label="Terms & Conditions"]');
@@ -116,17 +116,17 @@ describe('onboarding', () => {
 
 describe('design', () => {
   async function openDesign(store: Record<string, unknown> = {}) {
-    const kit = await mountApp(() => new newMain(), { store: { version: '1.2.3', ...store } });
-    void Navigator.push(new FadePageRoute(new settings3()));
+    const kit = await mountApp(() => new MainScreen(), { store: { version: '1.2.3', ...store } });
+    void Navigator.push(new FadePageRoute(new SettingsHub()));
     await kit.advance(600);
-    void Navigator.push(new FadePageRoute(new design()));
+    void Navigator.push(new FadePageRoute(new ColorThemeChooser()));
     await kit.advance(600);
     return kit;
   }
 
   it.each(['1', '2', '3', '4'] as const)('tab %s then Apply stores and paints that scheme and pops two pages', async (s) => {
     const kit = await openDesign({ colorsChose: '3' });
-    expect((kit.page().state as _designState).selectedScheme).toBe(1);
+    expect((kit.page().state as ColorThemeChooserState).selectedScheme).toBe(1);
     await kit.tap(s);
     expect(kit.find('.k-pref-preview')!.dataset['scheme']).toBe(s);
     await kit.tap('Apply');
@@ -143,7 +143,7 @@ describe('design', () => {
     const before = { ...colorScheme };
     await kit.tap('2');
     await kit.tap('2');
-    expect((kit.page().state as _designState).selectedScheme).toBe(2);
+    expect((kit.page().state as ColorThemeChooserState).selectedScheme).toBe(2);
     expect(kit.find('.k-pref-preview .k-menucard')!.getAttribute('style')).toContain('rgb(196,207,212)');
     await kit.back();
     expect(kit.names()).toEqual(['newMain', 'settings3']);
@@ -162,7 +162,7 @@ describe('lang', () => {
   });
 
   it('shows one button per row', async () => {
-    const kit = await mountScreen(new lang());
+    const kit = await mountScreen(new LanguageChooser());
     expect(kit.page().querySelectorAll('button.k-pref-lang-button')).toHaveLength(27);
     expect(kit.text()).toContain('- عربى');
   });
@@ -173,14 +173,14 @@ describe('lang', () => {
     ['- हिंदी', 'hi', 'IN'],
     ['- Punjabi', 'pa', 'IN'],
   ])('%s stores its language and country and restarts', async (label, l, c) => {
-    const kit = await mountScreen(new lang());
+    const kit = await mountScreen(new LanguageChooser());
     await kit.tap(label);
     expect([kit.stored('del1'), kit.stored('del2')]).toEqual([l, c]);
     expect(kit.fakes.restart.restarts).toBe(1);
   });
 
   it('the label alone does not react', async () => {
-    const kit = await mountScreen(new lang());
+    const kit = await mountScreen(new LanguageChooser());
     (kit.page().querySelector('.k-pref-lang-label') as HTMLElement).click();
     await kit.settle();
     expect(kit.stored('del1')).toBeUndefined();
@@ -214,7 +214,7 @@ describe('voice: speech languages', () => {
     ['a code not carried (de-AT)', { ttsLanguage: 'de-AT' }, ['en-US', 'de-DE', 'de-AT'], 0, 'English', ['en-US']],
     ['"English" without an English code', { ttsLanguage: 'English' }, ['de-DE', 'pt-PT'], 0, 'pt-PT', ['pt-PT']],
   ])('%s: selects, sets and stores as needed', async (_, store, voices, index, stored, engineTags) => {
-    const kit = await mountScreen(new voice(), { store, voices });
+    const kit = await mountScreen(new VoiceSettings(), { store, voices });
     const s = vs(kit);
     expect(s.engineLanguages).toEqual(voices);
     expect(s.languageIndex).toBe(index);
@@ -225,15 +225,15 @@ describe('voice: speech languages', () => {
   });
 
   it('after the first opening stored "English", later calls speak with the English voice, not the word', async () => {
-    const kit = await mountScreen(new voice(), { voices: ['de-DE', 'en-GB'] });
+    const kit = await mountScreen(new VoiceSettings(), { voices: ['de-DE', 'en-GB'] });
     expect(kit.stored('ttsLanguage')).toBe('English');
-    tts.ttstext = 'Jab';
-    await new tts().speak();
+    Speaker.ttstext = 'Jab';
+    await new Speaker().speak();
     expect(kit.fakes.speech.language).toBe('en-GB');
   });
 
   it('an engine without usable codes leaves the row without a name and stores nothing', async () => {
-    const kit = await mountScreen(new voice(), { voices: ['fil-PH'] });
+    const kit = await mountScreen(new VoiceSettings(), { voices: ['fil-PH'] });
     expect(vs(kit).languageEntries).toEqual([]);
     expect(kit.stored('ttsLanguage')).toBeUndefined();
     const row = kit.find('[data-setting="ttsLanguage"]')!;
@@ -249,7 +249,7 @@ describe('voice: speech languages', () => {
     ['fails', () => Promise.reject(new Error('no engine'))],
     ['is no list', () => Promise.resolve('en-US' as unknown as string[])],
   ])('an engine whose list %s leaves everything as it was', async (_, answer) => {
-    const kit = await mountScreen(new voice(), { store: { ttsLanguage: 'de-AT' }, voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { store: { ttsLanguage: 'de-AT' }, voices: [] });
     kit.fakes.speech.languages = answer;
     kit.fakes.speech.requests.length = 0;
     await vs(kit).getLanguages();
@@ -259,7 +259,7 @@ describe('voice: speech languages', () => {
   });
 
   it('stepping forward sets the engine first and stores after its answer; back to entry 0 stores then runs the set-up', async () => {
-    const kit = await mountScreen(new voice(), { store: { ttsLanguage: 'English' }, voices: ['en-US', 'pt-PT', 'de-DE'] });
+    const kit = await mountScreen(new VoiceSettings(), { store: { ttsLanguage: 'English' }, voices: ['en-US', 'pt-PT', 'de-DE'] });
     const s = vs(kit);
     const req = kit.fakes.speech.requests;
     req.length = 0;
@@ -283,7 +283,7 @@ describe('voice: speech languages', () => {
   });
 
   it('a failing set-language answer keeps the stored language', async () => {
-    const kit = await mountScreen(new voice(), { store: { ttsLanguage: 'English' }, voices: ['en-US', 'de-DE'] });
+    const kit = await mountScreen(new VoiceSettings(), { store: { ttsLanguage: 'English' }, voices: ['en-US', 'de-DE'] });
     const create = kit.fakes.speech.createHandle.bind(kit.fakes.speech);
     kit.fakes.speech.createHandle = () => ({ ...create(), setLanguage: () => Promise.reject(new Error('busy')) });
     await kit.tap('[data-action="nextLanguage"]');
@@ -310,7 +310,7 @@ describe('voice: pace, volume and pitch', () => {
     ['pitchUp', 'pitch', 1.5, undefined, 'setPitch'],
   ];
   it.each(cases)('%s on %s = %s stores %s', async (action, key, start, after, engine) => {
-    const kit = await mountScreen(new voice(), { store: start === undefined ? {} : { [key]: start }, voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { store: start === undefined ? {} : { [key]: start }, voices: [] });
     const req = kit.fakes.speech.requests;
     req.length = 0;
     await kit.tap(`[data-action="${action}"]`);
@@ -319,7 +319,7 @@ describe('voice: pace, volume and pitch', () => {
   });
 
   it('walks each range end to end in exact tenths without drift', async () => {
-    const kit = await mountScreen(new voice(), { voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { voices: [] });
     const seen: number[] = [];
     for (let i = 0; i < 12; i++) {
       await kit.tap('[data-action="pitchDown"]');
@@ -340,12 +340,12 @@ describe('voice: pace, volume and pitch', () => {
   it('shows the values and hides the glyphs at the bounds', async () => {
     const glyphs = (kit: Kit, key: string) =>
       [...kit.find(`[data-setting="${key}"]`)!.querySelectorAll<HTMLElement>('button')].map((b) => b.dataset['visible']);
-    const kit = await mountScreen(new voice(), { voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { voices: [] });
     expect(kit.find('[data-setting="speechrate"]')!.textContent).toContain('0.6');
     expect(kit.find('[data-setting="volume"]')!.textContent).toContain('1.0');
     expect(glyphs(kit, 'volume')).toEqual(['true', 'false']);
     expect(glyphs(kit, 'pitch')).toEqual(['true', 'true']);
-    const edge = await mountScreen(new voice(), { store: { speechrate: 1.0, volume: 0.1, pitch: 1.5 }, voices: [] });
+    const edge = await mountScreen(new VoiceSettings(), { store: { speechrate: 1.0, volume: 0.1, pitch: 1.5 }, voices: [] });
     expect([glyphs(edge, 'speechrate'), glyphs(edge, 'volume'), glyphs(edge, 'pitch')]).toEqual([
       ['true', 'false'],
       ['false', 'true'],
@@ -355,7 +355,7 @@ describe('voice: pace, volume and pitch', () => {
   });
 
   it('the test button speaks the stored words', async () => {
-    const kit = await mountScreen(new voice(), { store: { jabTranslation: 'Direkt' }, voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { store: { jabTranslation: 'Direkt' }, voices: [] });
     await kit.tap('Test');
     expect(kit.fakes.speech.texts).toEqual(['Direkt, Cross, Left Hook, Right Uppercut']);
   });
@@ -370,7 +370,7 @@ describe('voice: move words', () => {
   };
 
   it('reveals the rows two by two every 200 ms, all 19 by 1800 ms', async () => {
-    const kit = await mountScreen(new voice(), { voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { voices: [] });
     const count = () => kit.page().querySelectorAll('.k-pref-move').length;
     expect(count()).toBe(2);
     await kit.advance(199);
@@ -386,7 +386,7 @@ describe('voice: move words', () => {
   });
 
   it('stores each typed text under its key and hands it to the players; an empty field gives the move word back', async () => {
-    const kit = await mountScreen(new voice(), { voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { voices: [] });
     const jab = field(kit, 'jabTranslation')!;
     const seen: unknown[] = [];
     for (const t of ['D', 'Di', 'Dir', 'Dire']) {
@@ -405,20 +405,20 @@ describe('voice: move words', () => {
   });
 
   it('a stored word of odd shape stays plain text', async () => {
-    const kit = await mountScreen(new voice(), { store: { crossTranslation: '<b>__proto__</b>' }, voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { store: { crossTranslation: '<b>__proto__</b>' }, voices: [] });
     expect(field(kit, 'crossTranslation')!.placeholder).toBe('<b>__proto__</b>');
     expect(kit.page().querySelector('b')).toBeNull();
   });
 
   it('reopened, every field is empty with the stored word as its hint; the stance picks the GIFs', async () => {
-    const kit = await mountScreen(new voice(), { store: { jabTranslation: 'Direkt', crossTranslation: '', userStance: 'southpaw' }, voices: [] });
+    const kit = await mountScreen(new VoiceSettings(), { store: { jabTranslation: 'Direkt', crossTranslation: '', userStance: 'southpaw' }, voices: [] });
     expect(field(kit, 'jabTranslation')!.value).toBe('');
     expect(field(kit, 'jabTranslation')!.placeholder).toBe('Direkt');
     expect(field(kit, 'crossTranslation')!.placeholder).toBe('Cross');
     expect(kit.find('[data-move="jabTranslation"] img')!.getAttribute('src')).toBe('assets/audios/jabS.gif');
     await kit.advance(1800);
     expect(kit.find('[data-move="leftElbowDownTranslation"] img')!.getAttribute('src')).toBe('assets/audios/leftElbow.gif');
-    const other = await mountScreen(new voice(), { store: { userStance: 'Southpaw' }, voices: [] });
+    const other = await mountScreen(new VoiceSettings(), { store: { userStance: 'Southpaw' }, voices: [] });
     expect(other.find('[data-move="jabTranslation"] img')!.getAttribute('src')).toBe('assets/audios/jabO.gif');
   });
 });

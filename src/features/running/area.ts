@@ -1,3 +1,3 @@
 // Running: hub, trackers, history and coach plans.
 
-export { runninghome } from './runninghome';
+export { RunningHub } from './RunningHub';

@@ -8,14 +8,14 @@ import { currentSnackBar } from '../../ui/overlay';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import type { Position } from '../../platform/location';
 import { KM_COUNT, Stat, encodeStat, kmKey, readRuns, storeNewRun } from './runStore';
-import { runninghome } from './runninghome';
-import { paceColor, GREEN, RED, YELLOW } from './smartRunningTracker';
+import { RunningHub } from './RunningHub';
+import { paceColor, GREEN, RED, YELLOW } from './CoachedRunTracker';
 import { colorScheme, iconInk } from '../../core/colorScheme';
 import { runClock } from './trackerView';
 import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
-import { runDuration, runTitle } from './runningdone';
-import { handOverRun, monthLabel, monthText } from './runningstats';
+import { runDuration, runTitle } from './RunSummary';
+import { handOverRun, monthLabel, monthText } from './RunHistory';
 import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
 
 class base extends Screen {
@@ -55,7 +55,7 @@ async function runWithoutSpeed(kit: Kit, fromKm: number, kmh: number, seconds: n
 /** The app with a page below the hub, the hub open. */
 async function hub(store: Record<string, unknown> = {}): Promise<Kit> {
   const kit = await mountScreen(new base(), { store });
-  void Navigator.push(new FadePageRoute(new runninghome()));
+  void Navigator.push(new FadePageRoute(new RunningHub()));
   await kit.advance(600);
   return kit;
 }
@@ -561,8 +561,8 @@ describe('run summary', () => {
     globals.kalorienrunning = 0.0;
     for (let n = 1; n <= 44; n++) globals[`km${n}`] = n <= Math.floor(run.km) ? 10 : 0.0;
     globals.dataListRun = [9, 10, 11];
-    const { runningdone } = await import('./runningdone');
-    void Navigator.pushReplacement(new FadePageRoute(new runningdone()));
+    const { RunSummary } = await import('./RunSummary');
+    void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
     await kit.advance(5000);
     return kit;
   }

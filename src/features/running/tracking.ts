@@ -15,7 +15,7 @@ import type { LocationProblem, Position } from '../../platform/location';
 import { showQuestion } from '../../ui/overlay';
 import { runnable, takeMarks } from './runMarks';
 import { chartStepKm, handOverKilometres } from './runStore';
-import { runningdone } from './runningdone';
+import { RunSummary } from './RunSummary';
 
 /** A position whose stated accuracy is worse than this many metres adds no distance. */
 export const MAX_ACCURACY_M = 50;
@@ -249,7 +249,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
       return;
     }
     globals.dataListRun = this.chartPoints;
-    void Navigator.pushReplacement(new FadePageRoute(new runningdone()));
+    void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
     logActivityMinutes(this.elapsedSeconds * 1000);
   }
 }

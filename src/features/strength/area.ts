@@ -1,3 +1,3 @@
 // Strength: hub, workouts, exercises, builder and QR sharing.
 
-export { strengthhome } from './strengthhome';
+export { StrengthHub } from './StrengthHub';

@@ -9,7 +9,7 @@ import { fitText } from '../../ui/fitText';
 import { reveal } from '../../ui/reveal';
 import type { ExerciseSection } from './data';
 import { sIcon } from './icons';
-import { sectionHeadings } from './workoutDataClass';
+import { sectionHeadings } from './exerciseEntries';
 
 /**
  * The picture of an exercise card: the key pose of the exercise's video, a PNG beside the

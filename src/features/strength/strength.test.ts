@@ -5,23 +5,23 @@ import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
-import { estimateMinutes, levelFor } from './strengthcreateworkouts';
-import { strengthhome } from './strengthhome';
-import { loadForPlay } from './strengthmyworkouts';
-import { strengthworkoutvid } from './strengthworkoutvid';
-import { parseQrText, qrText } from './scan';
-import { SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, workout } from './workoutlistwhat';
+import { estimateMinutes, levelFor } from './StrengthBuilder';
+import { StrengthHub } from './StrengthHub';
+import { loadForPlay } from './MyStrengthWorkouts';
+import { StrengthPlayer } from './StrengthPlayer';
+import { parseQrText, qrText } from './WorkoutScanner';
+import { SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, StrengthWorkout } from './StrengthWorkout';
 
 const asset = (stem: string) => `assets/audios/${stem}.mp4`;
 
-function record(exs: Array<[string, number]>, opts: { pause?: number; dauer?: number; level?: number; titel?: string } = {}): workout {
+function record(exs: Array<[string, number]>, opts: { pause?: number; dauer?: number; level?: number; titel?: string } = {}): StrengthWorkout {
   const ex: string[] = [];
   const wdh: number[] = [];
   for (let n = 0; n < SLOTS; n++) {
     ex.push(exs[n] ? asset(exs[n]![0]) : '');
     wdh.push(exs[n] ? exs[n]![1] : 0);
   }
-  return new workout(opts.pause ?? 20, opts.dauer ?? 5, opts.level ?? 1, ex, wdh, opts.titel ?? 'Workout 1');
+  return new StrengthWorkout(opts.pause ?? 20, opts.dauer ?? 5, opts.level ?? 1, ex, wdh, opts.titel ?? 'Workout 1');
 }
 
 function fillSlots(exs: Array<[string, number]>): void {
@@ -30,7 +30,7 @@ function fillSlots(exs: Array<[string, number]>): void {
 }
 
 async function hub(store: Record<string, unknown> = {}, raw: Record<string, string> = {}): Promise<Kit> {
-  const kit = await mountScreen(new strengthhome(), { store, raw });
+  const kit = await mountScreen(new StrengthHub(), { store, raw });
   await kit.advance(600);
   return kit;
 }
@@ -57,9 +57,9 @@ describe('workout record and saved list', () => {
     expect(keys).toHaveLength(104);
     expect(keys[0]).toBe('pausenzeit');
     expect(keys[103]).toBe('titel');
-    expect(workout.fromMap(JSON.parse(json)).toMap()).toEqual(r.toMap());
+    expect(StrengthWorkout.fromMap(JSON.parse(json)).toMap()).toEqual(r.toMap());
     expect(String(r)).toBe('workout: 20');
-    expect(() => workout.fromMap({ ...r.toMap(), wdh3: '1' })).toThrow();
+    expect(() => StrengthWorkout.fromMap({ ...r.toMap(), wdh3: '1' })).toThrow();
   });
 
   it('counts exercises up to the first empty slot from 2 on', () => {
@@ -138,7 +138,7 @@ describe('strength player', () => {
     globals.exercisesInTotal = step ?? Math.trunc(100 / exs.length);
     globals.exercisesEnd = exs.length;
     globals.workoutMinEnd = 7;
-    void Navigator.push(new FadePageRoute(new strengthworkoutvid()));
+    void Navigator.push(new FadePageRoute(new StrengthPlayer()));
     await kit.advance(600);
     return kit;
   }
@@ -238,10 +238,10 @@ describe('done screen', () => {
   it('turns the wake lock off, starts confetti after 1 s, and its arrow pops two pages', async () => {
     const kit = await hub();
     await kit.open('Do a workout');
-    const { strengthdone } = await import('./strengthdone');
+    const { StrengthDone } = await import('./StrengthDone');
     globals.exercisesEnd = 22;
     globals.workoutMinEnd = 34;
-    void Navigator.push(new FadePageRoute(new strengthdone()));
+    void Navigator.push(new FadePageRoute(new StrengthDone()));
     await kit.advance(600);
     expect(kit.fakes.wakeLock.history.at(-1)).toBe(false);
     expect(kit.text()).toContain('22');
@@ -455,8 +455,8 @@ describe('picker and builder edge cases', () => {
   async function picker(edit: number) {
     const kit = await hub();
     globals.editExerciseNumber = edit;
-    const { strengthcreateexercise } = await import('./strengthcreateexercise');
-    void Navigator.push(new FadePageRoute(new strengthcreateexercise()));
+    const { ExercisePicker } = await import('./ExercisePicker');
+    void Navigator.push(new FadePageRoute(new ExercisePicker()));
     await kit.advance(600);
     return kit;
   }

@@ -11,11 +11,11 @@ import './tabs.css';
 
 export class LicensePage extends Screen {
   createState() {
-    return new _LicensePageState();
+    return new LicensePageState();
   }
 }
 
-class _LicensePageState extends State<LicensePage> {
+class LicensePageState extends State<LicensePage> {
   private entries: BundledLicense[] = [];
   private loading = true;
 

@@ -5,12 +5,12 @@ import { setTranslationTable } from '../../core/i18n';
 import { privacyPolicyAddress, socialMediaAddress, termsOfUseAddress } from '../../config/links';
 import { usePlatform } from '../../platform';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { boxing3 } from './boxing3';
-import { infos3 } from './infos3';
-import { muaythai3 } from './muaythai3';
-import { newGamesMain } from './newGamesMain';
-import { newTipsMain } from './newTipsMain';
-import { train3 } from './train3';
+import { BoxingHub } from './BoxingHub';
+import { InfoScreen } from './InfoScreen';
+import { MuayThaiHub } from './MuayThaiHub';
+import { GamesTab } from './GamesTab';
+import { TipsTab } from './TipsTab';
+import { TrainHub } from './TrainHub';
 
 beforeEach(() => {
   usePlatform({ licenses: { load: async () => [] } });
@@ -29,12 +29,12 @@ async function opensEach(kit: Kit, cards: ReadonlyArray<readonly [string, string
 }
 
 describe.each([
-  ['newGamesMain', () => new newGamesMain(), [['Power', 'power'], ['Reaction', 'dodge'], ['Cognitive', 'coordinative'], ['Fight IQ', 'virtualBoxingHome']]],
-  ['newTipsMain', () => new newTipsMain(), [['Tipps', 'articleHome'], ['Activity', 'activityPage'], ['Routines', 'weekplanHome']]],
-  ['boxing3', () => new boxing3(), [['Workouts', 'boxingWorkoutsHome'], ['Basics', 'basics'], ['Combinations', 'combinations'], ['Drills', 'drillshome']]],
-  ['muaythai3', () => new muaythai3(), [['Workouts', 'muayWorkoutsHome'], ['Basics', 'basicsmt'], ['Combinations', 'combinationsmt'], ['Drills', 'drillshome']]],
-  ['train3', () => new train3(), [['Timer', 'timer3'], ['Laufen', 'runninghome'], ['Strength', 'strengthhome'], ['Footwork', 'footwork'], ['Full Training', 'fulltraining']]],
-  ['infos3', () => new infos3(), [['Licenses', 'LicensePage'], ['Legal Notice', 'impressum'], ['Statistics', 'statistics']]],
+  ['newGamesMain', () => new GamesTab(), [['Power', 'power'], ['Reaction', 'dodge'], ['Cognitive', 'coordinative'], ['Fight IQ', 'virtualBoxingHome']]],
+  ['newTipsMain', () => new TipsTab(), [['Tipps', 'articleHome'], ['Activity', 'activityPage'], ['Routines', 'weekplanHome']]],
+  ['boxing3', () => new BoxingHub(), [['Workouts', 'boxingWorkoutsHome'], ['Basics', 'basics'], ['Combinations', 'combinations'], ['Drills', 'drillshome']]],
+  ['muaythai3', () => new MuayThaiHub(), [['Workouts', 'muayWorkoutsHome'], ['Basics', 'basicsmt'], ['Combinations', 'combinationsmt'], ['Drills', 'drillshome']]],
+  ['train3', () => new TrainHub(), [['Timer', 'timer3'], ['Laufen', 'runninghome'], ['Strength', 'strengthhome'], ['Footwork', 'footwork'], ['Full Training', 'fulltraining']]],
+  ['infos3', () => new InfoScreen(), [['Licenses', 'LicensePage'], ['Legal Notice', 'impressum'], ['Statistics', 'statistics']]],
 ] as Array<[string, () => Screen, Array<[string, string]>]>)('%s', (_name, make, cards) => {
   it('each card opens its screen and changes no hand-off variable or stored key', async () => {
     const kit = await mountScreen(make(), { store: { accept: true } });
@@ -47,8 +47,8 @@ describe.each([
 
 describe('section hubs', () => {
   it.each([
-    ['boxing3', () => new boxing3(), 'Boxing'],
-    ['muaythai3', () => new muaythai3(), 'Muay Thai'],
+    ['boxing3', () => new BoxingHub(), 'Boxing'],
+    ['muaythai3', () => new MuayThaiHub(), 'Muay Thai'],
   ] as Array<[string, () => Screen, string]>)('%s: video courses show the coming-soon notice until the backdrop is tapped', async (_n, make, title) => {
     const kit = await mountScreen(make());
     expect(kit.text()).toContain(title);
@@ -63,7 +63,7 @@ describe('section hubs', () => {
   });
 
   it('looks the courses title up as a whole, not word by word', async () => {
-    const kit = await mountScreen(new boxing3());
+    const kit = await mountScreen(new BoxingHub());
     setTranslationTable([['Video', 'Vidéo'], ['Courses', 'Cours'], ['Video Courses', 'Cours vidéo']]);
     (document.querySelector('k-screen') as unknown as { state: { setState(): void } }).state.setState();
     await kit.settle();
@@ -72,11 +72,11 @@ describe('section hubs', () => {
   });
 
   it('closes an open notice when the hub is left by the back gesture', async () => {
-    const kit = await mountScreen(new newGamesMain());
+    const kit = await mountScreen(new GamesTab());
     await kit.advance(600);
     const { Navigator } = await import('../../app/Navigator');
     const { FadePageRoute } = await import('../../app/routes');
-    void Navigator.push(new FadePageRoute(new muaythai3()));
+    void Navigator.push(new FadePageRoute(new MuayThaiHub()));
     await kit.advance(600);
     await kit.tap('Video Courses');
     expect(document.querySelector('.k-dialog')).not.toBeNull();
@@ -88,7 +88,7 @@ describe('section hubs', () => {
 
 describe('outside addresses', () => {
   it('the motivation card shuffles the videos and opens the first one', async () => {
-    const kit = await mountScreen(new newTipsMain());
+    const kit = await mountScreen(new TipsTab());
     const original = [...globals.motivationvids];
     // Each draw picks the first place: the list is reordered.
     kit.fakes.random.values.push(...Array(27).fill(0));
@@ -102,7 +102,7 @@ describe('outside addresses', () => {
 
   it('logs "Try in your browser: " and the address when it cannot be opened, and shows nothing', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const kit = await mountScreen(new newTipsMain());
+    const kit = await mountScreen(new TipsTab());
     kit.fakes.links.canOpen = false;
     await kit.tap('Motivation');
     await kit.settle();
@@ -117,7 +117,7 @@ describe('outside addresses', () => {
     ['privacy card', 'Privacy Policy', privacyPolicyAddress],
     ['terms card', 'Terms of Use', termsOfUseAddress],
   ])('the info screen %s opens its address', async (_what, label, address) => {
-    const kit = await mountScreen(new infos3());
+    const kit = await mountScreen(new InfoScreen());
     await kit.tap(label);
     await kit.settle();
     expect(kit.fakes.links.opened).toEqual([address]);
@@ -125,7 +125,7 @@ describe('outside addresses', () => {
   });
 
   it('the info screen translates only the texts it should', async () => {
-    const kit = await mountScreen(new infos3());
+    const kit = await mountScreen(new InfoScreen());
     setTranslationTable([
       ['Licenses', 'Lizenzen'], ['Legal Notice', 'Impressum'], ['Statistics', 'Statistik'],
       ['View the legal notice', 'X1'], ['Privacy Policy', 'X2'], ['Terms of Use', 'X3'], ['View the terms of use', 'X4'],
@@ -150,7 +150,7 @@ describe('licence page', () => {
         ],
       },
     });
-    const kit = await mountScreen(new infos3());
+    const kit = await mountScreen(new InfoScreen());
     await kit.open('Licenses');
     expect(kit.top()).toBe('LicensePage');
     const names = [...document.querySelectorAll('.k-tabs-license-name')].map((e) => e.textContent);

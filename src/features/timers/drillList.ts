@@ -12,7 +12,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { menuCard } from '../../ui/menuCard';
 import type { Drill } from './drills';
-import { timerdrills } from './timerdrills';
+import { DrillTimer } from './DrillTimer';
 import './timers.css';
 
 /** The two colours of card N (from 1): pairs of cards step through the scheme, color6 after the tenth. */
@@ -27,7 +27,7 @@ export function drillTint(n: number): readonly [number, number] {
 export function openDrill(d: Drill): void {
   globals.drill = d.drill;
   globals.drilldes = d.drilldes;
-  void Navigator.push(new FadePageRoute(new timerdrills()));
+  void Navigator.push(new FadePageRoute(new DrillTimer()));
 }
 
 export function cardLine(d: Drill): string {

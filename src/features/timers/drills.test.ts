@@ -4,7 +4,7 @@ import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
 import { boxingDrills, muayThaiDrills } from './drills';
-import { drillshome } from './drillshome';
+import { DrillsHub } from './DrillsHub';
 import { signControls } from '../../testkit/timers/signControls';
 
 let kit: Kit;
@@ -35,7 +35,7 @@ describe('the drill tables', () => {
 
 describe('the drills hub and the drill timer', () => {
   it('opens on boxing; a card hands over name and instruction; the timer runs lead-in, round and end', async () => {
-    kit = await mountScreen(new drillshome(), { store: { workoutsDone: 0 } });
+    kit = await mountScreen(new DrillsHub(), { store: { workoutsDone: 0 } });
     await kit.advance(1200);
     expect(kit.find('[role="tab"][aria-selected="true"]')!.textContent).toBe('\u{1F4AA}\u{1F3FC}');
     expect(card('boxing', 10).textContent).toContain('2 HEAD PUNCHES - 2 BODY PUNCHES');
@@ -72,7 +72,7 @@ describe('the drills hub and the drill timer', () => {
   });
 
   it('3 rounds speak the instruction three times and sound at the two pauses and the end', async () => {
-    kit = await mountScreen(new drillshome());
+    kit = await mountScreen(new DrillsHub());
     await kit.tap('\u{1F9B5}\u{1F3FC}');
     await kit.advance(1400);
     card('muaythai', 2).click();
@@ -91,7 +91,7 @@ describe('the drills hub and the drill timer', () => {
   });
 
   it('leaving the timer from its settings or mid-round books nothing; the help shows the drill texts', async () => {
-    kit = await mountScreen(new drillshome());
+    kit = await mountScreen(new DrillsHub());
     await kit.advance(1200);
     card('boxing', 3).click();
     await kit.advance(600);

@@ -11,7 +11,7 @@ import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { colorScheme, css, ICON_CONTRAST, readableOn } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
-import { tts } from '../../core/tts';
+import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
 import '../../ui/countdown';
@@ -41,8 +41,8 @@ export const LONG_ROUND_SECONDS = 300;
 
 /** Speaks an English phrase as written (never awaited). */
 export function say(text: string): void {
-  tts.ttstext = text;
-  void new tts().speak();
+  Speaker.ttstext = text;
+  void new Speaker().speak();
 }
 
 export abstract class RoundSequenceState<W extends Screen = Screen> extends State<W> {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { timer3 } from './timer3';
+import { RoundTimerSetup } from './RoundTimerSetup';
 import { signControls } from '../../testkit/timers/signControls';
-import { virtualBoxingHome } from './virtualBoxingHome';
-import { TINTS } from './virtualSparring';
+import { SparringSetup } from './SparringSetup';
+import { TINTS } from './VirtualSparring';
 
 let kit: Kit;
 afterEach(() => kit?.unmount());
@@ -18,7 +18,7 @@ const start = async () => {
 };
 /** Opens the round timer with its defaults, starts it and taps pause `ms` later. */
 const pausedAfter = async (ms: number) => {
-  kit = await mountScreen(new timer3());
+  kit = await mountScreen(new RoundTimerSetup());
   await start();
   await kit.advance(ms);
   kit.find('.tm-pause')!.click();
@@ -27,7 +27,7 @@ const pausedAfter = async (ms: number) => {
 
 describe('the round timer setup', () => {
   it('starts from the defaults and keeps each number at its lower limit', async () => {
-    kit = await mountScreen(new timer3());
+    kit = await mountScreen(new RoundTimerSetup());
     expect([value('rounds'), value('roundtime'), value('pause'), value('preparation'), value('rules')])
       .toEqual(['1', '02:00', '01:00', '00:10', 'No']);
     expect([hidden('rounds-'), hidden('rules-'), hidden('roundtime-'), hidden('rules+'), hidden('rounds+')])
@@ -51,7 +51,7 @@ describe('the round timer setup', () => {
   });
 
   it('Start hands over the settings; the player runs preparation, round and end with the bookkeeping', async () => {
-    kit = await mountScreen(new timer3(), { store: { workoutsDone: 3 } });
+    kit = await mountScreen(new RoundTimerSetup(), { store: { workoutsDone: 3 } });
     await start();
     expect(kit.top()).toBe('timer3play');
     expect([globals.duration, globals.rounds, globals.pausenzeit, globals.rules, globals.preparation])
@@ -77,7 +77,7 @@ describe('the round timer setup', () => {
   });
 
   it('3 rounds of 60 s with 30 s pauses alternate Train and Pause with six sounds', async () => {
-    kit = await mountScreen(new timer3());
+    kit = await mountScreen(new RoundTimerSetup());
     await tapSign('rounds+', 2);
     await tapSign('roundtime-', 6);
     await tapSign('pause-', 6);
@@ -97,7 +97,7 @@ describe('the round timer setup', () => {
   });
 
   it('with rules on a round starts silently with a spoken rule; "5 minute round" runs 300 s', async () => {
-    kit = await mountScreen(new timer3());
+    kit = await mountScreen(new RoundTimerSetup());
     await tapSign('rules+');
     await tapSign('rounds+');
     await tapSign('roundtime-', 11);
@@ -146,7 +146,7 @@ describe('virtual sparring', () => {
   const hex = (n: number) => n.toString(16);
 
   it('the setup has its own help and opens the sparring player; the opponent warns, attacks and stops at the pause', async () => {
-    kit = await mountScreen(new virtualBoxingHome());
+    kit = await mountScreen(new SparringSetup());
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
     expect([globals.tname, globals.t5, globals.t6]).toEqual(['Virtual Sparring', true, false]);

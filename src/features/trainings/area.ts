@@ -1,3 +1,3 @@
 // The user's own multi-part trainings.
 
-export { fulltraining } from './fulltraining';
+export { OwnTrainingsHub } from './OwnTrainingsHub';

@@ -16,7 +16,7 @@ import { reveal } from '../../ui/reveal';
 import { textSize } from '../../ui/units';
 import { TextFieldController } from '../choosers/textFieldController';
 import { descriptionDialog } from './trainingEditor';
-import { BREAK, StoredParts, makePart, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
+import { BREAK, StoredParts, makePart, type SlotNumber, type TrainingPart } from './TrainingPart';
 import './trainings.css';
 
 export const ROUND_STEP = 30000;

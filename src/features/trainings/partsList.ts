@@ -14,7 +14,7 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { StoredParts, slotKeys, type SlotNumber, type TrainingPart } from './trainingAuswahlKriterien';
+import { StoredParts, slotKeys, type SlotNumber, type TrainingPart } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
 

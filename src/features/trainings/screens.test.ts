@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { createTrainingParts2 } from './createTrainingParts2';
-import { fulltraining } from './fulltraining';
+import { PartAdder2 } from './PartAdder2';
+import { OwnTrainingsHub } from './OwnTrainingsHub';
 import { readSeconds } from './trainingEditor';
-import { encodePart, makePart } from './trainingAuswahlKriterien';
+import { encodePart, makePart } from './TrainingPart';
 import { timeLines } from './partsList';
 
 const part = (d: string, ms: number) => encodePart(makePart(d, ms));
@@ -12,7 +12,7 @@ let kit: Kit;
 afterEach(() => kit?.unmount());
 
 async function hub(store: Record<string, unknown> = {}) {
-  kit = await mountScreen(new fulltraining(), { store });
+  kit = await mountScreen(new OwnTrainingsHub(), { store });
   await kit.advance(600);
 }
 const slotCard = (n: number) => kit.find(`.ft-slot-card[data-slot="${n}"]`)!;
@@ -214,11 +214,11 @@ describe('the parts list', () => {
 describe('the part adder', () => {
   /** The hub with one stored part in slot 2, and the adder of slot 2 open over it. */
   async function openAdder(): Promise<void> {
-    kit = await mountScreen(new fulltraining(), { store: { FullTrainingList2: [part('Old', 30000)] } });
+    kit = await mountScreen(new OwnTrainingsHub(), { store: { FullTrainingList2: [part('Old', 30000)] } });
     await kit.advance(600);
     const { Navigator } = await import('../../app/Navigator');
     const { FadePageRoute } = await import('../../app/routes');
-    void Navigator.push(new FadePageRoute(new createTrainingParts2()));
+    void Navigator.push(new FadePageRoute(new PartAdder2()));
     await kit.advance(600);
   }
 
@@ -261,11 +261,11 @@ describe('the part adder', () => {
   });
 
   it('leaving by back, also in the middle of adding, stores nothing', async () => {
-    kit = await mountScreen(new fulltraining(), {});
+    kit = await mountScreen(new OwnTrainingsHub(), {});
     await kit.advance(600);
     const { Navigator } = await import('../../app/Navigator');
     const { FadePageRoute } = await import('../../app/routes');
-    void Navigator.push(new FadePageRoute(new createTrainingParts2()));
+    void Navigator.push(new FadePageRoute(new PartAdder2()));
     await kit.advance(600);
     for (let i = 0; i < 20; i++) await kit.tap('Round Time +');
     expect(kit.page().querySelector('.ft-counter[data-counter="Round Time"] .ft-counter-value')!.textContent).toBe('720');

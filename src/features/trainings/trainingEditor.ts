@@ -16,7 +16,7 @@ import { menuCard } from '../../ui/menuCard';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { TextFieldController } from '../choosers/textFieldController';
 import { infoDialog, limitedField } from './infoDialog';
-import { slotKeys, slotSettings, type SlotNumber } from './trainingAuswahlKriterien';
+import { slotKeys, slotSettings, type SlotNumber } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
 

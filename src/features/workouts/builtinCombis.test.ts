@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { builtinList, combisListKey, type CombiSport } from './builtinCombis';
-import { codeWord, mirrorWord, type auswahlkriterienMT } from './combination';
+import { codeWord, mirrorWord, type Combination } from './Combination';
 
-const slots = (r: auswahlkriterienMT) => [r.what1, r.what2, r.what3, r.what4, r.what5, r.what6];
-const row = (r: auswahlkriterienMT) => [r.nameNummern, r.nameWort, r.clength];
+const slots = (r: Combination) => [r.what1, r.what2, r.what3, r.what4, r.what5, r.what6];
+const row = (r: Combination) => [r.nameNummern, r.nameWort, r.clength];
 const sports: CombiSport[] = ['boxing', 'muaythai'];
 
 describe('built-in lists', () => {

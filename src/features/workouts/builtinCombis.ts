@@ -3,7 +3,7 @@
 // list's stance, so the southpaw list is the orthodox one with left and right exchanged.
 
 import { StoredList } from '../../core/storedList';
-import { auswahlkriterienMT, codeWord, makeCombination, tryFromJson } from './combination';
+import { Combination, codeWord, makeCombination, tryFromJson } from './Combination';
 
 /** The built-in boxing combinations, in list order. */
 const boxingCombos: readonly string[] = [
@@ -29,7 +29,7 @@ export function combisListKey(sport: CombiSport): 'BCombisList' | 'MTCombisList'
 }
 
 /** The stored list of the sport's own combinations; an element that is no combination is skipped and kept. */
-export function storedCombis(sport: CombiSport): StoredList<auswahlkriterienMT> {
+export function storedCombis(sport: CombiSport): StoredList<Combination> {
   return new StoredList(combisListKey(sport), tryFromJson, (r) => r.toJson());
 }
 
@@ -38,7 +38,7 @@ export function storedCombis(sport: CombiSport): StoredList<auswahlkriterienMT> 
  * gives the southpaw list. Every call makes new records, so an owner may reorder or edit
  * its list without touching anyone else's.
  */
-export function builtinList(sport: CombiSport, stance: string | null | undefined): auswahlkriterienMT[] {
+export function builtinList(sport: CombiSport, stance: string | null | undefined): Combination[] {
   return (sport === 'boxing' ? boxingCombos : muaythaiCombos).map((nameNummern) =>
     makeCombination(nameNummern, nameNummern.split('-').map((code) => codeWord(Number(code), stance)!)));
 }

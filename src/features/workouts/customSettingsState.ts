@@ -9,13 +9,13 @@ import { State, type Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
-import { clearQueue } from '../../core/workoutqueue';
+import { clearQueue } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { showSnackBar } from '../../ui/overlay';
-import { workoutstry2 } from '../player/workoutstry2';
-import { workoutsWithoutTts } from '../player/workoutsWithoutTts';
+import { SpokenPlayer } from '../player/SpokenPlayer';
+import { ClipPlayer } from '../player/ClipPlayer';
 import { builtinList, storedCombis } from './builtinCombis';
-import { isSouthpaw, type auswahlkriterienMT } from './combination';
+import { isSouthpaw, type Combination } from './Combination';
 import { eineRunde, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
@@ -27,10 +27,10 @@ export const noCombinationMessage = 'Please choose at least one combination.';
 export abstract class CustomSettingsState<W extends Screen> extends State<W> implements GeneratorState, SpeechFlag {
   ttsAvailable = false;
   /** The combination list in use. */
-  combisList: auswahlkriterienMT[] = [];
+  combisList: Combination[] = [];
   /** This screen's own built-in lists (the generator reorders the one in use). */
-  orthodoxCombis: auswahlkriterienMT[];
-  southpawCombis: auswahlkriterienMT[];
+  orthodoxCombis: Combination[];
+  southpawCombis: Combination[];
   onePunch: number;
   breakAfterCombi: number;
   repeatCombi: number;
@@ -150,6 +150,6 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   /** Generates the workout into the queue and opens the spoken player, or the clip player without speech. */
   eineRunde(): void {
     eineRunde(this, platform.random);
-    void Navigator.push(new MaterialPageRoute(this.ttsAvailable ? new workoutstry2() : new workoutsWithoutTts()));
+    void Navigator.push(new MaterialPageRoute(this.ttsAvailable ? new SpokenPlayer() : new ClipPlayer()));
   }
 }

@@ -6,10 +6,10 @@
 import { globals } from '../../core/globals';
 import { readNumber } from '../../core/storedNumber';
 import { zeitAngabe, zeitAngabeMin } from '../../core/time';
-import { addCombination, breakRecord, endRecord, workoutdata, workoutlist } from '../../core/workoutqueue';
+import { addCombination, breakRecord, endRecord, QueueRecord, WorkoutQueue } from '../../core/WorkoutQueue';
 import type { RandomSource } from '../../platform/random';
 import type { CombiSport } from './builtinCombis';
-import type { auswahlkriterienMT } from './combination';
+import type { Combination } from './Combination';
 
 /** The six settings, by the names of the fields that hold them (the break is `globals.pausenzeitworkout`). */
 export type SettingName = 'userRounds' | 'roundSeconds' | 'pausenzeitworkout' | 'repeatCombi' | 'onePunch' | 'breakAfterCombi';
@@ -124,7 +124,7 @@ export function shownValue(name: SettingName, value: number): string {
 
 /** What the generator reads and keeps of a settings screen's state. */
 export interface GeneratorState {
-  combisList: auswahlkriterienMT[];
+  combisList: Combination[];
   userRounds: number;
   roundSeconds: number;
   repeatCombi: number;
@@ -135,8 +135,8 @@ export interface GeneratorState {
 }
 
 /** A queue record for one drawn combination. */
-export function combinationRecord(c: auswahlkriterienMT, s: Pick<GeneratorState, 'onePunch' | 'breakAfterCombi' | 'repeatCombi'>): workoutdata {
-  return new workoutdata({
+export function combinationRecord(c: Combination, s: Pick<GeneratorState, 'onePunch' | 'breakAfterCombi' | 'repeatCombi'>): QueueRecord {
+  return new QueueRecord({
     combiname: c.nameNummern,
     combilengthja: c.clength,
     textn1: c.what1,
@@ -183,10 +183,10 @@ export function eineRunde(state: GeneratorState, random: RandomSource): void {
     if (state.elapsedSeconds < state.roundSeconds) continue;
     state.roundsDone += 1;
     if (state.roundsDone >= rounds) break;
-    workoutlist.list.push(breakRecord(2200));
+    WorkoutQueue.list.push(breakRecord(2200));
     state.elapsedSeconds = 0;
   }
-  workoutlist.list.push(endRecord());
+  WorkoutQueue.list.push(endRecord());
   globals.roundsWorkout = rounds;
   globals.punchyou = 0;
 }

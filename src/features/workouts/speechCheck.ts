@@ -4,7 +4,7 @@
 // waits for it and no screen shares its answer with another.
 
 import type { State } from '../../app/Screen';
-import { tts } from '../../core/tts';
+import { Speaker } from '../../core/Speaker';
 
 export interface SpeechFlag {
   ttsAvailable: boolean;
@@ -18,7 +18,7 @@ export interface SpeechFlag {
 export async function checkSpeechLanguages(state: State & SpeechFlag): Promise<void> {
   let languages: unknown;
   try {
-    languages = await new tts().engine.getLanguages();
+    languages = await new Speaker().engine.getLanguages();
   } catch {
     return;
   }

@@ -5,9 +5,9 @@ import type { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { FakeSpeechEngine } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
-import { boxingWorkoutsHome } from './boxingWorkoutsHome';
-import { easyboxing } from './easyboxing';
-import { muayWorkoutsHome } from './muayWorkoutsHome';
+import { BoxingWorkoutsHome } from './BoxingWorkoutsHome';
+import { EasyBoxingList } from './EasyBoxingList';
+import { MuayThaiWorkoutsHome } from './MuayThaiWorkoutsHome';
 import type { WorkoutsHomeState } from './workoutsHome';
 
 const cardTitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent!.trim());
@@ -20,8 +20,8 @@ function pendingLanguages() {
 }
 
 describe.each([
-  ['boxingWorkoutsHome', () => new boxingWorkoutsHome(), ['workoutsettings', 'easyboxing', 'hardboxing']],
-  ['muayWorkoutsHome', () => new muayWorkoutsHome(), ['muayworkoutsettings', 'easymuay', 'hardmuay']],
+  ['boxingWorkoutsHome', () => new BoxingWorkoutsHome(), ['workoutsettings', 'easyboxing', 'hardboxing']],
+  ['muayWorkoutsHome', () => new MuayThaiWorkoutsHome(), ['muayworkoutsettings', 'easymuay', 'hardmuay']],
 ] as const)('%s', (_name, make, targets) => {
   it('shows the Voice card and its line only while the engine lists a language', async () => {
     const none = await mountScreen(make(), { voices: [] });
@@ -58,7 +58,7 @@ describe.each([
 
   it('drops an answer that comes after the home was closed', async () => {
     const answer = pendingLanguages();
-    const kit = await mountScreen(new easyboxing() as Screen);
+    const kit = await mountScreen(new EasyBoxingList() as Screen);
     void Navigator.push(new FadePageRoute(make()));
     await kit.advance(600);
     const state = Navigator.topHost!.state as WorkoutsHomeState<Screen>;

@@ -6,7 +6,7 @@ import { Navigator } from '../../app/Navigator';
 import { MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { addCombination, clearQueue, workoutdata, workoutlist } from '../../core/workoutqueue';
+import { addCombination, clearQueue, QueueRecord, WorkoutQueue } from '../../core/WorkoutQueue';
 import { mountApp, type Kit, type MountOptions } from '../kit';
 
 class home extends Screen {
@@ -17,9 +17,9 @@ class _homeState extends State<home> {
 }
 
 /** A combination record: moves, s, p, repeat. */
-export function rec(name: string, moves: string[], s: number, p: number, repeat = 0, length = moves.length): workoutdata {
+export function rec(name: string, moves: string[], s: number, p: number, repeat = 0, length = moves.length): QueueRecord {
   const t = [...moves, '0', '0', '0', '0', '0', '0'];
-  return new workoutdata({
+  return new QueueRecord({
     combiname: name, combilengthja: length,
     textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
     speedzwischen: s, pausedanach: p, repeat,
@@ -27,10 +27,10 @@ export function rec(name: string, moves: string[], s: number, p: number, repeat 
 }
 
 /** Sets the queue to `records` (Break and END records as they are) and the rounds to the Breaks + 1. */
-export function queue(...records: workoutdata[]): void {
+export function queue(...records: QueueRecord[]): void {
   clearQueue();
   for (const r of records) {
-    if (r.combilengthja === 7 || r.combilengthja === 8) workoutlist.list.push(r);
+    if (r.combilengthja === 7 || r.combilengthja === 8) WorkoutQueue.list.push(r);
     else addCombination(r);
   }
   globals.roundsWorkout = records.filter((r) => r.combilengthja === 8).length + 1;

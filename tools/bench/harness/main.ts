@@ -6,8 +6,8 @@ import '../../../src/app/MyApp';
 import type { MyApp } from '../../../src/app/MyApp';
 import { globals } from '../../../src/core/globals';
 import { UserPreferences } from '../../../src/core/UserPreferences';
-import { breakRecord, clearQueue, endRecord, addCombination, workoutdata, workoutlist } from '../../../src/core/workoutqueue';
-import { workoutstry2 } from '../../../src/features/player/workoutstry2';
+import { breakRecord, clearQueue, endRecord, addCombination, QueueRecord, WorkoutQueue } from '../../../src/core/WorkoutQueue';
+import { SpokenPlayer } from '../../../src/features/player/SpokenPlayer';
 
 type BenchRecord = { marker: 'Break' | 'END' } | { name: string; moves: string[]; s: number; p: number; repeat?: number };
 
@@ -23,12 +23,12 @@ function fill(records: BenchRecord[]): void {
   clearQueue();
   for (const r of records) {
     if ('marker' in r) {
-      workoutlist.list.push(r.marker === 'Break' ? breakRecord() : endRecord());
+      WorkoutQueue.list.push(r.marker === 'Break' ? breakRecord() : endRecord());
       continue;
     }
     const t = [...r.moves, '0', '0', '0', '0', '0', '0'];
     addCombination(
-      new workoutdata({
+      new QueueRecord({
         combiname: r.name,
         combilengthja: r.moves.length,
         textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
@@ -65,7 +65,7 @@ async function main(): Promise<void> {
   watchMoves();
   const app = document.createElement('my-app') as MyApp;
   app.useHistory = false;
-  app.firstPage = () => new workoutstry2();
+  app.firstPage = () => new SpokenPlayer();
   document.getElementById('app')!.replaceChildren(app);
 }
 

@@ -2,17 +2,17 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../app/Navigator';
 import { FadePageRoute, MaterialPageRoute } from '../../../app/routes';
 import { globals } from '../../../core/globals';
-import { workoutdata, workoutlist, workoutwhat, workoutwhatlist } from '../../../core/workoutqueue';
+import { QueueRecord, WorkoutQueue, QueueEntry, QueueEntries } from '../../../core/WorkoutQueue';
 import { mountScreen } from '../../../testkit/kit';
-import { easyboxing } from '../easyboxing';
+import { EasyBoxingList } from '../EasyBoxingList';
 import { easyboxingWorkouts } from './easyboxing';
 import { startPremadeWorkout } from './loader';
 
-const snapshot = () => ({ list: workoutlist.list.map((r) => ({ ...r })), names: workoutwhatlist.whatlist.map((w) => w.what) });
+const snapshot = () => ({ list: WorkoutQueue.list.map((r) => ({ ...r })), names: QueueEntries.whatlist.map((w) => w.what) });
 
 async function load(title: string, stance: string | undefined, ttsAvailable = true) {
   const workout = easyboxingWorkouts.find((w) => w.name === title)!;
-  const kit = await mountScreen(new easyboxing(), { store: stance === undefined ? {} : { userStance: stance } });
+  const kit = await mountScreen(new EasyBoxingList(), { store: stance === undefined ? {} : { userStance: stance } });
   startPremadeWorkout(workout, ttsAvailable);
   await kit.settle();
   return kit;
@@ -27,10 +27,10 @@ describe('startPremadeWorkout', () => {
     ['an empty text', '', 'Left Hook'],
   ])('reads the stance exactly: %s', async (_label, stance, firstWord) => {
     await load('Hook it in', stance);
-    expect(workoutlist.list[0]).toMatchObject({ combiname: '3', textn1: firstWord, textn2: firstWord, textn3: '0' });
+    expect(WorkoutQueue.list[0]).toMatchObject({ combiname: '3', textn1: firstWord, textn2: firstWord, textn3: '0' });
     // queue records of the queue's own classes, not the frozen table rows
-    expect(workoutlist.list.every((r) => r instanceof workoutdata)).toBe(true);
-    expect(workoutwhatlist.whatlist.every((w) => w instanceof workoutwhat)).toBe(true);
+    expect(WorkoutQueue.list.every((r) => r instanceof QueueRecord)).toBe(true);
+    expect(QueueEntries.whatlist.every((w) => w instanceof QueueEntry)).toBe(true);
   });
 
   it('replaces an earlier queue, and loading twice equals loading once', async () => {
@@ -39,7 +39,7 @@ describe('startPremadeWorkout', () => {
     await kit.advance(600);
     startPremadeWorkout(easyboxingWorkouts[0]!, true);
     await kit.advance(600);
-    expect(workoutlist.list).toHaveLength(23);
+    expect(WorkoutQueue.list).toHaveLength(23);
     startPremadeWorkout(easyboxingWorkouts[6]!, true);
     expect(snapshot()).toEqual(once);
   });
@@ -55,7 +55,7 @@ describe('startPremadeWorkout', () => {
   });
 
   it('writes nothing to the store and leaves break length, animations and move count alone', async () => {
-    const kit = await mountScreen(new easyboxing(), { store: { userStance: 'southpaw' } });
+    const kit = await mountScreen(new EasyBoxingList(), { store: { userStance: 'southpaw' } });
     const push = vi.spyOn(Navigator, 'push').mockResolvedValue();
     globals.pausenzeitworkout = 90;
     globals.vidBoxingShadow = true;

@@ -8,19 +8,19 @@ import { Navigator } from '../../../app/Navigator';
 import { MaterialPageRoute } from '../../../app/routes';
 import { globals } from '../../../core/globals';
 import { UserPreferences } from '../../../core/UserPreferences';
-import { addWhat, BREAK_LENGTH, clearQueue, END_LENGTH, workoutdata, workoutlist } from '../../../core/workoutqueue';
-import { workoutstry2 } from '../../player/workoutstry2';
-import { workoutsWithoutTts } from '../../player/workoutsWithoutTts';
-import { isSouthpaw } from '../combination';
+import { addWhat, BREAK_LENGTH, clearQueue, END_LENGTH, QueueRecord, WorkoutQueue } from '../../../core/WorkoutQueue';
+import { SpokenPlayer } from '../../player/SpokenPlayer';
+import { ClipPlayer } from '../../player/ClipPlayer';
+import { isSouthpaw } from '../Combination';
 import type { PremadeWorkout } from './types';
 
 export function startPremadeWorkout(workout: PremadeWorkout, ttsAvailable: boolean): void {
   clearQueue();
   const records = isSouthpaw(UserPreferences.preferences.getString('userStance')) ? workout.southpaw : workout.orthodox;
   for (const r of records) {
-    workoutlist.list.push(new workoutdata(r));
+    WorkoutQueue.list.push(new QueueRecord(r));
     if (r.combilengthja !== BREAK_LENGTH && r.combilengthja !== END_LENGTH) addWhat(r.combiname);
   }
   globals.roundsWorkout = workout.rounds;
-  void Navigator.push(new MaterialPageRoute(ttsAvailable ? new workoutstry2() : new workoutsWithoutTts()));
+  void Navigator.push(new MaterialPageRoute(ttsAvailable ? new SpokenPlayer() : new ClipPlayer()));
 }

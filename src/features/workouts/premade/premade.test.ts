@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Screen } from '../../../app/Screen';
 import { globals } from '../../../core/globals';
-import { endRecord, workoutlist, workoutwhat, workoutwhatlist } from '../../../core/workoutqueue';
+import { endRecord, WorkoutQueue, QueueEntry, QueueEntries } from '../../../core/WorkoutQueue';
 import { englishMoveWords } from '../../player/moves';
 import { mountScreen, type Kit } from '../../../testkit/kit';
 import {
   distinctNames, expectFrozen, expectMarkerFields, expectSouthpawMirrors, isMarker, perRoundOf, positionsOf, wordsOf,
 } from '../../../testkit/workouts/premade/checks';
-import { easyboxing } from '../easyboxing';
-import { easymuay } from '../easymuay';
-import { hardboxing } from '../hardboxing';
-import { hardmuay } from '../hardmuay';
+import { EasyBoxingList } from '../EasyBoxingList';
+import { EasyMuayThaiList } from '../EasyMuayThaiList';
+import { HardBoxingList } from '../HardBoxingList';
+import { HardMuayThaiList } from '../HardMuayThaiList';
 import { easyboxingWorkouts } from './easyboxing';
 import { easymuayWorkouts } from './easymuay';
 import { hardboxingWorkouts } from './hardboxing';
@@ -35,24 +35,24 @@ interface WorkoutSet {
 
 const sets: WorkoutSet[] = [
   {
-    list: 'easyboxing', screen: () => new easyboxing(), heading: 'Easy workouts', workouts: easyboxingWorkouts,
+    list: 'easyboxing', screen: () => new EasyBoxingList(), heading: 'Easy workouts', workouts: easyboxingWorkouts,
     words: boxingWords, ownSouthpaw: {}, codesName: { except: {} },
   },
   {
-    list: 'hardboxing', screen: () => new hardboxing(), heading: 'Hard workouts', workouts: hardboxingWorkouts,
+    list: 'hardboxing', screen: () => new HardBoxingList(), heading: 'Hard workouts', workouts: hardboxingWorkouts,
     words: boxingWords,
     // Both keep their orthodox words in the southpaw stance.
     ownSouthpaw: { 'Full 5 Slip': [15], 'Combi+': [25], 'Same longer': [25] },
     codesName: { except: { 'Combi+': [25], 'Same longer': [25] } },
   },
   {
-    list: 'easymuay', screen: () => new easymuay(), heading: 'Easy workouts', workouts: easymuayWorkouts,
+    list: 'easymuay', screen: () => new EasyMuayThaiList(), heading: 'Easy workouts', workouts: easymuayWorkouts,
     words: [...englishMoveWords, 'Hook'],
     // A "Hook" without a side, a right hook in the southpaw stance.
     ownSouthpaw: { 'More more': [1], '5 Rounds': [1] },
   },
   {
-    list: 'hardmuay', screen: () => new hardmuay(), heading: 'Hard workouts', workouts: hardmuayWorkouts,
+    list: 'hardmuay', screen: () => new HardMuayThaiList(), heading: 'Hard workouts', workouts: hardmuayWorkouts,
     words: [...englishMoveWords, 'Hook', 'Body Jab', 'Body Cross', 'Body Hook'],
     ownSouthpaw: { 'Quick Quick': [1] },
   },
@@ -156,7 +156,7 @@ describe.each(sets)('premade workouts of $list', (set) => {
 
 const shown = (kit: Kit, selector: string) => [...kit.page().querySelectorAll(selector)].map((e) => e.textContent!.trim());
 const fieldsOf = (r: PremadeRecord) => ({ ...r });
-const names = () => workoutwhatlist.whatlist.map((w) => w.what);
+const names = () => QueueEntries.whatlist.map((w) => w.what);
 
 describe.each(sets)('the $list cards', (set) => {
   it('show each workout with its minutes and rounds, in list order', async () => {
@@ -173,13 +173,13 @@ describe.each(sets)('the $list cards', (set) => {
   ] as const)('with the stance %s, each starts its %s records over the last workout in the spoken player', async (stored, stance) => {
     const kit = await mountScreen(set.screen(), { voices: ['en-US'], store: stored === undefined ? {} : { userStance: stored } });
     for (const w of set.workouts) {
-      workoutlist.list.splice(0, Infinity, endRecord(), endRecord());
-      workoutwhatlist.whatlist.splice(0, Infinity, new workoutwhat('old'));
+      WorkoutQueue.list.splice(0, Infinity, endRecord(), endRecord());
+      QueueEntries.whatlist.splice(0, Infinity, new QueueEntry('old'));
       globals.roundsWorkout = 9;
       await kit.open(w.name);
       expect(kit.top()).toBe('workoutstry2');
       expect(kit.names().at(-2)).toBe(set.list);
-      expect(workoutlist.list.map(fieldsOf), w.name).toEqual(w[stance].map(fieldsOf));
+      expect(WorkoutQueue.list.map(fieldsOf), w.name).toEqual(w[stance].map(fieldsOf));
       // each label once, in order of first use, no Break or END
       expect(names(), w.name).toEqual(distinctNames(w[stance]));
       expect(globals.roundsWorkout).toBe(w.rounds);
@@ -194,7 +194,7 @@ describe.each(sets)('the $list cards', (set) => {
     expect(kit.top()).toBe('workoutsWithoutTts');
     await kit.back();
     await kit.open(w.name);
-    expect(workoutlist.list.map(fieldsOf)).toEqual(w.orthodox.map(fieldsOf));
+    expect(WorkoutQueue.list.map(fieldsOf)).toEqual(w.orthodox.map(fieldsOf));
     expect(names()).toEqual(distinctNames(w.orthodox));
     expect(globals.roundsWorkout).toBe(w.rounds);
   });

@@ -1,0 +1,129 @@
+// Speech wrapper: the app's one way to the speech engine. Made anew for every use:
+// assign the phrase to `tts.ttstext`, make a `tts`, call `speak`. The newest wrapper
+// receives the engine's completion callbacks.
+
+import { platform } from '../platform';
+import type { SpeechHandle } from '../platform/speech';
+import { readNumber } from './storedNumber';
+import { UserPreferences } from './UserPreferences';
+
+export class Speaker {
+  /** The next phrase to speak. */
+  static ttstext: string | undefined;
+  /** The article text to read aloud. */
+  static ttstext2 = '';
+
+  readonly engine: SpeechHandle;
+
+  constructor() {
+    this.engine = platform.speech.createHandle();
+  }
+
+  /** Speaks the current `tts.ttstext` (taken at the moment of the call). */
+  speak(): Promise<void> {
+    return this.engine.speak(Speaker.ttstext ?? '').catch(() => undefined);
+  }
+
+  speakArt(): Promise<void> {
+    return this.engine.speak(Speaker.ttstext2).catch(() => undefined);
+  }
+
+  testpitch(): Promise<void> {
+    return this.engine.setPitch(prefDouble('pitch', 1.0)).catch(() => undefined);
+  }
+
+  testvolume(): Promise<void> {
+    return this.engine.setVolume(prefDouble('volume', 1.0)).catch(() => undefined);
+  }
+
+  testspeechrate(): Promise<void> {
+    return this.engine.setSpeechRate(prefDouble('speechrate', 0.52)).catch(() => undefined);
+  }
+
+  /**
+   * Applies the stored language, rate, volume and pitch, one request after another
+   * (the rate always before the language). A stored language the engine no longer has
+   * gives way to an English voice; the store is not changed. A failing request ends it.
+   */
+  async setspeak(): Promise<void> {
+    try {
+      await this.applyStored();
+    } catch {
+      // What was applied so far stays in force.
+    }
+  }
+
+  private async applyStored(): Promise<void> {
+    const e = this.engine;
+    const lang = UserPreferences.preferences.getString('ttsLanguage') ?? 'English';
+    if (lang !== 'English') {
+      let installed = false;
+      try {
+        installed = (await e.isLanguageAvailable(lang)) === true;
+      } catch {
+        installed = false;
+      }
+      if (installed) {
+        await e.setSpeechRate(prefDouble('speechrate', 0.6));
+        await e.setLanguage(lang);
+        await this.volumeAndPitch();
+        return;
+      }
+    }
+    await this.englishSelection();
+  }
+
+  private async volumeAndPitch(): Promise<void> {
+    await this.engine.setVolume(prefDouble('volume', 1.0));
+    await this.engine.setPitch(prefDouble('pitch', 1.0));
+  }
+
+  /**
+   * Sets the engine's language to a speech-language code as the voice screen stores it.
+   * "English" is no language tag: it stands for the English voice `setspeak` picks, so the
+   * engine is always handed a tag it has (nothing at all when it has no English voice).
+   */
+  async setLanguage(code: string): Promise<void> {
+    const tag = code === 'English' ? (await this.englishVoice()).tag : code;
+    if (tag !== null) await this.engine.setLanguage(tag);
+  }
+
+  /**
+   * The English voice: en-US, en-AU or en-GB (`preferred`) when installed, else the first
+   * installed code beginning with "en", else none.
+   */
+  private async englishVoice(): Promise<{ tag: string | null; preferred: boolean }> {
+    const e = this.engine;
+    for (const code of ['en-US', 'en-AU', 'en-GB']) {
+      if ((await e.isLanguageAvailable(code)) === true) return { tag: code, preferred: true };
+    }
+    const other = (await e.getLanguages()).find((c) => c.startsWith('en'));
+    return { tag: other ?? null, preferred: false };
+  }
+
+  private async englishSelection(): Promise<void> {
+    const e = this.engine;
+    const { tag, preferred } = await this.englishVoice();
+    if (tag !== null && preferred) {
+      await e.setSpeechRate(prefDouble('speechrate', tag === 'en-US' ? 0.52 : 0.6));
+      await e.setLanguage(tag);
+      await this.volumeAndPitch();
+      return;
+    }
+    if (tag !== null) void e.setLanguage(tag).catch(() => undefined);
+    await e.setSpeechRate(prefDouble('speechrate', 0.6));
+    await this.volumeAndPitch();
+  }
+}
+
+/** The values the voice settings can take: pace and volume 0.1 to 1.0, pitch 0.5 to 1.5. */
+export const speechRanges = {
+  speechrate: { min: 0.1, max: 1.0 },
+  volume: { min: 0.1, max: 1.0 },
+  pitch: { min: 0.5, max: 1.5 },
+} as const;
+
+/** A stored speech setting within its range; absent or unreadable gives `fallback`. */
+export function prefDouble(key: keyof typeof speechRanges, fallback: number): number {
+  return readNumber(key, { ...speechRanges[key], fallback });
+}

@@ -1,0 +1,116 @@
+// The article reader: the article handed over by a tile of the article list, section by
+// section, with a read-aloud button that speaks it one section after another and a stop
+// button. The article is shown and spoken as written.
+
+import { html, svg } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { Speaker } from '../../core/Speaker';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { headlineVar, paragraphVar } from './articleLoader';
+import { MAX_PARAGRAPHS, MAX_SECTIONS } from './articleTypes';
+import './articles.css';
+
+const text = (name: string): string => {
+  const v = globals[name];
+  return typeof v === 'string' ? v : '';
+};
+
+/**
+ * The utterance of section k (1 to 9), read from the hand-off as it is now: the
+ * section's headline and its nine paragraph slots joined by single blanks (empty slots
+ * included); the first section's utterance opens with the article's title.
+ */
+export function sectionUtterance(k: number): string {
+  const parts = k === 1 ? [text('headline')] : [];
+  parts.push(text(headlineVar(k)));
+  for (let j = 1; j <= MAX_PARAGRAPHS; j++) parts.push(text(paragraphVar(j, k)));
+  return parts.join(' ');
+}
+
+/**
+ * Speaks section k, then leaves the next section's step with the engine's newest
+ * handle. The wrapper made for speaking takes over the engine's notifications when it is
+ * made; the second one, made after it, takes them over again and so gets the end of
+ * this utterance. Any later `tts` anywhere ends the chain.
+ */
+function speakSection(k: number): void {
+  Speaker.ttstext2 = sectionUtterance(k);
+  void new Speaker().speakArt();
+  if (k < MAX_SECTIONS) new Speaker().engine.setCompletionHandler(() => speakSection(k + 1));
+}
+
+/** Starts reading the article aloud from its title. */
+export function readAloud(): void {
+  speakSection(1);
+}
+
+/** Stops the speech; the new wrapper has no completion handler, so no further section follows. */
+export function stopReading(): void {
+  void new Speaker().engine.stop().catch(() => undefined);
+}
+
+const stopGlyph = (size: string, color: string) =>
+  html`<svg class="k-icon" viewBox="0 0 24 24" style="width:${size};height:${size};fill:${color};flex:none"
+    aria-hidden="true">${svg`<rect x="6" y="6" width="12" height="12" rx="1.5"></rect>`}</svg>`;
+
+export class ArticleReader extends Screen {
+  static screenName = 'articleTexts';
+
+  createState() {
+    return new ArticleReaderState();
+  }
+}
+
+class ArticleReaderState extends State<ArticleReader> {
+  /** Whether read-aloud was started from this reader (closing it then stops the speech). */
+  private startedReading = false;
+
+  private onRead = () => {
+    this.startedReading = true;
+    readAloud();
+  };
+
+  override dispose() {
+    if (this.startedReading) stopReading();
+  }
+
+  build() {
+    const c = colorScheme;
+    const button = (label: string, glyph: unknown, onTap: () => void) => html`<button class="k-art-button"
+      aria-label=${tr(label)} @click=${onTap}
+      style="background:linear-gradient(135deg, ${css(c.color3)}, ${css(c.color2)})">${glyph}</button>`;
+    const sections = [];
+    for (let k = 1; k <= MAX_SECTIONS; k++) {
+      const head = text(headlineVar(k));
+      const first = k === 1;
+      if (head !== '') {
+        sections.push(reveal(first ? 200 : 600, html`<h2 class="k-art-headline"
+          style="color:${css(c.colorTextHD)};margin-top:${first ? 10 : 40}px" data-section=${k}>${head}</h2>`));
+        sections.push(html`<hr class="k-art-rule" style="background:${k === 3 ? css(c.colorTextS) : 'rgba(0, 0, 0, 0.12)'}">`);
+      }
+      for (let j = 1; j <= MAX_PARAGRAPHS; j++) {
+        const p = text(paragraphVar(j, k));
+        if (p !== '') {
+          sections.push(reveal(first ? 400 : 800, html`<p class="k-art-paragraph" style="color:${css(c.colorTextS)}"
+            data-paragraph="${j}P${k}">${p}</p>`));
+        }
+      }
+    }
+    return pageFrame(html`
+      ${screenHeader({ title: text('headline'), maxLines: 2 })}
+      <div class="k-art-scroll k-scroll k-edge-fade">
+        <div class="k-art-gap-top"></div>
+        ${reveal(200, html`<div class="k-art-buttons">
+          ${button('Read aloud', icon('voice', '5cqh', css(c.colorTextH)), this.onRead)}
+          ${button('Stop', stopGlyph('5cqh', css(c.colorTextH)), stopReading)}
+        </div>`)}
+        ${sections}
+        <div class="k-art-gap-bottom"></div>
+      </div>`);
+  }
+}

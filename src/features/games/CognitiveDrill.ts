@@ -1,0 +1,467 @@
+// The cognitive drill: four touch tasks (Mathe, Reaction, Counting, Remember) follow one
+// another at random, never the same twice in a row, while Defense speaks a punch at
+// random moments that the user must slip or dodge, judged by the motion sensors. Each
+// task adapts its difficulty through one stored value, so the drill follows the user's
+// skill from visit to visit.
+
+import { html, type TemplateResult } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr, trCount } from '../../core/i18n';
+import { Speaker } from '../../core/Speaker';
+import { readNumber } from '../../core/storedNumber';
+import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
+import type { Vector3 } from '../../platform/motion';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { helpButton } from '../../ui/help';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import {
+  adapted, countdownTick, difficulties, drawCounting, drawMathe, drawPunch, drawReaction, drawRemember, drawTask,
+  isEvasion, matheColumns, matheListSize, numbers, reactionSets, rememberResult, type Difficulty, type Task,
+} from './cognitiveTasks';
+import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
+import './games.css';
+
+type Switch = Task | 'Defense';
+
+/** Clockwise turn of each Counting number, row by row, while `countingtimer` is 25 or less. */
+export const countingAngles = [15, 135, 12, 167, 311, 181, 71, 5, 151, 299, 111, 340, 74, 222, 0, 281, 341, 34, 250, 89] as const;
+
+const cognitiveHelp = {
+  title: 'Cognitive',
+  lines: [
+    'In MATHS you need to push the number that is NOT spoken.',
+    'In REMEMBER you need to remember the numbers and later you need to answer a task about it.',
+    'In COUNTING you need to push the numbers from the lowest to biggest.',
+    'In REACTION you need to always push the exclamation mark.',
+    'In DEFENSE you need to slip or dodge a punch from the computer in the real life.',
+    'The difficulty automatically adapts to your skills.',
+  ],
+};
+
+function say(phrase: string): void {
+  Speaker.ttstext = phrase;
+  void new Speaker().speak();
+}
+
+const prefs = () => UserPreferences.preferences;
+
+const readLevel = (key: Difficulty) => readNumber(key, difficulties[key]);
+/** Moves a difficulty after a won or lost task, from its stored value. */
+const adaptLevel = (key: Difficulty, result: 'won' | 'lost') => {
+  const next = adapted(key, readLevel(key), result);
+  return key === 'mathelevel' ? prefs().setDouble(key, next) : prefs().setInt(key, next);
+};
+
+/** The two tasks played against a countdown. */
+type Timed = 'Reaction' | 'Counting';
+
+export class CognitiveDrill extends Screen {
+  static screenName = 'coordinative';
+
+  createState() {
+    return new CognitiveDrillState();
+  }
+}
+
+class CognitiveDrillState extends State<CognitiveDrill> {
+  started = false;
+  pickScheduled = 0;
+  countingNext = 1;
+  taskHeadline = 'Have fun!';
+  matheOn = true;
+  defenseOn = true;
+  rememberOn = true;
+  reactionOn = true;
+  countingOn = true;
+  matheActive = false;
+  reactionActive = false;
+  rememberActive = false;
+  countingActive = false;
+  currentTask: Task | undefined;
+  stopped = true;
+  reactionSecondsLeft = 0;
+  sensorSubscriptions: Array<() => void> = [];
+  defended = false;
+  taskPool: Task[] = [];
+  punches = ['Jab', 'Cross', 'Hook'];
+  countingSecondsLeft = 0;
+  lastTask: Task | undefined;
+  rememberPending = false;
+  rememberA = 0;
+  rememberB = 0;
+  rememberPlus = true;
+  rememberAnswer1 = 0;
+  rememberAnswer2 = 0;
+  rememberAnswer3 = 0;
+  rememberOrder = [1, 2, 3];
+  countingDone = false;
+  countingNumbers = Array.from({ length: 20 }, (_, i) => i + 1);
+  /** The numbers on Counting tiles 1 to 20. */
+  countingTiles: number[] = [];
+  /** Reaction's symbol sets, each kept in the order its last shuffle left. */
+  reactionSymbols = reactionSets();
+  /** The symbols on Reaction tiles 1 to 20. */
+  reactionTiles: string[] = [];
+  reactionHits = 0;
+  reactionDone = false;
+  matheMissing: string | undefined;
+  /** Mathe's list of each size, kept in the order its last shuffle left. */
+  matheNumbers = new Map<number, string[]>();
+  /** True only for the number the running Mathe task left out (index = number - 1). */
+  matheIsMissing: boolean[] = Array<boolean>(16).fill(false);
+  /** The running Mathe task's list, and the phrase it speaks. */
+  matheList: string[] = [];
+  private mathePhrase = '';
+  private stopCountdown: Partial<Record<Timed, () => void>> = {};
+  sensorProblem: SensorProblem | null = null;
+
+  // ---- Start, switches, pick -------------------------------------------------------
+
+  toggle(task: Switch): void {
+    this.setState(() => {
+      const key = `${task.toLowerCase()}On` as 'matheOn';
+      this[key] = !this[key];
+    });
+  }
+
+  start(): void {
+    if (this.started) return;
+    this.taskPool = [];
+    if (this.matheOn) this.taskPool.push('Mathe');
+    if (this.reactionOn) this.taskPool.push('Reaction');
+    if (this.rememberOn) this.taskPool.push('Remember');
+    if (this.countingOn) this.taskPool.push('Counting');
+    if (this.defenseOn) {
+      // Asked inside the Start tap: some browsers allow the question only during one.
+      void askForSensors().then((problem) => {
+        if (!this.mounted) return;
+        if (problem) this.sensorsLost(problem);
+        else this.defensefunc();
+      });
+    }
+    this.stopped = false;
+    this.started = true;
+    this.wasnjetzt();
+    this.setState();
+  }
+
+  /** Defense cannot judge without readings: it stops, and the card on the screen tells the user why. */
+  private sensorsLost(problem: SensorProblem): void {
+    if (this.sensorProblem) return;
+    this.setState(() => (this.sensorProblem = problem));
+  }
+
+  wasnjetzt(): void {
+    if (this.pickScheduled === 1) return;
+    this.pickScheduled = 1;
+    this.delay(500, () => {
+      if (this.stopped) return;
+      const { task: drawn, again } = drawTask(platform.random, this.taskPool, this.lastTask);
+      this.currentTask = drawn;
+      this.pickScheduled = 0;
+      if (!drawn) return;
+      // A task never follows itself, unless it is the only one switched on.
+      if (again) {
+        this.taskHeadline = drawn;
+        this.wasnjetzt();
+      } else {
+        if (drawn === 'Mathe') this.mathefunc();
+        else if (drawn === 'Reaction') this.reactionfunc(true);
+        else if (drawn === 'Remember') this.rememberfunc();
+        else this.countingfunc();
+        const active = `${drawn.toLowerCase()}Active` as 'matheActive';
+        this[active] = true;
+        this.taskHeadline = drawn;
+      }
+      this.setState();
+    });
+  }
+
+  // ---- Mathe ----------------------------------------------------------------------
+
+  mathefunc(): void {
+    this.lastTask = 'Mathe';
+    this.matheIsMissing.fill(false);
+    const size = matheListSize(readLevel('mathelevel'));
+    const list = this.matheNumbers.get(size) ?? numbers(size);
+    this.matheNumbers.set(size, list);
+    const { missing, phrase } = drawMathe(platform.random, list);
+    this.matheList = list;
+    this.matheMissing = missing;
+    this.matheIsMissing[Number(missing) - 1] = true;
+    this.mathePhrase = phrase;
+    say(this.mathePhrase);
+  }
+
+  matheTap(k: number): void {
+    if (this.matheIsMissing[k - 1]) {
+      say('Correct!');
+      void adaptLevel('mathelevel', 'won');
+      this.matheActive = false;
+      this.wasnjetzt();
+      this.setState();
+    } else {
+      void adaptLevel('mathelevel', 'lost');
+      say('Try again!');
+      const phrase = this.mathePhrase;
+      this.delay(500, () => {
+        if (!this.stopped) say(phrase);
+      });
+    }
+  }
+
+  // ---- Reaction -------------------------------------------------------------------
+
+  reactionfunc(first = false): void {
+    this.lastTask = 'Reaction';
+    this.reactionDone = false;
+    const timer = readLevel('reactiontimer');
+    const tiles = drawReaction(platform.random, this.reactionSymbols, timer);
+    if (tiles) this.reactionTiles = tiles;
+    if (first) {
+      this.reactionSecondsLeft = timer;
+      this.countdown('Reaction');
+    }
+    this.setState();
+  }
+
+  /** Counts a timed task's seconds down; at zero the task is lost and the next one is picked. */
+  private countdown(task: Timed): void {
+    this.stopCountdown[task]?.();
+    const stop = this.every(1000, () => {
+      const reaction = task === 'Reaction';
+      const tick = countdownTick(reaction ? this.reactionSecondsLeft : this.countingSecondsLeft, reaction ? this.reactionDone : this.countingDone);
+      this.setState(() => {
+        if (reaction) this.reactionSecondsLeft = tick.left;
+        else this.countingSecondsLeft = tick.left;
+      });
+      if (!tick.end) return;
+      stop();
+      if (tick.end === 'won') return;
+      if (reaction) {
+        this.reactionHits = 0;
+        void adaptLevel('reactiontimer', 'lost');
+        this.reactionActive = false;
+      } else {
+        this.countingNext = 1;
+        void adaptLevel('countingtimer', 'lost');
+        this.countingActive = false;
+      }
+      this.wasnjetzt();
+      this.setState();
+    });
+    this.stopCountdown[task] = stop;
+  }
+
+  reactionTap(k: number): void {
+    if (this.reactionTiles[k - 1] === '!') {
+      this.reactionHits += 1;
+      this.reactionfunc();
+      if (this.reactionHits === 5) {
+        this.reactionHits = 0;
+        void adaptLevel('reactiontimer', 'won');
+        this.reactionDone = true;
+        this.reactionActive = false;
+        this.wasnjetzt();
+        this.setState();
+      }
+    } else {
+      this.reactionHits -= 1;
+      this.reactionfunc();
+    }
+  }
+
+  // ---- Counting -------------------------------------------------------------------
+
+  countingfunc(): void {
+    this.lastTask = 'Counting';
+    this.countingDone = false;
+    this.countingTiles = drawCounting(platform.random, this.countingNumbers);
+    this.countingSecondsLeft = readLevel('countingtimer');
+    this.countdown('Counting');
+  }
+
+  /** A right tap shows at the countdown's next tick; the last one ends the task. */
+  countingTap(k: number): void {
+    if (this.countingTiles[k - 1] !== this.countingNext) return;
+    this.countingNext += 1;
+    if (this.countingNext === 21) {
+      this.countingNext = 1;
+      void adaptLevel('countingtimer', 'won');
+      this.countingDone = true;
+      this.countingActive = false;
+      this.wasnjetzt();
+      this.setState();
+    }
+  }
+
+  // ---- Remember -------------------------------------------------------------------
+
+  rememberResult(): number {
+    return rememberResult({ a: this.rememberA, b: this.rememberB, plus: this.rememberPlus });
+  }
+
+  rememberfunc(): void {
+    this.lastTask = 'Remember';
+    if (this.rememberPending) return;
+    const t = drawRemember(platform.random, this.rememberOrder);
+    this.rememberA = t.a;
+    this.rememberB = t.b;
+    this.rememberPlus = t.plus;
+    [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3] = t.answers;
+    this.delay(readLevel('remembershow'), () => {
+      if (this.stopped) return;
+      this.rememberPending = true;
+      this.rememberActive = false;
+      this.wasnjetzt();
+      this.setState();
+    });
+  }
+
+  answerTap(j: 1 | 2 | 3): void {
+    const value = [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3][j - 1];
+    if (value === this.rememberResult()) {
+      say('Correct!');
+      void adaptLevel('remembershow', 'won');
+    } else {
+      say('False!');
+      void adaptLevel('remembershow', 'lost');
+    }
+    this.rememberActive = false;
+    this.rememberPending = false;
+    this.wasnjetzt();
+    this.setState();
+  }
+
+  // ---- Defense --------------------------------------------------------------------
+
+  defensefunc(): void {
+    this.defended = false;
+    const { waitMs, punch } = drawPunch(platform.random, this.punches);
+    this.delay(waitMs, () => {
+      if (this.stopped || this.sensorProblem) return;
+      this.defensefunccheck();
+      this.delay(150, () => {
+        if (this.stopped || this.sensorProblem) return;
+        say(punch);
+        this.delay(readLevel('defensecheck'), () => {
+          if (this.stopped || this.sensorProblem) return;
+          if (this.defended) {
+            void adaptLevel('defensecheck', 'won');
+            say('Good!');
+          } else {
+            void adaptLevel('defensecheck', 'lost');
+            say('Got hit');
+          }
+          cancelAll(this.sensorSubscriptions);
+          this.defensefunc();
+        });
+      });
+    });
+  }
+
+  defensefunccheck(): void {
+    const lost = () => {
+      cancelAll(this.sensorSubscriptions);
+      this.sensorsLost('missing');
+    };
+    subscribeSensor(this, this.sensorSubscriptions, 'gyroscope', () => this.setState());
+    subscribeSensor(this, this.sensorSubscriptions, 'userAccelerometer', (v) => this.onAcceleration(v), lost);
+  }
+
+  onAcceleration(v: Vector3): void {
+    this.setState(() => (this.defended = isEvasion(v)));
+  }
+
+  override dispose(): void {
+    this.stopped = true;
+    cancelAll(this.sensorSubscriptions);
+  }
+
+  // ---- View -----------------------------------------------------------------------
+
+  private topBar(): unknown {
+    if (!this.started) return helpButton(cognitiveHelp);
+    const line = this.countingActive
+      ? `${this.countingNext} | ${trCount('{n} seconds', this.countingSecondsLeft)}`
+      : this.reactionActive
+        ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
+        : tr(this.taskHeadline);
+    return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
+  }
+
+  private tile(content: unknown, onTap: () => void, extra = '', cls = ''): TemplateResult {
+    const c = colorScheme;
+    return html`<button class="k-coord-tile ${cls}" style="background:${css(c.color1)};color:${css(c.colorTextH)}"
+      @click=${onTap}><span style="display:inline-block;${extra}">${content}</span></button>`;
+  }
+
+  private grid(columns: number, tiles: TemplateResult[], role: string): TemplateResult {
+    return html`<div class="k-coord-grid" data-role=${role} style="grid-template-columns:repeat(${columns}, auto)">${tiles}</div>`;
+  }
+
+  private setup(): TemplateResult {
+    const c = colorScheme;
+    const row = (task: Switch, delay: number) => {
+      const on = this[`${task.toLowerCase()}On` as 'matheOn'];
+      return reveal(delay, html`<div class="k-coord-row" style="color:${css(c.colorTextH)}">
+        <span>${tr(task)}</span>
+        <button class="k-coord-switch k-hit" aria-label=${`${tr(task)} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
+          @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', css(c.colorTextS))}</button>
+      </div>`);
+    };
+    return html`
+      ${reveal(100, html`<button class="k-coord-start" style="background:linear-gradient(90deg, ${css(c.color3)}, ${css(c.color1)})"
+        @click=${() => this.start()}><span class="k-coord-badge" style="color:${css(c.colorTextH)}">${icon('forward', '6cqw', css(c.colorTextH))}${tr('Start')}</span></button>`)}
+      ${row('Mathe', 200)} ${row('Defense', 300)} ${row('Remember', 400)} ${row('Reaction', 500)} ${row('Counting', 600)}
+    `;
+  }
+
+  private running(): unknown[] {
+    const c = colorScheme;
+    const label = (n: 1 | 2) => html`<div class="k-coord-label" style="color:${css(c.colorTextH)}">${tr('Number')} ${n}</div>`;
+    const box = (v: number) => html`<div class="k-coord-box" style="background:${css(c.color1)};color:${css(c.colorTextH)}">${v}</div>`;
+    const rule = html`<div class="k-coord-rule"></div>`;
+    const areas: unknown[] = [];
+    if (this.rememberActive && !this.rememberPending) {
+      areas.push(html`<div data-role="remember-show" class="k-coord-body-inner">${label(1)}${box(this.rememberA)}${rule}${label(2)}${box(this.rememberB)}</div>`);
+    }
+    if (this.rememberActive && this.rememberPending) {
+      const answers = [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3];
+      areas.push(html`<div data-role="remember-ask">${label(1)}
+        <div class="k-coord-box" style="background:transparent;border:none;color:${css(c.colorTextH)}">${this.rememberPlus ? '+' : '-'}</div>
+        ${label(2)}${rule}<div class="k-coord-label" style="color:${css(c.colorTextH)}">${tr('Choose the correct answer')}</div>
+        <div style="display:flex;gap:3cqw;justify-content:center;margin-top:1cqh">${answers.map((a, i) =>
+          this.tile(a, () => this.answerTap((i + 1) as 1 | 2 | 3), '', 'k-coord-answer'))}</div></div>`);
+    }
+    if (this.countingActive) {
+      const turned = readLevel('countingtimer') <= 25;
+      areas.push(this.grid(4, this.countingTiles.map((n, i) =>
+        this.tile(n, () => this.countingTap(i + 1), turned ? `transform:rotate(${countingAngles[i]}deg)` : '')), 'counting'));
+    }
+    if (this.reactionActive) {
+      areas.push(this.grid(4, this.reactionTiles.map((s, i) => this.tile(s, () => this.reactionTap(i + 1))), 'reaction'));
+    }
+    if (this.matheActive) {
+      const n = this.matheList.length;
+      const columns = matheColumns(n);
+      const tiles = numbers(n).map((k) => this.tile(k, () => this.matheTap(Number(k))));
+      areas.push(this.grid(columns, tiles, 'mathe'));
+    }
+    if (this.sensorProblem) {
+      areas.push(html`<div class="k-games-problem" role="alert">${tr(sensorProblemTexts[this.sensorProblem])}</div>`);
+    }
+    return areas;
+  }
+
+  build() {
+    return pageFrame(html`
+      ${screenHeader({ right: html`<div class="k-coord-right">${this.topBar()}</div>` })}
+      <div class="k-coord-body">${this.started ? this.running() : this.setup()}</div>
+    `);
+  }
+}

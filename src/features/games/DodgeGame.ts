@@ -1,0 +1,177 @@
+// The dodge reaction game: after a random wait of one to five seconds a punch, dodge or
+// slip is cued by a coloured panel or by voice, and the stream of acceleration without
+// gravity is checked every 200 ms until the cued move is seen. Every move seen adds one
+// to the lifetime score `reactionscore`; a cue has no time limit and is never missed.
+
+import { html } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { Speaker } from '../../core/Speaker';
+import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
+import type { Vector3 } from '../../platform/motion';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { helpButton } from '../../ui/help';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
+import './games.css';
+
+export const idleColor = 0xff263238;
+export const spokenColor = 0xb3ffffff;
+
+type Move = 'punch' | 'dodge' | 'slip';
+const moves: readonly Move[] = ['punch', 'dodge', 'slip'];
+export const cueColors: Record<Move, number> = { punch: 0xff43a047, dodge: 0xfffdd835, slip: 0xffe53935 };
+const phrases: Record<Move, string> = { punch: 'Punch!', dodge: 'Dodge!', slip: 'Slip!' };
+
+const dodgeHelp = {
+  title: 'Reaction',
+  lines: [
+    'Take your phone into your hand while standing in a fighting position.',
+    'Punch at the green light.',
+    'Dodge at the yellow light.',
+    'Slip at the red light.',
+    "Don't forget to listen to instructions.",
+  ],
+};
+
+export class DodgeGame extends Screen {
+  static screenName = 'dodge';
+
+  createState() {
+    return new DodgeGameState();
+  }
+}
+
+class DodgeGameState extends State<DodgeGame> {
+  sensorSubscriptions: Array<() => void> = [];
+  accelZ = 0.0;
+  accelX = 0.0;
+  accelY = 0.0;
+  punchCue = false;
+  dodgeCue = false;
+  slipCue = false;
+  panelColor = idleColor;
+  started = false;
+  sensorProblem: SensorProblem | null = null;
+
+  start(): void {
+    if (this.started) return;
+    void platform.wakeLock.enable().catch(() => false);
+    this.setState(() => (this.started = true));
+    this.starthittin();
+    this.changecolor();
+  }
+
+  starthittin(): void {
+    // Asked inside the Start tap: some browsers allow the question only during one.
+    void askForSensors().then((problem) => {
+      if (!this.mounted) return;
+      if (problem) return this.sensorsLost(problem);
+      subscribeSensor(this, this.sensorSubscriptions, 'userAccelerometer', (v) => this.onReading(v), () =>
+        this.sensorsLost('missing'),
+      );
+    });
+  }
+
+  /** Without readings no move can ever be seen: the cues stop and the panel says why. */
+  private sensorsLost(problem: SensorProblem): void {
+    this.setState(() => {
+      this.sensorProblem = problem;
+      this.clearCue();
+    });
+  }
+
+  onReading(v: Vector3): void {
+    this.setState(() => {
+      this.sensorProblem = null;
+      this.accelZ = v.z;
+      this.accelX = v.x;
+      this.accelY = v.y;
+    });
+  }
+
+  private clearCue(): void {
+    this.panelColor = idleColor;
+    this.punchCue = this.dodgeCue = this.slipCue = false;
+  }
+
+  changecolor(): void {
+    this.setState(() => this.clearCue());
+    const r = platform.random;
+    const wait = r.intInRange(1, 5);
+    const move = moves[r.intInRange(1, 3) - 1]!;
+    const spoken = r.intInRange(1, 2) === 2;
+    this.delay(wait * 1000, () => this.giveCue(move, spoken));
+  }
+
+  private giveCue(move: Move, spoken: boolean): void {
+    if (this.sensorProblem) return;
+    this.setState(() => {
+      this.punchCue = move === 'punch';
+      this.dodgeCue = move === 'dodge';
+      this.slipCue = move === 'slip';
+      this.panelColor = spoken ? spokenColor : cueColors[move];
+    });
+    if (spoken) {
+      Speaker.ttstext = phrases[move];
+      void new Speaker().speak();
+    }
+    this.check(move);
+  }
+
+  private flag(move: Move): boolean {
+    return move === 'punch' ? this.punchCue : move === 'dodge' ? this.dodgeCue : this.slipCue;
+  }
+
+  private check(move: Move): void {
+    const seen = move === 'punch' ? this.hitmai() : move === 'dodge' ? this.dodgemai() : this.slipmai();
+    if (seen) {
+      const prefs = UserPreferences.preferences;
+      prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
+      this.changecolor();
+    } else if (this.flag(move)) {
+      this.delay(200, () => this.check(move));
+    }
+  }
+
+  slipmai(): boolean {
+    return this.accelX < -5 || this.accelX > 5;
+  }
+
+  dodgemai(): boolean {
+    return this.accelY < -5 || this.accelY > 5;
+  }
+
+  hitmai(): boolean {
+    const { accelZ: z, accelY: y } = this;
+    return (z < -3 && y > -10 && y < 10) || y < -15 || y > 15 || z > 5;
+  }
+
+  override dispose(): void {
+    this.punchCue = this.dodgeCue = this.slipCue = false;
+    void platform.wakeLock.disable().catch(() => undefined);
+    cancelAll(this.sensorSubscriptions);
+  }
+
+  build() {
+    const c = colorScheme;
+    const score = UserPreferences.preferences.getInt('reactionscore') ?? 0;
+    const right = html`<div class="k-dodge-right"><span class="k-dodge-score">${score}</span>${helpButton(dodgeHelp)}</div>`;
+    return pageFrame(html`
+      ${screenHeader({ right })}
+      <div class="k-dodge-body">
+        ${this.started
+          ? html`<div class="k-dodge-panel" data-color=${this.panelColor.toString(16)}
+              style="background:${css(this.panelColor)}">${this.sensorProblem
+                ? html`<div class="k-games-problem" role="alert">${tr(sensorProblemTexts[this.sensorProblem])}</div>`
+                : ''}</div>`
+          : reveal(200, html`<button class="k-games-button" style="background:linear-gradient(90deg, ${css(c.color2)}, ${css(c.color1)});color:${css(c.colorTextH)}"
+              @click=${() => this.start()}>${icon('forward', '6cqw', css(c.colorTextH))}${tr('Start')}</button>`,
+              'margin-top:20cqh')}
+      </div>
+    `);
+  }
+}

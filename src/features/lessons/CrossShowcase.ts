@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { ShowcaseState, showcases } from './showcase';
+
+export class CrossShowcase extends Screen {
+  static screenName = 'cross4';
+
+  createState() {
+    return new CrossShowcaseState();
+  }
+}
+
+class CrossShowcaseState extends ShowcaseState<CrossShowcase> {
+  readonly member = showcases.cross4;
+}

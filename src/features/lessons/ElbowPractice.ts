@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+
+export class ElbowPractice extends Screen {
+  static screenName = 'elbowtry';
+
+  createState() {
+    return new ElbowPracticeState();
+  }
+}
+
+class ElbowPracticeState extends SelfAnalysisState<ElbowPractice> {
+  readonly member = selfAnalysisMembers.elbowtry;
+}

@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { ShowcaseState, showcases } from './showcase';
+
+export class ElbowShowcase extends Screen {
+  static screenName = 'elbow4';
+
+  createState() {
+    return new ElbowShowcaseState();
+  }
+}
+
+class ElbowShowcaseState extends ShowcaseState<ElbowShowcase> {
+  readonly member = showcases.elbow4;
+}

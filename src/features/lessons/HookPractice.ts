@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { PunchPracticeState, punchMembers } from './punchPractice';
+
+export class HookPractice extends Screen {
+  static screenName = 'hooktry';
+
+  createState() {
+    return new HookPracticeState();
+  }
+}
+
+class HookPracticeState extends PunchPracticeState<HookPractice> {
+  readonly member = punchMembers.hooktry;
+}

@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { ShowcaseState, showcases } from './showcase';
+
+export class HookShowcase extends Screen {
+  static screenName = 'hook4';
+
+  createState() {
+    return new HookShowcaseState();
+  }
+}
+
+class HookShowcaseState extends ShowcaseState<HookShowcase> {
+  readonly member = showcases.hook4;
+}

@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { PunchPracticeState, punchMembers } from './punchPractice';
+
+export class JabPractice extends Screen {
+  static screenName = 'jabtry';
+
+  createState() {
+    return new JabPracticeState();
+  }
+}
+
+class JabPracticeState extends PunchPracticeState<JabPractice> {
+  readonly member = punchMembers.jabtry;
+}

@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { ShowcaseState, showcases } from './showcase';
+
+export class JabShowcase extends Screen {
+  static screenName = 'jab4';
+
+  createState() {
+    return new JabShowcaseState();
+  }
+}
+
+class JabShowcaseState extends ShowcaseState<JabShowcase> {
+  readonly member = showcases.jab4;
+}

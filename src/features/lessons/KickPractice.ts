@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+
+export class KickPractice extends Screen {
+  static screenName = 'kicktry';
+
+  createState() {
+    return new KickPracticeState();
+  }
+}
+
+class KickPracticeState extends SelfAnalysisState<KickPractice> {
+  readonly member = selfAnalysisMembers.kicktry;
+}

@@ -1,0 +1,14 @@
+import { Screen } from '../../app/Screen';
+import { ShowcaseState, showcases } from './showcase';
+
+export class UppercutShowcase extends Screen {
+  static screenName = 'uppercut4';
+
+  createState() {
+    return new UppercutShowcaseState();
+  }
+}
+
+class UppercutShowcaseState extends ShowcaseState<UppercutShowcase> {
+  readonly member = showcases.uppercut4;
+}

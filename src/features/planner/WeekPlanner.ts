@@ -1,0 +1,283 @@
+// The week planner: a short questionnaire (twice a day, alone, minutes, weekdays) whose
+// "Create" fills the chosen weekdays from the built-in day plans and stores the plan;
+// once a plan exists the screen shows it as day cards, today-and-tomorrow or by weekday.
+
+import { html, nothing, svg, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { calendarDaysFrom } from '../../core/ActivityLog';
+import { colorScheme, css, over, textInk } from '../../core/colorScheme';
+import { tr, trCount } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { minuteCounter } from './counters';
+import { generatePlan, planLineCount, planShare, planWeekdays, slots, weekdayNames, type DayField, type Kind } from './weekPlan';
+
+/** A chosen training day is dark with white text; the others let the card show through. */
+const CHOSEN_DAY = 0x8c000000;
+const OTHER_DAY = 0x1f000000;
+import './planner.css';
+
+type WeekdayField = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
+const weekdayFields: readonly WeekdayField[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
+type MinutesField = 'trainingMinsOne' | 'trainingMinsMorning' | 'trainingMinsEvening';
+const minutesKeyOf: Record<Kind, MinutesField> = { ONE: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' };
+
+const trophy = svg`<path d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94A5.01 5.01 0 0011 15.9V19H7v2h10v-2h-4v-3.1a5.01 5.01 0 003.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/>`;
+const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.962 8.962 0 0012 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"/>`;
+const calendar = svg`<path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z"/>`;
+
+function glyph(path: TemplateResult, size: string, color: string): TemplateResult {
+  return html`<svg viewBox="0 0 24 24" width=${size} height=${size} fill=${color} aria-hidden="true">${path}</svg>`;
+}
+
+/** "45 minutes"; nothing when no number is stored. */
+function minutesOrNothing(minutes: number | null): string {
+  return minutes === null ? '' : trCount('{n} minutes', minutes);
+}
+
+export class WeekPlanner extends Screen {
+  static screenName = 'weekplanHome';
+
+  createState() {
+    return new WeekPlannerState();
+  }
+}
+
+export class WeekPlannerState extends State<WeekPlanner> {
+  trainingMinsOne = 120;
+  trainingMinsMorning = 90;
+  trainingMinsEvening = 90;
+  days = 1;
+  twiceADay = false;
+  day1morning = '';
+  day1evening = '';
+  day1ONE = '';
+  day2morning = '';
+  day2evening = '';
+  day2ONE = '';
+  day3morning = '';
+  day3evening = '';
+  day3ONE = '';
+  day4morning = '';
+  day4evening = '';
+  day4ONE = '';
+  day5morning = '';
+  day5evening = '';
+  day5ONE = '';
+  day6morning = '';
+  day6evening = '';
+  day6ONE = '';
+  trainAlone = true;
+  monday = true;
+  tuesday = false;
+  wednesday = false;
+  thursday = false;
+  friday = false;
+  saturday = false;
+  sunday = false;
+  dayTab = 0;
+
+  private get dayFields(): Record<DayField, string> {
+    return this as unknown as Record<DayField, string>;
+  }
+
+  // ---- generator -------------------------------------------------------------------
+
+  /** The "Create" card: generates the plan and stores it, `weekplan` last. */
+  createAction = () => {
+    const prefs = UserPreferences.preferences;
+    const f = this.dayFields;
+    Object.assign(f, generatePlan({ trainAlone: this.trainAlone, days: this.days, twiceADay: this.twiceADay }));
+    // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
+    prefs.together(() => {
+      for (const n of slots) void prefs.setString(`training${n}Plan`, '');
+      planWeekdays(weekdayFields.map((name) => this[name]), this.days).forEach((day, k) => {
+        if (day === '') return;
+        void prefs.setString(`training${k + 1}Plan`, day);
+        this[weekdayFields[weekdayNames.indexOf(day as (typeof weekdayNames)[number])]!] = false;
+      });
+      void prefs.setBool('twiceADay', this.twiceADay);
+      void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
+      void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
+      void prefs.setInt('trainingMinsMorning', this.trainingMinsMorning);
+      for (const n of slots) {
+        void prefs.setString(`day${n}morning`, f[`day${n}morning`]);
+        void prefs.setString(`day${n}evening`, f[`day${n}evening`]);
+      }
+      for (const n of slots) void prefs.setString(`day${n}ONE`, f[`day${n}ONE`]);
+      void prefs.setBool('weekplan', true);
+    });
+    this.monday = true;
+    this.days = 1;
+    this.setState();
+  };
+
+  // ---- plan readers ----------------------------------------------------------------
+
+  private planLine(kind: Kind, itemIndex: number, dayNumber: number): string {
+    const prefs = UserPreferences.preferences;
+    const share = planShare(prefs.getString(`day${dayNumber}${kind}`), itemIndex, prefs.getInt(minutesKeyOf[kind]) ?? 0);
+    return share ? `${tr(share.activity)} - ${trCount('{n} minutes', share.minutes)}` : '';
+  }
+
+  // ---- day cards -------------------------------------------------------------------
+
+  buildListViewToday(): TemplateResult {
+    return this.dayCard(platform.dates.weekdayLong(new Date(platform.dates.now()), 'en-US'), true);
+  }
+
+  buildListViewTomorrow(): TemplateResult {
+    return this.dayCard(platform.dates.weekdayLong(calendarDaysFrom(new Date(platform.dates.now()), 1), 'en-US'), false);
+  }
+
+  buildListViewWeekday(weekday: string): TemplateResult {
+    return this.dayCard(weekday, false);
+  }
+
+  private dayCard(dayName: string, today: boolean): TemplateResult {
+    const prefs = UserPreferences.preferences;
+    const slot = slots.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
+    const soft = css(colorScheme.colorTextS);
+    const dark = css(colorScheme.colorTextHD);
+    if (slot === undefined) {
+      return html`<div class="pl-daycard" data-card="rest">
+        <div class="pl-rest" style="color:${soft}">${tr('Rest Day - Try to get some regeneration!')}</div>
+      </div>`;
+    }
+    const minutesLine = (key: MinutesField, color: string) =>
+      html`<div class="pl-big" style="color:${color}">${minutesOrNothing(prefs.getInt(key))}</div>`;
+    const list = (kind: Kind) => {
+      const count = planLineCount(prefs.getString(`day${slot}${kind}`));
+      const lines: TemplateResult[] = [];
+      for (let i = 0; i < count; i++) lines.push(html`<div>${this.planLine(kind, i, slot)}</div>`);
+      return html`<div class="pl-list" style="color:${soft}">${lines}</div>`;
+    };
+    if (prefs.getBool('twiceADay') === false) {
+      return html`<div class="pl-daycard" data-card="one">
+        ${minutesLine('trainingMinsOne', today && slot === 1 ? soft : dark)}
+        ${list('ONE')}
+      </div>`;
+    }
+    return html`<div class="pl-daycard" data-card="twice">
+      <div class="pl-big" style="color:${dark}">${tr('Morning')}:</div>
+      ${minutesLine('trainingMinsMorning', dark)}
+      ${list('morning')}
+      <div class="pl-big" style="color:${dark}">${tr('Evening')}:</div>
+      ${minutesLine('trainingMinsEvening', dark)}
+      ${list('evening')}
+    </div>`;
+  }
+
+  // ---- screen ----------------------------------------------------------------------
+
+  private back = () => {
+    Navigator.pop();
+    void platform.wakeLock.disable();
+  };
+
+  private deletePlan = () => {
+    void UserPreferences.preferences.setBool('weekplan', false);
+    this.setState();
+  };
+
+  private toggleDay(field: WeekdayField) {
+    if (this[field]) {
+      if (this.days === 1) return;
+      this.setState(() => {
+        this[field] = false;
+        this.days--;
+      });
+    } else {
+      if (this.days === 6) return;
+      this.setState(() => {
+        this[field] = true;
+        this.days++;
+      });
+    }
+  }
+
+  private card(colors: readonly [number, number], delayMs: number, content: TemplateResult): TemplateResult {
+    return reveal(
+      delayMs,
+      html`<div class="pl-card" style="background:linear-gradient(45deg, ${css(colors[1])}, ${css(colors[0])})">${content}</div>`,
+    );
+  }
+
+  private toggle(on: boolean, label: string, flip: () => void): TemplateResult {
+    const ink = css(colorScheme.colorTextHD);
+    return html`<div class="pl-card-row">
+      ${glyph(trophy, '8cqw', ink)}
+      <span class="pl-grow" style="color:${ink}">${label}</span>
+      <button class="k-glass pl-toggle" aria-label=${label} aria-pressed=${on ? 'true' : 'false'} @click=${flip}>
+        ${icon(on ? 'check' : 'close', '7cqw', ink)}
+      </button>
+    </div>`;
+  }
+
+  private durationCard(title: string, field: MinutesField, colors: readonly [number, number]): TemplateResult {
+    const ink = css(colorScheme.colorTextHD);
+    return this.card(colors, 400, html`
+      <div class="pl-card-title" style="color:${ink}">${glyph(timer, '8cqw', ink)}<span>${title}</span></div>
+      ${minuteCounter({ value: this[field], floor: 30, onChange: (n) => this.setState(() => (this[field] = n)) })}
+    `);
+  }
+
+  private questionnaire(): TemplateResult {
+    const c = colorScheme;
+    const ink = css(c.colorTextHD);
+    const duration = tr('Training duration');
+    return html`
+      ${this.card([c.color1, c.color2], 100, html`<button class="pl-create pl-card-row" style="background:none;color:${ink}" @click=${this.createAction}>
+        ${icon('forward', '8cqw', ink)}<span class="pl-grow">${tr('Create')}</span>
+      </button>`)}
+      ${this.card([c.color2, c.color3], 200, this.toggle(this.twiceADay, tr('Train twice a day'), () => this.setState(() => (this.twiceADay = !this.twiceADay))))}
+      ${this.card([c.color3, c.color4], 300, this.toggle(this.trainAlone, tr('Train alone'), () => this.setState(() => (this.trainAlone = !this.trainAlone))))}
+      ${this.twiceADay
+        ? html`${this.durationCard(`${duration} (${tr('Morning')})`, 'trainingMinsMorning', [c.color4, c.color5])}
+            ${this.durationCard(`${duration} (${tr('Evening')})`, 'trainingMinsEvening', [c.color4, c.color5])}`
+        : this.durationCard(duration, 'trainingMinsOne', [c.color4, c.color5])}
+      ${this.card([c.color5, c.color6], 500, html`
+        <div class="pl-card-title" style="color:${ink}">${icon('chart', '8cqw', ink)}<span>${tr('Select the days that you want to train on')}</span></div>
+        <div class="pl-chips">
+          ${weekdayFields.map(
+            (f, i) => html`<button class="pl-chip" data-chosen=${this[f] ? 'true' : 'false'}
+              style="background:${css(this[f] ? CHOSEN_DAY : OTHER_DAY)};color:${this[f] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
+              @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
+          )}
+        </div>
+      `)}
+    `;
+  }
+
+  private weekView(): TemplateResult {
+    const ink = css(colorScheme.colorTextHD);
+    const tabs = [0, 1, 2, 3, 4, 5, 6, 7].map(
+      (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? tr('Today and tomorrow') : nothing}
+        style="color:${ink}" @click=${() => k !== this.dayTab && this.setState(() => (this.dayTab = k))}>
+        ${k === 0 ? glyph(calendar, '6cqw', ink) : String(k)}
+      </button>`,
+    );
+    const heading = (text: string) => html`<h2 class="pl-dayhead" style="color:${ink}">${tr(text)}</h2>`;
+    const body =
+      this.dayTab === 0
+        ? html`${heading('Today')}${this.buildListViewToday()}<hr class="pl-divider" />${heading('Tomorrow')}${this.buildListViewTomorrow()}`
+        : html`${heading(weekdayNames[this.dayTab - 1]!)}${this.buildListViewWeekday(weekdayNames[this.dayTab - 1]!)}`;
+    return html`<div class="pl-tabs">${tabs}</div><hr class="pl-divider" />${body}`;
+  }
+
+  build() {
+    const hasPlan = UserPreferences.preferences.getBool('weekplan') ?? false;
+    return pageFrame(html`
+      ${screenHeader({ onBack: this.back })}
+      ${UserPreferences.preferences.getBool('weekplan') ?? false
+        ? html`<button class="pl-delete" aria-label=${tr('Delete plan')} @click=${this.deletePlan}>${icon('delete', '8cqw', '#eeeeee')}</button>`
+        : nothing}
+      <div class="pl-body k-scroll">${hasPlan ? this.weekView() : this.questionnaire()}</div>
+    `);
+  }
+}

@@ -1,0 +1,115 @@
+// The spoken combination player: speaks an intro while the preview of the workout's
+// combinations scrolls, says the go phrase when both are done, then calls every
+// combination out as one utterance at the record's pace, with Breaks and a closing phrase.
+// Only the end of the intro is awaited; everything else follows the player's own delays.
+
+import { Screen } from '../../app/Screen';
+import { globals } from '../../core/globals';
+import { Speaker } from '../../core/Speaker';
+import { UserPreferences } from '../../core/UserPreferences';
+import { QueueEntries } from '../../core/WorkoutQueue';
+import { CombinationPlayerState } from './combinationPlayer';
+import { breakPhrase, closingPhrase, goPhrase, introPhrase } from './phrases';
+
+/**
+ * How long the intro may take before the workout goes on without the engine's report:
+ * the phrase spoken slowly (about ten characters a second, after a second to start),
+ * at most 15 s. An engine that never reports an end does not hold the workout.
+ */
+export function introBoundMs(text: string): number {
+  return Math.min(15000, 1000 + [...text].length * 100);
+}
+
+export class SpokenPlayer extends Screen {
+  static screenName = 'workoutstry2';
+
+  createState() {
+    return new SpokenPlayerState();
+  }
+}
+
+export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
+  introDone = false;
+  scrollEndedFirst = false;
+
+  /** Intro step: the intro phrase, and the preview list scrolled to its end. */
+  _scrollDown30(): void {
+    this.speakIntro();
+    const n = QueueEntries.whatlist.length;
+    // A list that fits on the screen stands at its end already.
+    const ms = this.previewScroll.remaining > 0 ? Math.floor(n / 2.5) * 1000 : 0;
+    this.previewScroll.animateToEnd(ms);
+    this.after(ms, () => this.scrollEnded());
+  }
+
+  /** Puts the go phrase of the speech language into `tts.ttstext`. */
+  letsGoTranslate(): void {
+    Speaker.ttstext = goPhrase(UserPreferences.preferences.getString('ttsLanguage'));
+  }
+
+  private speakIntro(): void {
+    const text = introPhrase(
+      UserPreferences.preferences.getString('ttsLanguage'),
+      globals.roundsWorkout ?? 0,
+      QueueEntries.whatlist.length,
+    );
+    say(text);
+    new Speaker().engine.setCompletionHandler(() => this.introEnded());
+    // An error or a cancel is reported as an end; silence altogether is bounded.
+    this.delay(introBoundMs(text), () => this.introEnded());
+  }
+
+  private introEnded(): void {
+    if (!this.mounted || this.introDone) return;
+    this.introDone = true;
+    if (this.scrollEndedFirst) {
+      this.delay(500, () => {
+        this.goSound();
+        this.delay(1000, () => this.startWorkout());
+      });
+    }
+  }
+
+  private scrollEnded(): void {
+    this.previewDone = true;
+    globals.punchyou = 0;
+    if (this.introDone) {
+      this.goSound();
+      this.delay(1000, () => this.startWorkout());
+    } else {
+      this.scrollEndedFirst = true;
+    }
+  }
+
+  protected callOut(texts: string[]): void {
+    say(texts.map((t) => this.showTranslations(t)).join(', '));
+  }
+
+  protected moveShown(): void {
+    // The call-out says the whole combination at its first move.
+  }
+
+  protected breakSound(): void {
+    say(breakPhrase(UserPreferences.preferences.getString('ttsLanguage')));
+  }
+
+  protected goSound(): void {
+    this.letsGoTranslate();
+    void new Speaker().speak();
+  }
+
+  protected closingSound(): void {
+    say(closingPhrase(UserPreferences.preferences.getString('ttsLanguage')));
+  }
+
+  protected releaseSound(early: boolean): void {
+    // Left before the end: silence the phrase still sounding. After the END record the
+    // closing phrase is let finish.
+    if (early) void new Speaker().engine.stop().catch(() => undefined);
+  }
+}
+
+function say(text: string): void {
+  Speaker.ttstext = text;
+  void new Speaker().speak();
+}

@@ -1,0 +1,109 @@
+// The end of every combination workout: rounds, time, combinations and moves, a line of
+// praise, the date, and a confetti burst. Its arrow leads back past the screen that
+// started the workout, to the workout home. It writes nothing: the players keep the books.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { QueueEntries } from '../../core/WorkoutQueue';
+import { platform } from '../../platform';
+import { assetUrl } from '../../platform/audio';
+import { ConfettiController } from '../../ui/confetti';
+import { endFigure } from '../../ui/endFigure';
+import { pageFrame } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import './player.css';
+
+/** The workout's time as the end screen shows it: HH:MM:SS from 60 minutes on, else MM:SS. */
+export function elapsedText(ms: number): string {
+  return ms / 1000 / 60 >= 60 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+}
+
+/** The three pictures, left to right: boxing puts the screen picture in the middle, any other sport the kick. */
+export function endPictures(sportEnd: string): readonly [string, string, string] {
+  return sportEnd === 'boxing'
+    ? ['assets/audios/greenkick.png', 'assets/audios/greenscreentry.png', 'assets/audios/greenstrong.png']
+    : ['assets/audios/greenscreentry.png', 'assets/audios/greenkick.png', 'assets/audios/greenstrong.png'];
+}
+
+export class WorkoutEnd extends Screen {
+  static screenName = 'workoutsend';
+
+  createState() {
+    return new WorkoutEndState();
+  }
+}
+
+class WorkoutEndState extends State<WorkoutEnd> {
+  confetti = new ConfettiController({ durationMs: 3500 });
+
+  override initState(): void {
+    void platform.wakeLock.disable().catch(() => undefined);
+    this.delay(1000, () => void this.confetti.play());
+  }
+
+  override dispose(): void {
+    this.confetti.release();
+  }
+
+  build() {
+    const c = colorScheme;
+    const elapsed = (globals.endzeit ?? 0) - (globals.anfangszeit ?? 0);
+    const withHours = elapsed / 1000 / 60 >= 60;
+    const colWidth = '38cqw';
+    const [left, middle, right] = endPictures(globals.sportEnd);
+    const col = (label: string, value: string, width = colWidth) =>
+      endFigure(tr(label), value, { labelSize: 24, valueSize: 48, width });
+    return pageFrame(html`<div class="k-end">
+      <header class="k-header"><div class="k-header-band"></div></header>
+      ${this.confetti.canvas}
+      <div style="height:17.5cqh;flex:none"></div>
+      ${reveal(
+        1000,
+        html`<div class="k-end-pictures">
+          <img src=${assetUrl(left)} alt="" style="height:8cqh;opacity:0.3" />
+          <img src=${assetUrl(middle)} alt="" style="height:12cqh;opacity:0.6" />
+          <img src=${assetUrl(right)} alt="" style="height:8cqh;opacity:0.3" />
+        </div>`,
+      )}
+      ${reveal(
+        2000,
+        html`<div class="k-end-rule"></div>
+          <div class="k-end-row" data-row="rounds">
+            ${col('Rounds', String(globals.roundsWorkout ?? 0))}
+            ${col('Zeit', elapsedText(elapsed), withHours ? '39.5cqw' : colWidth)}
+          </div>`,
+      )}
+      ${reveal(
+        3000,
+        html`<div class="k-end-rule"></div>
+          <div class="k-end-row" data-row="moves">
+            ${col('Combinations', String(QueueEntries.whatlist.length))}
+            ${col('Punches', String(globals.punchyou ?? 0))}
+          </div>`,
+      )}
+      <div class="k-end-bottom">
+        ${reveal(
+          4000,
+          html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
+            <div class="k-end-line" style="color:${css(c.colorTextH)}">${tr('You are getting better!')}</div>
+            <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
+            <button
+              class="k-end-arrow"
+              aria-label=${tr('Continue')}
+              style="background:${css(c.color5)};box-shadow:0 4px 14px ${css(c.color1)}"
+              @click=${() => Navigator.popCount(2)}
+            >
+              ${icon('forward', '10cqw', css(c.colorTextH))}
+            </button>
+          </div>`,
+        )}
+      </div>
+    </div>`);
+  }
+}

@@ -1,0 +1,87 @@
+// User-interface language chooser: one row per language, whose button stores the
+// language and country code and restarts the app, which takes the new language at
+// start-up. The labels are shown as written, in every language.
+
+import { html } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { unit } from '../../ui/units';
+import { prefIcon } from './prefIcons';
+import './preferences.css';
+
+/** The chooser's rows: label as shown, language code, country code. */
+export const langRows: ReadonlyArray<readonly [label: string, del1: string, del2: string]> = [
+  ["- 中国人", "zh", "CN"],
+  ["- English", "en", "EN"],
+  ["- แบบไทย", "th", "TH"],
+  ["- Deutsch", "de", "DE"],
+  ["- عربى", "ar", "AE"],
+  ["- Español", "es", "ES"],
+  ["- Français", "fr", "FR"],
+  ["- हिंदी", "hi", "IN"],
+  ["- Indonesian", "id", "ID"],
+  ["- Italiano", "it", "IT"],
+  ["- 日本語", "ja", "JP"],
+  ["- 한국어", "ko", "KR"],
+  ["- Português", "pt", "PT"],
+  ["- Türkçe", "tr", "TR"],
+  ["- Vietnamese", "vi", "VN"],
+  ["- Tagalog", "tl", "PH"],
+  ["- Swahili", "sw", "KE"],
+  ["- Polish", "pl", "PL"],
+  ["- Dutch", "nl", "NL"],
+  ["- Malay", "ms", "MY"],
+  ["- Kazakh", "kk", "KZ"],
+  ["- Kyrgyz", "ky", "KG"],
+  ["- Hungarian", "hu", "HU"],
+  ["- Croatian", "hr", "HR"],
+  ["- Hebrew", "he", "IL"],
+  ["- Greek", "el", "GR"],
+  ["- Punjabi", "pa", "IN"],
+];
+
+export class LanguageChooser extends Screen {
+  static screenName = 'lang';
+
+  createState() {
+    return new LanguageChooserState();
+  }
+}
+
+export class LanguageChooserState extends State<LanguageChooser> {
+  private choose(del1: string, del2: string): void {
+    const prefs = UserPreferences.preferences;
+    void prefs.setString('del1', del1);
+    void prefs.setString('del2', del2);
+    this.restartApp();
+  }
+
+  /** Asks the platform to restart the app; its answer is not waited for. */
+  restartApp(): void {
+    try {
+      platform.restart.restart();
+    } catch (e) {
+      // The chooser stays; the stored language applies at the next start.
+      console.error(e);
+    }
+  }
+
+  build() {
+    const c = colorScheme;
+    return pageFrame(html`${screenHeader({ title: tr('Languages') })}
+      <div class="k-pref-lang k-scroll">
+        ${langRows.map(
+          ([label, del1, del2]) => html`<div class="k-pref-lang-row">
+            <button class="k-pref-lang-button" aria-label=${label} @click=${() => this.choose(del1, del2)}>
+              ${prefIcon('globe', unit(40), css(c.colorTextH))}
+            </button>
+            <span class="k-pref-lang-label" style="color:${css(c.colorTextHD)}">${label}</span>
+          </div>`,
+        )}
+      </div>`);
+  }
+}

@@ -1,0 +1,416 @@
+// Voice settings: the speech engine's language, pace, volume and pitch, a test phrase,
+// and the user's own word for each of the 19 moves, which the players, the drills, the
+// lessons and the choosers call out or show instead of the English move name.
+
+import { html, nothing } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals, moveWordOr } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { prefDouble, Speaker } from '../../core/Speaker';
+import { UserPreferences } from '../../core/UserPreferences';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { reveal } from '../../ui/reveal';
+import { unit } from '../../ui/units';
+import { gifFor, gifPath, moveTable } from '../player/moves';
+import { prefIcon } from './prefIcons';
+import './preferences.css';
+
+/** The speech languages offered, in list order: code prefix and name as shown. */
+export const speechLanguagePrefixes: ReadonlyArray<readonly [prefix: string, name: string]> = [
+  ["en", "English"],
+  ["pt", "Português"],
+  ["de", "Deutsch"],
+  ["hi", "हिंदी"],
+  ["id", "Indonesian"],
+  ["fr", "Français"],
+  ["ar", "عربي"],
+  ["vi", "Tiếng Việt"],
+  ["es", "Español"],
+  ["it", "Italiano"],
+  ["hr", "Hrvatski"],
+  ["ms", "Malay"],
+  ["th", "แบบไทย"],
+  ["ja", "日本"],
+  ["ko", "한국인"],
+  ["pa", "ਪੰਜਾਬੀ"],
+  ["tr", "Türkçe"],
+  ["pl", "Polski"],
+  ["nl", "Nederlands"],
+  ["zh", "中国人"],
+  ["kk", "қазақ"],
+  ["ky", "Кыргызча"],
+  ["hu", "Magyar"],
+  ["el", "Ελληνικά"],
+  ["tl", "Tagalog"],
+  ["sw", "Swahili"],
+  ["he", "עִברִית"],
+];
+
+/** One offered speech language. */
+export class SpeechLanguage {
+  constructor(
+    /** The name shown for the language. */
+    readonly name: string,
+    /** The engine code handed to the engine and stored; "English" for the English entry. */
+    readonly code: string,
+  ) {}
+  toString(): string {
+    return 'ttsLanguagesClass: ' + this.name;
+  }
+}
+
+/**
+ * The offered speech languages for the engine's installed codes: for each prefix in list
+ * order, the first code (in the engine's order) that begins with it, letter case counting.
+ * The English entry carries "English" in place of a code.
+ */
+export function languageEntriesFor(engineLanguages: readonly string[]): SpeechLanguage[] {
+  const entries: SpeechLanguage[] = [];
+  for (const [prefix, name] of speechLanguagePrefixes) {
+    const code = engineLanguages.find((c) => c.startsWith(prefix));
+    if (code === undefined) continue;
+    entries.push(new SpeechLanguage(name, prefix === 'en' ? 'English' : code));
+  }
+  return entries;
+}
+
+/** How a stored real shows: shortest text, with ".0" on a whole number. */
+export function formatValue(v: number): string {
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+/** A speech setting the "-" and "+" buttons step. */
+interface SpeechSetting {
+  key: 'speechrate' | 'volume' | 'pitch';
+  fallback: number;
+  /** "-" acts while the value is above this. */
+  low: number;
+  /** "+" acts while the value is below this. */
+  high: number;
+  apply: (t: Speaker) => Promise<void>;
+}
+
+const pace: SpeechSetting = { key: 'speechrate', fallback: 0.6, low: 0.1, high: 0.91, apply: (t) => t.testspeechrate() };
+const volume: SpeechSetting = { key: 'volume', fallback: 1.0, low: 0.1, high: 1.0, apply: (t) => t.testvolume() };
+const pitch: SpeechSetting = { key: 'pitch', fallback: 1.0, low: 0.5, high: 1.5, apply: (t) => t.testpitch() };
+
+/** The text a word field holds while the screen is open. */
+export class TextController {
+  text = '';
+}
+
+type MoveRow = (typeof moveTable)[number];
+
+export class VoiceSettings extends Screen {
+  static screenName = 'voice';
+
+  createState() {
+    return new VoiceSettingsState();
+  }
+}
+
+export class VoiceSettingsState extends State<VoiceSettings> {
+  jabController = new TextController();
+  crossController = new TextController();
+  leftHookController = new TextController();
+  rightHookController = new TextController();
+  leftUppercutController = new TextController();
+  rightUppercutController = new TextController();
+  slipController = new TextController();
+  leftKickController = new TextController();
+  rightKickController = new TextController();
+  leftKneeController = new TextController();
+  rightKneeController = new TextController();
+  leftElbowController = new TextController();
+  rightElbowController = new TextController();
+  leftElbowUpController = new TextController();
+  rightElbowUpController = new TextController();
+  leftElbowDownController = new TextController();
+  rightElbowDownController = new TextController();
+  frontKickController = new TextController();
+  checkController = new TextController();
+  revealStep1 = false;
+  revealStep2 = false;
+  revealStep3 = false;
+  revealStep4 = false;
+  revealStep5 = false;
+  revealStep6 = false;
+  revealStep7 = false;
+  revealStep8 = false;
+  revealStep9 = false;
+  engineLanguages: string[] = [];
+  languageEntries: SpeechLanguage[] = [];
+  languageIndex = 0;
+
+  /** The word fields' controllers in row order. */
+  get controllers(): readonly TextController[] {
+    return [
+      this.jabController, this.crossController, this.leftHookController, this.rightHookController,
+      this.leftUppercutController, this.rightUppercutController, this.slipController, this.leftKickController,
+      this.rightKickController, this.leftKneeController, this.rightKneeController, this.leftElbowController,
+      this.rightElbowController, this.leftElbowUpController, this.rightElbowUpController,
+      this.leftElbowDownController, this.rightElbowDownController, this.frontKickController, this.checkController,
+    ];
+  }
+
+  /** The reveal flags in order: flag k shows rows 2k+1 and 2k+2 (flag 9 row 19). */
+  get revealSteps(): readonly boolean[] {
+    return [
+      this.revealStep1, this.revealStep2, this.revealStep3, this.revealStep4, this.revealStep5,
+      this.revealStep6, this.revealStep7, this.revealStep8, this.revealStep9,
+    ];
+  }
+
+  private setRevealStep(k: number): void {
+    switch (k) {
+      case 1: this.revealStep1 = true; break;
+      case 2: this.revealStep2 = true; break;
+      case 3: this.revealStep3 = true; break;
+      case 4: this.revealStep4 = true; break;
+      case 5: this.revealStep5 = true; break;
+      case 6: this.revealStep6 = true; break;
+      case 7: this.revealStep7 = true; break;
+      case 8: this.revealStep8 = true; break;
+      case 9: this.revealStep9 = true; break;
+    }
+  }
+
+  override initState(): void {
+    void this.getLanguages();
+    this.delay(200, () => this.revealStep(1));
+  }
+
+  private revealStep(k: number): void {
+    this.setRevealStep(k);
+    this.setState();
+    if (k < 9) this.delay(200, () => this.revealStep(k + 1));
+  }
+
+  /** Reads the engine's languages, builds the entries and selects the stored one (or the first). */
+  async getLanguages(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await new Speaker().engine.getLanguages();
+    } catch {
+      return;
+    }
+    if (!Array.isArray(answer)) return;
+    this.engineLanguages = answer.filter((c): c is string => typeof c === 'string');
+    this.languageEntries = languageEntriesFor(this.engineLanguages);
+    if (this.languageEntries.length > 0) {
+      const prefs = UserPreferences.preferences;
+      const stored = prefs.getString('ttsLanguage');
+      const at = this.languageEntries.findIndex((e) => e.code === stored);
+      if (at >= 0) {
+        this.languageIndex = at;
+      } else {
+        this.languageIndex = 0;
+        const code = this.languageEntries[0]!.code;
+        try {
+          await new Speaker().setLanguage(code);
+        } catch {
+          // The answer is not looked at; the choice is stored all the same.
+        }
+        void prefs.setString('ttsLanguage', code);
+      }
+    }
+    this.setState();
+  }
+
+  // --- the "-" and "+" buttons -------------------------------------------------------
+
+  private step(s: SpeechSetting, delta: 1 | -1): void {
+    const prefs = UserPreferences.preferences;
+    const read = () => prefDouble(s.key, s.fallback);
+    const now = read();
+    if (delta > 0 ? !(now < s.high) : !(now > s.low)) return;
+    void prefs.setDouble(s.key, read() + delta * 0.1);
+    // Stored with one decimal, so 0.7 + 0.1 is 0.8 and not 0.7999999999999999.
+    void prefs.setDouble(s.key, Number.parseFloat(read().toFixed(1)));
+    void s.apply(new Speaker());
+    this.setState();
+  }
+
+  /** Sets the engine to the entry now at `languageIndex`, then stores it and shows it. */
+  private async switchToCurrent(): Promise<void> {
+    try {
+      await new Speaker().setLanguage(this.languageEntries[this.languageIndex]!.code);
+    } catch {
+      return;
+    }
+    // The entry at the index when the answer came (a quicker tap may have moved it).
+    const entry = this.languageEntries[this.languageIndex];
+    if (!entry) return;
+    void UserPreferences.preferences.setString('ttsLanguage', entry.code);
+    this.setState();
+  }
+
+  async nextLanguage(): Promise<void> {
+    if (!(this.languageIndex + 1 < this.languageEntries.length)) return;
+    this.languageIndex++;
+    await this.switchToCurrent();
+  }
+
+  async previousLanguage(): Promise<void> {
+    if (this.languageIndex === 0) return;
+    this.languageIndex--;
+    if (this.languageIndex !== 0) {
+      await this.switchToCurrent();
+      return;
+    }
+    // Back to the first entry: store it first, since the speech set-up reads it.
+    void UserPreferences.preferences.setString('ttsLanguage', this.languageEntries[0]!.code);
+    void new Speaker().setspeak();
+    this.setState();
+  }
+
+  /** Speaks the user's words for four moves, as stored. */
+  speakSample(): void {
+    const prefs = UserPreferences.preferences;
+    const word = (key: string, fallback: string) => moveWordOr(prefs.getString(key), fallback);
+    Speaker.ttstext = [
+      word('jabTranslation', 'Jab'),
+      word('crossTranslation', 'Cross'),
+      word('leftHookTranslation', 'Left Hook'),
+      word('rightUppercutTranslation', 'Right Uppercut'),
+    ].join(', ');
+    void new Speaker().speak();
+  }
+
+  // --- the move words ----------------------------------------------------------------
+
+  /** A field's hint: the stored word, or the move word while none (or an empty one) is stored. */
+  hintFor(key: string, moveWord: string): string {
+    return moveWordOr(UserPreferences.preferences.getString(key), moveWord);
+  }
+
+  /**
+   * Stores a field's whole text (the move word for an empty field) and hands the word to
+   * every reader; blanks alone are no word, so readers get the move word for them.
+   */
+  wordChanged(row: MoveRow, text: string): void {
+    const [, key, moveWord] = row;
+    void UserPreferences.preferences.setString(key, text === '' ? moveWord : text);
+    globals[key] = moveWordOr(text, moveWord);
+  }
+
+  // --- the view ----------------------------------------------------------------------
+
+  private glyphButton(glyph: '-' | '+', visible: boolean, label: string, onTap: () => void) {
+    const c = colorScheme;
+    return html`<button
+      class="k-pref-step"
+      data-action=${label}
+      data-visible=${visible ? 'true' : 'false'}
+      style="border-color:${css(c.color5)};box-shadow:0 2px 8px ${css((c.color1 & 0x00ffffff) | 0xbf000000)};color:${visible ? css(c.colorTextH) : 'transparent'}"
+      @click=${onTap}
+    >
+      ${glyph}
+    </button>`;
+  }
+
+  private label(text: string, delayMs: number) {
+    return reveal(delayMs, fitText(text, { size: 24, width: '60cqw', style: `color:${css(colorScheme.colorTextS)};font-family:var(--k-font);font-weight:600;margin:0 auto` }));
+  }
+
+  private valueText(text: string) {
+    return fitText(text, { size: 30, width: '40cqw', style: `color:${css(colorScheme.colorTextHD)};font-family:var(--k-font);font-weight:600` });
+  }
+
+  private settingRow(s: SpeechSetting, down: string, up: string, delayMs: number) {
+    const v = prefDouble(s.key, s.fallback);
+    return reveal(
+      delayMs,
+      html`<div class="k-pref-setting" data-setting=${s.key}>
+        ${this.glyphButton('-', v > s.low, down, () => this.step(s, -1))}
+        ${this.valueText(formatValue(v))}
+        ${this.glyphButton('+', v < s.high, up, () => this.step(s, 1))}
+      </div>`,
+    );
+  }
+
+  private languageRow(delayMs: number) {
+    const list = this.languageEntries;
+    const entry = list[this.languageIndex];
+    return reveal(
+      delayMs,
+      html`<div class="k-pref-setting" data-setting="ttsLanguage">
+        ${this.glyphButton('-', this.languageIndex !== 0, 'previousLanguage', () => void this.previousLanguage())}
+        ${list.length > 0 && entry ? this.valueText(entry.name) : nothing}
+        ${this.glyphButton('+', this.languageIndex + 1 !== list.length, 'nextLanguage', () => void this.nextLanguage())}
+      </div>`,
+    );
+  }
+
+  private divider(delayMs: number) {
+    return reveal(delayMs, html`<div class="k-pref-line" style="background:${css(colorScheme.color1)}"></div>`);
+  }
+
+  private moveRow(row: MoveRow, controller: TextController, southpaw: boolean) {
+    const [name, key, moveWord] = row;
+    const c = colorScheme;
+    return html`<div class="k-pref-move" data-move=${key}>
+      <img class="k-pref-move-gif" src=${gifPath(gifFor(name, southpaw ? 'southpaw' : 'orthodox'))} alt="" />
+      <textarea
+        class="k-pref-word"
+        rows="1"
+        maxlength="30"
+        enterkeyhint="done"
+        aria-label=${moveWord}
+        placeholder=${this.hintFor(key, moveWord)}
+        style="color:${css(c.colorTextHD)};--k-hint:${css(c.colorTextS)}"
+        .value=${controller.text}
+        @input=${(e: Event) => {
+          const text = (e.target as HTMLTextAreaElement).value;
+          controller.text = text;
+          this.wordChanged(row, text);
+        }}
+        @keydown=${(e: KeyboardEvent) => {
+          // The done key closes the keyboard.
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            (e.target as HTMLTextAreaElement).blur();
+          }
+        }}
+      ></textarea>
+    </div>`;
+  }
+
+  private moveRows() {
+    const southpaw = (UserPreferences.preferences.getString('userStance') ?? 'orthodox') === 'southpaw';
+    const controllers = this.controllers;
+    const flags = this.revealSteps;
+    return moveTable.map((row, i) => {
+      const shown = i < 2 || flags[Math.floor((i - 2) / 2)] === true;
+      const content = shown ? this.moveRow(row, controllers[i]!, southpaw) : nothing;
+      // Jab and Cross fade in from the opening, Left Hook from its reveal; the rest show at once.
+      const delay = i === 0 ? 700 : i === 1 ? 800 : i === 2 ? 900 : null;
+      return html`${shown && delay !== null ? reveal(delay, content) : content}<div class="k-pref-gap"></div>`;
+    });
+  }
+
+  build() {
+    const c = colorScheme;
+    return pageFrame(html`${screenHeader({ title: tr('Voice') })}
+      <div class="k-pref-voice k-scroll">
+        ${reveal(
+          100,
+          html`<button class="k-pref-test" aria-label=${tr('Test')} style="border-color:${css(c.color5)}" @click=${() => this.speakSample()}>
+            ${prefIcon('play', unit(36), css(c.colorTextH))}
+          </button>`,
+          'display:flex;justify-content:center',
+        )}
+        ${this.label(tr('Pace'), 200)} ${this.settingRow(pace, 'speechrateDown', 'speechrateUp', 200)} ${this.divider(300)}
+        ${this.label(tr('Volume'), 300)} ${this.settingRow(volume, 'volumeDown', 'volumeUp', 300)} ${this.divider(400)}
+        ${this.label(tr('Pitch'), 400)} ${this.settingRow(pitch, 'pitchDown', 'pitchUp', 400)} ${this.divider(500)}
+        ${this.label(tr('Language'), 500)} ${this.languageRow(500)} ${this.divider(600)}
+        ${reveal(600, fitText(tr('Words'), { size: 30, width: '70cqw', style: `color:${css(c.colorTextHD)};font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
+        ${reveal(600, fitText(tr('Change the english boxing specific words to your own language.'), { size: 18, lines: 2, width: '80cqw', style: `color:${css(c.colorTextS)};font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
+        ${reveal(600, fitText(tr('Not changing a word will keep it in english.'), { size: 18, width: '80cqw', style: `color:${css(c.colorTextS)};font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
+        ${this.moveRows()}
+        <div class="k-pref-end"></div>
+      </div>`);
+  }
+}

@@ -1,0 +1,84 @@
+// The coached run tracker: the free tracker's run, with a slow and a fast phase in every
+// kilometre (store key `switch`), the speed coloured against the phase's target and a
+// goal bar and pace flag against the own goals.
+
+import { html, nothing } from 'lit';
+import { Screen } from '../../app/Screen';
+import { UserPreferences } from '../../core/UserPreferences';
+import { colorScheme, css, HEADER_BAND, iconInk, textInk } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { progressBar } from '../../ui/progressBar';
+import { fitText } from '../../ui/fitText';
+import { phaseArrow } from './runIcons';
+import { RunTrackerState } from './tracking';
+import { trackerView } from './trackerView';
+import './running.css';
+
+export const GREEN = 0xff4caf50;
+export const RED = 0xfff44336;
+export const YELLOW = 0xffffeb3b;
+
+/** The colour of the current speed against the target of the phase (an unset target counts as 0). */
+export function paceColor(phase: string | null, speed: number): number {
+  const target = phase === 'fast' ? globals.runschnittkmh : phase === 'slow' ? globals.runpause : undefined;
+  if (phase !== 'fast' && phase !== 'slow') return colorScheme.colorTextH;
+  const t = typeof target === 'number' && Number.isFinite(target) ? target : 0;
+  if (speed < t - 0.3) return RED;
+  if (speed > t + 0.3) return YELLOW;
+  return GREEN;
+}
+
+export class CoachedRunTracker extends Screen {
+  static screenName = 'smartRunningTracker';
+
+  createState() {
+    return new CoachedRunTrackerState();
+  }
+}
+
+export class CoachedRunTrackerState extends RunTrackerState<CoachedRunTracker> {
+  goalDivisor = 10.0;
+  goalPercent = 0;
+  onGoalPace = true;
+
+  protected override beforeMarks(): void {
+    const prefs = UserPreferences.preferences;
+    const d = this.distanceKm - this.lastKmDistance;
+    const phase = prefs.getString('switch');
+    if (phase === 'fast' && d >= 0 && d <= 0.2) void prefs.setString('switch', 'slow');
+    else if (phase === 'slow' && d >= 0.2 && d <= 1.0) void prefs.setString('switch', 'fast');
+
+    const own = globals.onlyDistanceGoalWithTime;
+    if (own === true) {
+      const minutes = (globals.DistanceGoal / this.averageKmh) * 60;
+      this.onGoalPace = Number.isFinite(minutes) && minutes <= globals.TimeGoal / 60;
+    }
+    const goal = own === true ? globals.DistanceGoal : own === false ? globals.runschnittdistanz : undefined;
+    if (typeof goal === 'number' && goal / this.goalDivisor < this.distanceKm && this.goalPercent < 100) {
+      // After the ninth step the divisor stays at 1: the last step comes at the goal itself.
+      this.goalDivisor -= 1;
+      this.goalPercent = Math.min(100, this.goalPercent + 10);
+    }
+  }
+
+  build() {
+    const phase = UserPreferences.preferences.getString('switch');
+    const c = colorScheme;
+    const banner = phase === 'slow'
+      ? html`<div class="rn-phase" data-phase="slow">${fitText(tr('Langsame Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${textInk(c.colorTextS, HEADER_BAND)};font-weight:600` })}${phaseArrow('down', iconInk(RED, HEADER_BAND))}</div>`
+      : phase === 'fast'
+        ? html`<div class="rn-phase" data-phase="fast">${fitText(tr('Schnelle Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${textInk(c.colorTextS, HEADER_BAND)};font-weight:600` })}${phaseArrow('up', iconInk(GREEN, HEADER_BAND))}</div>`
+        : nothing;
+    const full = this.goalPercent >= 100;
+    return trackerView(this, {
+      banner,
+      goalBar: html`<div class="rn-goalbar">${progressBar(this.goalPercent, 100, {
+        width: '70cqw', height: '25px', animateMs: 900, track: css(0xffbdbdbd), fill: full ? css(0xff616161) : css(0xb3ffffff),
+      })}</div>`,
+      // The speeds stand on the light panel: large figures at 3:1.
+      speedColor: iconInk(paceColor(phase, this.speedKmh), c.color1),
+      averageColor: iconInk(this.onGoalPace ? GREEN : RED, c.color1),
+    });
+  }
+}

@@ -1,0 +1,73 @@
+// The details of one stored run: its distance, time and speed over its chart, or the
+// list of its kilometres.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { zeitAngabe } from '../../core/time';
+import { backArrow, pageFrame } from '../../ui/frame';
+import { reveal } from '../../ui/reveal';
+import { KM_COUNT, kmVar, shortReal } from './runStore';
+import { sparkline } from './sparkline';
+import './running.css';
+
+export class RunDetails extends Screen {
+  static screenName = 'runningStatsDetails';
+
+  createState() {
+    return new RunDetailsState();
+  }
+}
+
+class RunDetailsState extends State<RunDetails> {
+  detailsView = 1;
+
+  private kilometres(): TemplateResult {
+    const c = colorScheme;
+    const rows: TemplateResult[] = [];
+    for (let n = 1; n <= KM_COUNT; n++) {
+      const v = kmVar(n);
+      if (v === 0) continue;
+      rows.push(html`${rows.length > 0 ? html`<div class="rn-connector"></div>` : nothing}
+        <div class="rn-kmrow" data-km=${n}>
+          <span class="rn-badge" style="color:${css(c.colorTextS)};border-color:${css(c.color5)}">${n}</span>
+          <span class="rn-kmtext" style="color:${css(c.colorTextH)}">${shortReal(v)} ${tr('km/h')}</span>
+          <span style="width:75px"></span>
+        </div>`);
+    }
+    return html`<div class="rn-kmlist k-scroll rn-fade"><div style="height:1.75cqh"></div>${rows}<div style="height:2cqh"></div></div>`;
+  }
+
+  build() {
+    const c = colorScheme;
+    const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [];
+    const viewBtn = (n: number) => html`<button class="rn-viewbtn ${this.detailsView === n ? 'rn-filled' : ''}" aria-label="View ${n}"
+      aria-pressed=${this.detailsView === n ? 'true' : 'false'}
+      style="border-color:${css(c.colorTextHD)};${this.detailsView === n ? `background:${css(c.colorTextHD)};color:#fff` : `color:${css(c.colorTextHD)}`}"
+      @click=${() => { if (this.detailsView !== n) this.setState(() => (this.detailsView = n)); }}>${n}</button>`;
+    const block = (ms: number, label: string, value: string, role: string) => reveal(ms, html`<div class="rn-detail">
+      <div class="rn-detail-label" style="color:${css(c.colorTextS)}">${tr(label)}</div>
+      <div class="rn-detail-value" data-role=${role} style="color:${css(c.colorTextHD)}">${value}</div>
+      <div class="k-end-rule"></div>
+    </div>`);
+    const view = this.detailsView === 1
+      ? html`${block(300, 'Deine_Distanz:', `${globals.distanzrunning.toFixed(3)} ${tr('Kilometer')}`, 'distance')}
+          ${block(600, 'Deine_Zeit:', zeitAngabe(globals.zeitrunning ?? 0), 'time')}
+          ${block(900, 'Deine_Geschwindigkeit:', `${(globals.temposchnitt ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}`
+      : reveal(300, this.kilometres(), 'flex:1;min-height:0;display:flex;width:100%');
+    return pageFrame(html`
+      ${this.detailsView === 1 ? html`<div class="rn-chart-bottom">${sparkline(chart, { allDots: true, label: tr('km/h') })}</div>` : nothing}
+      <header class="k-header">
+        <div class="k-header-band"><span class="rn-date" style="color:#9e9e9e">${globals.runningDate ?? ''}</span></div>
+        <div class="k-header-tab">${backArrow()}</div>
+      </header>
+      <div class="rn-details">
+        <div class="rn-viewswitch">${viewBtn(1)}${viewBtn(2)}</div>
+        <div class="k-end-rule" style="width:100cqw;margin:1cqh 0"></div>
+        ${view}
+      </div>
+    `);
+  }
+}

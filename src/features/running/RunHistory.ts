@@ -1,0 +1,123 @@
+// The run history: the running averages above every stored run, newest first, with a
+// month header above the first run of each month. A tap opens the run's details.
+
+import { html, nothing } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { UserPreferences } from '../../core/UserPreferences';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { zeitAngabe } from '../../core/time';
+import { backArrow, pageFrame } from '../../ui/frame';
+import { fitText } from '../../ui/fitText';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { KM_COUNT, type Stat, readRuns } from './runStore';
+import { RunDetails } from './RunDetails';
+import './running.css';
+
+/** The month-year part of a run title ("7-3-2024" → "3-2024"). */
+export function monthText(title: string | null): string {
+  const t = title ?? '';
+  const i = t.indexOf('-');
+  return i < 0 ? '' : t.slice(i + 1);
+}
+
+/** The header label: a two-digit month ("3-2024" → "03-2024"). */
+export function monthLabel(month: string): string {
+  const n = Number.parseInt(month.split('-')[0], 10);
+  return Number.isFinite(n) && n < 10 ? `0${month}` : month;
+}
+
+/** Copies a stored run into the hand-off variables of the run details. */
+export function handOverRun(s: Stat): void {
+  const chart: number[] = [0.0];
+  for (let n = 1; n <= KM_COUNT; n++) {
+    const v = s.km[n - 1] ?? 0.0;
+    globals[`km${n}`] = v;
+    if (v !== 0) {
+      if (chart.length === 1 && chart[0] === 0.0 && n === 1) chart.shift();
+      chart.push(v);
+    }
+  }
+  globals.temposchnitt = s.paceee ?? 0;
+  globals.zeitrunning = s.zeittt ?? 0;
+  globals.distanzrunning = s.completed ?? 0;
+  globals.runningDate = s.title ?? '';
+  globals.dataListRun = chart;
+}
+
+export class RunHistory extends Screen {
+  static screenName = 'runningstats';
+
+  createState() {
+    return new RunHistoryState();
+  }
+}
+
+class RunHistoryState extends State<RunHistory> {
+  statList: Stat[] = [];
+
+  override initState(): void {
+    void this.speichernfurok();
+  }
+
+  async speichernfurok(): Promise<void> {
+    this.loadData();
+  }
+
+  loadData(): void {
+    if (!UserPreferences.preferences.containsKey('runList')) return;
+    this.setState(() => (this.statList = readRuns()));
+  }
+
+  private open(s: Stat): void {
+    handOverRun(s);
+    void Navigator.push(new FadePageRoute(new RunDetails()));
+  }
+
+  build() {
+    const c = colorScheme;
+    const p = UserPreferences.preferences;
+    const km = p.getDouble('kmschnitt');
+    const z = p.getDouble('zeitschnitt');
+    const kmh = p.getDouble('kmhpace');
+    const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:${css(c.colorTextS)}">${t}</span>`;
+    const bar = html`<span class="rn-avgbar"></span>`;
+    const rows = this.statList.map((s, i) => {
+      const month = monthText(s.title);
+      const header = i === 0 || month !== monthText(this.statList[i - 1].title);
+      const fill = i % 2 === 0 ? `color-mix(in srgb, ${css(c.color1)} 50%, transparent)` : `color-mix(in srgb, ${css(c.color2)} 75%, transparent)`;
+      return html`${header ? html`<div class="rn-month" style="background:${css(c.color6)};box-shadow:0 0 4px ${css(c.color6)}">
+          ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
+        </div>` : nothing}
+        <button class="rn-run" data-index=${i} style="background:${fill}" @click=${() => this.open(s)}>
+          <span class="rn-run-col">
+            ${fitText(s.title ?? '', { size: 40, width: '40cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
+            <span class="rn-run-sub" style="color:${css(c.colorTextS)}">
+              <span>${(s.paceee ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${zeitAngabe(s.zeittt ?? 0)}</span>
+            </span>
+          </span>
+          <span class="rn-avgbar rn-tall"></span>
+          ${fitText(`${(s.completed ?? 0).toFixed(1)} ${tr('km')}`, { size: 40, width: '27cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
+          <span class="rn-avgbar rn-tall"></span>
+          ${icon('chevronRight', '50px', css(c.colorTextH))}
+        </button>`;
+    });
+    return pageFrame(html`
+      <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
+      <div class="rn-stats">
+        ${reveal(200, html`<div class="rn-heading rn-strong" style="color:${css(c.colorTextHD)}">${tr('Durchschnitt')}</div>`)}
+        <div class="rn-avgrow">
+          ${reveal(300, avg(km === null ? '-' : `${km.toFixed(3)} ${tr('km')}`, 'avgdistance'))}
+          ${reveal(400, html`${bar}${avg(z === null ? '-' : zeitAngabe(Math.trunc(z)), 'avgtime')}`, 'display:flex;align-items:center;gap:3cqw')}
+          ${reveal(500, html`${bar}${avg(kmh === null ? '-' : `${kmh.toFixed(2)} ${tr('km/h')}`, 'avgspeed')}`, 'display:flex;align-items:center;gap:3cqw')}
+        </div>
+        ${reveal(600, html`<div class="k-end-rule"></div>`)}
+        ${reveal(700, html`<div class="rn-runlist k-scroll rn-fade">${rows}</div>`, 'flex:1;min-height:0;display:flex;width:100%')}
+      </div>
+    `);
+  }
+}

@@ -1,0 +1,152 @@
+// The run summary: the run's distance, time, mean speed and chart; its arrow stores the
+// run, folds it into the running averages and adds it to the totals.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { UserPreferences } from '../../core/UserPreferences';
+import { addToTotalsNow, reviewAfter } from '../../core/bookkeeping';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { platform } from '../../platform';
+import { assetUrl } from '../../platform/audio';
+import { ConfettiController } from '../../ui/confetti';
+import { endFigure } from '../../ui/endFigure';
+import { backArrow, pageFrame } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { reveal } from '../../ui/reveal';
+import { KM_COUNT, Stat, kmVar, storeNewRun } from './runStore';
+import { sparkline } from './sparkline';
+import '../player/player.css';
+import './running.css';
+
+/** The run's time: hours, minutes and seconds from an hour on, else minutes and seconds. */
+export function runDuration(ms: number): string {
+  return ms / 1000 / 60 >= 60 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+}
+
+/** Day-month-year without leading zeros (5-3-2021). */
+export function runTitle(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+export class RunSummary extends Screen {
+  static screenName = 'runningdone';
+
+  createState() {
+    return new RunSummaryState();
+  }
+}
+
+export class RunSummaryState extends State<RunSummary> {
+  statList: Stat[] = [];
+  openedAt = new Date(platform.dates.now());
+  confettiController = new ConfettiController({ durationMs: 3500 });
+  private finished = false;
+
+  zeitAngabe = zeitAngabe;
+  zeitAngabeMin = zeitAngabeMin;
+
+  override initState(): void {
+    this.delay(1000, () => void this.confettiController.play());
+    void platform.wakeLock.disable().catch(() => undefined);
+  }
+
+  override dispose(): void {
+    this.confettiController.release();
+  }
+
+  /** The arrow: store the run, update the averages, leave two pages back, add to the totals. */
+  finish(): void {
+    if (this.finished) return;
+    this.finished = true;
+    const pace = globals.temposchnitt ?? 0;
+    // The run, the averages and the totals are one change: the store keeps all or none.
+    let count = 0;
+    UserPreferences.preferences.together(() => {
+      if (!Number.isNaN(pace)) {
+        this.addItem();
+        this.schnittrunskm();
+      }
+      count = addToTotalsNow(globals.zeitrunning ?? 0);
+    });
+    Navigator.popCount(2);
+    void reviewAfter(count);
+  }
+
+  addItem(): void {
+    const prefs = UserPreferences.preferences;
+    void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.zeitrunning ?? 0));
+    const s = new Stat();
+    s.title = runTitle(this.openedAt);
+    s.completed = globals.distanzrunning;
+    s.zeittt = globals.zeitrunning ?? 0;
+    s.paceee = globals.temposchnitt ?? 0;
+    const cal = globals.kalorienrunning;
+    s.kaloriennn = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
+    for (let n = 1; n <= KM_COUNT; n++) s.km[n - 1] = kmVar(n);
+    this.statList.unshift(s);
+    storeNewRun(s);
+  }
+
+  schnittrunskm(): void {
+    const prefs = UserPreferences.preferences;
+    const runss = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
+    const dist = globals.distanzrunning;
+    const pace = globals.temposchnitt ?? 0;
+    const z = globals.zeitrunning ?? 0;
+    const D = prefs.getDouble('kmschnitt') ?? dist;
+    const P = prefs.getDouble('kmhpace') ?? pace;
+    const T = prefs.getDouble('zeitschnitt') ?? z;
+    globals.runss = runss;
+    globals.runschnittdistanz = (D * (runss - 1) + dist) / runss;
+    globals.runschnittkmh = (P * (runss - 1) + pace) / runss;
+    globals.runschnittzeit = (T * (runss - 1) + z) / runss;
+    void prefs.setDouble('runsss', runss);
+    void prefs.setDouble('kmschnitt', globals.runschnittdistanz);
+    void prefs.setDouble('kmhpace', globals.runschnittkmh);
+    void prefs.setDouble('zeitschnitt', globals.runschnittzeit);
+  }
+
+  build() {
+    const c = colorScheme;
+    const col = (label: string, value: string, role: string) =>
+      endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
+    const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
+    const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [0.0];
+    return pageFrame(html`<div class="k-end">
+      <div class="rn-chart-bottom">${sparkline(chart, { label: tr('km/h') })}</div>
+      <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
+      ${this.confettiController.canvas}
+      <div style="height:17.5cqh;flex:none"></div>
+      ${reveal(1000, html`<div class="k-end-pictures">
+          <img src=${assetUrl('assets/audios/greenkick.png')} alt="" style="height:8cqh;opacity:0.3" />
+          <img src=${assetUrl('assets/audios/greenstrong.png')} alt="" style="height:12cqh;opacity:0.6" />
+          <img src=${assetUrl('assets/audios/greenscreentry.png')} alt="" style="height:8cqh;opacity:0.3" />
+        </div>`)}
+      ${reveal(2000, html`<div class="k-end-rule"></div>
+        <div class="k-end-row">
+          ${col('Distanz', `${globals.distanzrunning.toFixed(3)} ${tr('km')}`, 'distance')}
+          ${col('Zeit', runDuration(globals.zeitrunning ?? 0), 'time')}
+        </div>`)}
+      ${reveal(3000, html`<div class="k-end-rule"></div>
+        <div class="k-end-row">
+          ${col('Pace', `${(globals.temposchnitt ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
+          ${col('Workouts', String(workouts), 'workouts')}
+        </div>`)}
+      <div class="k-end-bottom rn-done-bottom">
+        ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
+          <div class="k-end-line" style="color:${css(c.colorTextS)}">${tr('You are getting better!')}</div>
+          <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
+          <button class="k-end-arrow" aria-label=${tr('Continue')}
+            style="border:3px solid ${css(c.color5)};box-shadow:0 0 0.4px 0.2px ${css(c.color1)}"
+            @click=${() => this.finish()}>
+            ${icon('forward', '10cqw', css(c.colorTextH))}
+          </button>
+        </div>`)}
+      </div>
+    </div>`);
+  }
+}

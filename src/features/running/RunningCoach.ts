@@ -1,0 +1,162 @@
+// The coach: three ready plans built from the running averages, and the own goals
+// (a distance and a time) with a start of their own.
+
+import { html, nothing, type TemplateResult } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { UserPreferences } from '../../core/UserPreferences';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { readNumberOrDefault } from '../../core/storedNumber';
+import { backArrow, pageFrame } from '../../ui/frame';
+import { fitText } from '../../ui/fitText';
+import { openHelp, type HelpContent } from '../../ui/help';
+import { showDialog } from '../../ui/overlay';
+import { reveal } from '../../ui/reveal';
+import { phaseArrow } from './runIcons';
+import { clearRunResult, warmUpLocation } from './runStore';
+import { GREEN, RED, CoachedRunTracker } from './CoachedRunTracker';
+import './running.css';
+
+export type Plan = 'speedInterval' | 'distanceInterval' | 'tempo' | 'own';
+
+/** A stored average that is a positive number, else `fallback` (absent, 0 or unreadable: no real run to build on). */
+function average(key: string, fallback: number): number {
+  return readNumberOrDefault(key, { min: Number.MIN_VALUE, max: Infinity, fallback });
+}
+
+/** The average speed the plans build on: 9 km/h until a run has given one. */
+const pace = (): number => average('kmhpace', 9);
+
+/** No plan sets a target speed below this (the distance interval's own floor, for every target). */
+export const LOWEST_TARGET_KMH = 1;
+
+/** The target speeds of a plan from the average speed `k`: the fast phase's and, for the intervals, the slow phase's. */
+export function planTargets(plan: Plan, k: number): { fast: number; slow?: number } {
+  const at = (v: number) => Math.max(LOWEST_TARGET_KMH, v);
+  if (plan === 'speedInterval') return { fast: at(k + 2), slow: at(k - 3) };
+  if (plan === 'distanceInterval') return { fast: at(k), slow: at(k - 6) };
+  return { fast: at(k - 1) };
+}
+
+export const coachHelp: HelpContent = {
+  title: 'Smart running',
+  lines: [
+    'Run with smart analytics for better improvements.',
+    'Everything is based on your average run statistics.',
+    'While running, always try to get the pace in green color. Red color means that you are not running in the correct pace for improvements.',
+    'The runs will be split into quick and slow parts. Just look at the screen to notice.',
+    'You can also just set your own goals and see the pace color measurement for your own goal!',
+    '',
+  ],
+};
+
+/** Sets the run's targets and phase for a plan, then opens the coached tracker. */
+export function startPlan(plan: Plan): void {
+  const p = UserPreferences.preferences;
+  globals.runschnittzeit = p.getDouble('zeitschnitt') ?? 0;
+  globals.runschnittdistanz = p.getDouble('kmschnitt') ?? 0;
+  const targets = planTargets(plan, pace());
+  globals.runschnittkmh = targets.fast;
+  // The tempo plan and the own goals leave the slow target of the last interval plan.
+  if (targets.slow !== undefined) globals.runpause = targets.slow;
+  clearRunResult();
+  void p.setString('switch', plan === 'own' ? '.' : 'slow');
+  warmUpLocation();
+  void Navigator.push(new FadePageRoute(new CoachedRunTracker()));
+}
+
+/** The info boxes' shade (black at 5 %) on the white dialog. */
+const INFOBOX = 0xfff2f2f2;
+
+function infoDialog(plan: Exclude<Plan, 'own'>): void {
+  const t = planTargets(plan, pace());
+  const c = colorScheme;
+  const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
+    <div><div style="color:${css(c.colorTextS)}">${tr(label)}:</div>
+      <div class="rn-infospeed" style="color:${css(c.colorTextHD)}">${speed.toFixed(2)} ${tr('km/h')}</div></div>
+    ${arrow ? phaseArrow(arrow, iconInk(arrow === 'up' ? GREEN : RED, INFOBOX)) : nothing}
+  </div>`;
+  // The dialog shows the targets the start sets.
+  const boxes = t.slow === undefined
+    ? [box('Langsamer', t.fast)]
+    : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
+  showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
+    <div class="rn-info-head">${phaseArrow('up', iconInk(c.color5))}</div>
+    <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
+    ${boxes}
+    <div class="rn-infobox">${tr('Personalisiert')}</div>
+    <button class="rn-okay" @click=${close}>${tr('Okay')}</button>
+  </div>`);
+}
+
+export class RunningCoach extends Screen {
+  static screenName = 'runningcoach';
+
+  createState() {
+    return new RunningCoachState();
+  }
+}
+
+class RunningCoachState extends State<RunningCoach> {
+  override initState(): void {
+    // Goals of 0 are no goals: at least 0.1 km and 1 s, however short the stored runs.
+    globals.DistanceGoal = Math.max(0.1, Number.parseFloat(average('kmschnitt', 10).toFixed(1)));
+    globals.TimeGoal = Math.max(1, Math.trunc(Math.trunc(average('zeitschnitt', 1800000)) / 1000));
+  }
+
+  private change(test: boolean, fn: () => void): void {
+    if (test) this.setState(fn);
+  }
+
+  build() {
+    const c = colorScheme;
+    const frame = `border:3px solid ${css(c.color5)};box-shadow:0 0 1px ${css(c.color1)}`;
+    const glyph = (g: string, name: string, onTap: () => void, color = css(c.colorTextS)) =>
+      html`<button class="rn-framebtn" aria-label=${tr(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
+    const middle = (t: string, role: string) =>
+      html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextHD)}` })}</div>`;
+    const planRow = (label: string, plan: Exclude<Plan, 'own'>, name: string) => html`<div class="rn-row" data-plan=${plan}>
+      ${glyph('i', `${name} info`, () => infoDialog(plan))}
+      ${middle(tr(label), plan)}
+      ${glyph('>', `${name} start`, () => startPlan(plan), css(c.colorTextHD))}
+    </div>`;
+    const heading = (t: string, color: number) => html`<div class="rn-heading" style="color:${css(color)}">${tr(t)}</div>`;
+    const divider = (closing: boolean) => html`<div class="rn-divider ${closing ? 'rn-closing' : ''}" style="background:${css(c.color1)}"></div>`;
+    const items: Array<[number, TemplateResult]> = [
+      [100, heading('Schneller', c.colorTextH)],
+      [100, planRow('Intervall', 'speedInterval', 'Speed interval')],
+      [200, divider(true)],
+      [200, heading('Längere Distanz', c.colorTextS)],
+      [200, planRow('Intervall', 'distanceInterval', 'Distance interval')],
+      [300, divider(false)],
+      [300, planRow('Tempo', 'tempo', 'Tempo')],
+      [400, divider(true)],
+      [400, heading('Eigene Ziele', c.colorTextS)],
+      [400, html`<div class="rn-row">
+        ${glyph('-', 'Distance down', () => this.change(globals.DistanceGoal > 0.5, () => (globals.DistanceGoal -= 0.5)))}
+        ${middle(`${globals.DistanceGoal.toFixed(1)} ${tr('km')}`, 'distancegoal')}
+        ${glyph('+', 'Distance up', () => this.change(globals.DistanceGoal < 99.5, () => (globals.DistanceGoal += 0.5)))}
+      </div>`],
+      [500, divider(false)],
+      [500, html`<div class="rn-row">
+        ${glyph('-', 'Time down', () => this.change(globals.TimeGoal > 60, () => (globals.TimeGoal -= 60)))}
+        ${middle(`${Math.round(globals.TimeGoal / 60)} min`, 'timegoal')}
+        ${glyph('+', 'Time up', () => this.change(globals.TimeGoal < 21600, () => (globals.TimeGoal += 60)))}
+      </div>`],
+      [600, divider(false)],
+      [600, html`<div class="rn-startrow">${glyph('>', 'Own goals start', () => startPlan('own'), css(c.colorTextHD))}</div>`],
+    ];
+    return pageFrame(html`
+      <header class="k-header">
+        <div class="k-header-band"><button class="k-help-button" aria-label=${tr('Help')} @click=${() => void openHelp(coachHelp)}>${tr('?')}</button></div>
+        <div class="k-header-tab">${backArrow()}</div>
+      </header>
+      <div class="rn-coachlist k-scroll">
+        ${items.map(([ms, item]) => reveal(ms, item))}
+      </div>
+    `);
+  }
+}

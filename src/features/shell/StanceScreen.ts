@@ -1,0 +1,130 @@
+// The stance screen: orthodox (strong hand right) or southpaw (strong hand left). The
+// two boxes act as a pair of linked check boxes; choosing the other stance stores it at
+// once and resets the user's own combination lists, so the custom workouts and the
+// choosers fall back to the built-in lists of the new stance.
+
+import { html } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { helpButton, type HelpContent } from '../../ui/help';
+import { reveal } from '../../ui/reveal';
+import { shellIcon, type ShellIconName } from './shellIcons';
+import './shell.css';
+
+export const stanceHelp: HelpContent = {
+  title: 'Stance',
+  lines: [
+    'Choose between Orthodox and Southpaw stance.',
+    'Choose Orthodox if your strong hand is the right hand.',
+    'Choose Southpaw if your strong hand is the left hand.',
+    'Changing the stance will reset all combinations.',
+  ],
+};
+
+/** The lists of the user's own combinations, reset in this order on a change of stance. */
+const combinationKeys = ['MTCombisList', 'BCombisList'] as const;
+
+/**
+ * Stores a new stance and resets the combination lists: each stored list is first
+ * overwritten with an empty list and then removed; an absent list is left alone.
+ */
+export function storeStance(stance: 'orthodox' | 'southpaw'): void {
+  const prefs = UserPreferences.preferences;
+  void prefs.setString('userStance', stance);
+  for (const key of combinationKeys) {
+    if (!prefs.containsKey(key)) continue;
+    void prefs.setStringList(key, []);
+    void prefs.remove(key);
+  }
+}
+
+export class StanceScreen extends Screen {
+  static screenName = 'orthodoxVSsouthpaw';
+
+  createState() {
+    return new StanceScreenState();
+  }
+}
+
+class StanceScreenState extends State<StanceScreen> {
+  orthodoxChosen = true;
+  southpawChosen = false;
+  orthodoxMark: ShellIconName = 'check';
+  southpawMark: ShellIconName = 'cross';
+
+  override initState(): void {
+    this.setChosen(UserPreferences.preferences.getString('userStance') === 'southpaw' ? 'southpaw' : 'orthodox');
+  }
+
+  private setChosen(stance: 'orthodox' | 'southpaw'): void {
+    this.orthodoxChosen = stance === 'orthodox';
+    this.southpawChosen = !this.orthodoxChosen;
+    this.orthodoxMark = this.orthodoxChosen ? 'check' : 'cross';
+    this.southpawMark = this.southpawChosen ? 'check' : 'cross';
+  }
+
+  /** A tap on a box: only choosing the stance that is not chosen yet changes anything. */
+  private choose(stance: 'orthodox' | 'southpaw'): void {
+    const current = this.orthodoxChosen ? 'orthodox' : 'southpaw';
+    if (stance === current) return;
+    storeStance(stance);
+    this.setState(() => this.setChosen(stance));
+  }
+
+  private box(stance: 'orthodox' | 'southpaw', mark: ShellIconName) {
+    const c = colorScheme;
+    const checked = mark === 'check';
+    return html`<button
+      class="k-stance-box"
+      role="checkbox"
+      aria-checked=${checked ? 'true' : 'false'}
+      aria-label=${stance === 'orthodox' ? tr('Orthodox') : tr('Southpaw')}
+      style="background:${css(c.color2)};box-shadow:0 0 8px ${css(c.color5)}"
+      @click=${() => this.choose(stance)}
+    >
+      ${shellIcon(mark, '5cqh', css(c.colorTextH))}
+    </button>`;
+  }
+
+  build() {
+    const c = colorScheme;
+    const divider = html`<div class="k-stance-divider"></div>`;
+    const word = (text: string) =>
+      fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:${css(c.colorTextH)}` });
+    const mirrored = this.southpawChosen;
+    const picture = html`<div
+      style="width:100cqw;display:flex;justify-content:${mirrored ? 'flex-start' : 'flex-end'};box-sizing:border-box;
+        padding-${mirrored ? 'left' : 'right'}:5cqw"
+    >
+      <img
+        class="k-stance-picture"
+        data-mirrored=${mirrored ? 'true' : 'false'}
+        src="assets/audios/greenscreentry.png"
+        alt=""
+        style="transform:${mirrored ? 'scaleX(-1)' : 'none'}"
+      />
+    </div>`;
+    return pageFrame(html`${screenHeader({ right: helpButton(stanceHelp) })}
+      <div class="k-stance">
+        ${reveal(
+          200,
+          html`<div style="display:flex;flex-direction:column;align-items:center">
+            ${shellIcon('warning', '80px', iconInk(c.color2, c.color1))}
+            <p class="k-stance-warning" style="color:${css(c.colorTextS)}">
+              ${tr('Changing the stance will reset all combinations.')}
+            </p>
+          </div>`,
+        )}
+        ${reveal(400, html`${divider}<div class="k-stance-line">${word('Orthodox')}${this.box('orthodox', this.orthodoxMark)}</div>`)}
+        ${reveal(
+          600,
+          html`${divider}<div class="k-stance-line">${word('Southpaw')}${this.box('southpaw', this.southpawMark)}</div>${divider}`,
+        )}
+        ${reveal(800, picture)}
+      </div>`);
+  }
+}

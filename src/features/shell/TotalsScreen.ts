@@ -1,0 +1,51 @@
+// The totals screen: finished workouts, punches and kicks called, and time trained, as
+// the end-of-workout bookkeeping keeps them. Read afresh on every build.
+
+import { html } from 'lit';
+import { Screen, State } from '../../app/Screen';
+import { colorScheme, css } from '../../core/colorScheme';
+import { tr } from '../../core/i18n';
+import { zeitAngabe } from '../../core/time';
+import { UserPreferences } from '../../core/UserPreferences';
+import { screenHeader } from '../../ui/frame';
+import './shell.css';
+
+export class TotalsScreen extends Screen {
+  static screenName = 'statistics';
+
+  createState() {
+    return new TotalsScreenState();
+  }
+}
+
+class TotalsScreenState extends State<TotalsScreen> {
+  build() {
+    const c = colorScheme;
+    const prefs = UserPreferences.preferences;
+    const rows: Array<[label: string, value: string]> = [
+      ['Workouts', String(prefs.getInt('workoutsDone') ?? 0)],
+      ['Punches and Kicks', String(prefs.getInt('punchesDone') ?? 0)],
+      ['Training for', zeitAngabe(prefs.getInt('zeitDone') ?? 0)],
+    ];
+    const label = css(c.colorTextS);
+    const value = css(c.colorTextH);
+    return html`<div
+      class="k-statistics"
+      style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, ${css(c.color1)})"
+    >
+      <div class="k-totals-squares" aria-hidden="true">
+        <div style="width:270px;height:270px"></div>
+        <div style="width:190px;height:190px"></div>
+        <div style="width:100px;height:100px"></div>
+      </div>
+      ${screenHeader({ title: '' })}
+      <div class="k-totals">
+        ${rows.map(
+          ([l, v], i) => html`<p class="k-totals-label" style="color:${label}">${tr(l)}:</p>
+            <p class="k-totals-value" style="color:${value}" data-total=${l}>${v}</p>
+            ${i < 2 ? html`<div class="k-totals-rule"></div>` : ''}`,
+        )}
+      </div>
+    </div>`;
+  }
+}

@@ -1,0 +1,101 @@
+// The user's own strength workouts, newest first: a card plays its workout, its share
+// button shows it as a QR code; the create card opens the builder, the camera the scanner.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { colorScheme, css, HEADER_BAND, iconInk } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { reveal } from '../../ui/reveal';
+import { workoutCard } from './cards';
+import { sIcon } from './icons';
+import { WorkoutScanner, showShareDialog } from './WorkoutScanner';
+import { StrengthBuilder } from './StrengthBuilder';
+import { StrengthPlayer } from './StrengthPlayer';
+import { SLOTS, SavedWorkouts, clearSlots, exerciseCount, setSlot, type StrengthWorkout } from './StrengthWorkout';
+import './strength.css';
+
+/** Copies record r into the slots and the play hand-off. */
+export function loadForPlay(r: StrengthWorkout): void {
+  globals.workoutLevel = r.level;
+  for (let n = 1; n <= SLOTS; n++) setSlot(n, r.ex[n - 1]!, r.wdh[n - 1]!);
+  globals.workoutPausenzeit = r.pausenzeit;
+  const count = exerciseCount((n) => r.wdh[n - 1]!);
+  globals.workoutMinEnd = r.dauer;
+  globals.exercisesEnd = count;
+  globals.exercisesInTotal = Math.trunc(100 / count);
+}
+
+export class MyStrengthWorkouts extends Screen {
+  static screenName = 'strengthmyworkouts';
+
+  createState() {
+    return new MyStrengthWorkoutsState();
+  }
+}
+
+class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
+  private list = new SavedWorkouts(() => this.setState());
+
+  get savedWorkouts(): StrengthWorkout[] {
+    return this.list.savedWorkouts;
+  }
+
+  override initState(): void {
+    void this.list.speichernfurok();
+  }
+
+  private async openScanner(): Promise<void> {
+    await Navigator.push(new FadePageRoute(new WorkoutScanner()));
+    if (this.mounted) this.list.loadData();
+  }
+
+  private create(): void {
+    clearSlots();
+    globals.howmanyexercisesadded = 0;
+    void Navigator.pushReplacement(new FadePageRoute(new StrengthBuilder()));
+  }
+
+  private play(index: number): void {
+    const r = this.savedWorkouts[index];
+    if (!r) return;
+    loadForPlay(r);
+    void Navigator.push(new FadePageRoute(new StrengthPlayer()));
+  }
+
+  build() {
+    const c = colorScheme;
+    const camera = html`<button class="k-s-camera" aria-label=${tr('Scan')} @click=${() => void this.openScanner()}>
+      ${sIcon('camera', 'min(8.3cqw, 40px)', iconInk(c.colorTextH, HEADER_BAND))}
+    </button>`;
+    const createCard = html`<div class="k-s-create" role="button" data-role="create"
+      style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%);box-shadow:0 0 6px 3px ${css(c.color1)}"
+      @click=${() => this.create()}>
+      <span class="k-glass k-menucard-icon">${sIcon('add', '6cqh', css(c.colorTextH))}</span>
+      <div style="display:flex;flex-direction:column;align-items:center">
+        ${fitText(tr('Create a Workout'), { size: 40, width: '48cqw', height: '4.2cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+        <div style="width:35cqw;height:1px;background:#e0e0e0;margin:5px 0"></div>
+        ${fitText(tr('Or scan a QR-Code from your friends in the top right corner'), { size: 15, lines: 2, width: '45cqw', height: '3.6cqh', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+      </div>
+    </div>`;
+    return pageFrame(html`${screenHeader({ right: camera })}
+      <div class="k-s-page" style="top:17cqh">
+        ${reveal(100, createCard)}
+        <div class="k-s-blackrule"></div>
+        ${reveal(200, html`<div class="k-s-list" style="position:relative;top:0;flex:1;height:100%" data-role="saved">
+          ${this.savedWorkouts.map((r, i) => workoutCard({
+            minutes: String(r.dauer),
+            title: r.titel,
+            level: r.level,
+            colors: [c.color2, c.color1],
+            action: { icon: 'share', label: 'Share', onTap: () => { const w = this.savedWorkouts[i]; if (w) showShareDialog(w); } },
+            onTap: () => this.play(i),
+          }))}
+        </div>`, 'flex:1;min-height:0;display:flex')}
+      </div>`);
+  }
+}

@@ -1,0 +1,130 @@
+// The workout builder: a break length, an estimate in minutes, and up to 45 exercises
+// chosen in the picker; "Finish" stores the workout at the front of the saved list.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { FadePageRoute } from '../../app/routes';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr, trCount } from '../../core/i18n';
+import { fitText } from '../../ui/fitText';
+import { pageFrame, screenHeader } from '../../ui/frame';
+import { showDialog, showQuestion, showSnackBar } from '../../ui/overlay';
+import { reveal } from '../../ui/reveal';
+import { sIcon } from './icons';
+import { ExercisePicker } from './ExercisePicker';
+import { MyStrengthWorkouts } from './MyStrengthWorkouts';
+import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseName, slotEx, slotWdh } from './StrengthWorkout';
+import './strength.css';
+
+/** Four seconds a repetition and one break per added exercise, each term in whole minutes. */
+export function estimateMinutes(): number {
+  let s = 0;
+  for (let n = 1; n <= SLOTS; n++) s += slotWdh(n);
+  return Math.trunc((s * 4) / 60) + Math.trunc(((globals.howmanyexercisesadded ?? 0) * globals.howmanybreakseconds) / 60);
+}
+
+export function levelFor(minutes: number): number {
+  return minutes < 10 ? 1 : minutes < 20 ? 2 : 3;
+}
+
+export class StrengthBuilder extends Screen {
+  static screenName = 'strengthcreateworkouts';
+
+  createState() {
+    return new StrengthBuilderState();
+  }
+}
+
+class StrengthBuilderState extends State<StrengthBuilder> {
+  private list = new SavedWorkouts(() => this.setState());
+
+  override initState(): void {
+    void this.list.speichernfurok();
+    // With exercises chosen, the back gesture asks before it drops them, as the back arrow does.
+    this.onDispose(Navigator.interceptBack(() => Navigator.topHost === this.host && this.askToLeave()));
+  }
+
+  /** The back arrow: leaves at once when no exercise was chosen, else asks first. */
+  private back(): void {
+    if (!this.askToLeave()) Navigator.pop();
+  }
+
+  /** Asks whether to drop the chosen exercises; false (and nothing shown) when there are none. */
+  private askToLeave(): boolean {
+    if (!this.mounted || slotWdh(1) === 0) return false;
+    showQuestion({
+      prefix: 'k-s', dialog: 'discard', title: tr('Discard this workout?'), keep: tr('Keep editing'), end: tr('Discard'),
+      onEnd: () => {
+        if (this.mounted) Navigator.pop();
+      },
+    });
+    return true;
+  }
+
+  private async openPicker(n: number): Promise<void> {
+    globals.editExerciseNumber = n;
+    await Navigator.push(new FadePageRoute(new ExercisePicker()));
+    this.setState();
+  }
+
+  private changeBreak(by: number): void {
+    const next = globals.howmanybreakseconds + by;
+    if (next < MIN_BREAK_SECONDS || next > 495) return;
+    this.setState(() => (globals.howmanybreakseconds = next));
+  }
+
+  private finish(): void {
+    if (slotWdh(1) === 0) {
+      showDialog((close) => html`<div class="k-s-dialog" data-dialog="empty">
+        <div class="k-s-badge" aria-hidden="true">ℹ️</div>
+        <div class="k-s-dialog-body">You need to choose at least one exercise.</div>
+        <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
+      </div>`);
+      return;
+    }
+    const minutes = estimateMinutes();
+    globals.workoutDauer = minutes;
+    globals.workoutPausenzeit = globals.howmanybreakseconds;
+    globals.workoutLevel = levelFor(minutes);
+    if (!this.list.addItem()) {
+      showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'));
+      return;
+    }
+    void Navigator.pushReplacement(new FadePageRoute(new MyStrengthWorkouts()));
+  }
+
+  build() {
+    const c = colorScheme;
+    const b = globals.howmanybreakseconds;
+    const rows = [];
+    for (let n = 1; n <= SLOTS; n++) {
+      if (slotWdh(n) === 0) continue;
+      rows.push(html`<div class="k-s-slot" role="button" data-slot=${n}
+        style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%)"
+        @click=${() => void this.openPicker(n)}>
+        <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${n}</span></div>
+        ${fitText(exerciseName(slotEx(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
+      </div>`);
+    }
+    return pageFrame(html`${screenHeader({ title: '', onBack: () => this.back() })}
+      <div class="k-s-list" style="top:17cqh">
+        ${reveal(100, html`<button class="k-s-finish" style="background:${css(c.color2)};color:${css(c.colorTextH)}" @click=${() => this.finish()}>
+          ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}
+        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break in seconds')}</div>
+          <div class="k-s-counter" data-role="break">
+            <button aria-label=${tr('less')} style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
+            <span class="value">${b}</span>
+            <button aria-label=${tr('more')} style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
+          </div>`)}
+        ${reveal(300, html`<div class="k-s-hrule"></div>
+          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${trCount('{n} minutes', estimateMinutes())}</div>
+          <div style="display:flex;justify-content:center">
+            <button class="k-s-finish" aria-label=${tr('Add exercise')} data-role="add" style="background:${css(c.color3)}"
+              @click=${() => slotWdh(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
+          </div>`)}
+        ${rows}
+      </div>`);
+  }
+}

@@ -1,0 +1,243 @@
+// The strength player: a 15-second lead-in, then each exercise as a looping video for its
+// length times its repetitions, with breaks between, a progress bar, pause, half speed,
+// skip and stop; the last countdown leads to the done screen and books the workout.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { MaterialPageRoute } from '../../app/routes';
+import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { platform } from '../../platform';
+import type { VideoController } from '../../platform/video';
+import { CountdownController } from '../../ui/countdown';
+import { fitText } from '../../ui/fitText';
+import '../../ui/countdown';
+import { sIcon } from './icons';
+import { StrengthDone } from './StrengthDone';
+import { SLOTS, exerciseName, slotEx, slotWdh } from './StrengthWorkout';
+import './strength.css';
+
+export const endSound = 'assets/audios/pause.m4a';
+
+export class StrengthPlayer extends Screen {
+  static screenName = 'strengthworkoutvid';
+
+  createState() {
+    return new StrengthPlayerState();
+  }
+}
+
+export class StrengthPlayerState extends State<StrengthPlayer> {
+  /** Milliseconds credited to the workout (segments started by a countdown end). */
+  trainedMillis = 0;
+  videoController: VideoController | null = null;
+  countdownController = new CountdownController((ms, step) => this.delay(ms, step));
+  progressPercent = 0;
+  isTraining = false;
+  currentVideo = slotEx(1);
+  currentReps = slotWdh(1);
+  countdownSeconds = 15;
+  currentSlot = 1;
+  videoReady = false;
+  playPressed = false;
+  skipPressed = false;
+  speedPressed = false;
+  stopPressed = false;
+  /** Speed of the current video (each new video starts at 1.0). */
+  private speed = 1;
+  private closed = false;
+  private wakeLockReleased = false;
+
+  override initState(): void {
+    const v = this.makeVideo(this.currentVideo);
+    void v.ready.then((ok) => {
+      if (ok && this.mounted) this.setState(() => (this.videoReady = true));
+    });
+    void platform.wakeLock.enable().catch(() => undefined);
+    this.countdownController.onComplete = () => this.countdownEnded();
+    this.countdownController.reset(this.countdownSeconds);
+    this.countdownController.start();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.videoController?.release();
+    this.countdownController.release();
+    // Stop, back and the end all leave the screen free to sleep again.
+    this.releaseWakeLock();
+  }
+
+  private releaseWakeLock(): void {
+    if (this.wakeLockReleased) return;
+    this.wakeLockReleased = true;
+    void platform.wakeLock.disable().catch(() => undefined);
+  }
+
+  nextStepPercent(percent: number): void {
+    this.progressPercent += percent;
+  }
+
+  /** The current video's length times the repetitions, in whole seconds (0 while not loaded). */
+  exerciseLength(): number {
+    const ms = this.videoController?.durationMs ?? 0;
+    return Math.trunc((ms * this.currentReps) / 1000);
+  }
+
+  private makeVideo(path: string): VideoController {
+    const v = platform.video.load(path);
+    this.videoController = v;
+    this.speed = 1;
+    v.setLooping(true);
+    void v.play();
+    return v;
+  }
+
+  private playSound(): void {
+    const p = platform.audio.createPlayer();
+    p.onEnded(() => p.release());
+    void p.play(endSound).catch(() => undefined);
+  }
+
+  private restartCountdown(seconds: number): void {
+    this.countdownController.reset(seconds);
+    this.countdownController.start();
+  }
+
+  private startExercise(counted: boolean): void {
+    if (this.currentSlot === 1) this.countdownSeconds = this.exerciseLength();
+    if (counted) this.trainedMillis += this.countdownSeconds * 1000;
+    this.isTraining = true;
+    this.restartCountdown(this.countdownSeconds);
+  }
+
+  private breakStart(): void {
+    this.countdownSeconds = globals.workoutPausenzeit;
+    this.isTraining = false;
+    this.restartCountdown(this.countdownSeconds);
+    const v = this.makeVideo(this.currentVideo);
+    void v.ready.then((ok) => {
+      if (ok && this.mounted && this.videoController === v) this.setState();
+    });
+    this.delay(3000, () => {
+      this.countdownSeconds = this.exerciseLength();
+    });
+  }
+
+  /** Moves on to the next slot; false when the workout is over. */
+  private nextSlot(): boolean {
+    this.videoController?.release();
+    this.nextStepPercent(globals.exercisesInTotal ?? 0);
+    this.currentSlot += 1;
+    const n = this.currentSlot;
+    this.currentVideo = n <= SLOTS ? slotEx(n) : '';
+    this.currentReps = n <= SLOTS ? slotWdh(n) : 0;
+    return this.currentReps !== 0;
+  }
+
+  countdownEnded(): void {
+    if (this.closed) return;
+    this.playSound();
+    if (!this.isTraining) {
+      this.startExercise(true);
+      this.setState();
+      return;
+    }
+    if (!this.nextSlot()) {
+      this.closed = true;
+      void Navigator.pushReplacement(new MaterialPageRoute(new StrengthDone()));
+      this.releaseWakeLock();
+      void endOfWorkoutBookkeeping(this.trainedMillis);
+      return;
+    }
+    this.trainedMillis += globals.workoutPausenzeit * 1000;
+    this.breakStart();
+    this.setState();
+  }
+
+  skipExercise(): void {
+    if (this.closed) return;
+    if (!this.isTraining) {
+      this.startExercise(false);
+    } else if (!this.nextSlot()) {
+      this.closed = true;
+      Navigator.pop();
+      this.releaseWakeLock();
+      return;
+    } else {
+      this.breakStart();
+    }
+    void this.videoController?.play();
+    this.setState();
+  }
+
+  togglePause(): void {
+    const v = this.videoController;
+    if (v?.playing) {
+      v.pause();
+      this.countdownController.pause();
+    } else {
+      void v?.play();
+      this.countdownController.resume();
+    }
+    this.setState();
+  }
+
+  toggleSpeed(): void {
+    this.speed = this.speed === 0.5 ? 1 : 0.5;
+    this.videoController?.setSpeed(this.speed);
+    void this.videoController?.play();
+    this.countdownController.resume();
+    this.setState();
+  }
+
+  stopWorkout(): void {
+    this.countdownController.pause();
+    Navigator.pop();
+  }
+
+  private button(kind: 'play' | 'stop' | 'speed' | 'skip', content: unknown, onTap: () => void, faded = false) {
+    const flag = `${kind}Pressed` as 'playPressed';
+    const press = (down: boolean) => this.setState(() => (this[flag] = down));
+    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${tr(kind)}
+      style=${this[flag] ? 'transform:scale(0.975)' : ''}
+      @pointerdown=${() => press(true)} @pointerup=${() => press(false)} @pointerleave=${() => this[flag] && press(false)}
+      @click=${onTap}>${content}</button>`;
+  }
+
+  build() {
+    const v = this.videoController;
+    const playing = v?.playing ?? false;
+    const symbol = (name: 'play' | 'pause' | 'stop' | 'skip') => sIcon(name, '8cqw', 'rgba(255,255,255,0.45)');
+    const full = this.progressPercent >= 100;
+    return html`<div class="k-s-dark" data-screen-part="player">
+      ${this.videoReady && v
+        ? html`<div class="k-s-video" style="top:12cqh">${v.initialized ? v.element : ''}</div>`
+        : ''}
+      <div class="k-s-top">
+        <div class="k-s-exblock">
+          <div class="k-s-reps">${this.currentReps}x</div>
+          ${fitText(exerciseName(this.currentVideo), { size: 26, lines: 2, width: '30cqw', role: 'exercise', className: 'k-s-exname', style: 'font-weight:700' })}
+        </div>
+        <div class="k-s-rule"></div>
+        <div class="k-s-word" data-role="phase">${this.isTraining ? tr('TRAIN') : tr('BREAK')}</div>
+        <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
+        <div class="k-s-rule"></div>
+        <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
+          .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
+      </div>
+      <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-valuenow=${this.progressPercent}>
+        <div style="width:${Math.min(100, Math.max(0, this.progressPercent))}%"></div>
+      </div>
+      <div class="k-s-controls">
+        ${playing
+          ? this.button('play', symbol('pause'), () => this.togglePause(), true)
+          : html`${this.button('stop', symbol('stop'), () => this.stopWorkout())}
+              ${this.button('speed', tr(this.speed === 0.5 ? '1.0' : '0.5'), () => this.toggleSpeed())}
+              ${this.button('skip', symbol('skip'), () => this.skipExercise())}
+              ${this.button('play', symbol('play'), () => this.togglePause())}`}
+      </div>
+    </div>`;
+  }
+}

@@ -1,0 +1,173 @@
+// The user's own strength workouts: the record `workout`, its JSON form, the saved list
+// under `Workoutsliste222` (newest first) and the workout slots ex1..ex50 / wdh1..wdh50
+// that hold the one workout being built, imported or played.
+
+import { StoredList } from '../../core/storedList';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+
+export const SLOTS = 50;
+/** The most repetitions of one exercise: the picker's "+" stops here, a scanned code may hold no more. */
+export const MAX_REPS = 999;
+/** The shortest break between exercises: the builder's "-" stops here, a scanned code may hold no less. */
+export const MIN_BREAK_SECONDS = 5;
+export const savedListKey = 'Workoutsliste222';
+
+export class StrengthWorkout {
+  constructor(
+    readonly pausenzeit: number,
+    readonly dauer: number,
+    readonly level: number,
+    /** Asset paths of exercises 1..50 ("" for an empty slot). */
+    readonly ex: readonly string[],
+    /** Repetitions of exercises 1..50 (0 for an empty slot). */
+    readonly wdh: readonly number[],
+    readonly titel: string,
+  ) {
+    if (ex.length !== SLOTS || wdh.length !== SLOTS) throw new Error('a workout has 50 slots');
+  }
+
+  /** The 104 JSON members in their stored order. */
+  toMap(): Record<string, string | number> {
+    const m: Record<string, string | number> = { pausenzeit: this.pausenzeit, dauer: this.dauer, level: this.level };
+    for (let n = 1; n <= SLOTS; n++) m[`ex${n}`] = this.ex[n - 1]!;
+    for (let n = 1; n <= SLOTS; n++) m[`wdh${n}`] = this.wdh[n - 1]!;
+    m.titel = this.titel;
+    return m;
+  }
+
+  /** Builds a record from a decoded JSON object; throws when a member is missing or of the wrong kind. */
+  static fromMap(map: unknown): StrengthWorkout {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('not a workout record');
+    const get = (key: string): unknown => (Object.prototype.hasOwnProperty.call(map, key) ? (map as Record<string, unknown>)[key] : undefined);
+    const int = (key: string): number => {
+      const v = get(key);
+      if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Error(`${key} is not an integer`);
+      return v;
+    };
+    const text = (key: string): string => {
+      const v = get(key);
+      if (typeof v !== 'string') throw new Error(`${key} is not a text`);
+      return v;
+    };
+    const ex: string[] = [];
+    const wdh: number[] = [];
+    for (let n = 1; n <= SLOTS; n++) ex.push(text(`ex${n}`));
+    for (let n = 1; n <= SLOTS; n++) wdh.push(int(`wdh${n}`));
+    return new StrengthWorkout(int('pausenzeit'), int('dauer'), int('level'), ex, wdh, text('titel'));
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toString(): string {
+    return `workout: ${this.pausenzeit}`;
+  }
+}
+
+// ---- the workout slots ----
+
+export function slotEx(n: number): string {
+  const v = globals[`ex${n}`];
+  return typeof v === 'string' ? v : '';
+}
+
+export function slotWdh(n: number): number {
+  const v = globals[`wdh${n}`];
+  return typeof v === 'number' ? v : 0;
+}
+
+export function setSlot(n: number, asset: string, reps: number): void {
+  globals[`ex${n}`] = asset;
+  globals[`wdh${n}`] = reps;
+}
+
+/** Empties all 50 slots. */
+export function clearSlots(): void {
+  for (let n = 1; n <= SLOTS; n++) setSlot(n, '', 0);
+}
+
+/** The file name of an exercise's asset path ("assets/audios/Push_Up.mp4" → "Push_Up"). */
+export function exerciseStem(asset: string): string {
+  return asset.slice(14, Math.max(14, asset.length - 4));
+}
+
+/** The name an exercise is shown by: its stem through the translation lookup, underscores as blanks ("Push Up"). */
+export function exerciseName(asset: string): string {
+  return tr(exerciseStem(asset)).replace(/_/g, ' ');
+}
+
+/**
+ * Exercises of a workout: one less than the lowest slot from 2 on with 0 repetitions,
+ * 50 when none; slot 1 always counts.
+ */
+export function exerciseCount(wdh: (n: number) => number): number {
+  for (let n = 2; n <= SLOTS; n++) if (wdh(n) === 0) return n - 1;
+  return SLOTS;
+}
+
+/** The record of the workout in the slots. */
+export function recordFromSlots(titel: string): StrengthWorkout {
+  const ex: string[] = [];
+  const wdh: number[] = [];
+  for (let n = 1; n <= SLOTS; n++) {
+    ex.push(slotEx(n));
+    wdh.push(slotWdh(n));
+  }
+  return new StrengthWorkout(globals.workoutPausenzeit, globals.workoutDauer ?? 0, globals.workoutLevel ?? 0, ex, wdh, titel);
+}
+
+// ---- the saved list ----
+
+/** The saved list; an element that is no workout record is skipped and kept. */
+const savedList = new StoredList<StrengthWorkout>(savedListKey, (t) => StrengthWorkout.fromMap(JSON.parse(t)), (w) => w.toJson());
+
+/** Reads the stored list; null when the key is absent or holds no list. */
+export function readSavedList(): StrengthWorkout[] | null {
+  return savedList.read();
+}
+
+/** False when nothing could be written (a stored value that is no list could not be kept aside). */
+export function writeSavedList(list: readonly StrengthWorkout[]): boolean {
+  return savedList.write(list);
+}
+
+/**
+ * The saved-list operations a screen's state carries on its own `savedWorkouts`:
+ * load, save, and add the slots' workout at the front.
+ */
+export class SavedWorkouts {
+  savedWorkouts: StrengthWorkout[] = [];
+  constructor(private readonly rebuild: () => void) {}
+
+  /** Loads the stored list; an absent or unreadable one leaves the list as it was. */
+  loadData(): void {
+    const list = readSavedList();
+    if (list === null) return;
+    this.savedWorkouts = list;
+    this.rebuild();
+  }
+
+  async speichernfurok(): Promise<void> {
+    this.loadData();
+  }
+
+  /** False when the stored value could not be kept, so nothing was changed. */
+  saveData(): boolean {
+    return writeSavedList(this.savedWorkouts);
+  }
+
+  /**
+   * Stores the slots' workout at the front. A stored value that cannot be read is never
+   * lost: when it could not be kept aside, nothing is stored and the result is false.
+   */
+  addItem(): boolean {
+    this.loadData();
+    const record = recordFromSlots(`Workout ${this.savedWorkouts.length + 1}`);
+    if (!writeSavedList([record, ...this.savedWorkouts])) return false;
+    this.savedWorkouts.splice(0, 0, record);
+    this.rebuild();
+    return true;
+  }
+}

@@ -1,0 +1,152 @@
+// Sharing a workout by QR code: the QR text (104 fields joined by ","), the share dialog
+// and the scanner screen, which imports the first valid workout code it sees.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { platform } from '../../platform';
+import type { QrScanner } from '../../platform/qr';
+import { backArrow } from '../../ui/frame';
+import { showDialog } from '../../ui/overlay';
+import { exerciseTable } from './data';
+import { MAX_REPS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, setSlot, type StrengthWorkout } from './StrengthWorkout';
+import './strength.css';
+
+export const QR_FIELDS = 4 + 2 * SLOTS;
+
+/** The QR text of record r. */
+export function qrText(r: StrengthWorkout): string {
+  return ['Workout', String(r.dauer), String(r.level), String(r.pausenzeit), ...r.ex, ...r.wdh.map(String)].join(',');
+}
+
+export interface ScannedWorkout {
+  dauer: number;
+  level: number;
+  pausenzeit: number;
+  ex: string[];
+  wdh: number[];
+}
+
+const knownAssets = new Set(exerciseTable.map((e) => e.asset));
+const integer = /^(0|[1-9][0-9]{0,5})$/;
+
+/**
+ * Reads a scanned text as a workout, or null when it is no workout code: at least 104
+ * fields (later ones ignored); minutes, level, break and repetitions plain decimal numbers
+ * in range (a break of at least the builder's 5 s, at most 999 repetitions, as the builder
+ * and the picker allow); every exercise one of the app's own videos or empty, with repetitions exactly
+ * when it is filled; slot 1 filled and no filled slot after an empty one.
+ */
+export function parseQrText(text: string): ScannedWorkout | null {
+  if (typeof text !== 'string' || text.length > 8000) return null;
+  const f = text.split(',');
+  if (f.length < QR_FIELDS) return null;
+  const num = (s: string, min: number, max: number): number | null => {
+    if (!integer.test(s)) return null;
+    const v = Number(s);
+    return v >= min && v <= max ? v : null;
+  };
+  const dauer = num(f[1]!, 0, 100000);
+  const level = num(f[2]!, 0, 99);
+  const pausenzeit = num(f[3]!, MIN_BREAK_SECONDS, 3600);
+  if (dauer === null || level === null || pausenzeit === null) return null;
+  const ex: string[] = [];
+  const wdh: number[] = [];
+  let ended = false;
+  for (let n = 1; n <= SLOTS; n++) {
+    const asset = f[3 + n]!;
+    const reps = num(f[53 + n]!, 0, MAX_REPS);
+    if (reps === null) return null;
+    if (asset === '') {
+      if (reps !== 0) return null;
+      ended = true;
+    } else {
+      if (!knownAssets.has(asset) || reps === 0 || ended) return null;
+    }
+    ex.push(asset);
+    wdh.push(reps);
+  }
+  if (wdh[0] === 0) return null;
+  return { dauer, level, pausenzeit, ex, wdh };
+}
+
+/** The share dialog: the record's QR code and "Okay". */
+export function showShareDialog(r: StrengthWorkout): void {
+  const img = document.createElement('img');
+  img.alt = 'QR code';
+  img.className = 'k-s-qr';
+  // As wide as the dialog lets it be, at most 400 and never taller than the dialog: the whole code with its margin shows.
+  img.style.cssText = 'width:100%;max-width:min(400px, 48cqh);height:auto;aspect-ratio:1;display:block;margin:0 auto';
+  void platform.qr.render(qrText(r), 400).then((url) => (img.src = url)).catch(() => undefined);
+  showDialog((close) => html`<div class="k-s-dialog" data-dialog="share">
+    <div class="k-s-badge" aria-hidden="true">✅</div>
+    ${img}
+    <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
+  </div>`);
+}
+
+export class WorkoutScanner extends Screen {
+  static screenName = 'scan';
+
+  createState() {
+    return new WorkoutScannerState();
+  }
+}
+
+export class WorkoutScannerState extends State<WorkoutScanner> {
+  private list = new SavedWorkouts(() => this.setState());
+  scanHandled = false;
+  qrController: QrScanner | null = null;
+  message = '';
+
+  get savedWorkouts(): StrengthWorkout[] {
+    return this.list.savedWorkouts;
+  }
+
+  override initState(): void {
+    void this.list.speichernfurok();
+    const scanner = platform.qr.scan((text) => {
+      if (this.mounted) this.onResult(text);
+    });
+    this.qrController = scanner;
+    void scanner.started.then((ok) => {
+      if (!ok && this.mounted) this.setState(() => (this.message = tr('No camera available.')));
+    });
+  }
+
+  override dispose(): void {
+    this.qrController?.release();
+  }
+
+  onResult(text: string | null): void {
+    if (text == null || this.scanHandled) return;
+    const w = parseQrText(text);
+    if (!w) {
+      this.setState(() => (this.message = tr('This QR code is not a shared workout.')));
+      return;
+    }
+    this.scanHandled = true;
+    globals.workoutDauer = w.dauer;
+    globals.workoutLevel = w.level;
+    globals.workoutPausenzeit = w.pausenzeit;
+    for (let n = 1; n <= SLOTS; n++) setSlot(n, w.ex[n - 1]!, w.wdh[n - 1]!);
+    if (!this.list.addItem()) {
+      this.setState(() => (this.message = tr('The saved workouts could not be read; nothing was imported.')));
+      return;
+    }
+    Navigator.pop();
+  }
+
+  build() {
+    return html`<div class="k-s-scan">
+      <div class="k-s-scanbar">${backArrow(() => Navigator.pop(), '#ffffff')}</div>
+      <div class="k-s-scanview">
+        ${this.qrController?.element ?? ''}
+        <div class="k-s-cutout"></div>
+      </div>
+      ${this.message ? html`<div class="k-s-scanmsg" role="status">${this.message}</div>` : ''}
+    </div>`;
+  }
+}

@@ -1,0 +1,57 @@
+// The round timer player: the preparation on the countdown ring, then the rounds with
+// pauses between them, a sound at every change or, with rules on, a random rule shown and
+// spoken as a round begins; at the end it returns to the setup and books the workout.
+
+import { html } from 'lit';
+import { Screen } from '../../app/Screen';
+import { globals } from '../../core/globals';
+import { pageFrame } from '../../ui/frame';
+import { reveal } from '../../ui/reveal';
+import { RULES, RoundSequenceState } from './roundSequence';
+
+export class RoundTimerPlayer extends Screen {
+  static screenName = 'timer3play';
+
+  createState() {
+    return new RoundTimerPlayerState();
+  }
+}
+
+/** The round-timer hand-off as the players read it. */
+export const handOff = {
+  rounds: () => globals.rounds ?? 1,
+  duration: () => globals.duration ?? 0,
+  pausenzeit: () => globals.pausenzeit ?? 0,
+  rules: () => globals.rules === true,
+  preparation: () => globals.preparation ?? 10,
+};
+
+/** A player of the round-timer hand-off: its rounds, times and preparation, the lead-in after one second. */
+export abstract class HandOffRoundState<W extends Screen> extends RoundSequenceState<W> {
+  protected totalRounds() { return handOff.rounds(); }
+  protected roundMs() { return handOff.duration(); }
+  protected pauseMs() { return handOff.pausenzeit(); }
+
+  override initState(): void {
+    this.countdownSeconds = handOff.preparation();
+    super.initState();
+    this.startLeadIn(1000);
+  }
+}
+
+export class RoundTimerPlayerState extends HandOffRoundState<RoundTimerPlayer> {
+  ruleList = [...RULES];
+
+  protected beginRound(): void {
+    this.beginTimerRound(handOff.rules(), this.ruleList);
+  }
+
+  build() {
+    return pageFrame(html`${this.header()}
+      <div class="tm-player">
+        ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || 'Pause', { lines: 2, width: '90cqw' })}`)}
+        ${this.ring()}
+        ${this.pauseButton()}
+      </div>`);
+  }
+}

@@ -1,0 +1,214 @@
+// The player of an own training, for every slot: a 10-second "GET READY", then each part
+// of the slot's list on the circular countdown, a sound at every change, the slot's voice
+// text before the end of every round, the three rules, and the End-of-workout bookkeeping.
+
+import { html } from 'lit';
+import { Navigator } from '../../app/Navigator';
+import { Screen, State } from '../../app/Screen';
+import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
+import { colorScheme, css } from '../../core/colorScheme';
+import { globals } from '../../core/globals';
+import { tr } from '../../core/i18n';
+import { Speaker } from '../../core/Speaker';
+import { platform } from '../../platform';
+import { CountdownController } from '../../ui/countdown';
+import '../../ui/countdown';
+import { fitText } from '../../ui/fitText';
+import { backArrow } from '../../ui/frame';
+import { icon } from '../../ui/icons';
+import { progressBar } from '../../ui/progressBar';
+import { reveal } from '../../ui/reveal';
+import { StoredParts, isBreak, isSlot, slotSettings, type SlotNumber, type TrainingPart } from './TrainingPart';
+import { trainingIcon, type TrainingIconName } from './trainingIcons';
+import './trainings.css';
+
+export const CHANGE_SOUND = 'assets/audios/pause.m4a';
+/** Every break that starts after the explosive button was pressed lasts this long. */
+export const EXPLOSIVE_BREAK_SECONDS = 45;
+
+export class OwnTrainingPlayer extends Screen {
+  static screenName = 'playFullTraining';
+
+  createState() {
+    return new OwnTrainingPlayerState();
+  }
+}
+
+export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
+  explosiveUsed = false;
+  progress = 0;
+  parts: TrainingPart[] = [];
+  partIndex = -1;
+  totalMs = 0;
+  /** Cancels the pending voice cue of the running round. */
+  voiceTimer: (() => void) | null = null;
+  secondsBefore = 30;
+  voiceText = '';
+  title = 'GET READY';
+  seconds = 10;
+  countdown = new CountdownController((ms, step) => this.delay(ms, step));
+  paused = false;
+  /** A list was loaded: the training runs. */
+  private loaded = false;
+  private cancelStart: (() => void) | null = null;
+  private ended = false;
+
+  override initState(): void {
+    void platform.wakeLock.enable().catch(() => false);
+    this.countdown.onComplete = () => this.onCountdownComplete();
+    void this.speichernfurok();
+  }
+
+  override dispose(): void {
+    this.countdown.release();
+    this.voiceTimer?.();
+    if (!this.ended) void platform.wakeLock.disable().catch(() => undefined);
+  }
+
+  private get slot(): SlotNumber | null {
+    const n = globals.fullTrainingNow;
+    return isSlot(n) ? n : null;
+  }
+
+  async speichernfurok(): Promise<void> {
+    const n = this.slot;
+    if (n === null) return;
+    const s = slotSettings(n);
+    this.secondsBefore = s.seconds;
+    this.voiceText = s.voice ?? '';
+    this.loadData(n);
+  }
+
+  loadData(n: SlotNumber): void {
+    const stored = StoredParts.read(n);
+    if (!stored.present) return;
+    this.parts = stored.parts;
+    this.loaded = true;
+    this.setState();
+    void this.checkNow();
+  }
+
+  async checkNow(): Promise<void> {
+    if (this.partIndex === -1) {
+      this.partIndex = 0;
+      this.voiceTimer = null;
+      this.cancelStart = this.delay(1000, () => {
+        this.cancelStart = null;
+        this.restartCountdown(this.seconds);
+      });
+      return;
+    }
+    this.cancelStart?.();
+    this.cancelStart = null;
+    if (this.partIndex >= this.parts.length) {
+      this.end();
+      return;
+    }
+    const p = this.parts[this.partIndex]!;
+    this.playSound();
+    this.title = p.description;
+    this.seconds = Math.floor(p.roundTime / 1000);
+    this.totalMs += p.roundTime;
+    this.partIndex += 1;
+    // The cue of the round before never reaches into this part.
+    this.voiceTimer?.();
+    this.voiceTimer = null;
+    if (isBreak(p)) {
+      if (this.explosiveUsed) this.seconds = EXPLOSIVE_BREAK_SECONDS;
+      this.restartCountdown(this.seconds);
+    } else {
+      this.restartCountdown(this.seconds);
+      if (this.voiceText !== '') {
+        const text = this.voiceText;
+        this.voiceTimer = this.delay(Math.max(0, this.seconds - this.secondsBefore) * 1000, () => {
+          this.voiceTimer = null;
+          Speaker.ttstext = text;
+          void new Speaker().speak();
+        });
+      }
+    }
+    this.setState();
+  }
+
+  private end(): void {
+    this.ended = true;
+    this.playSound();
+    void platform.wakeLock.disable().catch(() => undefined);
+    Navigator.popCount(1);
+    void endOfWorkoutBookkeeping(this.totalMs);
+  }
+
+  private playSound(): void {
+    void platform.audio.createPlayer().play(CHANGE_SOUND).catch(() => false);
+  }
+
+  private restartCountdown(s: number): void {
+    this.countdown.reset(s);
+    this.countdown.start();
+  }
+
+  private onCountdownComplete(): void {
+    const n = this.slot;
+    if (n === null || !slotSettings(n).skip) return;
+    this.progress += 1;
+    void this.checkNow();
+  }
+
+  skip(): void {
+    if (!this.loaded || this.ended) return;
+    this.progress += 1;
+    this.voiceTimer?.();
+    this.voiceTimer = null;
+    void this.checkNow();
+  }
+
+  pauseTapped(): void {
+    this.countdown.pause();
+    this.setState(() => (this.paused = true));
+  }
+
+  resumeTapped(): void {
+    this.countdown.resume();
+    this.setState(() => (this.paused = false));
+  }
+
+  explosiveTapped(): void {
+    this.setState(() => (this.explosiveUsed = true));
+  }
+
+  /** Leaving: the page goes, and with it the countdown; closing turns the wake lock off. */
+  private back(): void {
+    Navigator.pop();
+  }
+
+  override build(): unknown {
+    const c = colorScheme;
+    const n = this.slot;
+    const rules = n === null ? null : slotSettings(n);
+    const shownTitle = tr(this.title);
+    const button = (label: string, name: TrainingIconName | 'pause' | 'play', onTap: () => void) =>
+      reveal(300, html`<button class="ft-play-button k-glass" aria-label=${tr(label)} @click=${onTap}>
+        ${name === 'pause' || name === 'play' ? icon(name, '10cqw', css(c.colorTextH)) : trainingIcon(name, '10cqw', css(c.colorTextH))}</button>`);
+    return html`<div class="ft-play" style="background:linear-gradient(180deg, ${css(c.color1)} 0%, ${css(c.color3)} 100%)">
+      <div class="ft-play-strip">${backArrow(() => this.back(), css(c.colorTextH))}</div>
+      ${reveal(100, html`<div class="ft-play-top">
+        ${progressBar(this.progress, this.parts.length, { fill: css(c.colorTextH), track: 'rgba(255,255,255,0.55)' })}
+        <div class="ft-play-line"></div>
+        <div class="ft-play-title" data-role="title">${fitText(shownTitle, {
+          size: 70, lines: 2, width: '90cqw',
+          style: `font-weight:bold;font-family:Gisha, var(--k-font);color:${css(c.colorTextH)}`,
+        })}</div>
+        <div class="ft-play-line"></div>
+      </div>`)}
+      ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown} .fills=${true}></k-countdown></div>`)}
+      ${rules
+        ? html`<div class="ft-play-buttons">
+            ${rules.explosive && !this.explosiveUsed ? button('Explosive', 'warning', () => this.explosiveTapped()) : ''}
+            ${rules.pause && !this.paused ? button('Pause', 'pause', () => this.pauseTapped()) : ''}
+            ${rules.pause && this.paused ? button('Resume', 'play', () => this.resumeTapped()) : ''}
+            ${button('Skip', 'skipNext', () => this.skip())}
+          </div>`
+        : ''}
+    </div>`;
+  }
+}

@@ -1,0 +1,31 @@
+// Boxing custom-workout settings: rounds, round time, break, repetitions and the two
+// times of a combination, the animation switch, the boxing combination list and the
+// start of a generated workout.
+
+import { Screen } from '../../app/Screen';
+import { BoxingComboChooser } from '../choosers/BoxingComboChooser';
+import { CustomSettingsState } from './customSettingsState';
+import { customSettingsView } from './customSettingsView';
+import { boxingCustom } from './customWorkout';
+
+export class BoxingWorkoutSettings extends Screen {
+  static screenName = 'workoutsettings';
+
+  createState() {
+    return new BoxingWorkoutSettingsState();
+  }
+}
+
+export class BoxingWorkoutSettingsState extends CustomSettingsState<BoxingWorkoutSettings> {
+  constructor() {
+    super(boxingCustom);
+  }
+
+  build() {
+    return customSettingsView(this, {
+      combinationCaption: 'COMBINATION (seconds)',
+      listCaption: 'Combination',
+      chooser: () => new BoxingComboChooser(),
+    });
+  }
+}

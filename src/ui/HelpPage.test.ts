@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { globals } from '../core/globals';
+import { setTranslationTable } from '../core/i18n';
+import { mountScreen, type Kit } from '../testkit/kit';
+import { openHelp } from './help';
+import { HelpPage } from './HelpPage';
+
+/** Number, delay and text of each card shown. */
+function cards(kit: Kit) {
+  return [...kit.page().querySelectorAll<HTMLElement>('.k-help-card')].map((card) => ({
+    n: card.querySelector('.k-help-badge')?.textContent,
+    delay: (card.parentElement as HTMLElement).style.animationDelay,
+    text: card.querySelector('.k-help-text')?.textContent?.trim(),
+  }));
+}
+
+describe('tutorials', () => {
+  it('shows the lines switched on, each coming in 200 ms × its number after the page is built', async () => {
+    globals.tname = 'Stance';
+    Object.assign(globals, { t1: true, t2: true, t3: true, t4: true, t5: false, t6: false });
+    Object.assign(globals, { t1t: 'one', t2t: 'two', t3t: 'three', t4t: 'four', t5t: '', t6t: '' });
+    const kit = await mountScreen(new HelpPage());
+    expect(cards(kit)).toEqual([
+      { n: '1', delay: '200ms', text: 'one' },
+      { n: '2', delay: '400ms', text: 'two' },
+      { n: '3', delay: '600ms', text: 'three' },
+      { n: '4', delay: '800ms', text: 'four' },
+    ]);
+    expect(kit.page().querySelector('.k-header-title')?.textContent).toBe('Stance');
+  });
+
+  it('hides lines whose flag is not exactly true, and keeps the line number for the delay', async () => {
+    globals.tname = 'Odd';
+    Object.assign(globals, { t1: true, t1t: 'first', t2: false, t2t: 'hidden', t3: true, t3t: 'third' });
+    // t4..t6 never assigned; t5 a truthy value that is not true.
+    (globals as Record<string, unknown>)['t5'] = 'yes';
+    globals['t5t'] = 'not shown';
+    const kit = await mountScreen(new HelpPage());
+    expect(cards(kit)).toEqual([
+      { n: '1', delay: '200ms', text: 'first' },
+      { n: '3', delay: '600ms', text: 'third' },
+    ]);
+  });
+
+  it('translates the title and the lines; a line without translation shows in English', async () => {
+    globals.tname = 'Stance';
+    Object.assign(globals, { t1: true, t1t: 'one', t2: true, t2t: 'two' });
+    const kit = await mountScreen(new HelpPage());
+    setTranslationTable([['Stance', 'Auslage'], ['one', 'eins']]);
+    kit.page().state.setState();
+    await kit.settle();
+    expect(kit.page().querySelector('.k-header-title')?.textContent).toBe('Auslage');
+    expect(cards(kit).map((c) => c.text)).toEqual(['eins', 'two']);
+  });
+
+  it('help for a second screen shows only the second screen’s lines', async () => {
+    const kit = await mountScreen(new HelpPage());
+    void openHelp({ title: 'First', lines: ['a', 'b', 'c', 'd', 'e', 'f'] });
+    await kit.advance(600);
+    expect(cards(kit)).toHaveLength(6);
+    expect(cards(kit)[5]!.delay).toBe('1200ms');
+    await kit.back();
+    void openHelp({ title: 'Second', lines: ['x', 'y', 'z'] });
+    await kit.advance(600);
+    expect(kit.page().querySelector('.k-header-title')?.textContent).toBe('Second');
+    expect(cards(kit).map((c) => c.text)).toEqual(['x', 'y', 'z']);
+    await kit.tap('Back');
+    await kit.advance(400);
+    expect(kit.names()).toEqual(['tutorials']);
+  });
+});

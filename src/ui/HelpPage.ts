@@ -1,0 +1,53 @@
+// The help page: the title and the numbered lines another screen handed over (t1..t6,
+// t1t..t6t, tname), each translated. Only lines whose flag is exactly true are shown;
+// card N comes into view 200 ms × N after the page is built.
+
+import { html } from 'lit';
+import { Screen, State } from '../app/Screen';
+import { colorScheme, css } from '../core/colorScheme';
+import { globals } from '../core/globals';
+import { tr } from '../core/i18n';
+import { pageFrame, screenHeader } from './frame';
+import { reveal } from './reveal';
+import './tutorials.css';
+
+/** The numbers of the lines switched on, in line order. */
+export function shownHelpLines(): number[] {
+  return [1, 2, 3, 4, 5, 6].filter((n) => globals[`t${n}`] === true);
+}
+
+export class HelpPage extends Screen {
+  static screenName = 'tutorials';
+
+  createState() {
+    return new HelpPageState();
+  }
+}
+
+class HelpPageState extends State<HelpPage> {
+  build() {
+    const c = colorScheme;
+    const title = typeof globals.tname === 'string' ? tr(globals.tname) : '';
+    const text = (n: number) => {
+      const t = globals[`t${n}t`];
+      return typeof t === 'string' ? tr(t) : '';
+    };
+    return pageFrame(html`${screenHeader({ title, maxLines: 2 })}
+      <div class="k-help-list k-scroll">
+        <div class="k-help-gap"></div>
+        ${shownHelpLines().map((n) =>
+          reveal(
+            200 * n,
+            html`<div class="k-help-card" data-line=${n}>
+              <span class="k-help-badge" style="background:${css((c.color1 & 0x00ffffff) | 0x99000000)};color:${css(c.colorTextH)}"
+                >${String(n)}</span
+              >
+              <span class="k-help-rule"></span>
+              <p class="k-help-text" style="color:${css(c.colorTextS)}">${text(n)}</p>
+            </div>`,
+          ),
+        )}
+        <div class="k-help-gap"></div>
+      </div>`);
+  }
+}
