@@ -1,10 +1,31 @@
-import { defineConfig } from 'vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bundledLicenses } from './tools/bundled-licenses.ts';
 
 /** The area whose chunk a module starts: "running" for src/features/running/area.ts. */
 function areaOf(moduleId: string | null | undefined): string | undefined {
   return /features\/([^/]+)\/area\.ts$/.exec(moduleId ?? '')?.[1];
+}
+
+/**
+ * Puts the texts of index.html's "cannot load" message in every interface language into
+ * the page, from the translation tables (the splash shows the same two texts).
+ */
+function startFailureTexts(): Plugin {
+  const keys = ['The app could not be loaded. Check your connection.', 'Try again'];
+  const dir = 'public/assets/i18n';
+  return {
+    name: 'start-failure-texts',
+    transformIndexHtml(page) {
+      const texts: Record<string, string[]> = {};
+      for (const f of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+        const table = JSON.parse(readFileSync(`${dir}/${f}`, 'utf8')) as Record<string, string>;
+        texts[f.slice(0, -5)] = keys.map((k) => table[k] || k);
+      }
+      return page.replace(/\/\*start-failure-texts\*\/ \{[^}]*\}/, JSON.stringify(texts).replace(/</g, '\\u003c'));
+    },
+  };
 }
 
 export default defineConfig({
@@ -27,8 +48,12 @@ export default defineConfig({
   plugins: [
     // licenses.json for the licence page, from the packages the build bundles.
     bundledLicenses(),
+    startFailureTexts(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every window of the running one is closed and takes over
+      // at the next start: the running version keeps its cached files to the end, so no
+      // screen of it is left without its code.
+      registerType: 'prompt',
       injectRegister: 'script-defer',
       includeAssets: ['icons/*.png', 'icons/*.svg'],
       manifest: {
@@ -52,8 +77,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,json,png,gif,jpg,svg,mp3,m4a,mp4,webm,ogg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // The first install controls the page that installed it (same files); an update waits.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],

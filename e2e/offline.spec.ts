@@ -1,19 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { installed, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the service worker has precached the build and controls the page. */
-async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve()));
-    }
-    return reg.active?.state;
-  });
-}
 
 test('the installed app opens offline', async ({ page, context }) => {
   await stubPlatform(page);

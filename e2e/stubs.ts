@@ -152,3 +152,14 @@ export async function startApp(page: Page, store: Record<string, unknown> = {}, 
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
   await waitForScreen(page, 'newMain');
 }
+
+/** Waits until the service worker has precached the build and controls the page. */
+export async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve()));
+    }
+    return reg.active?.state;
+  });
+}

@@ -1,7 +1,8 @@
 import { html } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
 import { mountScreen, type Kit } from '../testkit/kit';
-import { LazyArea, screenIn } from './lazyArea';
+import type { LoadFailure } from '../platform/restart';
+import { LazyArea, loadInBackground, pendingSpinnerDelayMs, screenIn } from './lazyArea';
 import { Navigator } from './Navigator';
 import { FadePageRoute } from './routes';
 import { Screen, State } from './Screen';
@@ -74,7 +75,7 @@ async function idle(ms = 0): Promise<void> {
 }
 
 function open(area: LazyArea<{ loadedPage: typeof loadedPage }>, label = 'A'): Promise<void> {
-  return Navigator.push(new FadePageRoute(screenIn(area, (m) => new m.loadedPage(label))));
+  return Navigator.push(new FadePageRoute(screenIn(area, (m) => new m.loadedPage(label), `Title ${label}`)));
 }
 
 describe('screens of an area loaded on first opening', () => {
@@ -83,9 +84,14 @@ describe('screens of an area loaded on first opening', () => {
     const gate = gatedArea();
     let closed = false;
     void open(gate.area).then(() => (closed = true));
-    await idle(600);
+    await idle(pendingSpinnerDelayMs - 1);
     expect(kit.top()).toBe('PendingScreen');
     expect(kit.page().querySelector('.k-pageframe .k-back')).not.toBeNull();
+    expect(kit.page().querySelector('.k-header-title')?.textContent).toContain('Title A');
+    expect(kit.page().querySelector('.k-spinner')).toBeNull();
+    await idle(1);
+    expect(kit.page().querySelector('.k-spinner')).not.toBeNull();
+    await idle(300);
     expect(started).toEqual([]);
 
     gate.finish();
@@ -118,16 +124,23 @@ describe('screens of an area loaded on first opening', () => {
     expect(started).toEqual([]);
   });
 
-  it('a failed load says so and offers a fresh start; the next opening loads afresh', async () => {
+  it.each<[LoadFailure, string]>([
+    ['offline', 'This page could not be loaded. Check your connection, then restart the app.'],
+    ['newVersion', 'A new version of the app is ready. Restart the app to open this page.'],
+    ['failed', 'This page could not be loaded. Restart the app to try again.'],
+  ])('a failed load (%s) says why, keeps its title and offers a fresh start; the next opening loads afresh', async (failure, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const kit = await start();
+    kit.fakes.restart.failure = failure;
     const gate = gatedArea();
     void open(gate.area);
     await idle(600);
     gate.fail();
     await kit.settle();
     expect(kit.top()).toBe('PendingScreen');
-    expect(kit.text()).toContain('This page could not be loaded. Check your connection, then restart the app.');
+    expect(kit.text()).toContain(message);
+    expect(kit.text()).toContain('Title A');
+    expect(kit.page().querySelector('.k-spinner')).toBeNull();
     await kit.tap('Restart');
     expect(kit.fakes.restart.restarts).toBe(1);
 
@@ -139,5 +152,28 @@ describe('screens of an area loaded on first opening', () => {
     expect(gate.imports()).toBe(2);
     expect(kit.top()).toBe('loadedPage');
     expect(started).toEqual(['B']);
+  });
+});
+
+describe('areas loaded in the background', () => {
+  it('load one after another, each in idle time; a failed load ends the round', async () => {
+    const kit = await start();
+    const gates = [gatedArea(), gatedArea(), gatedArea()];
+    loadInBackground(gates.map((g) => g.area));
+    expect(gates.map((g) => g.imports())).toEqual([0, 0, 0]);
+    kit.fakes.idle.shift()!();
+    expect(gates.map((g) => g.imports())).toEqual([1, 0, 0]);
+    gates[0]!.finish();
+    await idle();
+    expect(kit.fakes.idle).toHaveLength(1);
+    kit.fakes.idle.shift()!();
+    gates[1]!.fail();
+    await idle();
+    expect(kit.fakes.idle).toEqual([]);
+    expect(gates.map((g) => g.imports())).toEqual([1, 1, 0]);
+
+    // A loaded area's screen opens at once.
+    void open(gates[0]!.area);
+    expect(kit.top()).toBe('loadedPage');
   });
 });

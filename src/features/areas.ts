@@ -1,10 +1,11 @@
-// The areas of the app, each its own chunk with its styles, loaded the first time one of
-// its screens is pushed (the main screen and its tabs come with the splash's hand-over).
+// The areas of the app, each its own chunk with its styles, loaded in the background once
+// the main screen is up, or the first time one of its screens is pushed if that comes
+// sooner (the main screen and its tabs come with the splash's hand-over).
 // The service worker precaches every chunk, so the installed app opens them offline.
 //
 //   pushFade(screenIn(areas.running, (a) => new a.runninghome()));
 
-import { LazyArea } from '../app/lazyArea';
+import { LazyArea, loadInBackground } from '../app/lazyArea';
 
 export { screenIn } from '../app/lazyArea';
 
@@ -21,3 +22,12 @@ export const areas = {
   articles: new LazyArea(() => import('./articles/area')),
   preferences: new LazyArea(() => import('./preferences/area')),
 };
+
+/**
+ * Loads every area in the background once the main screen is up, those behind the hub
+ * tiles first, so the first tap on a tile shows its screen at once.
+ */
+export function loadAreasInBackground(): void {
+  const a = areas;
+  loadInBackground([a.workouts, a.timers, a.running, a.strength, a.lessons, a.combinations, a.trainings, a.games, a.planner, a.preferences, a.articles]);
+}

@@ -41,6 +41,8 @@ export interface Platform {
   preferredLocales(): readonly string[];
   /** Asks for portrait orientation where the browser allows it. */
   lockPortrait(): void;
+  /** Runs `step` once the next frame is drawn and the browser has nothing else to do. */
+  whenIdle(step: () => void): void;
 }
 
 function browserPlatform(): Platform {
@@ -67,6 +69,15 @@ function browserPlatform(): Platform {
       const o = typeof screen !== 'undefined' ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }) : undefined;
       // Only installed or full-screen apps may lock; elsewhere the frame keeps a portrait layout.
       o?.lock?.('portrait').catch(() => undefined);
+    },
+    whenIdle: (step) => {
+      requestAnimationFrame(() => {
+        // After the frame's callbacks the frame is drawn; then wait for idle time (at most 2 s).
+        setTimeout(() => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => step(), { timeout: 2000 });
+          else setTimeout(step, 50);
+        }, 0);
+      });
     },
   };
 }

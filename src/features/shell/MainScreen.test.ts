@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { swipe as swipeOver } from '../../testkit/pointer';
-import { greetingFor, MainScreen } from './MainScreen';
+import { currentSnackBar } from '../../ui/overlay';
+import { greetingFor, MainScreen, newVersionWaitingText } from './MainScreen';
 
 const WELCOME = 'Welcome to the new update!';
 
@@ -182,5 +183,16 @@ describe('move words', () => {
     await kit.advance(3000);
     expect(globals.jabTranslation).toBe('Jab');
     expect(globals.leftHookTranslation).toBe('Haken');
+  });
+});
+
+describe('a new version installed while the app runs', () => {
+  it('is announced in plain words; the areas start loading in idle time', async () => {
+    const kit = await mountMain();
+    expect(kit.fakes.restart.newVersionListeners).toHaveLength(1);
+    expect(kit.fakes.idle).toHaveLength(1);
+    expect(currentSnackBar()).toBeNull();
+    kit.fakes.restart.newVersionListeners[0]!();
+    expect(currentSnackBar()).toBe(newVersionWaitingText);
   });
 });

@@ -5,6 +5,9 @@
 // When it is first made it applies the stored voice settings to the speech engine, and
 // 2200 ms later it greets users who come from an earlier version with the what-is-new
 // dialog and loads the user's own move words (only when speech is not in English).
+// Once it is drawn and the browser is idle, the areas behind the tiles load in the
+// background, so the first tap on a tile shows its screen at once. When a new version of
+// the app has been installed meanwhile, it says that it opens at the next start.
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -18,8 +21,9 @@ import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
-import { showDialog } from '../../ui/overlay';
+import { showDialog, showSnackBar } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
+import { loadAreasInBackground } from '../areas';
 import { InfoScreen } from '../tabs/InfoScreen';
 import { GamesTab } from '../tabs/GamesTab';
 import { TipsTab } from '../tabs/TipsTab';
@@ -83,6 +87,9 @@ export class TabController {
 const tabIcons: readonly ShellIconName[] = ['gamepad', 'house', 'books'];
 const tabLabels = ['Games', 'Train', 'Tips'] as const;
 
+/** Said once when a new version of the app has been installed while this one runs. */
+export const newVersionWaitingText = 'A new version of the app is ready. It opens the next time you start the app.';
+
 export class MainScreen extends Screen {
   static screenName = 'newMain';
 
@@ -114,6 +121,10 @@ export class MainScreenState extends State<MainScreen> {
     void new Speaker().setspeak();
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
+    loadAreasInBackground();
+    platform.restart.onNewVersionWaiting(() => {
+      if (this.mounted) showSnackBar(tr(newVersionWaitingText), 6000);
+    });
   }
 
   override dispose(): void {

@@ -82,7 +82,7 @@ class SettingsHubState extends State<SettingsHub> {
         glow: c.color1,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.VoiceSettings())),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.VoiceSettings(), tr('Voice'))),
       },
       {
         title: tr('Design'),
@@ -92,7 +92,7 @@ class SettingsHubState extends State<SettingsHub> {
         glow: c.color2,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.ColorThemeChooser())),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.ColorThemeChooser(), tr('Design'))),
       },
       {
         title: tr('Languages'),
@@ -102,7 +102,7 @@ class SettingsHubState extends State<SettingsHub> {
         glow: c.color3,
         height: 0.14,
         subtitleLines: 2,
-        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.LanguageChooser())),
+        onTap: () => this.open(screenIn(areas.preferences, (a) => new a.LanguageChooser(), tr('Languages'))),
       },
       {
         title: tr('Delete all'),

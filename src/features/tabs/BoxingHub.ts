@@ -20,10 +20,10 @@ class BoxingHubState extends State<BoxingHub> {
     return sectionHubView(
       {
         title: 'Boxing',
-        workouts: () => screenIn(areas.workouts, (a) => new a.BoxingWorkoutsHome()),
-        basics: () => screenIn(areas.lessons, (a) => new a.BoxingBasics()),
-        combinations: () => screenIn(areas.combinations, (a) => new a.BoxingComboLessons()),
-        drills: () => screenIn(areas.timers, (a) => new a.DrillsHub()),
+        workouts: (title) => screenIn(areas.workouts, (a) => new a.BoxingWorkoutsHome(), title),
+        basics: (title) => screenIn(areas.lessons, (a) => new a.BoxingBasics(), title),
+        combinations: (title) => screenIn(areas.combinations, (a) => new a.BoxingComboLessons(), title),
+        drills: (title) => screenIn(areas.timers, (a) => new a.DrillsHub(), title),
         coursesLines: 2,
       },
       () => void showComingSoon(),

@@ -34,7 +34,7 @@ class GamesTabState extends State<GamesTab> {
         icon: 'arrowUp',
         fill: c.color1,
         delayMs: 200,
-        onTap: () => this.open(screenIn(areas.games, (a) => new a.PowerMeter())),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.PowerMeter(), tr('Power'))),
       },
       {
         title: tr('Reaction'),
@@ -42,7 +42,7 @@ class GamesTabState extends State<GamesTab> {
         icon: 'linesArrow',
         fill: c.color2,
         delayMs: 325,
-        onTap: () => this.open(screenIn(areas.games, (a) => new a.DodgeGame())),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.DodgeGame(), tr('Reaction'))),
       },
       {
         title: tr('Cognitive'),
@@ -50,7 +50,7 @@ class GamesTabState extends State<GamesTab> {
         icon: 'plusOne',
         fill: c.color3,
         delayMs: 450,
-        onTap: () => this.open(screenIn(areas.games, (a) => new a.CognitiveDrill())),
+        onTap: () => this.open(screenIn(areas.games, (a) => new a.CognitiveDrill(), tr('Cognitive'))),
       },
       {
         title: tr('Fight IQ'),
@@ -58,7 +58,7 @@ class GamesTabState extends State<GamesTab> {
         icon: 'grappling',
         fill: c.color4,
         delayMs: 575,
-        onTap: () => this.open(screenIn(areas.timers, (a) => new a.SparringSetup())),
+        onTap: () => this.open(screenIn(areas.timers, (a) => new a.SparringSetup(), tr('Fight IQ'))),
       },
     ]);
     // The main screen lays its header over the top 20 % and its tab bar over the bottom.

@@ -20,11 +20,11 @@ class MuayThaiHubState extends State<MuayThaiHub> {
     return sectionHubView(
       {
         title: 'Muay Thai',
-        workouts: () => screenIn(areas.workouts, (a) => new a.MuayThaiWorkoutsHome()),
-        basics: () => screenIn(areas.lessons, (a) => new a.MuayThaiBasics()),
-        combinations: () => screenIn(areas.combinations, (a) => new a.MuayThaiComboLessons()),
+        workouts: (title) => screenIn(areas.workouts, (a) => new a.MuayThaiWorkoutsHome(), title),
+        basics: (title) => screenIn(areas.lessons, (a) => new a.MuayThaiBasics(), title),
+        combinations: (title) => screenIn(areas.combinations, (a) => new a.MuayThaiComboLessons(), title),
         // The drills screen opens on its boxing tab whichever hub opened it.
-        drills: () => screenIn(areas.timers, (a) => new a.DrillsHub()),
+        drills: (title) => screenIn(areas.timers, (a) => new a.DrillsHub(), title),
         coursesLines: 3,
       },
       () => void showComingSoon(),

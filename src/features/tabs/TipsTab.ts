@@ -48,7 +48,7 @@ class TipsTabState extends State<TipsTab> {
         icon: 'openBook',
         fill: c.color1,
         delayMs: 200,
-        onTap: () => this.open(screenIn(areas.articles, (a) => new a.ArticleList())),
+        onTap: () => this.open(screenIn(areas.articles, (a) => new a.ArticleList(), tr('Tipps'))),
       },
       {
         title: tr('Activity'),
@@ -56,7 +56,7 @@ class TipsTabState extends State<TipsTab> {
         icon: 'calendar',
         fill: c.color2,
         delayMs: 325,
-        onTap: () => this.open(screenIn(areas.planner, (a) => new a.ActivityHistory())),
+        onTap: () => this.open(screenIn(areas.planner, (a) => new a.ActivityHistory(), tr('Activity'))),
       },
       {
         title: tr('Motivation'),
@@ -72,7 +72,7 @@ class TipsTabState extends State<TipsTab> {
         icon: 'clock',
         fill: c.color4,
         delayMs: 575,
-        onTap: () => this.open(screenIn(areas.planner, (a) => new a.WeekPlanner())),
+        onTap: () => this.open(screenIn(areas.planner, (a) => new a.WeekPlanner(), tr('Routines'))),
       },
     ]);
     return html`<div class="k-tabpage">${cardColumn(cards, { top: 0.2, gap: 0.015 })}</div>`;

@@ -29,7 +29,7 @@ class TrainHubState extends State<TrainHub> {
         icon: 'stopwatch',
         fill: [c.color1, c.color2],
         delayMs: 100,
-        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.RoundTimerSetup())),
+        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.RoundTimerSetup(), tr('Timer'))),
       },
       {
         title: tr('Laufen'),
@@ -37,7 +37,7 @@ class TrainHubState extends State<TrainHub> {
         icon: 'running',
         fill: [c.color2, c.color3],
         delayMs: 200,
-        onTap: () => pushFade(screenIn(areas.running, (a) => new a.RunningHub())),
+        onTap: () => pushFade(screenIn(areas.running, (a) => new a.RunningHub(), tr('Laufen'))),
       },
       {
         title: tr('Strength'),
@@ -45,7 +45,7 @@ class TrainHubState extends State<TrainHub> {
         icon: 'dumbbell',
         fill: [c.color3, c.color4],
         delayMs: 300,
-        onTap: () => pushFade(screenIn(areas.strength, (a) => new a.StrengthHub())),
+        onTap: () => pushFade(screenIn(areas.strength, (a) => new a.StrengthHub(), tr('Strength'))),
       },
       {
         title: tr('Footwork'),
@@ -53,7 +53,7 @@ class TrainHubState extends State<TrainHub> {
         icon: 'arrowForward',
         fill: [c.color4, c.color5],
         delayMs: 400,
-        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.FootworkCaller())),
+        onTap: () => pushFade(screenIn(areas.timers, (a) => new a.FootworkCaller(), tr('Footwork'))),
       },
       {
         title: tr('Full Training'),
@@ -61,7 +61,7 @@ class TrainHubState extends State<TrainHub> {
         icon: 'numberedList',
         fill: [c.color5, c.color6],
         delayMs: 500,
-        onTap: () => pushFade(screenIn(areas.trainings, (a) => new a.OwnTrainingsHub())),
+        onTap: () => pushFade(screenIn(areas.trainings, (a) => new a.OwnTrainingsHub(), tr('Full Training'))),
       },
     ]);
     return pageFrame(html`${screenHeader({ title: tr('Train') })}${cardColumn(cards)}`);

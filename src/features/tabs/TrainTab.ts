@@ -153,7 +153,7 @@ export class TrainTabState extends State<TrainTab> {
     if (this.mounted) this.showThisWeek();
   }
 
-  private openHistory = () => void this.openFromTab(screenIn(areas.planner, (a) => new a.ActivityHistory()));
+  private openHistory = () => void this.openFromTab(screenIn(areas.planner, (a) => new a.ActivityHistory(), tr('Activity')));
   /** A day card has the focus: Enter or the space bar open it as a tap does. */
   private dayKey = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;

@@ -13,10 +13,11 @@ import { tabCards } from './cards';
 
 export interface SectionTargets {
   title: string;
-  workouts: () => Screen;
-  basics: () => Screen;
-  combinations: () => Screen;
-  drills: () => Screen;
+  /** The screens of the cards, each given the card's title for its page while it loads. */
+  workouts: (title: string) => Screen;
+  basics: (title: string) => Screen;
+  combinations: (title: string) => Screen;
+  drills: (title: string) => Screen;
   /** Lines the video-courses subtitle may take. */
   coursesLines: number;
 }
@@ -34,7 +35,7 @@ export function sectionHubView(t: SectionTargets, onComingSoon: () => void): Tem
       icon: 'glove',
       fill: c.color1,
       delayMs: 100,
-      onTap: () => pushFade(t.workouts()),
+      onTap: () => pushFade(t.workouts(tr('Workouts'))),
     },
     {
       title: tr('Basics'),
@@ -42,7 +43,7 @@ export function sectionHubView(t: SectionTargets, onComingSoon: () => void): Tem
       icon: 'lineChart',
       fill: c.color2,
       delayMs: 200,
-      onTap: () => pushFade(t.basics()),
+      onTap: () => pushFade(t.basics(tr('Basics'))),
     },
     {
       title: tr('Video Courses'),
@@ -60,7 +61,7 @@ export function sectionHubView(t: SectionTargets, onComingSoon: () => void): Tem
       fill: c.color4,
       delayMs: 400,
       subtitleLines: 3,
-      onTap: () => pushFade(t.combinations()),
+      onTap: () => pushFade(t.combinations(tr('Combinations'))),
     },
     {
       title: tr('Drills'),
@@ -68,7 +69,7 @@ export function sectionHubView(t: SectionTargets, onComingSoon: () => void): Tem
       icon: 'star',
       fill: c.color5,
       delayMs: 500,
-      onTap: () => pushFade(t.drills()),
+      onTap: () => pushFade(t.drills(tr('Drills'))),
     },
   ]);
   return pageFrame(html`${screenHeader({ title: tr(t.title) })}${cardColumn(cards)}`);

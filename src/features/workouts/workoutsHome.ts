@@ -67,7 +67,7 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
         shadow: c.color1,
         titleSize: 26,
         subtitleSize: 18,
-        onTap: open(() => screenIn(areas.preferences, (a) => new a.VoiceSettings())),
+        onTap: open(() => screenIn(areas.preferences, (a) => new a.VoiceSettings(), tr('Voice'))),
       })}${reveal(200, html`<div class="k-home-line" style="background:${css(c.color1)}"></div>`)}`
     : nothing;
   const cards = [

@@ -9,7 +9,7 @@ import { haversineMetres, type LocationProblem, type LocationService, type Posit
 import type { MotionKind, MotionSensors, Vector3 } from '../motion';
 import type { QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
-import type { Restarter } from '../restart';
+import type { LoadFailure, Restarter } from '../restart';
 import type { StoreListingResult, StoreReview } from '../review';
 import { SpeechEngineBase } from '../speech';
 import type { TranslationLoader } from '../translations';
@@ -239,7 +239,16 @@ export class FakeLinkOpener implements LinkOpener {
 
 export class FakeRestarter implements Restarter {
   restarts = 0;
+  /** What `diagnose` finds. */
+  failure: LoadFailure = 'offline';
+  /** Whether the files can be fetched again. */
+  reachable = false;
   restart(): void { this.restarts++; }
+  async diagnose(): Promise<LoadFailure> { return this.failure; }
+  async canLoad(): Promise<boolean> { return this.reachable; }
+  /** Who waits to hear of a new version. */
+  newVersionListeners: Array<() => void> = [];
+  onNewVersionWaiting(ready: () => void): void { this.newVersionListeners.push(ready); }
 }
 
 export class FakeTranslations implements TranslationLoader {
@@ -315,6 +324,8 @@ export interface Fakes {
   locales: string[];
   /** When true, opening the store fails as a browser without storage would. */
   storeFails: boolean;
+  /** Steps waiting for idle time; a test runs them when it wants to. */
+  idle: Array<() => void>;
 }
 
 let current: Fakes | null = null;
@@ -343,6 +354,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     },
     locales: ['en-US'],
     storeFails: false,
+    idle: [],
   };
   const p: Partial<Platform> = {
     openStore: () => {
@@ -365,6 +377,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     dates: f.dates,
     preferredLocales: () => f.locales,
     lockPortrait: () => undefined,
+    whenIdle: (step) => void f.idle.push(step),
   };
   Object.assign(platform, p);
   current = f;
