@@ -107,11 +107,13 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
       const large = size >= 23.5 || (size >= 18.5 && Number(s.fontWeight) >= 700);
       add(el, t, s.color, large ? 3 : 4.5);
     }
-    // The measured inks are made invisible for the screenshot of what lies behind them.
+    // The measured inks are made invisible for the screenshot of what lies behind them. Falling
+    // confetti passes behind a text for a moment only: a text is measured on the page under it.
     const style = document.createElement('style');
     style.id = 'contrast-hide';
     style.textContent = `[${MARK}]{color:transparent!important;-webkit-text-fill-color:transparent!important;text-shadow:none!important;text-decoration-color:transparent!important}
-      svg[${MARK}]{visibility:hidden!important}`;
+      svg[${MARK}]{visibility:hidden!important}
+      canvas.k-confetti{visibility:hidden!important}`;
     document.head.append(style);
     return out;
   }, MARK);
