@@ -9,7 +9,7 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { zeitAngabe } from '../../core/time';
+import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
@@ -97,7 +97,7 @@ class RunHistoryState extends State<RunHistory> {
           <span class="rn-run-col">
             ${fitText(s.title ?? '', { size: 40, width: '40cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
             <span class="rn-run-sub" style="color:${css(c.colorTextS)}">
-              <span>${(s.paceee ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${zeitAngabe(s.zeittt ?? 0)}</span>
+              <span>${(s.paceee ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${hoursMinutesSeconds(s.zeittt ?? 0)}</span>
             </span>
           </span>
           <span class="rn-avgbar rn-tall"></span>
@@ -112,7 +112,7 @@ class RunHistoryState extends State<RunHistory> {
         ${reveal(200, html`<div class="rn-heading rn-strong" style="color:${css(c.colorTextHD)}">${tr('Durchschnitt')}</div>`)}
         <div class="rn-avgrow">
           ${reveal(300, avg(km === null ? '-' : `${km.toFixed(3)} ${tr('km')}`, 'avgdistance'))}
-          ${reveal(400, html`${bar}${avg(z === null ? '-' : zeitAngabe(Math.trunc(z)), 'avgtime')}`, 'display:flex;align-items:center;gap:3cqw')}
+          ${reveal(400, html`${bar}${avg(z === null ? '-' : hoursMinutesSeconds(Math.trunc(z)), 'avgtime')}`, 'display:flex;align-items:center;gap:3cqw')}
           ${reveal(500, html`${bar}${avg(kmh === null ? '-' : `${kmh.toFixed(2)} ${tr('km/h')}`, 'avgspeed')}`, 'display:flex;align-items:center;gap:3cqw')}
         </div>
         ${reveal(600, html`<div class="k-end-rule"></div>`)}

@@ -5,11 +5,11 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { addToTotalsNow, reviewAfter } from '../../core/bookkeeping';
+import { addToTotals, askForReviewAfter } from '../../core/bookkeeping';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
@@ -24,7 +24,7 @@ import './running.css';
 
 /** The run's time: hours, minutes and seconds from an hour on, else minutes and seconds. */
 export function runDuration(ms: number): string {
-  return ms / 1000 / 60 >= 60 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+  return ms / 1000 / 60 >= 60 ? hoursMinutesSeconds(ms) : minutesSeconds(ms);
 }
 
 /** Day-month-year without leading zeros (5-3-2021). */
@@ -45,9 +45,6 @@ export class RunSummaryState extends State<RunSummary> {
   openedAt = new Date(platform.dates.now());
   confettiController = new ConfettiController({ durationMs: 3500 });
   private finished = false;
-
-  zeitAngabe = zeitAngabe;
-  zeitAngabeMin = zeitAngabeMin;
 
   override initState(): void {
     this.delay(1000, () => void this.confettiController.play());
@@ -70,10 +67,10 @@ export class RunSummaryState extends State<RunSummary> {
         this.addItem();
         this.schnittrunskm();
       }
-      count = addToTotalsNow(globals.zeitrunning ?? 0);
+      count = addToTotals(globals.zeitrunning ?? 0);
     });
     Navigator.popCount(2);
-    void reviewAfter(count);
+    void askForReviewAfter(count);
   }
 
   addItem(): void {
