@@ -210,7 +210,7 @@ describe.each(Object.entries(damages))('a store holding %s in every key', (_what
     await kit.advance(1_000);
     void Navigator.push(new FadePageRoute(new WorkoutScanner()));
     await kit.advance(600);
-    kit.fakes.qr.scanners.at(-1)!.emit(qrText(StrengthWorkout.fromMap(JSON.parse(strengthRecord('shared')))));
+    kit.fakes.qr.scanners.at(-1)!.emit(qrText(StrengthWorkout.fromStored(JSON.parse(strengthRecord('shared')))));
     await kit.advance(600);
     for (const [key, good] of Object.entries(records)) {
       // Kept in the list, or with the whole unreadable value it came in.
