@@ -33,7 +33,7 @@ const SOURCES = {
   // Exercise names: the file name of an exercise video of the catalogue (a workout shared by
   // QR code may name others; those have no entry).
   'src/features/strength/StrengthPlayer.ts: exerciseStem(this.currentVideo)': { exercises: true },
-  'src/features/strength/StrengthBuilder.ts: exerciseStem(slotEx(n))': { exercises: true },
+  'src/features/strength/StrengthBuilder.ts: exerciseStem(slotExercise(n))': { exercises: true },
   'src/features/strength/StrengthWorkout.ts: exerciseStem(asset)': { exercises: true },
   // The drill's move texts, handed over by name: those of the lesson cards.
   'src/features/combinations/ComboDrill.ts: globals[`combi${n}hit${k}text`]': {

@@ -26,7 +26,7 @@ import { RunningCoach } from '../features/running/RunningCoach';
 import { RunningHub } from '../features/running/RunningHub';
 import { RunHistory } from '../features/running/RunHistory';
 import { RunSettings } from '../features/running/RunSettings';
-import { Stat, encodeStat, storeNewRun } from '../features/running/runStore';
+import { RunRecord, encodeRun, storeNewRun } from '../features/running/runStore';
 import { SettingsHub } from '../features/shell/SettingsHub';
 import { Splash } from '../features/shell/Splash';
 import { TotalsScreen } from '../features/shell/TotalsScreen';
@@ -79,13 +79,13 @@ function strengthRecord(titel: string): string {
   return new StrengthWorkout(20, 3, 1, ex, wdh, titel).toJson();
 }
 function run(title: string): string {
-  const s = new Stat();
+  const s = new RunRecord();
   s.title = title;
-  s.completed = 3.5;
-  s.zeittt = 1_200_000;
-  s.paceee = 10.5;
-  s.kaloriennn = '250';
-  return encodeStat(s);
+  s.distanceKm = 3.5;
+  s.durationMs = 1_200_000;
+  s.averageKmh = 10.5;
+  s.caloriesText = '250';
+  return encodeRun(s);
 }
 
 /** Readable records of every list key; the damage is added around them. */
@@ -202,7 +202,7 @@ describe.each(Object.entries(damages))('a store holding %s in every key', (_what
     const kit = await open(new AddActivity(), raw);
     await kit.tap('Add');
     await kit.advance(600);
-    storeNewRun(Object.assign(new Stat(), { title: 'new run' }));
+    storeNewRun(Object.assign(new RunRecord(), { title: 'new run' }));
     globals.fullTrainingNow = 1;
     void Navigator.push(new FadePageRoute(new PartAdder1()));
     await kit.advance(600);
@@ -210,7 +210,7 @@ describe.each(Object.entries(damages))('a store holding %s in every key', (_what
     await kit.advance(1_000);
     void Navigator.push(new FadePageRoute(new WorkoutScanner()));
     await kit.advance(600);
-    kit.fakes.qr.scanners.at(-1)!.emit(qrText(StrengthWorkout.fromMap(JSON.parse(strengthRecord('shared')))));
+    kit.fakes.qr.scanners.at(-1)!.emit(qrText(StrengthWorkout.fromStored(JSON.parse(strengthRecord('shared')))));
     await kit.advance(600);
     for (const [key, good] of Object.entries(records)) {
       // Kept in the list, or with the whole unreadable value it came in.

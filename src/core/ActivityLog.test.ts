@@ -20,24 +20,24 @@ const log = () => UserPreferences.preferences.getStringList('dailyStats')!.map((
 describe('activity log', () => {
   it('starts an empty log with today as day 0', async () => {
     await withStore({}, new Date(2026, 5, 10, 12));
-    new ActivityLog().addData(30);
+    new ActivityLog().addMinutesToday(30);
     expect(UserPreferences.preferences.getStringList('dailyStats')).toEqual(['{"daysSinceStart":0,"done":true,"time":30}']);
   });
 
   it('merges into today and puts it first', async () => {
     const start = new Date(2026, 5, 1, 9);
     await withStore({ startDate: start.getTime(), dailyStats: [day(5, 20), day(3, 10)] }, new Date(2026, 5, 4, 18));
-    new ActivityLog().addData(15);
+    new ActivityLog().addMinutesToday(15);
     expect(log()).toEqual([
       { daysSinceStart: 3, done: true, time: 25 },
       { daysSinceStart: 5, done: true, time: 20 },
     ]);
   });
 
-  it('adds to an earlier day with addDataLater', async () => {
+  it('adds to an earlier day with addMinutesDaysAgo', async () => {
     const start = new Date(2026, 5, 1, 9);
     await withStore({ startDate: start.getTime(), dailyStats: [day(10, 5), day(8, 10)] }, new Date(2026, 5, 11, 7));
-    new ActivityLog().addDataLater(40, 2);
+    new ActivityLog().addMinutesDaysAgo(40, 2);
     expect(log()[0]).toEqual({ daysSinceStart: 8, done: true, time: 50 });
   });
 
@@ -45,23 +45,23 @@ describe('activity log', () => {
     // 27 March 2027, 00:30, is two calendar days after 25 March, but only 47 hours.
     const start = new Date(2027, 2, 20, 12);
     await withStore({ startDate: start.getTime() }, new Date(2027, 2, 29, 0, 30));
-    new ActivityLog().addDataLater(20, 2);
+    new ActivityLog().addMinutesDaysAgo(20, 2);
     expect(log()[0].daysSinceStart).toBe(7);
   });
 
   it('skips an unreadable entry, keeps it stored, and still completes', async () => {
     await withStore({ startDate: new Date(2026, 0, 1).getTime(), dailyStats: ['{oops', day(0, 5)] }, new Date(2026, 0, 1, 20));
     const p = new ActivityLog();
-    p.addData(10);
-    p.loadData();
-    expect(p.dailyStatsList.map((r) => r.toMap())).toEqual([{ daysSinceStart: 0, done: true, time: 15 }]);
+    p.addMinutesToday(10);
+    p.load();
+    expect(p.records.map((r) => r.toStored())).toEqual([{ daysSinceStart: 0, done: true, time: 15 }]);
     expect(UserPreferences.preferences.getStringList('dailyStats')).toContain('{oops');
   });
 
   it('keeps every earlier day when one element is not a text at all', async () => {
     const start = new Date(2026, 0, 1);
     await withStore({ startDate: start.getTime(), dailyStats: [day(3, 10), 7, day(1, 20)] }, new Date(2026, 0, 5, 20));
-    new ActivityLog().addData(30);
+    new ActivityLog().addMinutesToday(30);
     expect(JSON.parse(fakes().store.data.get('dailyStats')!)).toEqual([day(4, 30), day(3, 10), 7, day(1, 20)]);
   });
 

@@ -11,12 +11,12 @@ export class DailyRecord {
     public time: number,
   ) {}
 
-  toMap(): { daysSinceStart: number; done: boolean; time: number } {
+  toStored(): { daysSinceStart: number; done: boolean; time: number } {
     return { daysSinceStart: this.daysSinceStart, done: this.done, time: this.time };
   }
 
   /** Reads a decoded record; null when it is not of the stored form. */
-  static fromMap(m: unknown): DailyRecord | null {
+  static fromStored(m: unknown): DailyRecord | null {
     if (m === null || typeof m !== 'object' || Array.isArray(m)) return null;
     const r = m as Record<string, unknown>;
     const day = r['daysSinceStart'];
@@ -55,21 +55,21 @@ export function calendarDaysFrom(moment: Date, days: number): Date {
 /** The log's stored list; an element that is no day record is skipped and kept. */
 export const storedDailyStats = new StoredList<DailyRecord>(
   'dailyStats',
-  (text) => DailyRecord.fromMap(JSON.parse(text)),
-  (r) => JSON.stringify(r.toMap()),
+  (text) => DailyRecord.fromStored(JSON.parse(text)),
+  (r) => JSON.stringify(r.toStored()),
 );
 
 export class ActivityLog {
-  dailyStatsList: DailyRecord[] = [];
+  records: DailyRecord[] = [];
 
   /** Reads the log; an absent (or unreadable) log leaves the list as it was. */
-  loadData(): void {
+  load(): void {
     const list = storedDailyStats.read();
-    if (list !== null) this.dailyStatsList = list;
+    if (list !== null) this.records = list;
   }
 
-  saveData(): void {
-    storedDailyStats.write(this.dailyStatsList);
+  save(): void {
+    storedDailyStats.write(this.records);
   }
 
   /** Whole calendar days from `from` to `to` (negative when `to` is earlier). */
@@ -80,28 +80,28 @@ export class ActivityLog {
   }
 
   /** Adds minutes to today's record. */
-  addData(minutes: number): void {
-    this.addOn(new Date(), minutes);
+  addMinutesToday(minutes: number): void {
+    this.addMinutesOn(new Date(), minutes);
   }
 
   /** Adds minutes to the record of the day that lies `daysAgo` calendar days back. */
-  addDataLater(minutes: number, daysAgo: number): void {
-    this.addOn(calendarDaysFrom(new Date(), -daysAgo), minutes);
+  addMinutesDaysAgo(minutes: number, daysAgo: number): void {
+    this.addMinutesOn(calendarDaysFrom(new Date(), -daysAgo), minutes);
   }
 
-  private addOn(moment: Date, minutes: number): void {
-    this.loadData();
+  private addMinutesOn(moment: Date, minutes: number): void {
+    this.load();
     const startMs = UserPreferences.preferences.getInt('startDate');
     const start = startMs === null ? new Date() : new Date(startMs);
     const day = ActivityLog.daysBetween(start, moment);
     let total = Math.trunc(minutes);
-    const i = this.dailyStatsList.findIndex((r) => r.daysSinceStart === day);
+    const i = this.records.findIndex((r) => r.daysSinceStart === day);
     if (i >= 0) {
-      total += this.dailyStatsList[i]!.time;
-      this.dailyStatsList.splice(i, 1);
+      total += this.records[i]!.time;
+      this.records.splice(i, 1);
     }
-    this.dailyStatsList.unshift(new DailyRecord(day, true, total));
-    this.saveData();
+    this.records.unshift(new DailyRecord(day, true, total));
+    this.save();
   }
 }
 

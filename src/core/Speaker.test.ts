@@ -3,18 +3,18 @@ import { fakes } from '../platform/fakes';
 import { Speaker } from './Speaker';
 import { UserPreferences } from './UserPreferences';
 
-async function setspeak(installed: string[], stored: Record<string, string | number> = {}) {
+async function applyStoredSettings(installed: string[], stored: Record<string, string | number> = {}) {
   const f = fakes();
   f.speech.installed = installed;
   for (const [k, v] of Object.entries(stored)) {
     if (typeof v === 'string') await UserPreferences.preferences.setString(k, v);
     else await UserPreferences.preferences.setDouble(k, v);
   }
-  await new Speaker().setspeak();
+  await new Speaker().applyStoredSettings();
   return f.speech.requests.filter(([op]) => op.startsWith('set'));
 }
 
-describe('setspeak', () => {
+describe('applyStoredSettings', () => {
   it.each([
     ['nothing stored, en-US', ['en-US', 'de-DE'], {}, [['setSpeechRate', 0.52], ['setLanguage', 'en-US'], ['setVolume', 1], ['setPitch', 1]]],
     ['stored rate 0.8', ['en-US'], { speechrate: 0.8 }, [['setSpeechRate', 0.8], ['setLanguage', 'en-US'], ['setVolume', 1], ['setPitch', 1]]],
@@ -25,11 +25,11 @@ describe('setspeak', () => {
     ['capital EN does not match', ['EN-IN'], {}, [['setSpeechRate', 0.6], ['setVolume', 1], ['setPitch', 1]]],
     ['no English at all', ['de-DE'], { pitch: 1.2 }, [['setSpeechRate', 0.6], ['setVolume', 1], ['setPitch', 1.2]]],
   ])('%s', async (_n, installed, stored, expected) => {
-    expect(await setspeak(installed, stored)).toEqual(expected);
+    expect(await applyStoredSettings(installed, stored)).toEqual(expected);
   });
 
   it('leaves the stored language as it was', async () => {
-    await setspeak(['en-US'], { ttsLanguage: 'fr-FR' });
+    await applyStoredSettings(['en-US'], { ttsLanguage: 'fr-FR' });
     expect(UserPreferences.preferences.getString('ttsLanguage')).toBe('fr-FR');
   });
 
@@ -39,7 +39,7 @@ describe('setspeak', () => {
     const failing = { ...handle, setLanguage: () => Promise.reject(new Error('engine gone')) };
     const w = new Speaker();
     Object.assign(w.engine, failing);
-    await w.setspeak();
+    await w.applyStoredSettings();
     expect(f.speech.rate).toBe(0.52);
     expect(f.speech.requests.some(([op]) => op === 'setVolume')).toBe(false);
   });
@@ -47,17 +47,17 @@ describe('setspeak', () => {
 
 describe('speaking', () => {
   it('takes the phrase at the moment of the call', async () => {
-    Speaker.ttstext = 'Let us go';
+    Speaker.nextPhrase = 'Let us go';
     const w = new Speaker();
     void w.speak();
-    Speaker.ttstext = 'Next';
+    Speaker.nextPhrase = 'Next';
     await Promise.resolve();
     expect(fakes().speech.texts).toEqual(['Let us go']);
   });
 
   it('reports the end of an utterance to the newest wrapper only', () => {
     const calls: string[] = [];
-    Speaker.ttstext = 'one';
+    Speaker.nextPhrase = 'one';
     void new Speaker().speak();
     new Speaker().engine.setCompletionHandler(() => calls.push('first'));
     fakes().speech.finish();
@@ -68,10 +68,10 @@ describe('speaking', () => {
   });
 
   it('re-applies one setting at a time with its default', async () => {
-    await new Speaker().testspeechrate();
-    await new Speaker().testvolume();
+    await new Speaker().applySpeechRate();
+    await new Speaker().applyVolume();
     await UserPreferences.preferences.setDouble('pitch', 1.3);
-    await new Speaker().testpitch();
+    await new Speaker().applyPitch();
     expect(fakes().speech.requests).toEqual([['setSpeechRate', 0.52], ['setVolume', 1], ['setPitch', 1.3]]);
   });
 });

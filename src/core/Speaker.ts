@@ -1,6 +1,6 @@
 // Speech wrapper: the app's one way to the speech engine. Made anew for every use:
-// assign the phrase to `tts.ttstext`, make a `tts`, call `speak`. The newest wrapper
-// receives the engine's completion callbacks.
+// assign the phrase to `Speaker.nextPhrase`, make a `Speaker`, call `speak`. The newest
+// wrapper receives the engine's completion callbacks.
 
 import { platform } from '../platform';
 import type { SpeechHandle } from '../platform/speech';
@@ -9,9 +9,9 @@ import { UserPreferences } from './UserPreferences';
 
 export class Speaker {
   /** The next phrase to speak. */
-  static ttstext: string | undefined;
+  static nextPhrase: string | undefined;
   /** The article text to read aloud. */
-  static ttstext2 = '';
+  static articleText = '';
 
   readonly engine: SpeechHandle;
 
@@ -19,25 +19,26 @@ export class Speaker {
     this.engine = platform.speech.createHandle();
   }
 
-  /** Speaks the current `tts.ttstext` (taken at the moment of the call). */
+  /** Speaks the current `Speaker.nextPhrase` (taken at the moment of the call). */
   speak(): Promise<void> {
-    return this.engine.speak(Speaker.ttstext ?? '').catch(() => undefined);
+    return this.engine.speak(Speaker.nextPhrase ?? '').catch(() => undefined);
   }
 
-  speakArt(): Promise<void> {
-    return this.engine.speak(Speaker.ttstext2).catch(() => undefined);
+  speakArticle(): Promise<void> {
+    return this.engine.speak(Speaker.articleText).catch(() => undefined);
   }
 
-  testpitch(): Promise<void> {
-    return this.engine.setPitch(prefDouble('pitch', 1.0)).catch(() => undefined);
+  /** Applies the stored pitch (the voice settings use it when the pitch is changed); likewise volume and pace below. */
+  applyPitch(): Promise<void> {
+    return this.engine.setPitch(storedSpeechSetting('pitch', 1.0)).catch(() => undefined);
   }
 
-  testvolume(): Promise<void> {
-    return this.engine.setVolume(prefDouble('volume', 1.0)).catch(() => undefined);
+  applyVolume(): Promise<void> {
+    return this.engine.setVolume(storedSpeechSetting('volume', 1.0)).catch(() => undefined);
   }
 
-  testspeechrate(): Promise<void> {
-    return this.engine.setSpeechRate(prefDouble('speechrate', 0.52)).catch(() => undefined);
+  applySpeechRate(): Promise<void> {
+    return this.engine.setSpeechRate(storedSpeechSetting('speechrate', 0.52)).catch(() => undefined);
   }
 
   /**
@@ -45,15 +46,15 @@ export class Speaker {
    * (the rate always before the language). A stored language the engine no longer has
    * gives way to an English voice; the store is not changed. A failing request ends it.
    */
-  async setspeak(): Promise<void> {
+  async applyStoredSettings(): Promise<void> {
     try {
-      await this.applyStored();
+      await this.selectVoice();
     } catch {
       // What was applied so far stays in force.
     }
   }
 
-  private async applyStored(): Promise<void> {
+  private async selectVoice(): Promise<void> {
     const e = this.engine;
     const lang = UserPreferences.preferences.getString('ttsLanguage') ?? 'English';
     if (lang !== 'English') {
@@ -64,23 +65,23 @@ export class Speaker {
         installed = false;
       }
       if (installed) {
-        await e.setSpeechRate(prefDouble('speechrate', 0.6));
+        await e.setSpeechRate(storedSpeechSetting('speechrate', 0.6));
         await e.setLanguage(lang);
-        await this.volumeAndPitch();
+        await this.applyVolumeAndPitch();
         return;
       }
     }
-    await this.englishSelection();
+    await this.selectEnglishVoice();
   }
 
-  private async volumeAndPitch(): Promise<void> {
-    await this.engine.setVolume(prefDouble('volume', 1.0));
-    await this.engine.setPitch(prefDouble('pitch', 1.0));
+  private async applyVolumeAndPitch(): Promise<void> {
+    await this.engine.setVolume(storedSpeechSetting('volume', 1.0));
+    await this.engine.setPitch(storedSpeechSetting('pitch', 1.0));
   }
 
   /**
    * Sets the engine's language to a speech-language code as the voice screen stores it.
-   * "English" is no language tag: it stands for the English voice `setspeak` picks, so the
+   * "English" is no language tag: it stands for the English voice `applyStoredSettings` picks, so the
    * engine is always handed a tag it has (nothing at all when it has no English voice).
    */
   async setLanguage(code: string): Promise<void> {
@@ -101,18 +102,18 @@ export class Speaker {
     return { tag: other ?? null, preferred: false };
   }
 
-  private async englishSelection(): Promise<void> {
+  private async selectEnglishVoice(): Promise<void> {
     const e = this.engine;
     const { tag, preferred } = await this.englishVoice();
     if (tag !== null && preferred) {
-      await e.setSpeechRate(prefDouble('speechrate', tag === 'en-US' ? 0.52 : 0.6));
+      await e.setSpeechRate(storedSpeechSetting('speechrate', tag === 'en-US' ? 0.52 : 0.6));
       await e.setLanguage(tag);
-      await this.volumeAndPitch();
+      await this.applyVolumeAndPitch();
       return;
     }
     if (tag !== null) void e.setLanguage(tag).catch(() => undefined);
-    await e.setSpeechRate(prefDouble('speechrate', 0.6));
-    await this.volumeAndPitch();
+    await e.setSpeechRate(storedSpeechSetting('speechrate', 0.6));
+    await this.applyVolumeAndPitch();
   }
 }
 
@@ -124,6 +125,6 @@ export const speechRanges = {
 } as const;
 
 /** A stored speech setting within its range; absent or unreadable gives `fallback`. */
-export function prefDouble(key: keyof typeof speechRanges, fallback: number): number {
+export function storedSpeechSetting(key: keyof typeof speechRanges, fallback: number): number {
   return readNumber(key, { ...speechRanges[key], fallback });
 }

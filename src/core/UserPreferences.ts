@@ -27,8 +27,8 @@ export class Preferences {
   private raw = new Map<string, string>();
   /** Keys whose last write the device refused: they hold their value in memory for this run. */
   private unsaved = new Set<string>();
-  private told = new Set<string>();
-  private change: Change | null = null;
+  private toldMessages = new Set<string>();
+  private openChange: Change | null = null;
 
   constructor(private backend: KeyValueBackend, private onProblem: Listener, readonly persistent: boolean) {
     for (const [k, v] of backend.entries()) this.raw.set(k, v);
@@ -39,7 +39,7 @@ export class Preferences {
    * since this one started, so every read asks the device; a value the device refused
    * stays as this run wrote it.
    */
-  private current(key: string): string | undefined {
+  private storedText(key: string): string | undefined {
     if (!this.unsaved.has(key)) {
       let text: string | null;
       try {
@@ -53,8 +53,8 @@ export class Preferences {
     return this.raw.get(key);
   }
 
-  private parsed(key: string): unknown {
-    const text = this.current(key);
+  private storedValue(key: string): unknown {
+    const text = this.storedText(key);
     if (text === undefined) return undefined;
     try {
       return JSON.parse(text);
@@ -64,37 +64,37 @@ export class Preferences {
   }
 
   getString(key: string): string | null {
-    const v = this.parsed(key);
+    const v = this.storedValue(key);
     return typeof v === 'string' ? v : null;
   }
   /** An integer; a stored real is cut toward zero. */
   getInt(key: string): number | null {
-    const v = this.parsed(key);
+    const v = this.storedValue(key);
     return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
   }
   getDouble(key: string): number | null {
-    const v = this.parsed(key);
+    const v = this.storedValue(key);
     return typeof v === 'number' && Number.isFinite(v) ? v : null;
   }
   getBool(key: string): boolean | null {
-    const v = this.parsed(key);
+    const v = this.storedValue(key);
     return typeof v === 'boolean' ? v : null;
   }
   getStringList(key: string): string[] | null {
-    const v = this.parsed(key);
+    const v = this.storedValue(key);
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...(v as string[])] : null;
   }
   /** The stored text of a key as it stands; undefined when absent. */
   rawText(key: string): string | undefined {
-    return this.current(key);
+    return this.storedText(key);
   }
   containsKey(key: string): boolean {
-    return this.current(key) !== undefined;
+    return this.storedText(key) !== undefined;
   }
 
   /** Notes what the device holds under `key` before the change in progress first touches it. */
-  private noteBefore(key: string): void {
-    const c = this.change;
+  private rememberBefore(key: string): void {
+    const c = this.openChange;
     if (!c || c.before.has(key)) return;
     let text: string | null;
     try {
@@ -106,36 +106,36 @@ export class Preferences {
   }
 
   /** Writes at once; false when the device did not keep it (it then lasts for this run only). */
-  private put(key: string, value: unknown): boolean {
+  private write(key: string, value: unknown): boolean {
     const text = JSON.stringify(value);
-    this.noteBefore(key);
+    this.rememberBefore(key);
     this.raw.set(key, text);
     // Once a write of a change has failed, the change is undone on the device: write no more of it.
-    const ok = this.change?.failed ? false : this.backend.write(key, text);
+    const ok = this.openChange?.failed ? false : this.backend.write(key, text);
     if (ok) this.unsaved.delete(key);
     else this.unsaved.add(key);
-    if (!ok && this.change) this.change.failed = true;
+    if (!ok && this.openChange) this.openChange.failed = true;
     else if (!ok) this.onProblem(storageFullMessage);
     return ok;
   }
 
-  setString(key: string, value: string): Promise<boolean> { return Promise.resolve(this.put(key, String(value))); }
-  setInt(key: string, value: number): Promise<boolean> { return Promise.resolve(this.put(key, Math.trunc(value))); }
-  setDouble(key: string, value: number): Promise<boolean> { return Promise.resolve(this.put(key, value)); }
-  setBool(key: string, value: boolean): Promise<boolean> { return Promise.resolve(this.put(key, Boolean(value))); }
-  setStringList(key: string, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.put(key, value.map(String))); }
+  setString(key: string, value: string): Promise<boolean> { return Promise.resolve(this.write(key, String(value))); }
+  setInt(key: string, value: number): Promise<boolean> { return Promise.resolve(this.write(key, Math.trunc(value))); }
+  setDouble(key: string, value: number): Promise<boolean> { return Promise.resolve(this.write(key, value)); }
+  setBool(key: string, value: boolean): Promise<boolean> { return Promise.resolve(this.write(key, Boolean(value))); }
+  setStringList(key: string, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.write(key, value.map(String))); }
   /** `setString` with its result at once. */
-  setStringNow(key: string, value: string): boolean { return this.put(key, String(value)); }
+  setStringNow(key: string, value: string): boolean { return this.write(key, String(value)); }
   /** A list whose elements are texts, except elements kept as they were read. */
-  setListNow(key: string, elements: readonly unknown[]): boolean { return this.put(key, [...elements]); }
+  setListNow(key: string, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
 
   remove(key: string): Promise<boolean> {
-    this.noteBefore(key);
+    this.rememberBefore(key);
     this.raw.delete(key);
     const ok = this.backend.remove(key);
     if (ok) this.unsaved.delete(key);
     else this.unsaved.add(key);
-    if (!ok && this.change) this.change.failed = true;
+    if (!ok && this.openChange) this.openChange.failed = true;
     return Promise.resolve(ok);
   }
   clear(): Promise<boolean> {
@@ -151,18 +151,18 @@ export class Preferences {
    * A change inside a change is part of the outer one.
    */
   together(step: () => void): boolean {
-    if (this.change) {
+    if (this.openChange) {
       step();
-      return !this.change.failed;
+      return !this.openChange.failed;
     }
     const c: Change = { before: new Map(), failed: false };
-    this.change = c;
+    this.openChange = c;
     let done = false;
     try {
       step();
       done = true;
     } finally {
-      this.change = null;
+      this.openChange = null;
       if (c.failed || !done) this.undo(c);
     }
     if (c.failed) this.onProblem(storageFullMessage);
@@ -180,31 +180,31 @@ export class Preferences {
 
   /** Reports a storage problem; each message once per run. */
   problem(message: string): void {
-    if (this.told.has(message)) return;
-    this.told.add(message);
+    if (this.toldMessages.has(message)) return;
+    this.toldMessages.add(message);
     this.onProblem(message);
   }
 }
 
 export class UserPreferences {
-  private static handle: Preferences | null = null;
-  private static told: Listener | null = null;
+  private static store: Preferences | null = null;
+  private static listener: Listener | null = null;
   private static pending: string[] = [];
 
   /** Where storage problems are told to the user; problems from before it was set are told then. */
   static set onProblem(listener: Listener) {
-    UserPreferences.told = listener;
+    UserPreferences.listener = listener;
     for (const m of UserPreferences.pending.splice(0)) listener(m);
   }
   private static tell(message: string): void {
-    if (UserPreferences.told) UserPreferences.told(message);
+    if (UserPreferences.listener) UserPreferences.listener(message);
     else UserPreferences.pending.push(message);
   }
 
   /** The store; set once by `init`. */
   static get preferences(): Preferences {
-    if (!UserPreferences.handle) throw new Error('UserPreferences.init() has not run');
-    return UserPreferences.handle;
+    if (!UserPreferences.store) throw new Error('UserPreferences.init() has not run');
+    return UserPreferences.store;
   }
 
   /**
@@ -220,14 +220,14 @@ export class UserPreferences {
       prefs = new Preferences(memoryBackend(), (m) => UserPreferences.tell(m), false);
       prefs.problem('This browser does not let the app store data: nothing will be kept after you close it.');
     }
-    UserPreferences.handle = prefs;
+    UserPreferences.store = prefs;
     return prefs;
   }
 
   /** Tests: forget the opened store. */
   static reset(): void {
-    UserPreferences.handle = null;
-    UserPreferences.told = null;
+    UserPreferences.store = null;
+    UserPreferences.listener = null;
     UserPreferences.pending = [];
   }
 }

@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import { ActivityLog } from './ActivityLog';
 import { UserPreferences } from './UserPreferences';
 
-function addInt(key: string, amount: number): number {
+function addToStoredInt(key: string, amount: number): number {
   const prefs = UserPreferences.preferences;
   const next = (prefs.getInt(key) ?? 0) + Math.trunc(amount);
   void prefs.setInt(key, next);
@@ -14,7 +14,7 @@ function addInt(key: string, amount: number): number {
 
 /** Logs the activity's whole minutes in today's record of the activity log. */
 export function logActivityMinutes(ms: number): void {
-  new ActivityLog().addData(Math.trunc(Math.max(0, ms) / 60000));
+  new ActivityLog().addMinutesToday(Math.trunc(Math.max(0, ms) / 60000));
 }
 
 async function askForReview(): Promise<void> {
@@ -30,14 +30,14 @@ async function askForReview(): Promise<void> {
  * `workoutsDone`): the new count of activities. Runs log their minutes separately, when
  * the tracker stops.
  */
-export function addToTotalsNow(ms: number, punches?: number): number {
-  addInt('zeitDone', Math.max(0, ms));
-  if (punches !== undefined) addInt('punchesDone', punches);
-  return addInt('workoutsDone', 1);
+export function addToTotals(ms: number, punches?: number): number {
+  addToStoredInt('zeitDone', Math.max(0, ms));
+  if (punches !== undefined) addToStoredInt('punchesDone', punches);
+  return addToStoredInt('workoutsDone', 1);
 }
 
 /** The review request that follows the bookkeeping of an activity, once at the fourth. */
-export function reviewAfter(count: number): Promise<void> {
+export function askForReviewAfter(count: number): Promise<void> {
   return count === 4 ? askForReview() : Promise.resolve();
 }
 
@@ -49,8 +49,8 @@ export function reviewAfter(count: number): Promise<void> {
 export function endOfWorkoutBookkeeping(ms: number, punches?: number): Promise<void> {
   let done = 0;
   UserPreferences.preferences.together(() => {
-    done = addToTotalsNow(ms, punches);
+    done = addToTotals(ms, punches);
     logActivityMinutes(ms);
   });
-  return reviewAfter(done);
+  return askForReviewAfter(done);
 }

@@ -70,15 +70,15 @@ export function matchDeviceLocale(tag: string): AppLocale | null {
  * first device locale, in the device's order, that reaches a supported one, else English
  * with the country code "EN".
  */
-export function resolveLocale(del1: string | null, del2: string | null, device: readonly string[]): AppLocale {
-  if (del1 === null || del1 === '') {
+export function resolveLocale(storedLanguage: string | null, storedCountry: string | null, device: readonly string[]): AppLocale {
+  if (storedLanguage === null || storedLanguage === '') {
     for (const tag of device) {
       const hit = matchDeviceLocale(tag);
       if (hit) return hit;
     }
     return { language: 'en', country: 'EN' };
   }
-  return { language: del1, country: del2 };
+  return { language: storedLanguage, country: storedCountry };
 }
 
 /**

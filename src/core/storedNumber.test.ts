@@ -104,7 +104,7 @@ const trainingProbe: Probe = async (kit) => {
 const speechProbe = (key: keyof typeof speechRanges): Probe => async (kit) => {
   const { min, max } = speechRanges[key];
   within(Number(/\d+(\.\d+)?/.exec(kit.page().querySelector(`[data-setting="${key}"]`)!.textContent!)![0]), min, max);
-  await new Speaker().setspeak();
+  await new Speaker().applyStoredSettings();
   const op = { speechrate: 'setSpeechRate', volume: 'setVolume', pitch: 'setPitch' }[key];
   for (const [, v] of kit.fakes.speech.requests.filter(([o]) => o === op)) within(v as number, min, max);
 };

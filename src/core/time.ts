@@ -4,7 +4,7 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** HH:MM:SS. */
-export function zeitAngabe(ms: number): string {
+export function hoursMinutesSeconds(ms: number): string {
   const total = Math.floor(Math.max(0, ms) / 1000);
   const h = Math.floor(total / 3600);
   const m = Math.floor((total % 3600) / 60);
@@ -13,7 +13,7 @@ export function zeitAngabe(ms: number): string {
 }
 
 /** MM:SS with the minutes taken within the hour (the hours dropped). */
-export function zeitAngabeMin(ms: number): string {
+export function minutesSeconds(ms: number): string {
   const total = Math.floor(Math.max(0, ms) / 1000);
   const m = Math.floor((total % 3600) / 60);
   const s = total % 60;

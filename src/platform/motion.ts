@@ -48,6 +48,11 @@ export function readingOf(kind: MotionKind, e: DeviceMotionEvent): Vector3 | nul
   return vector(kind === 'accelerometer' ? e.accelerationIncludingGravity : e.acceleration);
 }
 
+/** Browsers that gate motion events behind a prompt give the event class a `requestPermission`. */
+function asksPermission(events: object): events is { requestPermission(): Promise<unknown> } {
+  return 'requestPermission' in events && typeof events.requestPermission === 'function';
+}
+
 export class BrowserMotionSensors implements MotionSensors {
   get supported(): boolean {
     return typeof window !== 'undefined' && 'DeviceMotionEvent' in window;
@@ -55,10 +60,10 @@ export class BrowserMotionSensors implements MotionSensors {
 
   async requestPermission(): Promise<boolean> {
     if (!this.supported) return false;
-    const dme = DeviceMotionEvent as unknown as { requestPermission?: () => Promise<string> };
-    if (typeof dme.requestPermission !== 'function') return true;
+    const events: object = DeviceMotionEvent;
+    if (!asksPermission(events)) return true;
     try {
-      return (await dme.requestPermission()) === 'granted';
+      return (await events.requestPermission()) === 'granted';
     } catch {
       return false;
     }

@@ -16,8 +16,8 @@ beforeEach(async () => {
   resetGlobals();
   setScheme('1');
   setTranslationTable([]);
-  Speaker.ttstext = undefined;
-  Speaker.ttstext2 = '';
+  Speaker.nextPhrase = undefined;
+  Speaker.articleText = '';
   UserPreferences.reset();
   await UserPreferences.init();
 });

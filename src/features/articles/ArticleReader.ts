@@ -39,8 +39,8 @@ export function sectionUtterance(k: number): string {
  * this utterance. Any later `tts` anywhere ends the chain.
  */
 function speakSection(k: number): void {
-  Speaker.ttstext2 = sectionUtterance(k);
-  void new Speaker().speakArt();
+  Speaker.articleText = sectionUtterance(k);
+  void new Speaker().speakArticle();
   if (k < MAX_SECTIONS) new Speaker().engine.setCompletionHandler(() => speakSection(k + 1));
 }
 

@@ -109,7 +109,7 @@ describe('articleTexts', () => {
     await kit.tap('Read aloud');
     const s1 = a.sections[0]!;
     expect(kit.fakes.speech.texts).toEqual([`Stretching ${s1.headline} ${s1.paragraphs[0]} ${s1.paragraphs[1]}${' '.repeat(7)}`]);
-    expect(Speaker.ttstext2).toBe(kit.fakes.speech.texts[0]);
+    expect(Speaker.articleText).toBe(kit.fakes.speech.texts[0]);
     // Real prose, read as written: sentences, never a repeated stand-in phrase.
     expect(s1.paragraphs[0]).toMatch(/^[A-Z].{100,}[.!?]$/);
     expect(kit.fakes.speech.texts[0]).not.toMatch(/paragraph \d/);
@@ -166,7 +166,7 @@ describe('articleTexts', () => {
   it('any other speech ends the chain', async () => {
     const kit = await reader(1);
     await kit.tap('Read aloud');
-    Speaker.ttstext = 'Go';
+    Speaker.nextPhrase = 'Go';
     void new Speaker().speak();
     kit.fakes.speech.finish();
     await kit.settle();

@@ -134,7 +134,7 @@ class ComboDrillState extends State<ComboDrill> {
    * is cut off instead.
    */
   private say(text: string): void {
-    Speaker.ttstext = text;
+    Speaker.nextPhrase = text;
     const voice = new Speaker();
     void voice.engine.stop().catch(() => undefined);
     void voice.speak();

@@ -43,7 +43,7 @@ const cognitiveHelp = {
 };
 
 function say(phrase: string): void {
-  Speaker.ttstext = phrase;
+  Speaker.nextPhrase = phrase;
   void new Speaker().speak();
 }
 

@@ -116,7 +116,7 @@ class DodgeGameState extends State<DodgeGame> {
       this.panelColor = spoken ? spokenColor : cueColors[move];
     });
     if (spoken) {
-      Speaker.ttstext = phrases[move];
+      Speaker.nextPhrase = phrases[move];
       void new Speaker().speak();
     }
     this.check(move);

@@ -9,7 +9,7 @@ import { Screen, State } from '../../app/Screen';
 import { ActivityLog, calendarDaysFrom, DailyRecord } from '../../core/ActivityLog';
 import { colorScheme, css } from '../../core/colorScheme';
 import { interfaceLanguageTag, tr } from '../../core/i18n';
-import { zeitAngabe } from '../../core/time';
+import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -65,8 +65,8 @@ class ActivityHistoryState extends State<ActivityHistory> {
   loadData() {
     // The log reads the stored records; a text that is not a record belongs to no day.
     const log = new ActivityLog();
-    log.loadData();
-    this.setState(() => (this.dailyStatsList = log.dailyStatsList));
+    log.load();
+    this.setState(() => (this.dailyStatsList = log.records));
   }
 
   daysBetween(from: Date, to: Date): number {
@@ -74,7 +74,7 @@ class ActivityHistoryState extends State<ActivityHistory> {
   }
 
   zeitAngabe(ms: number): string {
-    return zeitAngabe(ms);
+    return hoursMinutesSeconds(ms);
   }
 
   private openAdd = async () => {

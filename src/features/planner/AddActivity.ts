@@ -43,7 +43,7 @@ class AddActivityState extends State<AddActivity> {
     const prefs = UserPreferences.preferences;
     // The log, the time and the count are one change: the store keeps all or none.
     prefs.together(() => {
-      new ActivityLog().addDataLater(this.minutes, this.daysAgo);
+      new ActivityLog().addMinutesDaysAgo(this.minutes, this.daysAgo);
       void prefs.setInt('zeitDone', (prefs.getInt('zeitDone') ?? 0) + this.minutes * 60000);
       void prefs.setInt('workoutsDone', (prefs.getInt('workoutsDone') ?? 0) + 1);
     });

@@ -42,9 +42,9 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
     this.after(ms, () => this.scrollEnded());
   }
 
-  /** Puts the go phrase of the speech language into `tts.ttstext`. */
+  /** Puts the go phrase of the speech language into `Speaker.nextPhrase`. */
   letsGoTranslate(): void {
-    Speaker.ttstext = goPhrase(UserPreferences.preferences.getString('ttsLanguage'));
+    Speaker.nextPhrase = goPhrase(UserPreferences.preferences.getString('ttsLanguage'));
   }
 
   private speakIntro(): void {
@@ -110,6 +110,6 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
 }
 
 function say(text: string): void {
-  Speaker.ttstext = text;
+  Speaker.nextPhrase = text;
   void new Speaker().speak();
 }

@@ -8,7 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { QueueEntries } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
@@ -21,7 +21,7 @@ import './player.css';
 
 /** The workout's time as the end screen shows it: HH:MM:SS from 60 minutes on, else MM:SS. */
 export function elapsedText(ms: number): string {
-  return ms / 1000 / 60 >= 60 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+  return ms / 1000 / 60 >= 60 ? hoursMinutesSeconds(ms) : minutesSeconds(ms);
 }
 
 /** The three pictures, left to right: boxing puts the screen picture in the middle, any other sport the kick. */

@@ -7,7 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals, moveWordOr } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { prefDouble, Speaker } from '../../core/Speaker';
+import { storedSpeechSetting, Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -92,9 +92,9 @@ interface SpeechSetting {
   apply: (t: Speaker) => Promise<void>;
 }
 
-const pace: SpeechSetting = { key: 'speechrate', fallback: 0.6, low: 0.1, high: 0.91, apply: (t) => t.testspeechrate() };
-const volume: SpeechSetting = { key: 'volume', fallback: 1.0, low: 0.1, high: 1.0, apply: (t) => t.testvolume() };
-const pitch: SpeechSetting = { key: 'pitch', fallback: 1.0, low: 0.5, high: 1.5, apply: (t) => t.testpitch() };
+const pace: SpeechSetting = { key: 'speechrate', fallback: 0.6, low: 0.1, high: 0.91, apply: (t) => t.applySpeechRate() };
+const volume: SpeechSetting = { key: 'volume', fallback: 1.0, low: 0.1, high: 1.0, apply: (t) => t.applyVolume() };
+const pitch: SpeechSetting = { key: 'pitch', fallback: 1.0, low: 0.5, high: 1.5, apply: (t) => t.applyPitch() };
 
 /** The text a word field holds while the screen is open. */
 export class TextController {
@@ -223,7 +223,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
 
   private step(s: SpeechSetting, delta: 1 | -1): void {
     const prefs = UserPreferences.preferences;
-    const read = () => prefDouble(s.key, s.fallback);
+    const read = () => storedSpeechSetting(s.key, s.fallback);
     const now = read();
     if (delta > 0 ? !(now < s.high) : !(now > s.low)) return;
     void prefs.setDouble(s.key, read() + delta * 0.1);
@@ -262,7 +262,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
     }
     // Back to the first entry: store it first, since the speech set-up reads it.
     void UserPreferences.preferences.setString('ttsLanguage', this.languageEntries[0]!.code);
-    void new Speaker().setspeak();
+    void new Speaker().applyStoredSettings();
     this.setState();
   }
 
@@ -270,7 +270,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   speakSample(): void {
     const prefs = UserPreferences.preferences;
     const word = (key: string, fallback: string) => moveWordOr(prefs.getString(key), fallback);
-    Speaker.ttstext = [
+    Speaker.nextPhrase = [
       word('jabTranslation', 'Jab'),
       word('crossTranslation', 'Cross'),
       word('leftHookTranslation', 'Left Hook'),
@@ -320,7 +320,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private settingRow(s: SpeechSetting, down: string, up: string, delayMs: number) {
-    const v = prefDouble(s.key, s.fallback);
+    const v = storedSpeechSetting(s.key, s.fallback);
     return reveal(
       delayMs,
       html`<div class="k-pref-setting" data-setting=${s.key}>

@@ -227,7 +227,7 @@ describe('voice: speech languages', () => {
   it('after the first opening stored "English", later calls speak with the English voice, not the word', async () => {
     const kit = await mountScreen(new VoiceSettings(), { voices: ['de-DE', 'en-GB'] });
     expect(kit.stored('ttsLanguage')).toBe('English');
-    Speaker.ttstext = 'Jab';
+    Speaker.nextPhrase = 'Jab';
     await new Speaker().speak();
     expect(kit.fakes.speech.language).toBe('en-GB');
   });

@@ -6,7 +6,7 @@ import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { zeitAngabe } from '../../core/time';
+import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { KM_COUNT, kmVar, shortReal } from './runStore';
@@ -54,7 +54,7 @@ class RunDetailsState extends State<RunDetails> {
     </div>`);
     const view = this.detailsView === 1
       ? html`${block(300, 'Deine_Distanz:', `${globals.distanzrunning.toFixed(3)} ${tr('Kilometer')}`, 'distance')}
-          ${block(600, 'Deine_Zeit:', zeitAngabe(globals.zeitrunning ?? 0), 'time')}
+          ${block(600, 'Deine_Zeit:', hoursMinutesSeconds(globals.zeitrunning ?? 0), 'time')}
           ${block(900, 'Deine_Geschwindigkeit:', `${(globals.temposchnitt ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}`
       : reveal(300, this.kilometres(), 'flex:1;min-height:0;display:flex;width:100%');
     return pageFrame(html`

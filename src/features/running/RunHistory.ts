@@ -9,12 +9,12 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { zeitAngabe } from '../../core/time';
+import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { KM_COUNT, type Stat, readRuns } from './runStore';
+import { KM_COUNT, type RunRecord, readRuns } from './runStore';
 import { RunDetails } from './RunDetails';
 import './running.css';
 
@@ -32,19 +32,19 @@ export function monthLabel(month: string): string {
 }
 
 /** Copies a stored run into the hand-off variables of the run details. */
-export function handOverRun(s: Stat): void {
+export function handOverRun(s: RunRecord): void {
   const chart: number[] = [0.0];
   for (let n = 1; n <= KM_COUNT; n++) {
-    const v = s.km[n - 1] ?? 0.0;
+    const v = s.kmSpeeds[n - 1] ?? 0.0;
     globals[`km${n}`] = v;
     if (v !== 0) {
       if (chart.length === 1 && chart[0] === 0.0 && n === 1) chart.shift();
       chart.push(v);
     }
   }
-  globals.temposchnitt = s.paceee ?? 0;
-  globals.zeitrunning = s.zeittt ?? 0;
-  globals.distanzrunning = s.completed ?? 0;
+  globals.temposchnitt = s.averageKmh ?? 0;
+  globals.zeitrunning = s.durationMs ?? 0;
+  globals.distanzrunning = s.distanceKm ?? 0;
   globals.runningDate = s.title ?? '';
   globals.dataListRun = chart;
 }
@@ -58,22 +58,19 @@ export class RunHistory extends Screen {
 }
 
 class RunHistoryState extends State<RunHistory> {
-  statList: Stat[] = [];
+  runs: RunRecord[] = [];
 
   override initState(): void {
-    void this.speichernfurok();
+    this.load();
   }
 
-  async speichernfurok(): Promise<void> {
-    this.loadData();
-  }
-
-  loadData(): void {
+  /** Reads the stored runs; with no `runList` stored the list stays empty. */
+  load(): void {
     if (!UserPreferences.preferences.containsKey('runList')) return;
-    this.setState(() => (this.statList = readRuns()));
+    this.setState(() => (this.runs = readRuns()));
   }
 
-  private open(s: Stat): void {
+  private open(s: RunRecord): void {
     handOverRun(s);
     void Navigator.push(new FadePageRoute(new RunDetails()));
   }
@@ -81,14 +78,14 @@ class RunHistoryState extends State<RunHistory> {
   build() {
     const c = colorScheme;
     const p = UserPreferences.preferences;
-    const km = p.getDouble('kmschnitt');
-    const z = p.getDouble('zeitschnitt');
-    const kmh = p.getDouble('kmhpace');
+    const averageKm = p.getDouble('kmschnitt');
+    const averageMs = p.getDouble('zeitschnitt');
+    const averageKmh = p.getDouble('kmhpace');
     const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:${css(c.colorTextS)}">${t}</span>`;
     const bar = html`<span class="rn-avgbar"></span>`;
-    const rows = this.statList.map((s, i) => {
+    const rows = this.runs.map((s, i) => {
       const month = monthText(s.title);
-      const header = i === 0 || month !== monthText(this.statList[i - 1].title);
+      const header = i === 0 || month !== monthText(this.runs[i - 1].title);
       const fill = i % 2 === 0 ? `color-mix(in srgb, ${css(c.color1)} 50%, transparent)` : `color-mix(in srgb, ${css(c.color2)} 75%, transparent)`;
       return html`${header ? html`<div class="rn-month" style="background:${css(c.color6)};box-shadow:0 0 4px ${css(c.color6)}">
           ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
@@ -97,11 +94,11 @@ class RunHistoryState extends State<RunHistory> {
           <span class="rn-run-col">
             ${fitText(s.title ?? '', { size: 40, width: '40cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
             <span class="rn-run-sub" style="color:${css(c.colorTextS)}">
-              <span>${(s.paceee ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${zeitAngabe(s.zeittt ?? 0)}</span>
+              <span>${(s.averageKmh ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${hoursMinutesSeconds(s.durationMs ?? 0)}</span>
             </span>
           </span>
           <span class="rn-avgbar rn-tall"></span>
-          ${fitText(`${(s.completed ?? 0).toFixed(1)} ${tr('km')}`, { size: 40, width: '27cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
+          ${fitText(`${(s.distanceKm ?? 0).toFixed(1)} ${tr('km')}`, { size: 40, width: '27cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
           <span class="rn-avgbar rn-tall"></span>
           ${icon('chevronRight', '50px', css(c.colorTextH))}
         </button>`;
@@ -111,9 +108,9 @@ class RunHistoryState extends State<RunHistory> {
       <div class="rn-stats">
         ${reveal(200, html`<div class="rn-heading rn-strong" style="color:${css(c.colorTextHD)}">${tr('Durchschnitt')}</div>`)}
         <div class="rn-avgrow">
-          ${reveal(300, avg(km === null ? '-' : `${km.toFixed(3)} ${tr('km')}`, 'avgdistance'))}
-          ${reveal(400, html`${bar}${avg(z === null ? '-' : zeitAngabe(Math.trunc(z)), 'avgtime')}`, 'display:flex;align-items:center;gap:3cqw')}
-          ${reveal(500, html`${bar}${avg(kmh === null ? '-' : `${kmh.toFixed(2)} ${tr('km/h')}`, 'avgspeed')}`, 'display:flex;align-items:center;gap:3cqw')}
+          ${reveal(300, avg(averageKm === null ? '-' : `${averageKm.toFixed(3)} ${tr('km')}`, 'avgdistance'))}
+          ${reveal(400, html`${bar}${avg(averageMs === null ? '-' : hoursMinutesSeconds(Math.trunc(averageMs)), 'avgtime')}`, 'display:flex;align-items:center;gap:3cqw')}
+          ${reveal(500, html`${bar}${avg(averageKmh === null ? '-' : `${averageKmh.toFixed(2)} ${tr('km/h')}`, 'avgspeed')}`, 'display:flex;align-items:center;gap:3cqw')}
         </div>
         ${reveal(600, html`<div class="k-end-rule"></div>`)}
         ${reveal(700, html`<div class="rn-runlist k-scroll rn-fade">${rows}</div>`, 'flex:1;min-height:0;display:flex;width:100%')}

@@ -5,11 +5,11 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { addToTotalsNow, reviewAfter } from '../../core/bookkeeping';
+import { addToTotals, askForReviewAfter } from '../../core/bookkeeping';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
@@ -17,14 +17,14 @@ import { endFigure } from '../../ui/endFigure';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { KM_COUNT, Stat, kmVar, storeNewRun } from './runStore';
+import { KM_COUNT, RunRecord, kmVar, storeNewRun } from './runStore';
 import { sparkline } from './sparkline';
 import '../player/player.css';
 import './running.css';
 
 /** The run's time: hours, minutes and seconds from an hour on, else minutes and seconds. */
 export function runDuration(ms: number): string {
-  return ms / 1000 / 60 >= 60 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+  return ms / 1000 / 60 >= 60 ? hoursMinutesSeconds(ms) : minutesSeconds(ms);
 }
 
 /** Day-month-year without leading zeros (5-3-2021). */
@@ -41,13 +41,10 @@ export class RunSummary extends Screen {
 }
 
 export class RunSummaryState extends State<RunSummary> {
-  statList: Stat[] = [];
+  runs: RunRecord[] = [];
   openedAt = new Date(platform.dates.now());
   confettiController = new ConfettiController({ durationMs: 3500 });
   private finished = false;
-
-  zeitAngabe = zeitAngabe;
-  zeitAngabeMin = zeitAngabeMin;
 
   override initState(): void {
     this.delay(1000, () => void this.confettiController.play());
@@ -67,44 +64,46 @@ export class RunSummaryState extends State<RunSummary> {
     let count = 0;
     UserPreferences.preferences.together(() => {
       if (!Number.isNaN(pace)) {
-        this.addItem();
-        this.schnittrunskm();
+        this.storeRun();
+        this.updateAverages();
       }
-      count = addToTotalsNow(globals.zeitrunning ?? 0);
+      count = addToTotals(globals.zeitrunning ?? 0);
     });
     Navigator.popCount(2);
-    void reviewAfter(count);
+    void askForReviewAfter(count);
   }
 
-  addItem(): void {
+  /** Adds the run's time to `zeitins` and puts the run at the front of the stored runs. */
+  storeRun(): void {
     const prefs = UserPreferences.preferences;
     void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.zeitrunning ?? 0));
-    const s = new Stat();
+    const s = new RunRecord();
     s.title = runTitle(this.openedAt);
-    s.completed = globals.distanzrunning;
-    s.zeittt = globals.zeitrunning ?? 0;
-    s.paceee = globals.temposchnitt ?? 0;
+    s.distanceKm = globals.distanzrunning;
+    s.durationMs = globals.zeitrunning ?? 0;
+    s.averageKmh = globals.temposchnitt ?? 0;
     const cal = globals.kalorienrunning;
-    s.kaloriennn = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
-    for (let n = 1; n <= KM_COUNT; n++) s.km[n - 1] = kmVar(n);
-    this.statList.unshift(s);
+    s.caloriesText = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
+    for (let n = 1; n <= KM_COUNT; n++) s.kmSpeeds[n - 1] = kmVar(n);
+    this.runs.unshift(s);
     storeNewRun(s);
   }
 
-  schnittrunskm(): void {
+  /** Folds the run into the running averages of distance, speed and time (the count of runs in `runsss`). */
+  updateAverages(): void {
     const prefs = UserPreferences.preferences;
-    const runss = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
-    const dist = globals.distanzrunning;
-    const pace = globals.temposchnitt ?? 0;
-    const z = globals.zeitrunning ?? 0;
-    const D = prefs.getDouble('kmschnitt') ?? dist;
-    const P = prefs.getDouble('kmhpace') ?? pace;
-    const T = prefs.getDouble('zeitschnitt') ?? z;
-    globals.runss = runss;
-    globals.runschnittdistanz = (D * (runss - 1) + dist) / runss;
-    globals.runschnittkmh = (P * (runss - 1) + pace) / runss;
-    globals.runschnittzeit = (T * (runss - 1) + z) / runss;
-    void prefs.setDouble('runsss', runss);
+    const runCount = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
+    const distanceKm = globals.distanzrunning;
+    const kmh = globals.temposchnitt ?? 0;
+    const ms = globals.zeitrunning ?? 0;
+    const averageKm = prefs.getDouble('kmschnitt') ?? distanceKm;
+    const averageKmh = prefs.getDouble('kmhpace') ?? kmh;
+    const averageMs = prefs.getDouble('zeitschnitt') ?? ms;
+    globals.runss = runCount;
+    globals.runschnittdistanz = (averageKm * (runCount - 1) + distanceKm) / runCount;
+    globals.runschnittkmh = (averageKmh * (runCount - 1) + kmh) / runCount;
+    globals.runschnittzeit = (averageMs * (runCount - 1) + ms) / runCount;
+    void prefs.setDouble('runsss', runCount);
     void prefs.setDouble('kmschnitt', globals.runschnittdistanz);
     void prefs.setDouble('kmhpace', globals.runschnittkmh);
     void prefs.setDouble('zeitschnitt', globals.runschnittzeit);

@@ -1,6 +1,6 @@
 // Stored runs, the running averages and the run hand-off variables.
 //
-// A run is one `Stat`, stored as one compact JSON text in the list `runList`, newest
+// A run is one `RunRecord`, stored as one compact JSON text in the list `runList`, newest
 // first. The per-kilometre fields have their historic key names: kilometres 1 to 9 are
 // "km" and the digit three times (km111 .. km999), kilometres 10 to 44 are "km11" and
 // the two digits of N + 1 (km1111 .. km1145).
@@ -12,8 +12,8 @@ import { platform } from '../../platform';
 
 export const KM_COUNT = 44;
 
-/** The JSON key of kilometre n (1..44). */
-export function kmKey(n: number): string {
+/** The stored member name of kilometre n (1..44). */
+export function storedKmKey(n: number): string {
   return n <= 9 ? `km${String(n).repeat(3)}` : `km11${n + 1}`;
 }
 
@@ -26,71 +26,72 @@ export function kmVar(n: number): number {
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
-export class Stat {
+/** One run as the app works with it; `encodeRun` and `decodeRun` give and read its stored form. */
+export class RunRecord {
+  /** The run's day as its title ("7-3-2024"). */
   title: string | null = null;
-  completed: number | null = null;
-  zeittt: number | null = null;
-  paceee: number | null = null;
-  kaloriennn: string | null = null;
+  distanceKm: number | null = null;
+  durationMs: number | null = null;
+  averageKmh: number | null = null;
+  /** The calories line as it was written ("250.0 Kalorien"). */
+  caloriesText: string | null = null;
   /** Speed of kilometre n at index n - 1. */
-  km: Array<number | null> = Array.from({ length: KM_COUNT }, () => null);
-
-  toMap(): Record<string, unknown> {
-    const m: Record<string, unknown> = {
-      title: this.title,
-      completed: this.completed,
-      zeittt: this.zeittt === null ? null : Math.trunc(this.zeittt),
-      paceee: this.paceee,
-      kaloriennn: this.kaloriennn,
-    };
-    for (let n = 1; n <= KM_COUNT; n++) m[kmKey(n)] = this.km[n - 1];
-    return m;
-  }
-
-  /** Reads a decoded stored run; a missing or mistyped key leaves its field empty. */
-  static fromMap(m: unknown): Stat {
-    if (typeof m !== 'object' || m === null || Array.isArray(m)) throw new Error('not a run');
-    const get = (k: string): unknown => (Object.prototype.hasOwnProperty.call(m, k) ? (m as Record<string, unknown>)[k] : null);
-    const s = new Stat();
-    s.title = text(get('title'));
-    s.completed = num(get('completed'));
-    const z = num(get('zeittt'));
-    s.zeittt = z === null ? null : Math.trunc(z);
-    s.paceee = num(get('paceee'));
-    s.kaloriennn = text(get('kaloriennn'));
-    for (let n = 1; n <= KM_COUNT; n++) s.km[n - 1] = num(get(kmKey(n)));
-    return s;
-  }
+  kmSpeeds: Array<number | null> = Array.from({ length: KM_COUNT }, () => null);
 
   toString(): string {
     return `Stat: ${this.title}`;
   }
 }
 
-/** JSON with reals written as reals (5 → 5.0), as the stored form has them. */
-export function encodeStat(s: Stat): string {
-  const m = s.toMap();
-  const parts = Object.entries(m).map(([k, v]) => {
-    let value: string;
-    if (typeof v === 'number' && Number.isFinite(v)) value = k === 'zeittt' ? String(Math.trunc(v)) : shortReal(v);
-    else if (typeof v === 'string') value = JSON.stringify(v);
-    else value = 'null';
-    return `${JSON.stringify(k)}:${value}`;
-  });
-  return `{${parts.join(',')}}`;
+const textJson = (v: string | null): string => (typeof v === 'string' ? JSON.stringify(v) : 'null');
+/** A real written as a real (5 → 5.0), as the stored form has them. */
+const realJson = (v: number | null | undefined): string => (typeof v === 'number' && Number.isFinite(v) ? shortReal(v) : 'null');
+const wholeJson = (v: number | null): string => (typeof v === 'number' && Number.isFinite(v) ? String(Math.trunc(v)) : 'null');
+
+/**
+ * The stored text of a run: one compact JSON object with the members in their stored
+ * order (title, completed = km, zeittt = ms, paceee = mean km/h, kaloriennn, then the
+ * kilometre speeds), reals written as reals and the time as a whole number.
+ */
+export function encodeRun(r: RunRecord): string {
+  const members: Array<[string, string]> = [
+    ['title', textJson(r.title)],
+    ['completed', realJson(r.distanceKm)],
+    ['zeittt', wholeJson(r.durationMs)],
+    ['paceee', realJson(r.averageKmh)],
+    ['kaloriennn', textJson(r.caloriesText)],
+  ];
+  for (let n = 1; n <= KM_COUNT; n++) members.push([storedKmKey(n), realJson(r.kmSpeeds[n - 1])]);
+  return `{${members.map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`;
+}
+
+/** Reads the stored text of a run; a missing or mistyped member leaves its field empty. Throws when it is no JSON object. */
+export function decodeRun(stored: string): RunRecord {
+  const m: unknown = JSON.parse(stored);
+  if (typeof m !== 'object' || m === null || Array.isArray(m)) throw new Error('not a run');
+  const get = (k: string): unknown => (Object.prototype.hasOwnProperty.call(m, k) ? (m as Record<string, unknown>)[k] : null);
+  const r = new RunRecord();
+  r.title = text(get('title'));
+  r.distanceKm = num(get('completed'));
+  const ms = num(get('zeittt'));
+  r.durationMs = ms === null ? null : Math.trunc(ms);
+  r.averageKmh = num(get('paceee'));
+  r.caloriesText = text(get('kaloriennn'));
+  for (let n = 1; n <= KM_COUNT; n++) r.kmSpeeds[n - 1] = num(get(storedKmKey(n)));
+  return r;
 }
 
 /** The stored runs; an element that does not read as a run is skipped and kept. */
-const runList = new StoredList<Stat>('runList', (t) => Stat.fromMap(JSON.parse(t)), encodeStat);
+const storedRuns = new StoredList<RunRecord>('runList', decodeRun, encodeRun);
 
 /** The stored runs in stored order (newest first); a text that does not read as a run is skipped. */
-export function readRuns(): Stat[] {
-  return runList.read() ?? [];
+export function readRuns(): RunRecord[] {
+  return storedRuns.read() ?? [];
 }
 
 /** Puts a new run at the front of `runList`; every text stored before, readable or not, stays. */
-export function storeNewRun(s: Stat): void {
-  runList.write([s, ...readRuns()]);
+export function storeNewRun(s: RunRecord): void {
+  storedRuns.write([s, ...readRuns()]);
 }
 
 /** Writes km1..km44 from the completed kilometres (the first 44; 0.0 for the rest). */

@@ -7,7 +7,7 @@ import { globals } from '../../core/globals';
 import { currentSnackBar } from '../../ui/overlay';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import type { Position } from '../../platform/location';
-import { KM_COUNT, Stat, encodeStat, kmKey, readRuns, storeNewRun } from './runStore';
+import { KM_COUNT, RunRecord, decodeRun, encodeRun, storedKmKey, readRuns, storeNewRun } from './runStore';
 import { RunningHub } from './RunningHub';
 import { paceColor, GREEN, RED, YELLOW } from './CoachedRunTracker';
 import { colorScheme, iconInk } from '../../core/colorScheme';
@@ -77,15 +77,15 @@ const q = (kit: Kit, role: string) => kit.page().querySelector(`[data-role="${ro
 
 describe('stored runs', () => {
   it('writes the 49 keys in order, reals as reals, and reads them back', () => {
-    const s = new Stat();
+    const s = new RunRecord();
     s.title = '5-3-2021';
-    s.completed = 5;
-    s.zeittt = 1500000;
-    s.paceee = 10.5;
-    s.kaloriennn = '0.0 Kalorien';
-    s.km = Array.from({ length: KM_COUNT }, (_, i) => 10 + i / 100);
-    s.km[0] = 12;
-    const text = encodeStat(s);
+    s.distanceKm = 5;
+    s.durationMs = 1500000;
+    s.averageKmh = 10.5;
+    s.caloriesText = '0.0 Kalorien';
+    s.kmSpeeds = Array.from({ length: KM_COUNT }, (_, i) => 10 + i / 100);
+    s.kmSpeeds[0] = 12;
+    const text = encodeRun(s);
     const keys = Object.keys(JSON.parse(text));
     expect(keys).toHaveLength(49);
     expect(keys.slice(0, 6)).toEqual(['title', 'completed', 'zeittt', 'paceee', 'kaloriennn', 'km111']);
@@ -94,18 +94,18 @@ describe('stored runs', () => {
     expect(keys[48]).toBe('km1145');
     expect(text).toContain('"completed":5.0,"zeittt":1500000,');
     expect(text).toContain('"km111":12.0');
-    const back = Stat.fromMap(JSON.parse(text));
-    expect(back.km).toEqual(s.km);
+    const back = decodeRun(text);
+    expect(back.kmSpeeds).toEqual(s.kmSpeeds);
     expect(back.toString()).toBe('Stat: 5-3-2021');
-    expect([kmKey(1), kmKey(9), kmKey(10), kmKey(21), kmKey(44)]).toEqual(['km111', 'km999', 'km1111', 'km1122', 'km1145']);
+    expect([storedKmKey(1), storedKmKey(9), storedKmKey(10), storedKmKey(21), storedKmKey(44)]).toEqual(['km111', 'km999', 'km1111', 'km1122', 'km1145']);
   });
 
   it('skips unreadable texts but keeps them stored when a run is added', async () => {
     const kit = await mountScreen(new base(), { store: { runList: ['{"title":"1-2-2024","completed":3.0}', 'not json', '[1,2]'] } });
     const runs = readRuns();
     expect(runs.map((r) => r.title)).toEqual(['1-2-2024']);
-    expect(runs[0].km[0]).toBeNull();
-    const s = new Stat();
+    expect(runs[0].kmSpeeds[0]).toBeNull();
+    const s = new RunRecord();
     s.title = '2-2-2024';
     storeNewRun(s);
     const stored = kit.stored('runList') as string[];
@@ -615,13 +615,13 @@ describe('run summary', () => {
 
 describe('run history and details', () => {
   const run = (title: string, km: number[] = []) => {
-    const s = new Stat();
+    const s = new RunRecord();
     s.title = title;
-    s.completed = 5.04;
-    s.paceee = 10.456;
-    s.zeittt = 1_500_000;
-    km.forEach((v, i) => (s.km[i] = v));
-    return encodeStat(s);
+    s.distanceKm = 5.04;
+    s.averageKmh = 10.456;
+    s.durationMs = 1_500_000;
+    km.forEach((v, i) => (s.kmSpeeds[i] = v));
+    return encodeRun(s);
   };
 
   it('groups runs by month and hands a tapped run to the details', async () => {
@@ -655,10 +655,10 @@ describe('run history and details', () => {
   it('month helpers and the chart list of a run without whole kilometres', () => {
     expect(monthLabel(monthText('7-3-2024'))).toBe('03-2024');
     expect(monthLabel(monthText('2-11-2023'))).toBe('11-2023');
-    const s = new Stat();
+    const s = new RunRecord();
     handOverRun(s);
     expect(globals.dataListRun).toEqual([0.0]);
-    s.km[1] = 9;
+    s.kmSpeeds[1] = 9;
     handOverRun(s);
     expect(globals.dataListRun).toEqual([0.0, 9]);
   });

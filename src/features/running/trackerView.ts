@@ -7,7 +7,7 @@ import { guard } from 'lit/directives/guard.js';
 import { Navigator } from '../../app/Navigator';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
-import { zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { backArrow } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { sparkline } from './sparkline';
@@ -16,7 +16,7 @@ import type { Screen } from '../../app/Screen';
 
 /** Minutes and seconds below an hour, hours, minutes and seconds from an hour on. */
 export function runClock(seconds: number): string {
-  return seconds < 3600 ? zeitAngabeMin(seconds * 1000) : zeitAngabe(seconds * 1000);
+  return seconds < 3600 ? minutesSeconds(seconds * 1000) : hoursMinutesSeconds(seconds * 1000);
 }
 
 /**

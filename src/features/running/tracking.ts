@@ -95,11 +95,11 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   /** Start/stop button tap. */
   onButton(): void {
     if (this.isTracking) {
-      this._stopTracking();
+      this.stopTracking();
       this.stopClock?.();
       this.stopClock = null;
     } else {
-      this._startTracking();
+      this.startTracking();
     }
   }
 
@@ -108,7 +108,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     this.setState(() => (this.buttonPressed = pressed));
   }
 
-  _startTracking(): void {
+  startTracking(): void {
     this.chartStepKm = chartStepKm();
     void platform.wakeLock.enable();
     this.kmSpeeds = [];
@@ -127,8 +127,8 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
           show('1');
           this.countdownSteps.push(this.delay(1000, () => {
             show(tr("Let's go!"));
-            this.timerStart();
-            void this.stream();
+            this.startClock();
+            void this.watchPosition();
             // Redrawn: without positions there is no other redraw, and the screen must
             // say that it is waiting rather than go on showing "Let's go!".
             this.countdownSteps.push(this.delay(1000, () => this.setState(() => (this.countdownVisible = false))));
@@ -138,11 +138,11 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     }));
   }
 
-  timerStart(): void {
+  startClock(): void {
     this.stopClock = this.every(1000, () => (this.elapsedSeconds += 1));
   }
 
-  async stream(): Promise<void> {
+  async watchPosition(): Promise<void> {
     this.streaming = true;
     try {
       this.stopStream = this.listen<Position>(
@@ -232,7 +232,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     return true;
   }
 
-  _stopTracking(): void {
+  stopTracking(): void {
     this.stopped = true;
     this.releaseBack?.();
     this.releaseBack = null;

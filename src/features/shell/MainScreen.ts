@@ -118,7 +118,7 @@ export class MainScreenState extends State<MainScreen> {
     });
     this.onDispose(stop);
     this.hour = new Date(platform.dates.now()).getHours();
-    void new Speaker().setspeak();
+    void new Speaker().applyStoredSettings();
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
     loadAreasInBackground();

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
-import { zeitAngabe } from '../../core/time';
+import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
 import { screenHeader } from '../../ui/frame';
 import './shell.css';
@@ -25,7 +25,7 @@ class TotalsScreenState extends State<TotalsScreen> {
     const rows: Array<[label: string, value: string]> = [
       ['Workouts', String(prefs.getInt('workoutsDone') ?? 0)],
       ['Punches and Kicks', String(prefs.getInt('punchesDone') ?? 0)],
-      ['Training for', zeitAngabe(prefs.getInt('zeitDone') ?? 0)],
+      ['Training for', hoursMinutesSeconds(prefs.getInt('zeitDone') ?? 0)],
     ];
     const label = css(c.colorTextS);
     const value = css(c.colorTextH);

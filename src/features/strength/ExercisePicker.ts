@@ -10,7 +10,7 @@ import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { exerciseSections } from './exerciseCards';
-import { MAX_REPS, SLOTS, setSlot, slotEx } from './StrengthWorkout';
+import { MAX_REPS, SLOTS, setSlot, slotExercise } from './StrengthWorkout';
 import { pickerSection, type PickerExercise } from './exerciseEntries';
 import './strength.css';
 
@@ -30,12 +30,12 @@ class ExercisePickerState extends State<ExercisePicker> {
   exercisesLegs: PickerExercise[] = pickerSection('exercisesLegs');
   exercisesAbs: PickerExercise[] = pickerSection('exercisesAbs');
 
-  selectWhatExerciseWhen(): void {
+  placeExercise(): void {
     const n = globals.editExerciseNumber;
     if (n === 0) {
       globals.howmanyexercisesadded = (globals.howmanyexercisesadded ?? 0) + 1;
       for (let i = 1; i <= SLOTS; i++) {
-        if (slotEx(i) === '') {
+        if (slotExercise(i) === '') {
           setSlot(i, this.exerciseAsset, this.repetitions);
           return;
         }
@@ -60,7 +60,7 @@ class ExercisePickerState extends State<ExercisePicker> {
         ${reveal(200, html`<div class="k-s-hrule"></div>`)}
         ${exerciseSections(lists, [200, 300, 400, 500], (e) => {
           this.exerciseAsset = e.asset;
-          this.selectWhatExerciseWhen();
+          this.placeExercise();
           Navigator.pop();
         })}
       </div>`);

@@ -22,10 +22,10 @@ import './strength.css';
 /** Copies record r into the slots and the play hand-off. */
 export function loadForPlay(r: StrengthWorkout): void {
   globals.workoutLevel = r.level;
-  for (let n = 1; n <= SLOTS; n++) setSlot(n, r.ex[n - 1]!, r.wdh[n - 1]!);
-  globals.workoutPausenzeit = r.pausenzeit;
-  const count = exerciseCount((n) => r.wdh[n - 1]!);
-  globals.workoutMinEnd = r.dauer;
+  for (let n = 1; n <= SLOTS; n++) setSlot(n, r.exerciseAssets[n - 1]!, r.repetitions[n - 1]!);
+  globals.workoutPausenzeit = r.breakSeconds;
+  const count = exerciseCount((n) => r.repetitions[n - 1]!);
+  globals.workoutMinEnd = r.minutes;
   globals.exercisesEnd = count;
   globals.exercisesInTotal = Math.trunc(100 / count);
 }
@@ -46,12 +46,12 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
   }
 
   override initState(): void {
-    void this.list.speichernfurok();
+    this.list.load();
   }
 
   private async openScanner(): Promise<void> {
     await Navigator.push(new FadePageRoute(new WorkoutScanner()));
-    if (this.mounted) this.list.loadData();
+    if (this.mounted) this.list.load();
   }
 
   private create(): void {
@@ -88,8 +88,8 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
         <div class="k-s-blackrule"></div>
         ${reveal(200, html`<div class="k-s-list" style="position:relative;top:0;flex:1;height:100%" data-role="saved">
           ${this.savedWorkouts.map((r, i) => workoutCard({
-            minutes: String(r.dauer),
-            title: r.titel,
+            minutes: String(r.minutes),
+            title: r.title,
             level: r.level,
             colors: [c.color2, c.color1],
             action: { icon: 'share', label: 'Share', onTap: () => { const w = this.savedWorkouts[i]; if (w) showShareDialog(w); } },

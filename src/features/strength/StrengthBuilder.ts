@@ -15,13 +15,13 @@ import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { ExercisePicker } from './ExercisePicker';
 import { MyStrengthWorkouts } from './MyStrengthWorkouts';
-import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseName, slotEx, slotWdh } from './StrengthWorkout';
+import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseName, slotExercise, slotRepetitions } from './StrengthWorkout';
 import './strength.css';
 
 /** Four seconds a repetition and one break per added exercise, each term in whole minutes. */
 export function estimateMinutes(): number {
   let s = 0;
-  for (let n = 1; n <= SLOTS; n++) s += slotWdh(n);
+  for (let n = 1; n <= SLOTS; n++) s += slotRepetitions(n);
   return Math.trunc((s * 4) / 60) + Math.trunc(((globals.howmanyexercisesadded ?? 0) * globals.howmanybreakseconds) / 60);
 }
 
@@ -41,7 +41,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
   private list = new SavedWorkouts(() => this.setState());
 
   override initState(): void {
-    void this.list.speichernfurok();
+    this.list.load();
     // With exercises chosen, the back gesture asks before it drops them, as the back arrow does.
     this.onDispose(Navigator.interceptBack(() => Navigator.topHost === this.host && this.askToLeave()));
   }
@@ -53,7 +53,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
 
   /** Asks whether to drop the chosen exercises; false (and nothing shown) when there are none. */
   private askToLeave(): boolean {
-    if (!this.mounted || slotWdh(1) === 0) return false;
+    if (!this.mounted || slotRepetitions(1) === 0) return false;
     showQuestion({
       prefix: 'k-s', dialog: 'discard', title: tr('Discard this workout?'), keep: tr('Keep editing'), end: tr('Discard'),
       onEnd: () => {
@@ -76,7 +76,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
   }
 
   private finish(): void {
-    if (slotWdh(1) === 0) {
+    if (slotRepetitions(1) === 0) {
       showDialog((close) => html`<div class="k-s-dialog" data-dialog="empty">
         <div class="k-s-badge" aria-hidden="true">ℹ️</div>
         <div class="k-s-dialog-body">You need to choose at least one exercise.</div>
@@ -88,7 +88,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
     globals.workoutDauer = minutes;
     globals.workoutPausenzeit = globals.howmanybreakseconds;
     globals.workoutLevel = levelFor(minutes);
-    if (!this.list.addItem()) {
+    if (!this.list.addSlotsWorkout()) {
       showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'));
       return;
     }
@@ -100,12 +100,12 @@ class StrengthBuilderState extends State<StrengthBuilder> {
     const b = globals.howmanybreakseconds;
     const rows = [];
     for (let n = 1; n <= SLOTS; n++) {
-      if (slotWdh(n) === 0) continue;
+      if (slotRepetitions(n) === 0) continue;
       rows.push(html`<div class="k-s-slot" role="button" data-slot=${n}
         style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%)"
         @click=${() => void this.openPicker(n)}>
         <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${n}</span></div>
-        ${fitText(exerciseName(slotEx(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
+        ${fitText(exerciseName(slotExercise(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
       </div>`);
     }
     return pageFrame(html`${screenHeader({ title: '', onBack: () => this.back() })}
@@ -122,7 +122,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
           <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${trCount('{n} minutes', estimateMinutes())}</div>
           <div style="display:flex;justify-content:center">
             <button class="k-s-finish" aria-label=${tr('Add exercise')} data-role="add" style="background:${css(c.color3)}"
-              @click=${() => slotWdh(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
+              @click=${() => slotRepetitions(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
           </div>`)}
         ${rows}
       </div>`);

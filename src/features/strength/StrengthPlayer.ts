@@ -16,7 +16,7 @@ import { fitText } from '../../ui/fitText';
 import '../../ui/countdown';
 import { sIcon } from './icons';
 import { StrengthDone } from './StrengthDone';
-import { SLOTS, exerciseName, slotEx, slotWdh } from './StrengthWorkout';
+import { SLOTS, exerciseName, slotExercise, slotRepetitions } from './StrengthWorkout';
 import './strength.css';
 
 export const endSound = 'assets/audios/pause.m4a';
@@ -36,8 +36,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   countdownController = new CountdownController((ms, step) => this.delay(ms, step));
   progressPercent = 0;
   isTraining = false;
-  currentVideo = slotEx(1);
-  currentReps = slotWdh(1);
+  currentVideo = slotExercise(1);
+  currentReps = slotRepetitions(1);
   countdownSeconds = 15;
   currentSlot = 1;
   videoReady = false;
@@ -75,7 +75,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     void platform.wakeLock.disable().catch(() => undefined);
   }
 
-  nextStepPercent(percent: number): void {
+  advanceProgress(percent: number): void {
     this.progressPercent += percent;
   }
 
@@ -112,7 +112,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     this.restartCountdown(this.countdownSeconds);
   }
 
-  private breakStart(): void {
+  private startBreak(): void {
     this.countdownSeconds = globals.workoutPausenzeit;
     this.isTraining = false;
     this.restartCountdown(this.countdownSeconds);
@@ -128,11 +128,11 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   /** Moves on to the next slot; false when the workout is over. */
   private nextSlot(): boolean {
     this.videoController?.release();
-    this.nextStepPercent(globals.exercisesInTotal ?? 0);
+    this.advanceProgress(globals.exercisesInTotal ?? 0);
     this.currentSlot += 1;
     const n = this.currentSlot;
-    this.currentVideo = n <= SLOTS ? slotEx(n) : '';
-    this.currentReps = n <= SLOTS ? slotWdh(n) : 0;
+    this.currentVideo = n <= SLOTS ? slotExercise(n) : '';
+    this.currentReps = n <= SLOTS ? slotRepetitions(n) : 0;
     return this.currentReps !== 0;
   }
 
@@ -152,7 +152,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       return;
     }
     this.trainedMillis += globals.workoutPausenzeit * 1000;
-    this.breakStart();
+    this.startBreak();
     this.setState();
   }
 
@@ -166,7 +166,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       this.releaseWakeLock();
       return;
     } else {
-      this.breakStart();
+      this.startBreak();
     }
     void this.videoController?.play();
     this.setState();

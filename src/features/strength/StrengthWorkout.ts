@@ -1,4 +1,4 @@
-// The user's own strength workouts: the record `workout`, its JSON form, the saved list
+// The user's own strength workouts: the record, its stored JSON form, the saved list
 // under `Workoutsliste222` (newest first) and the workout slots ex1..ex50 / wdh1..wdh50
 // that hold the one workout being built, imported or played.
 
@@ -15,29 +15,33 @@ export const savedListKey = 'Workoutsliste222';
 
 export class StrengthWorkout {
   constructor(
-    readonly pausenzeit: number,
-    readonly dauer: number,
+    readonly breakSeconds: number,
+    readonly minutes: number,
     readonly level: number,
     /** Asset paths of exercises 1..50 ("" for an empty slot). */
-    readonly ex: readonly string[],
+    readonly exerciseAssets: readonly string[],
     /** Repetitions of exercises 1..50 (0 for an empty slot). */
-    readonly wdh: readonly number[],
-    readonly titel: string,
+    readonly repetitions: readonly number[],
+    readonly title: string,
   ) {
-    if (ex.length !== SLOTS || wdh.length !== SLOTS) throw new Error('a workout has 50 slots');
+    if (exerciseAssets.length !== SLOTS || repetitions.length !== SLOTS) throw new Error('a workout has 50 slots');
   }
 
-  /** The 104 JSON members in their stored order. */
-  toMap(): Record<string, string | number> {
-    const m: Record<string, string | number> = { pausenzeit: this.pausenzeit, dauer: this.dauer, level: this.level };
-    for (let n = 1; n <= SLOTS; n++) m[`ex${n}`] = this.ex[n - 1]!;
-    for (let n = 1; n <= SLOTS; n++) m[`wdh${n}`] = this.wdh[n - 1]!;
-    m.titel = this.titel;
+  /**
+   * The stored JSON object: its 104 members in their stored order (pausenzeit = break
+   * seconds, dauer = minutes, level, ex1..ex50 = exercise assets, wdh1..wdh50 =
+   * repetitions, titel = title). `fromStored` reads the same names back.
+   */
+  toStored(): Record<string, string | number> {
+    const m: Record<string, string | number> = { pausenzeit: this.breakSeconds, dauer: this.minutes, level: this.level };
+    for (let n = 1; n <= SLOTS; n++) m[`ex${n}`] = this.exerciseAssets[n - 1]!;
+    for (let n = 1; n <= SLOTS; n++) m[`wdh${n}`] = this.repetitions[n - 1]!;
+    m.titel = this.title;
     return m;
   }
 
-  /** Builds a record from a decoded JSON object; throws when a member is missing or of the wrong kind. */
-  static fromMap(map: unknown): StrengthWorkout {
+  /** Builds a record from its decoded stored object; throws when a member is missing or of the wrong kind. */
+  static fromStored(map: unknown): StrengthWorkout {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('not a workout record');
     const get = (key: string): unknown => (Object.prototype.hasOwnProperty.call(map, key) ? (map as Record<string, unknown>)[key] : undefined);
     const int = (key: string): number => {
@@ -50,30 +54,30 @@ export class StrengthWorkout {
       if (typeof v !== 'string') throw new Error(`${key} is not a text`);
       return v;
     };
-    const ex: string[] = [];
-    const wdh: number[] = [];
-    for (let n = 1; n <= SLOTS; n++) ex.push(text(`ex${n}`));
-    for (let n = 1; n <= SLOTS; n++) wdh.push(int(`wdh${n}`));
-    return new StrengthWorkout(int('pausenzeit'), int('dauer'), int('level'), ex, wdh, text('titel'));
+    const exerciseAssets: string[] = [];
+    const repetitions: number[] = [];
+    for (let n = 1; n <= SLOTS; n++) exerciseAssets.push(text(`ex${n}`));
+    for (let n = 1; n <= SLOTS; n++) repetitions.push(int(`wdh${n}`));
+    return new StrengthWorkout(int('pausenzeit'), int('dauer'), int('level'), exerciseAssets, repetitions, text('titel'));
   }
 
   toJson(): string {
-    return JSON.stringify(this.toMap());
+    return JSON.stringify(this.toStored());
   }
 
   toString(): string {
-    return `workout: ${this.pausenzeit}`;
+    return `workout: ${this.breakSeconds}`;
   }
 }
 
 // ---- the workout slots ----
 
-export function slotEx(n: number): string {
+export function slotExercise(n: number): string {
   const v = globals[`ex${n}`];
   return typeof v === 'string' ? v : '';
 }
 
-export function slotWdh(n: number): number {
+export function slotRepetitions(n: number): number {
   const v = globals[`wdh${n}`];
   return typeof v === 'number' ? v : 0;
 }
@@ -102,26 +106,26 @@ export function exerciseName(asset: string): string {
  * Exercises of a workout: one less than the lowest slot from 2 on with 0 repetitions,
  * 50 when none; slot 1 always counts.
  */
-export function exerciseCount(wdh: (n: number) => number): number {
-  for (let n = 2; n <= SLOTS; n++) if (wdh(n) === 0) return n - 1;
+export function exerciseCount(repetitionsOf: (n: number) => number): number {
+  for (let n = 2; n <= SLOTS; n++) if (repetitionsOf(n) === 0) return n - 1;
   return SLOTS;
 }
 
 /** The record of the workout in the slots. */
-export function recordFromSlots(titel: string): StrengthWorkout {
-  const ex: string[] = [];
-  const wdh: number[] = [];
+export function recordFromSlots(title: string): StrengthWorkout {
+  const exerciseAssets: string[] = [];
+  const repetitions: number[] = [];
   for (let n = 1; n <= SLOTS; n++) {
-    ex.push(slotEx(n));
-    wdh.push(slotWdh(n));
+    exerciseAssets.push(slotExercise(n));
+    repetitions.push(slotRepetitions(n));
   }
-  return new StrengthWorkout(globals.workoutPausenzeit, globals.workoutDauer ?? 0, globals.workoutLevel ?? 0, ex, wdh, titel);
+  return new StrengthWorkout(globals.workoutPausenzeit, globals.workoutDauer ?? 0, globals.workoutLevel ?? 0, exerciseAssets, repetitions, title);
 }
 
 // ---- the saved list ----
 
 /** The saved list; an element that is no workout record is skipped and kept. */
-const savedList = new StoredList<StrengthWorkout>(savedListKey, (t) => StrengthWorkout.fromMap(JSON.parse(t)), (w) => w.toJson());
+const savedList = new StoredList<StrengthWorkout>(savedListKey, (t) => StrengthWorkout.fromStored(JSON.parse(t)), (w) => w.toJson());
 
 /** Reads the stored list; null when the key is absent or holds no list. */
 export function readSavedList(): StrengthWorkout[] | null {
@@ -142,19 +146,15 @@ export class SavedWorkouts {
   constructor(private readonly rebuild: () => void) {}
 
   /** Loads the stored list; an absent or unreadable one leaves the list as it was. */
-  loadData(): void {
+  load(): void {
     const list = readSavedList();
     if (list === null) return;
     this.savedWorkouts = list;
     this.rebuild();
   }
 
-  async speichernfurok(): Promise<void> {
-    this.loadData();
-  }
-
   /** False when the stored value could not be kept, so nothing was changed. */
-  saveData(): boolean {
+  save(): boolean {
     return writeSavedList(this.savedWorkouts);
   }
 
@@ -162,8 +162,8 @@ export class SavedWorkouts {
    * Stores the slots' workout at the front. A stored value that cannot be read is never
    * lost: when it could not be kept aside, nothing is stored and the result is false.
    */
-  addItem(): boolean {
-    this.loadData();
+  addSlotsWorkout(): boolean {
+    this.load();
     const record = recordFromSlots(`Workout ${this.savedWorkouts.length + 1}`);
     if (!writeSavedList([record, ...this.savedWorkouts])) return false;
     this.savedWorkouts.splice(0, 0, record);

@@ -18,15 +18,15 @@ export const QR_FIELDS = 4 + 2 * SLOTS;
 
 /** The QR text of record r. */
 export function qrText(r: StrengthWorkout): string {
-  return ['Workout', String(r.dauer), String(r.level), String(r.pausenzeit), ...r.ex, ...r.wdh.map(String)].join(',');
+  return ['Workout', String(r.minutes), String(r.level), String(r.breakSeconds), ...r.exerciseAssets, ...r.repetitions.map(String)].join(',');
 }
 
 export interface ScannedWorkout {
-  dauer: number;
+  minutes: number;
   level: number;
-  pausenzeit: number;
-  ex: string[];
-  wdh: number[];
+  breakSeconds: number;
+  exerciseAssets: string[];
+  repetitions: number[];
 }
 
 const knownAssets = new Set(exerciseTable.map((e) => e.asset));
@@ -48,12 +48,12 @@ export function parseQrText(text: string): ScannedWorkout | null {
     const v = Number(s);
     return v >= min && v <= max ? v : null;
   };
-  const dauer = num(f[1]!, 0, 100000);
+  const minutes = num(f[1]!, 0, 100000);
   const level = num(f[2]!, 0, 99);
-  const pausenzeit = num(f[3]!, MIN_BREAK_SECONDS, 3600);
-  if (dauer === null || level === null || pausenzeit === null) return null;
-  const ex: string[] = [];
-  const wdh: number[] = [];
+  const breakSeconds = num(f[3]!, MIN_BREAK_SECONDS, 3600);
+  if (minutes === null || level === null || breakSeconds === null) return null;
+  const exerciseAssets: string[] = [];
+  const repetitions: number[] = [];
   let ended = false;
   for (let n = 1; n <= SLOTS; n++) {
     const asset = f[3 + n]!;
@@ -65,11 +65,11 @@ export function parseQrText(text: string): ScannedWorkout | null {
     } else {
       if (!knownAssets.has(asset) || reps === 0 || ended) return null;
     }
-    ex.push(asset);
-    wdh.push(reps);
+    exerciseAssets.push(asset);
+    repetitions.push(reps);
   }
-  if (wdh[0] === 0) return null;
-  return { dauer, level, pausenzeit, ex, wdh };
+  if (repetitions[0] === 0) return null;
+  return { minutes, level, breakSeconds, exerciseAssets, repetitions };
 }
 
 /** The share dialog: the record's QR code and "Okay". */
@@ -106,7 +106,7 @@ export class WorkoutScannerState extends State<WorkoutScanner> {
   }
 
   override initState(): void {
-    void this.list.speichernfurok();
+    this.list.load();
     const scanner = platform.qr.scan((text) => {
       if (this.mounted) this.onResult(text);
     });
@@ -128,11 +128,11 @@ export class WorkoutScannerState extends State<WorkoutScanner> {
       return;
     }
     this.scanHandled = true;
-    globals.workoutDauer = w.dauer;
+    globals.workoutDauer = w.minutes;
     globals.workoutLevel = w.level;
-    globals.workoutPausenzeit = w.pausenzeit;
-    for (let n = 1; n <= SLOTS; n++) setSlot(n, w.ex[n - 1]!, w.wdh[n - 1]!);
-    if (!this.list.addItem()) {
+    globals.workoutPausenzeit = w.breakSeconds;
+    for (let n = 1; n <= SLOTS; n++) setSlot(n, w.exerciseAssets[n - 1]!, w.repetitions[n - 1]!);
+    if (!this.list.addSlotsWorkout()) {
       this.setState(() => (this.message = tr('The saved workouts could not be read; nothing was imported.')));
       return;
     }

@@ -10,7 +10,7 @@ import { StrengthHub } from './StrengthHub';
 import { loadForPlay } from './MyStrengthWorkouts';
 import { StrengthPlayer } from './StrengthPlayer';
 import { parseQrText, qrText } from './WorkoutScanner';
-import { SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, recordFromSlots, savedListKey, setSlot, slotEx, slotWdh, StrengthWorkout } from './StrengthWorkout';
+import { SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, recordFromSlots, savedListKey, setSlot, slotExercise, slotRepetitions, StrengthWorkout } from './StrengthWorkout';
 
 const asset = (stem: string) => `assets/audios/${stem}.mp4`;
 
@@ -57,9 +57,9 @@ describe('workout record and saved list', () => {
     expect(keys).toHaveLength(104);
     expect(keys[0]).toBe('pausenzeit');
     expect(keys[103]).toBe('titel');
-    expect(StrengthWorkout.fromMap(JSON.parse(json)).toMap()).toEqual(r.toMap());
+    expect(StrengthWorkout.fromStored(JSON.parse(json)).toStored()).toEqual(r.toStored());
     expect(String(r)).toBe('workout: 20');
-    expect(() => StrengthWorkout.fromMap({ ...r.toMap(), wdh3: '1' })).toThrow();
+    expect(() => StrengthWorkout.fromStored({ ...r.toStored(), wdh3: '1' })).toThrow();
   });
 
   it('counts exercises up to the first empty slot from 2 on', () => {
@@ -125,8 +125,8 @@ describe('premade strength workouts', () => {
     expect(globals.workoutMinEnd).toBe(10);
     expect(globals.workoutLevel).toBe(1);
     expect(globals.workoutPausenzeit).toBe(30);
-    expect(slotWdh(7)).toBe(12);
-    for (let n = 8; n <= 50; n++) expect([slotEx(n), slotWdh(n)]).toEqual(['', 0]);
+    expect(slotRepetitions(7)).toBe(12);
+    for (let n = 8; n <= 50; n++) expect([slotExercise(n), slotRepetitions(n)]).toEqual(['', 0]);
   });
 });
 
@@ -290,12 +290,12 @@ describe('saved workouts, builder and picker', () => {
     for (let i = 0; i < 5; i++) await kit.tap('more');
     await kit.open('Squat');
     expect(kit.top()).toBe('strengthcreateworkouts');
-    expect([slotEx(1), slotWdh(1), globals.howmanyexercisesadded]).toEqual([asset('Squat'), 20, 1]);
+    expect([slotExercise(1), slotRepetitions(1), globals.howmanyexercisesadded]).toEqual([asset('Squat'), 20, 1]);
     expect(kit.text()).toContain('1 minutes');
     // replace slot 1 through its row
     await kit.open('[data-slot="1"]');
     await kit.open('Cossack Squat');
-    expect([slotEx(1), slotWdh(1), globals.howmanyexercisesadded]).toEqual([asset('Cossack_squat'), 15, 1]);
+    expect([slotExercise(1), slotRepetitions(1), globals.howmanyexercisesadded]).toEqual([asset('Cossack_squat'), 15, 1]);
     await kit.tap('less');
     await kit.tap('Finish');
     await kit.advance(600);
@@ -370,11 +370,11 @@ describe('QR sharing', () => {
     expect(f[5]).toBe('');
     expect(f[54]).toBe('20');
     expect(f[103]).toBe('0');
-    expect(parseQrText(text)).toEqual({ dauer: 1, level: 1, pausenzeit: 20, ex: one.ex, wdh: one.wdh });
+    expect(parseQrText(text)).toEqual({ minutes: 1, level: 1, breakSeconds: 20, exerciseAssets: one.exerciseAssets, repetitions: one.repetitions });
     expect(parseQrText(`Other${text.slice(7)},extra`)).not.toBeNull();
     const full = record(Array.from({ length: 50 }, () => ['Bulgarian_split_squat', 999] as [string, number]));
-    expect(parseQrText(qrText(full))!.wdh[49]).toBe(999);
-    expect(parseQrText(qrText(record([['Squat', 1]], { pause: 5 })))!.pausenzeit).toBe(5);
+    expect(parseQrText(qrText(full))!.repetitions[49]).toBe(999);
+    expect(parseQrText(qrText(record([['Squat', 1]], { pause: 5 })))!.breakSeconds).toBe(5);
   });
 
   it.each([
@@ -483,7 +483,7 @@ describe('picker and builder edge cases', () => {
     // the workout the app builds from it can be shared and read back
     await kit.open('Lunge');
     globals.workoutPausenzeit = 5;
-    expect(parseQrText(qrText(recordFromSlots('W')))!.wdh[0]).toBe(999);
+    expect(parseQrText(qrText(recordFromSlots('W')))!.repetitions[0]).toBe(999);
   });
 
   it.each([
@@ -498,9 +498,9 @@ describe('picker and builder edge cases', () => {
     const kit = await picker(edit);
     await kit.open('Lunge');
     expect(globals.howmanyexercisesadded).toBe(added);
-    const lunges = Array.from({ length: 50 }, (_, i) => i + 1).filter((n) => slotEx(n) === asset('Lunge'));
+    const lunges = Array.from({ length: 50 }, (_, i) => i + 1).filter((n) => slotExercise(n) === asset('Lunge'));
     expect(lunges).toEqual(expectedSlot === null ? [] : [expectedSlot]);
-    if (expectedSlot !== null) expect(slotWdh(expectedSlot)).toBe(15);
+    if (expectedSlot !== null) expect(slotRepetitions(expectedSlot)).toBe(15);
   });
 
   it('the break stays within 5 and 495 and the add button stops at 45 exercises', async () => {

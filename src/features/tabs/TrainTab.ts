@@ -107,8 +107,8 @@ export class TrainTabState extends State<TrainTab> {
   loadData(): void {
     if (storedDailyStats.read() === null) return;
     const log = new ActivityLog();
-    log.loadData();
-    this.setState(() => (this.dailyStatsList = log.dailyStatsList));
+    log.load();
+    this.setState(() => (this.dailyStatsList = log.records));
   }
 
   /** Works out the last seven days against the log, with today taken afresh. */

@@ -41,7 +41,7 @@ export const LONG_ROUND_SECONDS = 300;
 
 /** Speaks an English phrase as written (never awaited). */
 export function say(text: string): void {
-  Speaker.ttstext = text;
+  Speaker.nextPhrase = text;
   void new Speaker().speak();
 }
 

@@ -10,7 +10,7 @@ import { State, type Screen } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { icon } from '../../ui/icons';
@@ -36,7 +36,7 @@ export function settingRow(label: string, value: string, minusHidden: boolean, m
 
 /** Minutes and seconds; a time of an hour or more shows its hours in front. */
 export function shownTime(ms: number): string {
-  return ms >= 3_600_000 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+  return ms >= 3_600_000 ? hoursMinutesSeconds(ms) : minutesSeconds(ms);
 }
 
 export abstract class TimerSetupState<W extends Screen = Screen> extends State<W> {

@@ -122,7 +122,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
         const text = this.voiceText;
         this.voiceTimer = this.delay(Math.max(0, this.seconds - this.secondsBefore) * 1000, () => {
           this.voiceTimer = null;
-          Speaker.ttstext = text;
+          Speaker.nextPhrase = text;
           void new Speaker().speak();
         });
       }

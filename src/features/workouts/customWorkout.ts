@@ -5,7 +5,7 @@
 
 import { globals } from '../../core/globals';
 import { readNumber } from '../../core/storedNumber';
-import { zeitAngabe, zeitAngabeMin } from '../../core/time';
+import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { addCombination, breakRecord, endRecord, QueueRecord, WorkoutQueue } from '../../core/WorkoutQueue';
 import type { RandomSource } from '../../platform/random';
 import type { CombiSport } from './builtinCombis';
@@ -112,7 +112,7 @@ export const stepRules: Readonly<Record<SettingName, StepRule>> = {
 /** A time of the settings rows: MM:SS, or HH:MM:SS from one hour on (so 60 minutes is not "00:00"). */
 export function settingsClock(seconds: number): string {
   const ms = seconds * 1000;
-  return seconds >= 3600 ? zeitAngabe(ms) : zeitAngabeMin(ms);
+  return seconds >= 3600 ? hoursMinutesSeconds(ms) : minutesSeconds(ms);
 }
 
 /** How a settings row shows its value. */
