@@ -120,8 +120,10 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     void v.ready.then((ok) => {
       if (ok && this.mounted && this.videoController === v) this.setState();
     });
+    // Measures the exercise after this break only: once a skip has moved on to a newer
+    // break, that break's video may not be loaded yet and would give the exercise 0 s.
     this.delay(3000, () => {
-      this.countdownSeconds = this.exerciseLength();
+      if (this.videoController === v) this.countdownSeconds = this.exerciseLength();
     });
   }
 

@@ -195,6 +195,31 @@ describe('strength player', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
+  it('quick pause-and-skip taps through two breaks never give an exercise 0 s: the first break measures only its own video', async () => {
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]]);
+    const skip = async () => {
+      await kit.tap('play');
+      await kit.tap('skip');
+    };
+    const count = () => kit.page().querySelector('k-countdown')!.textContent!.trim();
+    await skip(); // exercise 1
+    await skip(); // break before 2: its length step is due 3 s from now
+    await kit.advance(1000);
+    await skip(); // exercise 2, with the break length
+    kit.fakes.video.holdLoads = true; // the next video takes its time to load
+    await kit.advance(1000);
+    await skip(); // break before 3, 2 s after the first break began
+    await kit.advance(1500); // the first break's step comes due now, with exercise 3 not loaded
+    await skip();
+    expect(phase(kit)).toBe('TRAIN');
+    expect(count()).toBe('20'); // the break length: this break's own step has not run yet
+    await kit.advance(19_000);
+    expect(phase(kit)).toBe('TRAIN');
+    expect(kit.top()).toBe('strengthworkoutvid');
+    await kit.advance(1000);
+    expect(kit.top()).toBe('strengthdone');
+  });
+
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
     await kit.tap('play'); // pauses
