@@ -54,7 +54,15 @@ export async function beginFreeRun(page: Page): Promise<void> {
   await page.clock.runFor(4000);
   await expect(topScreen(page).locator('[data-role="countdown"]')).toHaveText("Let's go!");
   // From here on the page's time moves only with the test, so positions come exactly on time.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // On a loaded machine the page's time can pass the chosen moment before the call arrives: choose again.
+  for (;;) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+      return;
+    } catch (e) {
+      if (!String(e).includes('fast-forward to the past')) throw e;
+    }
+  }
 }
 
 /** Runs steadily at `kmh` from `fromKm`, one position every `everyS` seconds, for `km`; returns the km reached. */
