@@ -247,6 +247,18 @@ describe('Breaks', () => {
   });
 });
 
+describe('record kinds', () => {
+  it('plays a combination whose label reads "Break" as a combination: its name and moves are shown', async () => {
+    queue(rec('Break', ['Jab', 'Cross'], 1000, 1000), endRecord());
+    const r = await play();
+    await r.at(4500 + 1000);
+    expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
+    expect(r.kit.page().querySelector('.k-player-name')?.textContent?.trim()).toBe('Break');
+    expect(r.moveShown()).toBe('JAB');
+    expect(r.said().at(-1)).toEqual([4500 + 1000, 'Jab, Cross']);
+  });
+});
+
 describe('END record and bookkeeping', () => {
   it('speaks the closing phrase, keeps the books at once and shows the end screen 1500 ms later', async () => {
     queue(rec('1-2-3', ['Jab', 'Cross', 'Left Hook'], 1000, 3000, 1), endRecord());

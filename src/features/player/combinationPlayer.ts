@@ -25,7 +25,7 @@ import { WorkoutEnd } from './WorkoutEnd';
  * one-move pass has the steps of a two-move pass: its second step shows the move again,
  * without a new animation or clip, and counts it again.
  */
-export function stepsOf(moveCount: number): number {
+function stepsOf(moveCount: number): number {
   return Math.max(2, moveCount);
 }
 
