@@ -3,7 +3,7 @@
 // included, plus the number of rounds. Every premade list (easy and hard boxing, easy
 // and hard Muay Thai) holds its workouts in this one shape.
 
-import type { CombinationRecord, QueueRecord } from '../../../core/WorkoutQueue';
+import { combinationRecord, type CombinationRecord, type QueueRecord } from '../../../core/WorkoutQueue';
 
 /** One premade workout, as one card of a premade list offers it. */
 export interface PremadeWorkout {
@@ -30,7 +30,7 @@ export function premadeCombination(
   pauseAfterMs: number,
   repeat: number,
 ): CombinationRecord {
-  return Object.freeze({ kind: 'combination', name, moves: Object.freeze([...moves]), moveGapMs, pauseAfterMs, repeat });
+  return Object.freeze(combinationRecord({ name, moves: Object.freeze([...moves]), moveGapMs, pauseAfterMs, repeat }));
 }
 
 /**
