@@ -1,39 +1,36 @@
 import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
-import type { PremadeRecord } from '../src/features/workouts/premade/types';
+import type { QueueRecord } from '../src/core/WorkoutQueue';
 import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
-function plannedSpeech(records: readonly PremadeRecord[], breakSeconds: number): { at: number; text: string }[] {
+function plannedSpeech(records: readonly QueueRecord[], breakSeconds: number): { at: number; text: string }[] {
   const out: { at: number; text: string }[] = [];
   let t = 0;
   for (const r of records) {
-    if (r.combilengthja === 8) {
+    if (r.kind === 'break') {
       out.push({ at: t, text: 'Break' });
       t += 500 + breakSeconds * 1000;
       out.push({ at: t, text: "Let's go!" });
       t += 1500;
       continue;
     }
-    if (r.combilengthja === 7) {
+    if (r.kind === 'end') {
       out.push({ at: t, text: 'Well done, you finished the workout!' });
       break;
     }
-    const n = r.combilengthja;
-    const words = [r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6].slice(0, n);
-    const steps = Math.max(2, n);
+    const words = r.moves;
+    const steps = Math.max(2, words.length);
     for (let pass = 0; pass <= r.repeat; pass++) {
-      out.push({ at: t + r.speedzwischen, text: words.join(', ') });
-      t += steps * r.speedzwischen + Math.max(0, r.pausedanach - r.speedzwischen);
+      out.push({ at: t + r.moveGapMs, text: words.join(', ') });
+      t += steps * r.moveGapMs + Math.max(0, r.pauseAfterMs - r.moveGapMs);
     }
   }
   return out;
 }
 
-function movesOf(records: readonly PremadeRecord[]): number {
-  return records
-    .filter((r) => r.combilengthja <= 6)
-    .reduce((sum, r) => sum + Math.max(2, r.combilengthja) * (r.repeat + 1), 0);
+function movesOf(records: readonly QueueRecord[]): number {
+  return records.reduce((sum, r) => (r.kind === 'combination' ? sum + Math.max(2, r.moves.length) * (r.repeat + 1) : sum), 0);
 }
 
 const open = (page: Page, label: string, screen: string) =>

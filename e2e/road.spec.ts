@@ -9,8 +9,8 @@ async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 // What the player's timing gives for "Starter", from the start of its first record to its
-// END record: every pass of a record takes (moves × speedzwischen) + (pausedanach −
-// speedzwischen), played repeat + 1 times; each of the two Breaks takes 500 ms before the
+// END record: every pass of a record takes (moves × move gap) + (pause after −
+// move gap), played repeat + 1 times; each of the two Breaks takes 500 ms before the
 // countdown, the 60-second countdown and 1500 ms after it. Every move shown counts one.
 const starterMs = 516_000;
 const starterMoves = 140;

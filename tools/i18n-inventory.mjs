@@ -28,7 +28,7 @@ export const INVENTORY_FILE = path.join(ROOT, 'tools', 'i18n-inventory.json');
 const SOURCES = {
   // Move words: the player and the drill show a move text as the user's word for that move
   // (one they typed, or else the text itself): the texts are those of the move text.
-  'src/features/player/playerView.ts: s.showTranslations(m.bigText)': { argument: 0 },
+  'src/features/player/playerView.ts: s.wordFor(m.bigText)': { argument: 0 },
   'src/features/combinations/ComboDrill.ts: this.showTranslations(this.currentHit)': { argument: 0 },
   // Exercise names: the file name of an exercise video of the catalogue (a workout shared by
   // QR code may name others; those have no entry).
@@ -74,7 +74,7 @@ const NOT_SHOWN = {
   // This one card title is shown as written in every language.
   'src/features/workouts/premadeList.ts: card.title': ['1. Elbow'],
   // The mark of an own move not typed yet: the dialog saves no combination holding it.
-  'src/features/player/playerView.ts: s.showTranslations(m.bigText)': ['NADA'],
+  'src/features/player/playerView.ts: s.wordFor(m.bigText)': ['NADA'],
 };
 
 function sourceFiles(dir) {

@@ -1,91 +1,59 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   addCombination,
-  addWhat,
+  addCombinationName,
   breakRecord,
   clearQueue,
+  combinationRecord,
   endRecord,
-  QueueRecord,
+  recordLabel,
   WorkoutQueue,
-  QueueEntries,
-  type WorkoutdataFields,
+  type CombinationRecord,
 } from './WorkoutQueue';
 
-function combi(combiname: string, moves: string[]): QueueRecord {
-  const slot = (i: number) => moves[i] ?? '0';
-  return new QueueRecord({
-    combiname,
-    combilengthja: moves.length,
-    textn1: slot(0),
-    textn2: slot(1),
-    textn3: slot(2),
-    textn4: slot(3),
-    textn5: slot(4),
-    textn6: slot(5),
-    speedzwischen: 1500,
-    pausedanach: 2200,
-    repeat: 1,
-  });
+function combi(name: string, moves: string[]): CombinationRecord {
+  return combinationRecord({ name, moves, moveGapMs: 1500, pauseAfterMs: 2200, repeat: 1 });
 }
 
-const whatNames = () => QueueEntries.whatlist.map((w) => w.what);
+const labels = () => WorkoutQueue.records.map(recordLabel);
 
 beforeEach(() => clearQueue());
 
-describe('workoutdata', () => {
-  it('keeps each of the eleven fields under its own name', () => {
-    const fields: WorkoutdataFields = {
-      combiname: '1-2-3',
-      combilengthja: 6,
-      textn1: 'a',
-      textn2: 'b',
-      textn3: 'c',
-      textn4: 'd',
-      textn5: 'e',
-      textn6: 'f',
-      speedzwischen: 1234,
-      pausedanach: 5678,
-      repeat: 3,
-    };
-    expect({ ...new QueueRecord(fields) }).toEqual(fields);
+describe('queue records', () => {
+  it('a combination record keeps its fields under their own names', () => {
+    const fields = { name: '1-2-3', moves: ['a', 'b', 'c', 'd', 'e', 'f'], moveGapMs: 1234, pauseAfterMs: 5678, repeat: 3 };
+    expect(combinationRecord(fields)).toEqual({ kind: 'combination', ...fields });
   });
-});
 
-describe('marker records', () => {
-  // What the fields of a Break and an END record do is tested where they are played
-  // (the players) and made (the generators and the premade tables).
-  it('are new records on every call, so changing one queue leaves the next alone', () => {
-    const a = breakRecord();
-    a.pausedanach = 1;
-    expect(breakRecord().pausedanach).toBe(2200);
-    const e = endRecord();
-    e.combilengthja = 1;
-    expect(endRecord().combilengthja).toBe(7);
+  it('Break and END records cannot be changed, so one queue leaves the next alone', () => {
+    expect(Object.isFrozen(breakRecord())).toBe(true);
+    expect(Object.isFrozen(endRecord())).toBe(true);
+    expect([breakRecord().kind, endRecord().kind]).toEqual(['break', 'end']);
   });
 });
 
 describe('names of the workout', () => {
   it('adds each distinct name once, in order of first use', () => {
-    for (const name of ['1-2', '1-1-3', '1-2', '1', '1-1-3']) addWhat(name);
-    expect(whatNames()).toEqual(['1-2', '1-1-3', '1']);
+    for (const name of ['1-2', '1-1-3', '1-2', '1', '1-1-3']) addCombinationName(name);
+    expect(WorkoutQueue.combinationNames).toEqual(['1-2', '1-1-3', '1']);
   });
 
   it('addCombination queues every record but names each combination once', () => {
     addCombination(combi('1-2', ['JAB', 'CROSS']));
     addCombination(combi('1', ['Jab', 'Jab']));
     addCombination(combi('1-2', ['JAB', 'CROSS']));
-    WorkoutQueue.list.push(breakRecord(), endRecord());
-    expect(WorkoutQueue.list.map((r) => r.combiname)).toEqual(['1-2', '1', '1-2', 'Break', 'END']);
-    expect(whatNames()).toEqual(['1-2', '1']);
+    WorkoutQueue.records.push(breakRecord(), endRecord());
+    expect(labels()).toEqual(['1-2', '1', '1-2', 'Break', 'END']);
+    expect(WorkoutQueue.combinationNames).toEqual(['1-2', '1']);
   });
 
   it('a second workout starts from empty lists', () => {
     addCombination(combi('1-2', ['JAB', 'CROSS']));
-    WorkoutQueue.list.push(endRecord());
+    WorkoutQueue.records.push(endRecord());
     clearQueue();
     addCombination(combi('3-2-1', ['LEFT HOOK', 'CROSS', 'JAB']));
-    WorkoutQueue.list.push(endRecord());
-    expect(WorkoutQueue.list.map((r) => r.combiname)).toEqual(['3-2-1', 'END']);
-    expect(whatNames()).toEqual(['3-2-1']);
+    WorkoutQueue.records.push(endRecord());
+    expect(labels()).toEqual(['3-2-1', 'END']);
+    expect(WorkoutQueue.combinationNames).toEqual(['3-2-1']);
   });
 });

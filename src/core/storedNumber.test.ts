@@ -54,13 +54,14 @@ const customProbe: Probe = async (kit) => {
   await kit.tap('[data-action="start"]');
   await kit.advance(400);
   expect(kit.top()).toBe('workoutstry2');
-  const list = WorkoutQueue.list;
+  const list = WorkoutQueue.records;
   const r = settingRanges;
-  within(list.filter((q) => q.combiname === 'Break').length + 1, r.userRounds.min, r.userRounds.max);
+  within(list.filter((q) => q.kind === 'break').length + 1, r.userRounds.min, r.userRounds.max);
   within(globals.pausenzeitworkout, r.pausenzeitworkout.min, r.pausenzeitworkout.max);
-  for (const q of list.filter((x) => x.combilengthja <= 6)) {
-    within(q.speedzwischen, r.onePunch.min * 1000, r.onePunch.max * 1000);
-    within(q.pausedanach, r.breakAfterCombi.min * 1000, r.breakAfterCombi.max * 1000);
+  for (const q of list) {
+    if (q.kind !== 'combination') continue;
+    within(q.moveGapMs, r.onePunch.min * 1000, r.onePunch.max * 1000);
+    within(q.pauseAfterMs, r.breakAfterCombi.min * 1000, r.breakAfterCombi.max * 1000);
     within(q.repeat + 1, r.repeatCombi.min, r.repeatCombi.max);
   }
   await kit.advance(10_000);

@@ -130,7 +130,7 @@ describe('stored lists', () => {
     ['JAB-a-b-c-d-e', 'Jab-a-b-c-d-e'],
     ['JAB-a-b-c-d-e-f', tooManyPartsText],
   ])('the word name %s is shown as %s', async (nameWort, shown) => {
-    const stored = [JSON.stringify({ ...makeCombination('1-99', ['JAB', 'x']).toMap(), nameWort })];
+    const stored = [JSON.stringify({ ...makeCombination('1-99', ['JAB', 'x']).toStored(), nameWort })];
     const kit = await mountScreen(chooser.boxing(), { store: { BCombisList: stored } });
     expect(rows(kit)).toEqual([`0 1-99 ${shown}`]);
   });

@@ -235,9 +235,9 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     }
     const stance = UserPreferences.preferences.getString('userStance') ?? 'orthodox';
     const record = combiFromSlots(words, this.slotCodes(), stance)!;
-    this.newClength = record.clength;
-    this.newNameNummern = record.nameNummern;
-    this.newNameWort = record.nameWort;
+    this.newClength = record.moveCount;
+    this.newNameNummern = record.numberName;
+    this.newNameWort = record.wordName;
     this.loadData();
     this.combis.splice(0, 0, record);
     this.saveData();
@@ -315,7 +315,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   private rowView(combi: Combination, i: number): TemplateResult {
     const c = colorScheme;
     const position = String(i);
-    const words = this.translateCombiNames(combi.nameWort);
+    const words = this.translateCombiNames(combi.wordName);
     const numberH = this.kind.numberBoxCqh;
     return html`<div class="cb-row" data-row=${i}>
       <div class="cb-pair">
@@ -324,7 +324,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
             ${fitText(position, { size: 60, width: '15cqw', height: '7.5cqh', className: 'cb-pos', style: `line-height:7.5cqh;color:${css(c.colorTextH)}` })}
           </div>
           <div class="cb-names">
-            ${fitText(combi.nameNummern, { size: 38, width: '48cqw', height: `${numberH}cqh`, className: 'cb-numbers', style: `line-height:${numberH}cqh;color:${css(c.colorTextH)}` })}
+            ${fitText(combi.numberName, { size: 38, width: '48cqw', height: `${numberH}cqh`, className: 'cb-numbers', style: `line-height:${numberH}cqh;color:${css(c.colorTextH)}` })}
             <div class="cb-line"></div>
             ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:${css(c.colorTextS)}` })}
           </div>

@@ -73,7 +73,7 @@ describe('clip player', () => {
 
   it('plays the break clip, counts down pausenzeitworkout and plays "Let\'s go!" when it reaches 0', async () => {
     globals.pausenzeitworkout = 60;
-    queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(3000), rec('b', ['Slip', 'Check'], 1000, 1000), endRecord());
+    queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('b', ['Slip', 'Check'], 1000, 1000), endRecord());
     const r = await play();
     const X = S + 2000;
     await r.at(X + 500 + 60000 + 1500 + 1000);

@@ -26,7 +26,7 @@ export class ClipPlayerState extends CombinationPlayerState<ClipPlayer> {
   clipText = '';
 
   /** Start sequence: "Let's go!" at about 1500 ms, the first record 1000 ms later. No intro, no gate. */
-  _scrollDown30(): void {
+  startSequence(): void {
     this.delay(500, () => {
       this.play(fixedClips.letsGo);
       this.delay(1000, () => this.startWorkout());
@@ -34,7 +34,7 @@ export class ClipPlayerState extends CombinationPlayerState<ClipPlayer> {
   }
 
   /** Plays the clip of `clipText` (the English queue text, never the user's word). */
-  speakRealVoice(): void {
+  playMoveClip(): void {
     this.lastClip = this.clipText;
     this.play(clipFor(this.clipText));
   }
@@ -45,7 +45,7 @@ export class ClipPlayerState extends CombinationPlayerState<ClipPlayer> {
 
   protected moveShown(text: string): void {
     this.clipText = text;
-    this.speakRealVoice();
+    this.playMoveClip();
   }
 
   protected breakSound(): void {

@@ -2,15 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
-import { breakRecord, clearQueue, endRecord, QueueRecord, WorkoutQueue } from '../../core/WorkoutQueue';
+import { breakRecord, clearQueue, endRecord, WorkoutQueue } from '../../core/WorkoutQueue';
 import { seededRandom } from '../../platform/fakes';
 import { GifController } from '../../ui/gifPlayer';
 import { builtinList } from '../workouts/builtinCombis';
-import { eineRunde } from '../workouts/customWorkout';
+import { generateWorkout } from '../workouts/customWorkout';
 import { slowlyFaster } from '../workouts/premade/easyboxing';
 import { combiPlus } from '../workouts/premade/hardboxing';
 import { slowerLong } from '../workouts/premade/hardmuay';
-import { moveTexts } from './combinationPlayer';
 import { PreviewScroll } from './previewScroll';
 import { openPlayer, queue, rec, type OpenPlayer } from '../../testkit/player/testQueue';
 import { introBoundMs, SpokenPlayer, type SpokenPlayerState } from './SpokenPlayer';
@@ -225,7 +224,7 @@ describe('move animations', () => {
 describe('Breaks', () => {
   it('says "Break" at once, starts the countdown 500 ms later and goes on 1500 ms after it reaches 0', async () => {
     globals.pausenzeitworkout = 30;
-    queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(3000), rec('b', ['Jab', 'Cross'], 800, 800), endRecord());
+    queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('b', ['Jab', 'Cross'], 800, 800), endRecord());
     globals.roundsWorkout = 2;
     const r = await play();
     const X = 4500 + 2000;
@@ -245,6 +244,18 @@ describe('Breaks', () => {
     expect(r.kit.text()).toContain('0 combinations until the break');
     await r.at(X + 30500 + 1500 + 800);
     expect(r.said().at(-1)).toEqual([X + 32800, 'Jab, Cross']);
+  });
+});
+
+describe('record kinds', () => {
+  it('plays a combination whose label reads "Break" as a combination: its name and moves are shown', async () => {
+    queue(rec('Break', ['Jab', 'Cross'], 1000, 1000), endRecord());
+    const r = await play();
+    await r.at(4500 + 1000);
+    expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
+    expect(r.kit.page().querySelector('.k-player-name')?.textContent?.trim()).toBe('Break');
+    expect(r.moveShown()).toBe('JAB');
+    expect(r.said().at(-1)).toEqual([4500 + 1000, 'Jab, Cross']);
   });
 });
 
@@ -347,9 +358,9 @@ describe('combinations until the break', () => {
     const calls: Array<{ count: number; round: number }> = [];
     engine.say = (text: string) => {
       const s = r.state();
-      const record = WorkoutQueue.list[s.recordIndex];
-      const words = record ? moveTexts(record).slice(0, Math.max(1, record.combilengthja)) : [];
-      const callOut = record && !s.breakMode && text === words.map((w) => s.showTranslations(w)).join(', ');
+      const record = WorkoutQueue.records[s.recordIndex];
+      const words = record?.kind === 'combination' ? record.moves : [];
+      const callOut = record && !s.breakMode && text === words.map((w) => s.wordFor(w)).join(', ');
       if (callOut) calls.push({ count: Number(s.untilBreak), round: s.roundsDone });
       say(text);
     };
@@ -365,9 +376,9 @@ describe('combinations until the break', () => {
     ['Slower/Long', slowerLong],
   ] as const)('counts every pass of every record in the premade workout %s, to 1 before each Break and the END', async (_, workout) => {
     globals.pausenzeitworkout = 30;
-    queue(...workout.orthodox.map((r) => new QueueRecord(r)));
+    queue(...workout.orthodox);
     const { shown, left } = await countsAtCallOuts();
-    expect(new Set(workout.orthodox.map((r) => r.repeat)).size).toBeGreaterThan(1);
+    expect(new Set(workout.orthodox.map((r) => (r.kind === 'combination' ? r.repeat : 0))).size).toBeGreaterThan(1);
     expect(shown).toEqual(left);
     expect(shown.filter((n) => n === 1)).toHaveLength(workout.rounds);
   });
@@ -375,7 +386,7 @@ describe('combinations until the break', () => {
   it('counts a generated workout the same way', async () => {
     globals.pausenzeitworkout = 30;
     clearQueue();
-    eineRunde({
+    generateWorkout({
       combisList: builtinList('boxing', 'orthodox'),
       userRounds: 2, roundSeconds: 60, repeatCombi: 3, onePunch: 0.5, breakAfterCombi: 1,
       elapsedSeconds: 0, roundsDone: 0,

@@ -7,7 +7,7 @@ import { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
-import { QueueEntries } from '../../core/WorkoutQueue';
+import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { CombinationPlayerState } from './combinationPlayer';
 import { breakPhrase, closingPhrase, goPhrase, introPhrase } from './phrases';
 
@@ -33,9 +33,9 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   scrollEndedFirst = false;
 
   /** Intro step: the intro phrase, and the preview list scrolled to its end. */
-  _scrollDown30(): void {
+  startSequence(): void {
     this.speakIntro();
-    const n = QueueEntries.whatlist.length;
+    const n = WorkoutQueue.combinationNames.length;
     // A list that fits on the screen stands at its end already.
     const ms = this.previewScroll.remaining > 0 ? Math.floor(n / 2.5) * 1000 : 0;
     this.previewScroll.animateToEnd(ms);
@@ -43,7 +43,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   /** Puts the go phrase of the speech language into `Speaker.nextPhrase`. */
-  letsGoTranslate(): void {
+  prepareGoPhrase(): void {
     Speaker.nextPhrase = goPhrase(UserPreferences.preferences.getString('ttsLanguage'));
   }
 
@@ -51,7 +51,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
     const text = introPhrase(
       UserPreferences.preferences.getString('ttsLanguage'),
       globals.roundsWorkout ?? 0,
-      QueueEntries.whatlist.length,
+      WorkoutQueue.combinationNames.length,
     );
     say(text);
     new Speaker().engine.setCompletionHandler(() => this.introEnded());
@@ -82,7 +82,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected callOut(texts: string[]): void {
-    say(texts.map((t) => this.showTranslations(t)).join(', '));
+    say(texts.map((t) => this.wordFor(t)).join(', '));
   }
 
   protected moveShown(): void {
@@ -94,7 +94,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected goSound(): void {
-    this.letsGoTranslate();
+    this.prepareGoPhrase();
     void new Speaker().speak();
   }
 

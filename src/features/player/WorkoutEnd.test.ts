@@ -5,7 +5,7 @@ import { FadePageRoute, MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
-import { addWhat, clearQueue } from '../../core/WorkoutQueue';
+import { addCombinationName, clearQueue } from '../../core/WorkoutQueue';
 import { mountApp } from '../../testkit/kit';
 import { dateLine } from '../../core/time';
 import { elapsedText, endPictures, WorkoutEnd } from './WorkoutEnd';
@@ -58,7 +58,7 @@ describe('workoutsend', () => {
 
   it('shows rounds, time, distinct combinations and moves, lets the screen sleep and starts the confetti after 1 s', async () => {
     clearQueue();
-    for (const n of ['1-2', '1-2-3', '1-2']) addWhat(n);
+    for (const n of ['1-2', '1-2-3', '1-2']) addCombinationName(n);
     Object.assign(globals, { roundsWorkout: 3, punchyou: 120, anfangszeit: 1_000_000, endzeit: 1_000_000 + 12 * 60000 + 34999 });
     const kit = await mountApp(() => new WorkoutEnd());
     await kit.fakes.wakeLock.enable();

@@ -9,7 +9,7 @@ import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
-import { QueueEntries } from '../../core/WorkoutQueue';
+import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
@@ -83,7 +83,7 @@ class WorkoutEndState extends State<WorkoutEnd> {
         3000,
         html`<div class="k-end-rule"></div>
           <div class="k-end-row" data-row="moves">
-            ${col('Combinations', String(QueueEntries.whatlist.length))}
+            ${col('Combinations', String(WorkoutQueue.combinationNames.length))}
             ${col('Punches', String(globals.punchyou ?? 0))}
           </div>`,
       )}

@@ -10,7 +10,7 @@ import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { UserPreferences } from '../../core/UserPreferences';
-import { BREAK_LENGTH, END_LENGTH, WorkoutQueue, type QueueRecord } from '../../core/WorkoutQueue';
+import { WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
 import { GifController } from '../../ui/gifPlayer';
@@ -20,39 +20,23 @@ import { PreviewScroll } from './previewScroll';
 import { WorkoutEnd } from './WorkoutEnd';
 
 /**
- * The shape of one pass of a record of 1 to 6 moves (`combi1` .. `combi6`). Every step shows
- * a move and counts it; the first step also calls the combination out. A one-move pass has
- * the steps of a two-move pass: its second step shows the move again, without a new
- * animation or clip, and counts it again.
+ * Steps of one pass of a record of `moveCount` moves, each a move gap apart. Every step
+ * shows a move and counts it; the first step also calls the whole combination out. A
+ * one-move pass has the steps of a two-move pass: its second step shows the move again,
+ * without a new animation or clip, and counts it again.
  */
-export interface PassShape {
-  readonly member: 'combi1' | 'combi2' | 'combi3' | 'combi4' | 'combi5' | 'combi6';
-  /** Moves of the record. */
-  readonly moves: number;
-  /** Steps per pass, each `speedzwischen` apart; each adds 1 to `punchyou`. */
-  readonly steps: number;
-  /** Record texts in the call-out. */
-  readonly utteranceWords: number;
+function stepsOf(moveCount: number): number {
+  return Math.max(2, moveCount);
 }
 
-export const passTable: readonly PassShape[] = [
-  { member: 'combi1', moves: 1, steps: 2, utteranceWords: 1 },
-  { member: 'combi2', moves: 2, steps: 2, utteranceWords: 2 },
-  { member: 'combi3', moves: 3, steps: 3, utteranceWords: 3 },
-  { member: 'combi4', moves: 4, steps: 4, utteranceWords: 4 },
-  { member: 'combi5', moves: 5, steps: 5, utteranceWords: 5 },
-  { member: 'combi6', moves: 6, steps: 6, utteranceWords: 6 },
-];
-
-/** The six move texts of a record, in calling order. */
-export function moveTexts(r: QueueRecord): string[] {
-  return [r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6];
+/** Whether the player can play a record of this many moves (1 to 6). */
+function playable(moveCount: number): boolean {
+  return moveCount >= 1 && moveCount <= 6;
 }
 
-/** How often a record of 1 to 6 moves is played: once, and again `repeat` times (a broken repeat plays it once). */
-export function passesOf(r: QueueRecord): number {
-  const n = r.combilengthja;
-  if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 6) return 0;
+/** How often a combination record is played: once, and again `repeat` times (a broken repeat plays it once). */
+export function passesOf(r: CombinationRecord): number {
+  if (!playable(r.moves.length)) return 0;
   return 1 + (Number.isFinite(r.repeat) ? Math.max(0, Math.ceil(r.repeat)) : 0);
 }
 
@@ -95,7 +79,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.gifName = stanceGif(this.stance);
     void this.gifController?.show(gifPath(this.gifName), true);
     this.breakCountdown.onComplete = () => this.endOfBreak();
-    this.delay(1000, () => this._scrollDown30());
+    this.delay(1000, () => this.startSequence());
   }
 
   override dispose(): void {
@@ -120,34 +104,26 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   }
 
   /** The start sequence, 1000 ms after set-up. */
-  abstract _scrollDown30(): void;
+  abstract startSequence(): void;
 
   /** Start step: the workout display, the first record, the start time. */
   protected startWorkout(): void {
     this.previewDone = true;
     this.setState();
-    this.checkcombi();
+    this.playRecord();
     globals.anfangszeit = Date.now();
   }
 
-  /** The record step: takes the record at `recordIndex` and dispatches on its length. */
-  checkcombi(): void {
-    const r = WorkoutQueue.list[this.recordIndex];
+  /** The record step: plays the record at `recordIndex` by its kind. */
+  playRecord(): void {
+    const r = WorkoutQueue.records[this.recordIndex];
     this.combinationsUntilBreak(this.recordIndex);
     this.repeatsDone = 0;
-    const n = r?.combilengthja;
-    if (r && typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6) this.pass(passTable[n - 1]!);
-    else if (n === END_LENGTH) this.endRecord();
-    else if (n === BREAK_LENGTH) this.breakRecord();
+    if (r?.kind === 'combination' && playable(r.moves.length)) this.pass(r);
+    else if (r?.kind === 'end') this.playEnd();
+    else if (r?.kind === 'break') this.playBreak();
     else this.brokenQueue();
   }
-
-  combi1(): void { this.pass(passTable[0]!); }
-  combi2(): void { this.pass(passTable[1]!); }
-  combi3(): void { this.pass(passTable[2]!); }
-  combi4(): void { this.pass(passTable[3]!); }
-  combi5(): void { this.pass(passTable[4]!); }
-  combi6(): void { this.pass(passTable[5]!); }
 
   /**
    * The combinations left until the next Break or END record, counted from record `a`
@@ -155,11 +131,11 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
    * as often as it is played (its `repeat` passes after the first). Sets and returns `untilBreak`.
    */
   combinationsUntilBreak(a: number): string {
-    const list = WorkoutQueue.list;
+    const records = WorkoutQueue.records;
     let left = 0;
-    for (let i = a; i < list.length; i++) {
-      const r = list[i]!;
-      if (r.combilengthja === END_LENGTH || r.combilengthja === BREAK_LENGTH) break;
+    for (let i = a; i < records.length; i++) {
+      const r = records[i]!;
+      if (r.kind !== 'combination') break;
       left += passesOf(r);
     }
     this.untilBreak = String(left);
@@ -167,12 +143,12 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   }
 
   /** The word spoken and shown for a move text. */
-  showTranslations(text: string): string {
+  wordFor(text: string): string {
     return showTranslation(text, this.moveWords);
   }
 
   /** Starts the animation of the move in `bigText` from its first frame (animations on only). */
-  videoChange(): void {
+  restartAnimation(): void {
     if (!globals.vidBoxingShadow || !this.gifController) return;
     this.gifName = gifFor(this.bigText, this.stance);
     const path = gifPath(this.gifName);
@@ -187,40 +163,39 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   }
 
   /** One pass of the current record. */
-  protected pass(shape: PassShape): void {
-    const r = WorkoutQueue.list[this.recordIndex]!;
-    this.delay(waitMs(r.speedzwischen), () => this.moveStep(shape, r, 0));
+  protected pass(r: CombinationRecord): void {
+    this.delay(waitMs(r.moveGapMs), () => this.moveStep(r, 0));
   }
 
-  private moveStep(shape: PassShape, r: QueueRecord, k: number): void {
-    const texts = moveTexts(r);
-    const newMove = k < shape.moves;
-    const text = texts[Math.min(k, shape.moves - 1)] ?? '';
+  private moveStep(r: CombinationRecord, k: number): void {
+    const moves = r.moves;
+    const newMove = k < moves.length;
+    const text = moves[Math.min(k, moves.length - 1)] ?? '';
     this.bigText = text;
-    if (newMove) this.videoChange();
+    if (newMove) this.restartAnimation();
     this.setState();
     globals.punchyou = (globals.punchyou ?? 0) + 1;
-    const last = k === shape.steps - 1;
+    const last = k === stepsOf(moves.length) - 1;
     this.step = last ? 0 : k + 1;
-    if (k === 0) this.callOut(texts.slice(0, shape.utteranceWords));
+    if (k === 0) this.callOut([...moves]);
     if (newMove) this.moveShown(text);
-    const s = waitMs(r.speedzwischen);
-    if (!last) this.delay(s, () => this.moveStep(shape, r, k + 1));
-    else this.after(Math.max(0, waitMs(r.pausedanach) - s), () => this.passEnd(shape, r));
+    const s = waitMs(r.moveGapMs);
+    if (!last) this.delay(s, () => this.moveStep(r, k + 1));
+    else this.after(Math.max(0, waitMs(r.pauseAfterMs) - s), () => this.passEnd(r));
   }
 
-  private passEnd(shape: PassShape, r: QueueRecord): void {
+  private passEnd(r: CombinationRecord): void {
     if (this.repeatsDone >= r.repeat || !Number.isFinite(r.repeat)) {
       this.recordIndex += 1;
-      this.checkcombi();
+      this.playRecord();
       return;
     }
     this.untilBreak = String((parseInt(this.untilBreak, 10) || 0) - 1);
     this.repeatsDone += 1;
-    this.pass(shape);
+    this.pass(r);
   }
 
-  private breakRecord(): void {
+  private playBreak(): void {
     this.roundsDone += 1;
     this.breakSound();
     this.breakMode = true;
@@ -246,11 +221,11 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.recordIndex += 1;
     this.setState();
     this.goSound();
-    this.delay(1500, () => this.checkcombi());
+    this.delay(1500, () => this.playRecord());
   }
 
   /** The END record: closing sound, end time, bookkeeping; the end screen 1500 ms later. */
-  private endRecord(): void {
+  private playEnd(): void {
     this.roundsDone += 1;
     this.breakMode = true;
     this.closingSound();
@@ -264,8 +239,8 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   }
 
   /**
-   * A record no producer makes (an unknown length) or the queue ran out without its END
-   * record: the workout ends here as at an END record. When not a single record was played
+   * A record no producer makes (a combination of no or more than six moves) or the queue
+   * ran out without its END record: the workout ends here as at an END record. When not a single record was played
    * there is nothing to record: the player just closes.
    */
   private brokenQueue(): void {
@@ -274,7 +249,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
       Navigator.pop();
       return;
     }
-    this.endRecord();
+    this.playEnd();
   }
 
   /** Hooks: how the player sounds. */

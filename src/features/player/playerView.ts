@@ -8,7 +8,7 @@ import { ref } from 'lit/directives/ref.js';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
-import { WorkoutQueue, QueueEntries } from '../../core/WorkoutQueue';
+import { WorkoutQueue, recordLabel, type QueueRecord } from '../../core/WorkoutQueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
 import { progressBar } from '../../ui/progressBar';
@@ -40,7 +40,7 @@ export function viewModelOf(s: CombinationPlayerState): PlayerViewModel {
 
 export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewModelOf(s)): TemplateResult {
   const c = colorScheme;
-  const record = WorkoutQueue.list[m.recordIndex];
+  const record = WorkoutQueue.records[m.recordIndex];
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
   const rounds = globals.roundsWorkout ?? 0;
@@ -69,33 +69,33 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
         </div>`
       : nothing}
     ${screenHeader({ right: !m.previewDone ? html`<div class="k-player-spinner" role="progressbar"></div>` : nothing })}
-    ${!m.previewDone ? preview(s) : main(s, m, record?.combiname)}
+    ${!m.previewDone ? preview(s) : main(s, m, record)}
   </div>`;
 }
 
 function preview(s: CombinationPlayerState): TemplateResult {
   const c = colorScheme;
   return html`<div class="k-player-preview k-scroll" ${ref((el) => s.previewScroll.attach(el))}>
-    ${QueueEntries.whatlist.map((w, i) => {
+    ${WorkoutQueue.combinationNames.map((name, i) => {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
       return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${css(b)}, ${css(a)})">
           <div class="k-player-entry-no k-glass">${i + 1}</div>
-          ${fitText(w.what, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:${css(c.colorTextHD)}` })}
+          ${fitText(name, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:${css(c.colorTextHD)}` })}
         </div>
         <div class="k-player-entry-line"></div>`;
     })}
   </div>`;
 }
 
-function main(s: CombinationPlayerState, m: PlayerViewModel, combiname: string | undefined): TemplateResult {
+function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord | undefined): TemplateResult {
   const c = colorScheme;
-  const name = tr(combiname ?? '');
-  const move = tr(s.showTranslations(m.bigText)).toUpperCase();
+  const name = tr(record ? recordLabel(record) : '');
+  const move = tr(s.wordFor(m.bigText)).toUpperCase();
   // A long move wraps to two or three lines at the largest size that fits before it shrinks.
   const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` });
   return html`<div class="k-player-main k-scroll">
     <div style="height:4cqh;flex:none"></div>
-    ${combiname !== 'Break'
+    ${record?.kind !== 'break'
       ? html`${fitText(name, { size: 67, width: '90cqw', className: 'k-player-name', style: `font-weight:bold;color:${css(c.colorTextHD)}` })}
           <div class="k-player-divider"></div>
           ${moveLine}`

@@ -2,10 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
 import { UserPreferences } from '../../core/UserPreferences';
-import { clearQueue, endRecord, WorkoutQueue, QueueEntries, type QueueRecord } from '../../core/WorkoutQueue';
+import { clearQueue, endRecord, recordLabel, WorkoutQueue, type CombinationRecord, type QueueRecord } from '../../core/WorkoutQueue';
 import { usePlatform } from '../../platform';
 import { FakeSpeechEngine, seededRandom as seeded } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
+import { combinationsOf } from '../../testkit/player/testQueue';
 import { currentSnackBar } from '../../ui/overlay';
 import { builtinList } from './builtinCombis';
 import { makeCombination } from './Combination';
@@ -26,11 +27,11 @@ const start = async (kit: Kit) => {
 };
 
 /** The queue split into rounds of combination records. */
-function rounds(list: readonly QueueRecord[]): QueueRecord[][] {
-  const out: QueueRecord[][] = [[]];
+function rounds(list: readonly QueueRecord[]): CombinationRecord[][] {
+  const out: CombinationRecord[][] = [[]];
   for (const r of list) {
-    if (r.combiname === 'Break') out.push([]);
-    else if (r.combiname !== 'END') out.at(-1)!.push(r);
+    if (r.kind === 'break') out.push([]);
+    else if (r.kind === 'combination') out.at(-1)!.push(r);
   }
   return out;
 }
@@ -41,32 +42,29 @@ describe('generated boxing workout', () => {
     usePlatform({ random: seeded(7) });
     await start(kit);
 
-    const list = WorkoutQueue.list;
-    expect(list.filter((r) => r.combiname === 'Break')).toHaveLength(4);
-    expect(list.filter((r) => r.combiname === 'Break').every((r) => r.combilengthja === 8 && r.pausedanach === 2200)).toBe(true);
+    const list = WorkoutQueue.records;
+    expect(list.filter((r) => r.kind === 'break')).toHaveLength(4);
     expect(list.at(-1)).toEqual(endRecord());
-    expect(list.filter((r) => r.combiname === 'END')).toHaveLength(1);
+    expect(list.filter((r) => r.kind === 'end')).toHaveLength(1);
 
-    const words = new Map(builtinList('boxing', 'orthodox').map((c) => [c.nameNummern, c.nameWort]));
-    const combos = list.filter((r) => r.combilengthja <= 6);
+    const words = new Map(builtinList('boxing', 'orthodox').map((c) => [c.numberName, c.wordName]));
+    const combos = combinationsOf(list);
     for (const r of combos) {
-      expect(r).toMatchObject({ speedzwischen: 1500, pausedanach: 2200, repeat: 1 });
-      const w = words.get(r.combiname)!.split('-');
-      expect(r.combilengthja).toBe(w.length);
-      expect([r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6]).toEqual([...w, '0', '0', '0', '0', '0'].slice(0, 6));
+      expect(r).toMatchObject({ moveGapMs: 1500, pauseAfterMs: 2200, repeat: 1 });
+      expect(r.moves).toEqual(words.get(r.name)!.split('-'));
     }
 
     const byRound = rounds(list);
     expect(byRound).toHaveLength(5);
     for (const round of byRound) {
-      const seconds = round.map((r) => 2 * r.combilengthja + 4);
+      const seconds = round.map((r) => 2 * r.moves.length + 4);
       const total = seconds.reduce((a, b) => a + b, 0);
       expect(total).toBeGreaterThanOrEqual(300);
       expect(total - seconds.at(-1)!).toBeLessThan(300);
     }
 
-    const names = combos.map((r) => r.combiname);
-    expect(QueueEntries.whatlist.map((w) => w.what)).toEqual(names.filter((n, i) => names.indexOf(n) === i));
+    const names = combos.map((r) => r.name);
+    expect(WorkoutQueue.combinationNames).toEqual(names.filter((n, i) => names.indexOf(n) === i));
     expect(globals).toMatchObject({ roundsWorkout: 5, punchyou: 0, vidBoxingShadow: false });
     expect(kit.names()).toEqual(['workoutsettings', 'workoutstry2']);
   });
@@ -74,14 +72,14 @@ describe('generated boxing workout', () => {
   it('one round has no Break; 30-second rounds hold three or four picks', async () => {
     const kit = await mountScreen(new BoxingWorkoutSettings(), { store: { userroundsOwnWorkoutBoxing: 1 } });
     await start(kit);
-    expect(WorkoutQueue.list.filter((r) => r.combiname === 'Break')).toHaveLength(0);
-    expect(WorkoutQueue.list.at(-1)!.combiname).toBe('END');
+    expect(WorkoutQueue.records.filter((r) => r.kind === 'break')).toHaveLength(0);
+    expect(WorkoutQueue.records.at(-1)!.kind).toBe('end');
     expect(globals.roundsWorkout).toBe(1);
 
     const short = await mountScreen(new BoxingWorkoutSettings(), { store: { userminutesOwnWorkoutBoxing: 30 } });
     usePlatform({ random: seeded(11) });
     await start(short);
-    for (const round of rounds(WorkoutQueue.list)) expect([3, 4]).toContain(round.length);
+    for (const round of rounds(WorkoutQueue.records)) expect([3, 4]).toContain(round.length);
   });
 
   it('a new start replaces the earlier workout', async () => {
@@ -90,16 +88,16 @@ describe('generated boxing workout', () => {
     await kit.back();
     UserPreferences.preferences.setStringList('BCombisList', [makeCombination('2-2', ['CROSS', 'CROSS']).toJson()]);
     await start(kit);
-    expect(new Set(WorkoutQueue.list.map((r) => r.combiname))).toEqual(new Set(['2-2', 'Break', 'END']));
-    expect(QueueEntries.whatlist.map((w) => w.what)).toEqual(['2-2']);
+    expect(new Set(WorkoutQueue.records.map(recordLabel))).toEqual(new Set(['2-2', 'Break', 'END']));
+    expect(WorkoutQueue.combinationNames).toEqual(['2-2']);
   });
 
   it('uses the southpaw list for a southpaw without a stored list', async () => {
     const kit = await mountScreen(new BoxingWorkoutSettings(), { store: { userStance: 'southpaw' } });
     await start(kit);
-    const words = new Map(builtinList('boxing', 'southpaw').map((c) => [c.nameNummern, c.nameWort]));
-    for (const r of WorkoutQueue.list.filter((x) => x.combilengthja <= 6)) {
-      expect([r.textn1, r.textn2, r.textn3, r.textn4, r.textn5, r.textn6].slice(0, r.combilengthja).join('-')).toBe(words.get(r.combiname));
+    const words = new Map(builtinList('boxing', 'southpaw').map((c) => [c.numberName, c.wordName]));
+    for (const r of combinationsOf(WorkoutQueue.records)) {
+      expect(r.moves.join('-')).toBe(words.get(r.name));
     }
   });
 
@@ -123,25 +121,25 @@ describe('starting with a stored list', () => {
   it('an empty list: a message, no workout, the queue and animation variable untouched', async () => {
     const kit = await mountScreen(new BoxingWorkoutSettings(), { store: { BCombisList: [], vidBoxingShadow: true } });
     clearQueue();
-    WorkoutQueue.list.push(endRecord());
+    WorkoutQueue.records.push(endRecord());
     await kit.tap('[data-action="start"]');
     expect(currentSnackBar()).toBe('Please choose at least one combination.');
     expect(kit.names()).toEqual(['workoutsettings']);
-    expect(WorkoutQueue.list).toEqual([endRecord()]);
+    expect(WorkoutQueue.records).toEqual([endRecord()]);
     expect(globals.vidBoxingShadow).toBe(false);
   });
 
   it('leaves out records it cannot read, and keeps them stored', async () => {
     const stored = [
       'not a record',
-      JSON.stringify({ ...makeCombination('1-1', ['JAB', 'JAB']).toMap(), clength: 7 }),
-      JSON.stringify({ ...makeCombination('1-1', ['JAB', 'JAB']).toMap(), clength: 0 }),
+      JSON.stringify({ ...makeCombination('1-1', ['JAB', 'JAB']).toStored(), clength: 7 }),
+      JSON.stringify({ ...makeCombination('1-1', ['JAB', 'JAB']).toStored(), clength: 0 }),
       JSON.stringify({ nameNummern: '1' }),
       makeCombination('1-2', ['JAB', 'CROSS']).toJson(),
     ];
     const kit = await mountScreen(new BoxingWorkoutSettings(), { store: { BCombisList: stored, userroundsOwnWorkoutBoxing: 2 } });
     await start(kit);
-    expect(new Set(WorkoutQueue.list.map((r) => r.combiname))).toEqual(new Set(['1-2', 'Break', 'END']));
+    expect(new Set(WorkoutQueue.records.map(recordLabel))).toEqual(new Set(['1-2', 'Break', 'END']));
     expect(kit.stored('BCombisList')).toEqual(stored);
   });
 
@@ -250,16 +248,16 @@ describe('generated Muay Thai workout', () => {
     const kit = await mountScreen(new MuayThaiWorkoutSettings(), { store: { BCombisList: [] } });
     usePlatform({ random: seeded(5) });
     await start(kit);
-    const names = new Set(builtinList('muaythai', 'orthodox').map((c) => c.nameNummern));
-    const combos = WorkoutQueue.list.filter((r) => r.combilengthja <= 6);
-    expect(combos.every((r) => names.has(r.combiname))).toBe(true);
-    expect(rounds(WorkoutQueue.list)).toHaveLength(4);
+    const names = new Set(builtinList('muaythai', 'orthodox').map((c) => c.numberName));
+    const combos = combinationsOf(WorkoutQueue.records);
+    expect(combos.every((r) => names.has(r.name))).toBe(true);
+    expect(rounds(WorkoutQueue.records)).toHaveLength(4);
     expect(globals.roundsWorkout).toBe(4);
 
     const own = await mountScreen(new MuayThaiWorkoutSettings(), {
       store: { MTCombisList: [makeCombination('1-8', ['JAB', 'RIGHT KICK']).toJson()], userroundsOwnWorkout: 2 },
     });
     await start(own);
-    expect(QueueEntries.whatlist.map((w) => w.what)).toEqual(['1-8']);
+    expect(WorkoutQueue.combinationNames).toEqual(['1-8']);
   });
 });

@@ -60,7 +60,7 @@ describe('move codes', () => {
 describe('stored form', () => {
   it('writes the nine members in their order, clength as an integer', () => {
     const record = makeCombination('1-1-3', ['JAB', 'JAB', 'LEFT HOOK']);
-    expect(Object.keys(record.toMap())).toEqual([
+    expect(Object.keys(record.toStored())).toEqual([
       'nameNummern', 'nameWort', 'what1', 'what2', 'what3', 'what4', 'what5', 'what6', 'clength',
     ]);
     expect(record.toJson()).toBe(storedText);
@@ -103,9 +103,9 @@ describe('stored form', () => {
     expect(tryFromJson(text)).toBeNull();
   });
 
-  it('fromMap throws a TypeError, not anything else, on a bad object', () => {
-    expect(() => Combination.fromMap({})).toThrow(TypeError);
-    expect(() => Combination.fromMap(undefined)).toThrow(TypeError);
+  it('fromStored throws a TypeError, not anything else, on a bad object', () => {
+    expect(() => Combination.fromStored({})).toThrow(TypeError);
+    expect(() => Combination.fromStored(undefined)).toThrow(TypeError);
     expect(tryFromJson(undefined)).toBeNull();
   });
 });
@@ -126,16 +126,16 @@ describe('saving from the dialog slots', () => {
     ['a gap before the last slot', 'orthodox', W('JAB', '0', 'CROSS'), C(1, 0, 2), '1-0-2', 'JAB-0-CROSS'],
   ])('%s', (_label, stance, words, codes, nameNummern, nameWort) => {
     const record = combiFromSlots(words, codes, stance)!;
-    expect(record.nameNummern).toBe(nameNummern);
-    expect(record.nameWort).toBe(nameWort);
-    expect(record.clength).toBe(nameNummern.split('-').length);
-    expect([record.what1, record.what2, record.what3, record.what4, record.what5, record.what6]).toEqual(words);
+    expect(record.numberName).toBe(nameNummern);
+    expect(record.wordName).toBe(nameWort);
+    expect(record.moveCount).toBe(nameNummern.split('-').length);
+    expect(record.slots).toEqual(words);
   });
 
   it('six moves give length 6; an empty first slot saves nothing', () => {
     const six = combiFromSlots(['JAB', 'JAB', 'CROSS', 'CROSS', 'SLIP', 'JAB'], [1, 1, 2, 2, 7, 1], 'orthodox')!;
-    expect(six.clength).toBe(6);
-    expect(six.nameNummern).toBe('1-1-2-2-7-1');
+    expect(six.moveCount).toBe(6);
+    expect(six.numberName).toBe('1-1-2-2-7-1');
     expect(combiFromSlots(W('0', 'JAB'), C(0, 1), 'orthodox')).toBeNull();
   });
 });

@@ -79,7 +79,7 @@ export function wordName(words: readonly string[]): string {
 }
 
 /** The stored form of a combination, members in this order. */
-export interface AuswahlkriterienMap {
+export interface StoredCombination {
   nameNummern: string;
   nameWort: string;
   what1: string;
@@ -91,65 +91,86 @@ export interface AuswahlkriterienMap {
   clength: number;
 }
 
-const textKeys = ['nameNummern', 'nameWort', 'what1', 'what2', 'what3', 'what4', 'what5', 'what6'] as const;
+/** The six move slots of a combination, in calling order. */
+export type SixSlots = [string, string, string, string, string, string];
 
-export interface Combination extends AuswahlkriterienMap {}
+/** The six slots for up to six words; the slots after the last word hold `fill`. */
+export function sixSlots(words: readonly string[], fill = '0'): SixSlots {
+  const at = (i: number): string => words[i] ?? fill;
+  return [at(0), at(1), at(2), at(3), at(4), at(5)];
+}
+
+/** The fields of a combination in memory. */
+export interface CombinationFields {
+  /** Its move codes joined by "-" ("1-2-3"); the workout label of the combination. */
+  numberName: string;
+  /** Its words joined by "-" ("JAB-CROSS-LEFT HOOK"), as the chooser shows it. */
+  wordName: string;
+  /** Its moves in calling order; the slots after the last move hold "0" (or what was stored there). */
+  slots: SixSlots;
+  /** How many slots are moves, 1 to 6. */
+  moveCount: number;
+}
+
+export interface Combination extends CombinationFields {}
 export class Combination {
-  constructor(fields: AuswahlkriterienMap) {
-    const self = this as unknown as Record<string, unknown>;
-    for (const k of textKeys) self[k] = fields[k];
-    this.clength = fields.clength;
+  constructor(fields: CombinationFields) {
+    this.numberName = fields.numberName;
+    this.wordName = fields.wordName;
+    this.slots = fields.slots;
+    this.moveCount = fields.moveCount;
   }
 
+  /** The moves to call, in order. */
+  moves(): string[] {
+    return this.slots.slice(0, this.moveCount);
+  }
 
   /**
-   * A record from a decoded JSON object. Throws a TypeError when a member is missing or of
-   * another kind (the eight texts must be strings, "clength" an integer from 1 to 6).
+   * A record from a decoded JSON object in its stored form. Throws a TypeError when a member
+   * is missing or of another kind (the eight texts must be strings, "clength" an integer
+   * from 1 to 6).
    */
-  static fromMap(map: unknown): Combination {
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+  static fromStored(stored: unknown): Combination {
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
       throw new TypeError('combination record is not an object');
     }
-    const member = (key: string): unknown => (Object.hasOwn(map, key) ? (map as Record<string, unknown>)[key] : undefined);
-    for (const key of textKeys) {
-      if (typeof member(key) !== 'string') throw new TypeError(`combination record: "${key}" is not a text`);
-    }
+    const member = (key: keyof StoredCombination): unknown =>
+      Object.hasOwn(stored, key) ? (stored as Record<string, unknown>)[key] : undefined;
+    const text = (key: keyof StoredCombination): string => {
+      const value = member(key);
+      if (typeof value !== 'string') throw new TypeError(`combination record: "${key}" is not a text`);
+      return value;
+    };
+    const numberName = text('nameNummern');
+    const wordName = text('nameWort');
+    const slots: SixSlots = [text('what1'), text('what2'), text('what3'), text('what4'), text('what5'), text('what6')];
     const clength = member('clength');
     if (typeof clength !== 'number' || !Number.isInteger(clength) || clength < 1 || clength > 6) {
       throw new TypeError('combination record: "clength" is not a whole number from 1 to 6');
     }
-    const m = map as AuswahlkriterienMap;
-    return new Combination({
-      nameNummern: m.nameNummern,
-      nameWort: m.nameWort,
-      what1: m.what1,
-      what2: m.what2,
-      what3: m.what3,
-      what4: m.what4,
-      what5: m.what5,
-      what6: m.what6,
-      clength,
-    });
+    return new Combination({ numberName, wordName, slots, moveCount: clength });
   }
 
   /** The stored form: "nameNummern", "nameWort", "what1" .. "what6", "clength", in this order. */
-  toMap(): AuswahlkriterienMap {
+  toStored(): StoredCombination {
+    const [what1, what2, what3, what4, what5, what6] = this.slots;
     return {
-      nameNummern: this.nameNummern,
-      nameWort: this.nameWort,
-      what1: this.what1,
-      what2: this.what2,
-      what3: this.what3,
-      what4: this.what4,
-      what5: this.what5,
-      what6: this.what6,
-      clength: this.clength,
+      nameNummern: this.numberName,
+      nameWort: this.wordName,
+      what1,
+      what2,
+      what3,
+      what4,
+      what5,
+      what6,
+      clength: this.moveCount,
     };
   }
 
   /** The JSON text of one stored list element. */
   toJson(): string {
-    return JSON.stringify(this.toMap());
+    return JSON.stringify(this.toStored());
   }
 }
 
@@ -157,27 +178,16 @@ export class Combination {
 export function tryFromJson(text: unknown): Combination | null {
   if (typeof text !== 'string') return null;
   try {
-    return Combination.fromMap(JSON.parse(text));
+    return Combination.fromStored(JSON.parse(text));
   } catch {
     return null;
   }
 }
 
 /** A record of up to six words in play order; the slots after the last word hold "0". */
-export function makeCombination(nameNummern: string, words: readonly string[]): Combination {
+export function makeCombination(numberName: string, words: readonly string[]): Combination {
   if (words.length < 1 || words.length > 6) throw new RangeError('a combination has 1 to 6 moves');
-  const slot = (i: number): string => words[i] ?? '0';
-  return new Combination({
-    nameNummern,
-    nameWort: wordName(words),
-    what1: slot(0),
-    what2: slot(1),
-    what3: slot(2),
-    what4: slot(3),
-    what5: slot(4),
-    what6: slot(5),
-    clength: words.length,
-  });
+  return new Combination({ numberName, wordName: wordName(words), slots: sixSlots(words), moveCount: words.length });
 }
 
 /**
@@ -190,21 +200,16 @@ export function combiFromSlots(
   slotCodes: readonly number[],
   stance: string | null | undefined,
 ): Combination | null {
-  const words = Array.from({ length: 6 }, (_, i) => slotWords[i] ?? '0');
+  const words = sixSlots(slotWords);
   if (words[0] === '0') return null;
   let codes = Array.from({ length: 6 }, (_, i) => slotCodes[i] ?? 0);
   if (isSouthpaw(stance)) codes = codes.map(mirrorCode);
   let length = 6;
   while (words[length - 1] === '0') length--;
   return new Combination({
-    nameNummern: numberName(codes.slice(0, length)),
-    nameWort: wordName(words.slice(0, length)),
-    what1: words[0],
-    what2: words[1],
-    what3: words[2],
-    what4: words[3],
-    what5: words[4],
-    what6: words[5],
-    clength: length,
+    numberName: numberName(codes.slice(0, length)),
+    wordName: wordName(words.slice(0, length)),
+    slots: words,
+    moveCount: length,
   });
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { builtinList, combisListKey, type CombiSport } from './builtinCombis';
 import { codeWord, mirrorWord, type Combination } from './Combination';
 
-const slots = (r: Combination) => [r.what1, r.what2, r.what3, r.what4, r.what5, r.what6];
-const row = (r: Combination) => [r.nameNummern, r.nameWort, r.clength];
+const slots = (r: Combination) => r.slots;
+const row = (r: Combination) => [r.numberName, r.wordName, r.moveCount];
 const sports: CombiSport[] = ['boxing', 'muaythai'];
 
 describe('built-in lists', () => {
@@ -39,18 +39,18 @@ describe('built-in lists', () => {
     ['muaythai', 'orthodox', 51, '3-2-11-12', 'LEFT HOOK-CROSS-LEFT KNEE-RIGHT ELBOW'],
   ] as const)('%s %s row %i is %s %s', (sport, stance, n, nameNummern, nameWort) => {
     const r = builtinList(sport, stance)[n - 1];
-    expect([r.nameNummern, r.nameWort]).toEqual([nameNummern, nameWort]);
+    expect([r.numberName, r.wordName]).toEqual([nameNummern, nameWort]);
   });
 
   it('every row follows the record rules in its stance', () => {
     for (const sport of sports) {
       for (const stance of ['orthodox', 'southpaw']) {
         for (const r of builtinList(sport, stance)) {
-          const codes = r.nameNummern.split('-').map(Number);
+          const codes = r.numberName.split('-').map(Number);
           const words = codes.map((c) => codeWord(c, stance));
-          expect(r.clength).toBe(codes.length);
+          expect(r.moveCount).toBe(codes.length);
           expect(slots(r)).toEqual([...words, ...Array(6 - codes.length).fill('0')]);
-          expect(r.nameWort).toBe(words.join('-'));
+          expect(r.wordName).toBe(words.join('-'));
         }
       }
     }
@@ -63,9 +63,9 @@ describe('built-in lists', () => {
       const mismatches = orthodox.flatMap((o, i) => {
         const s = southpaw[i];
         const same =
-          s.nameNummern === o.nameNummern &&
-          s.clength === o.clength &&
-          s.nameWort === o.nameWort.split('-').map(mirrorWord).join('-') &&
+          s.numberName === o.numberName &&
+          s.moveCount === o.moveCount &&
+          s.wordName === o.wordName.split('-').map(mirrorWord).join('-') &&
           slots(s).join('|') === slots(o).map(mirrorWord).join('|');
         return same ? [] : [`${sport} row ${i + 1}`];
       });
@@ -82,35 +82,35 @@ describe('built-in lists', () => {
   it('has the stated number of records per length and no slip, elbow up/down or own move', () => {
     const byLength = (sport: CombiSport) => {
       const counts: Record<number, number> = {};
-      for (const r of builtinList(sport, 'orthodox')) counts[r.clength] = (counts[r.clength] ?? 0) + 1;
+      for (const r of builtinList(sport, 'orthodox')) counts[r.moveCount] = (counts[r.moveCount] ?? 0) + 1;
       return counts;
     };
     expect(byLength('boxing')).toEqual({ 2: 3, 3: 8, 4: 6, 5: 5 });
     expect(byLength('muaythai')).toEqual({ 2: 6, 3: 18, 4: 18, 5: 8, 6: 1 });
-    const used = new Set(builtinList('muaythai', 'orthodox').flatMap((r) => r.nameNummern.split('-').map(Number)));
+    const used = new Set(builtinList('muaythai', 'orthodox').flatMap((r) => r.numberName.split('-').map(Number)));
     for (const code of [7, 15, 16, 17, 18, 99]) expect(used.has(code)).toBe(false);
-    const boxingCodes = new Set(builtinList('boxing', 'orthodox').flatMap((r) => r.nameNummern.split('-').map(Number)));
+    const boxingCodes = new Set(builtinList('boxing', 'orthodox').flatMap((r) => r.numberName.split('-').map(Number)));
     expect([...boxingCodes].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('holds 8-19-1-3 three times, as rows 36, 38 and 40', () => {
     const rows = builtinList('muaythai', 'orthodox')
-      .map((r, i) => (r.nameNummern === '8-19-1-3' ? i + 1 : 0))
+      .map((r, i) => (r.numberName === '8-19-1-3' ? i + 1 : 0))
       .filter(Boolean);
     expect(rows).toEqual([36, 38, 40]);
   });
 
   it.each([null, undefined, 'orthodox', 'Southpaw', 'SOUTHPAW', ''])('stance %j gives the orthodox list', (stance) => {
-    expect(builtinList('boxing', stance)[2].nameWort).toBe('JAB-JAB-LEFT HOOK');
+    expect(builtinList('boxing', stance)[2].wordName).toBe('JAB-JAB-LEFT HOOK');
   });
 
   it('makes new records on every call', () => {
     const first = builtinList('muaythai', 'orthodox');
-    first[0].nameWort = 'changed';
+    first[0].wordName = 'changed';
     first.reverse();
     const second = builtinList('muaythai', 'orthodox');
-    expect(second[0].nameWort).toBe('JAB-JAB');
-    expect(second[50].nameNummern).toBe('3-2-11-12');
+    expect(second[0].wordName).toBe('JAB-JAB');
+    expect(second[50].numberName).toBe('3-2-11-12');
   });
 });
 

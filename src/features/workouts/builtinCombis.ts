@@ -39,6 +39,6 @@ export function storedCombis(sport: CombiSport): StoredList<Combination> {
  * its list without touching anyone else's.
  */
 export function builtinList(sport: CombiSport, stance: string | null | undefined): Combination[] {
-  return (sport === 'boxing' ? boxingCombos : muaythaiCombos).map((nameNummern) =>
-    makeCombination(nameNummern, nameNummern.split('-').map((code) => codeWord(Number(code), stance)!)));
+  return (sport === 'boxing' ? boxingCombos : muaythaiCombos).map((codes) =>
+    makeCombination(codes, codes.split('-').map((code) => codeWord(Number(code), stance)!)));
 }

@@ -1,7 +1,7 @@
 // The state behind both custom-workout settings screens: the settings with their store
 // keys, the combination list in use, the speech flag, and the start of a generated
-// workout. `_workoutsettingsState` (boxing) and `_muayworkoutsettingsState` (Muay Thai)
-// are this state with their sport's keys and lists.
+// workout. The boxing and the Muay Thai settings screens are this state with their
+// sport's keys and lists.
 
 import { Navigator } from '../../app/Navigator';
 import { MaterialPageRoute } from '../../app/routes';
@@ -16,7 +16,7 @@ import { SpokenPlayer } from '../player/SpokenPlayer';
 import { ClipPlayer } from '../player/ClipPlayer';
 import { builtinList, storedCombis } from './builtinCombis';
 import { isSouthpaw, type Combination } from './Combination';
-import { eineRunde, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
+import { generateWorkout, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
 /** The store key of the animation switch, shared by both sports. */
@@ -52,21 +52,21 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
 
   override initState(): void {
     void this.checkTtsAvailability();
-    void this.speichernfurok();
+    void this.load();
     this.readSettings();
-    this.statesetter();
+    this.setState();
   }
 
   checkTtsAvailability(): Promise<void> {
     return checkSpeechLanguages(this);
   }
 
-  async speichernfurok(): Promise<void> {
-    this.loadData();
+  async load(): Promise<void> {
+    this.readCombinationList();
   }
 
   /** The stored list of the sport when there is one (also an empty one), else the built-in list of the stance. */
-  loadData(): void {
+  readCombinationList(): void {
     const prefs = UserPreferences.preferences;
     const stored = storedCombis(this.sport.sport).read();
     if (stored !== null) {
@@ -76,10 +76,6 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
     } else {
       this.combisList = isSouthpaw(prefs.getString('userStance')) ? this.southpawCombis : this.orthodoxCombis;
     }
-  }
-
-  statesetter(): void {
-    this.setState();
   }
 
   private readSettings(): void {
@@ -135,7 +131,7 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
    * generates a new workout and opens the player. Without one it only says so.
    */
   start(): void {
-    this.loadData();
+    this.readCombinationList();
     if (this.combisList.length === 0) {
       showSnackBar(tr(noCombinationMessage));
       return;
@@ -144,12 +140,12 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
     clearQueue();
     this.elapsedSeconds = 0;
     this.roundsDone = 0;
-    this.eineRunde();
+    this.generateAndPlay();
   }
 
   /** Generates the workout into the queue and opens the spoken player, or the clip player without speech. */
-  eineRunde(): void {
-    eineRunde(this, platform.random);
+  generateAndPlay(): void {
+    generateWorkout(this, platform.random);
     void Navigator.push(new MaterialPageRoute(this.ttsAvailable ? new SpokenPlayer() : new ClipPlayer()));
   }
 }

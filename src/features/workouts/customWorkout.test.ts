@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
-import { clearQueue, WorkoutQueue, QueueEntries } from '../../core/WorkoutQueue';
+import { clearQueue, recordLabel, WorkoutQueue } from '../../core/WorkoutQueue';
+import { combinationsOf } from '../../testkit/player/testQueue';
 import { seededRandom as seeded } from '../../platform/fakes';
 import { makeCombination } from './Combination';
-import { countedSeconds, eineRunde, settingsClock, shownValue, stepRules, type GeneratorState } from './customWorkout';
+import { countedSeconds, generateWorkout, settingsClock, shownValue, stepRules, type GeneratorState } from './customWorkout';
 
 describe('countedSeconds', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('countedSeconds', () => {
   });
 });
 
-describe('eineRunde', () => {
+describe('generateWorkout', () => {
   beforeEach(clearQueue);
 
   const state = (over: Partial<GeneratorState>): GeneratorState => ({
@@ -46,31 +47,31 @@ describe('eineRunde', () => {
 
   it('ends with the shortest times: every pick counts at least one second', () => {
     const s = state({ repeatCombi: 1, onePunch: 0.5, breakAfterCombi: 0.5, combisList: [makeCombination('1', ['JAB'])] });
-    eineRunde(s, seeded(1));
-    const names = WorkoutQueue.list.map((r) => r.combiname);
+    generateWorkout(s, seeded(1));
+    const names = WorkoutQueue.records.map(recordLabel);
     expect(names).toEqual([...Array(30).fill('1'), 'Break', ...Array(30).fill('1'), 'END']);
-    expect(WorkoutQueue.list[0]).toMatchObject({ speedzwischen: 500, pausedanach: 500, repeat: 0, textn1: 'JAB', textn2: '0' });
+    expect(WorkoutQueue.records[0]).toMatchObject({ moveGapMs: 500, pauseAfterMs: 500, repeat: 0, moves: ['JAB'] });
     expect(s).toMatchObject({ roundsDone: 2, elapsedSeconds: 30 });
   });
 
   it('builds records from the drawn combination and the settings', () => {
     const six = makeCombination('1-2-14-19-8-8', ['JAB', 'CROSS', 'FRONT KICK', 'CHECK', 'RIGHT KICK', 'RIGHT KICK']);
-    eineRunde(state({ combisList: [six], userRounds: 1, onePunch: 2.5, breakAfterCombi: 0.7, repeatCombi: 3 }), seeded(2));
-    expect(WorkoutQueue.list[0]).toEqual({
-      combiname: '1-2-14-19-8-8', combilengthja: 6,
-      textn1: 'JAB', textn2: 'CROSS', textn3: 'FRONT KICK', textn4: 'CHECK', textn5: 'RIGHT KICK', textn6: 'RIGHT KICK',
-      speedzwischen: 2500, pausedanach: 700, repeat: 2,
+    generateWorkout(state({ combisList: [six], userRounds: 1, onePunch: 2.5, breakAfterCombi: 0.7, repeatCombi: 3 }), seeded(2));
+    expect(WorkoutQueue.records[0]).toEqual({
+      kind: 'combination', name: '1-2-14-19-8-8',
+      moves: ['JAB', 'CROSS', 'FRONT KICK', 'CHECK', 'RIGHT KICK', 'RIGHT KICK'],
+      moveGapMs: 2500, pauseAfterMs: 700, repeat: 2,
     });
-    expect(QueueEntries.whatlist.map((w) => w.what)).toEqual(['1-2-14-19-8-8']);
+    expect(WorkoutQueue.combinationNames).toEqual(['1-2-14-19-8-8']);
     expect(globals).toMatchObject({ roundsWorkout: 1, punchyou: 0 });
   });
 
   it('draws from the whole list, with repeats, keeping first-use order of names', () => {
     const list = ['1-1', '1-2', '1-2-3', '2-1-2'].map((n) => makeCombination(n, n.split('-').map(() => 'JAB')));
-    eineRunde(state({ combisList: list, userRounds: 3, roundSeconds: 120 }), seeded(3));
-    const combos = WorkoutQueue.list.filter((r) => r.combilengthja <= 6).map((r) => r.combiname);
+    generateWorkout(state({ combisList: list, userRounds: 3, roundSeconds: 120 }), seeded(3));
+    const combos = combinationsOf(WorkoutQueue.records).map((r) => r.name);
     const firstUse = combos.filter((n, i) => combos.indexOf(n) === i);
-    expect(QueueEntries.whatlist.map((w) => w.what)).toEqual(firstUse);
+    expect(WorkoutQueue.combinationNames).toEqual(firstUse);
     expect(new Set(combos)).toEqual(new Set(['1-1', '1-2', '1-2-3', '2-1-2']));
     expect(combos.some((n, i) => n === combos[i - 1])).toBe(true);
   });

@@ -1,12 +1,12 @@
 // Custom workouts: the six stepped settings of the boxing and Muay Thai settings screens
-// with their store keys and bounds, and the generator `eineRunde`, which fills the
+// with their store keys and bounds, and the generator `generateWorkout`, which fills the
 // workout queue round by round with combinations drawn at random from the list in use.
 // Boxing and Muay Thai differ only in their keys, defaults and lists.
 
 import { globals } from '../../core/globals';
 import { readNumber } from '../../core/storedNumber';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
-import { addCombination, breakRecord, endRecord, QueueRecord, WorkoutQueue } from '../../core/WorkoutQueue';
+import { addCombination, breakRecord, combinationRecord, endRecord, WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import type { RandomSource } from '../../platform/random';
 import type { CombiSport } from './builtinCombis';
 import type { Combination } from './Combination';
@@ -135,18 +135,15 @@ export interface GeneratorState {
 }
 
 /** A queue record for one drawn combination. */
-export function combinationRecord(c: Combination, s: Pick<GeneratorState, 'onePunch' | 'breakAfterCombi' | 'repeatCombi'>): QueueRecord {
-  return new QueueRecord({
-    combiname: c.nameNummern,
-    combilengthja: c.clength,
-    textn1: c.what1,
-    textn2: c.what2,
-    textn3: c.what3,
-    textn4: c.what4,
-    textn5: c.what5,
-    textn6: c.what6,
-    speedzwischen: Math.trunc(s.onePunch * 1000),
-    pausedanach: Math.trunc(s.breakAfterCombi * 1000),
+export function recordOfCombination(
+  c: Combination,
+  s: Pick<GeneratorState, 'onePunch' | 'breakAfterCombi' | 'repeatCombi'>,
+): CombinationRecord {
+  return combinationRecord({
+    name: c.numberName,
+    moves: c.moves(),
+    moveGapMs: Math.trunc(s.onePunch * 1000),
+    pauseAfterMs: Math.trunc(s.breakAfterCombi * 1000),
     repeat: s.repeatCombi - 1,
   });
 }
@@ -170,23 +167,23 @@ export function countedSeconds(n: number, s: number, p: number, e: number): numb
  * are separated by Break records and the END record closes the queue. Sets
  * `roundsWorkout` and `punchyou`. The list must not be empty.
  */
-export function eineRunde(state: GeneratorState, random: RandomSource): void {
+export function generateWorkout(state: GeneratorState, random: RandomSource): void {
   const list = state.combisList;
   if (list.length === 0) throw new Error('no combination to draw');
   const rounds = Math.max(1, state.userRounds);
   for (;;) {
     random.shuffle(list);
     const pick = list[0]!;
-    const record = combinationRecord(pick, state);
+    const record = recordOfCombination(pick, state);
     addCombination(record);
-    state.elapsedSeconds += countedSeconds(pick.clength, record.speedzwischen, record.pausedanach, record.repeat);
+    state.elapsedSeconds += countedSeconds(pick.moveCount, record.moveGapMs, record.pauseAfterMs, record.repeat);
     if (state.elapsedSeconds < state.roundSeconds) continue;
     state.roundsDone += 1;
     if (state.roundsDone >= rounds) break;
-    WorkoutQueue.list.push(breakRecord(2200));
+    WorkoutQueue.records.push(breakRecord());
     state.elapsedSeconds = 0;
   }
-  WorkoutQueue.list.push(endRecord());
+  WorkoutQueue.records.push(endRecord());
   globals.roundsWorkout = rounds;
   globals.punchyou = 0;
 }

@@ -37,12 +37,12 @@ describe('easyboxing', () => {
     const kit = await mountScreen(new EasyBoxingList(), { voices: ['en-US'] });
     await kit.open('Starter');
     expect(kit.top()).toBe('workoutsWithoutTts');
-    expect(WorkoutQueue.list).toHaveLength(23);
+    expect(WorkoutQueue.records).toHaveLength(23);
     answer(['en-US']);
     await kit.back();
     await kit.open('Basics');
     expect(kit.top()).toBe('workoutstry2');
-    expect(WorkoutQueue.list).toHaveLength(30);
+    expect(WorkoutQueue.records).toHaveLength(30);
   });
 
   it('opens the clip player where the engine lists no language', async () => {

@@ -6,7 +6,7 @@ import { Navigator } from '../../app/Navigator';
 import { MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { addCombination, clearQueue, QueueRecord, WorkoutQueue } from '../../core/WorkoutQueue';
+import { addCombination, clearQueue, combinationRecord, WorkoutQueue, type CombinationRecord, type QueueRecord } from '../../core/WorkoutQueue';
 import { mountApp, type Kit, type MountOptions } from '../kit';
 
 class home extends Screen {
@@ -16,24 +16,20 @@ class _homeState extends State<home> {
   build() { return html`<p>Home</p>`; }
 }
 
-/** A combination record: moves, s, p, repeat. */
-export function rec(name: string, moves: string[], s: number, p: number, repeat = 0, length = moves.length): QueueRecord {
-  const t = [...moves, '0', '0', '0', '0', '0', '0'];
-  return new QueueRecord({
-    combiname: name, combilengthja: length,
-    textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
-    speedzwischen: s, pausedanach: p, repeat,
-  });
+/** A combination record: moves, move gap, pause after, repeat; a `length` other than the moves' pads them with "0" or cuts them. */
+export function rec(name: string, moves: string[], s: number, p: number, repeat = 0, length = moves.length): CombinationRecord {
+  const called = Array.from({ length }, (_, i) => moves[i] ?? '0');
+  return combinationRecord({ name, moves: called, moveGapMs: s, pauseAfterMs: p, repeat });
 }
 
 /** Sets the queue to `records` (Break and END records as they are) and the rounds to the Breaks + 1. */
 export function queue(...records: QueueRecord[]): void {
   clearQueue();
   for (const r of records) {
-    if (r.combilengthja === 7 || r.combilengthja === 8) WorkoutQueue.list.push(r);
-    else addCombination(r);
+    if (r.kind === 'combination') addCombination(r);
+    else WorkoutQueue.records.push(r);
   }
-  globals.roundsWorkout = records.filter((r) => r.combilengthja === 8).length + 1;
+  globals.roundsWorkout = records.filter((r) => r.kind === 'break').length + 1;
 }
 
 export interface OpenPlayer {
@@ -65,4 +61,9 @@ export async function openPlayer(player: () => Screen, opts: MountOptions = {}, 
       await kit.advance(ms - now);
     },
   };
+}
+
+/** The combination records of a queue, in order. */
+export function combinationsOf(records: readonly QueueRecord[]): CombinationRecord[] {
+  return records.filter((r): r is CombinationRecord => r.kind === 'combination');
 }

@@ -6,7 +6,7 @@ import '../../../src/app/MyApp';
 import type { MyApp } from '../../../src/app/MyApp';
 import { globals } from '../../../src/core/globals';
 import { UserPreferences } from '../../../src/core/UserPreferences';
-import { breakRecord, clearQueue, endRecord, addCombination, QueueRecord, WorkoutQueue } from '../../../src/core/WorkoutQueue';
+import { breakRecord, clearQueue, combinationRecord, endRecord, addCombination, WorkoutQueue } from '../../../src/core/WorkoutQueue';
 import { SpokenPlayer } from '../../../src/features/player/SpokenPlayer';
 
 type BenchRecord = { marker: 'Break' | 'END' } | { name: string; moves: string[]; s: number; p: number; repeat?: number };
@@ -23,20 +23,10 @@ function fill(records: BenchRecord[]): void {
   clearQueue();
   for (const r of records) {
     if ('marker' in r) {
-      WorkoutQueue.list.push(r.marker === 'Break' ? breakRecord() : endRecord());
+      WorkoutQueue.records.push(r.marker === 'Break' ? breakRecord() : endRecord());
       continue;
     }
-    const t = [...r.moves, '0', '0', '0', '0', '0', '0'];
-    addCombination(
-      new QueueRecord({
-        combiname: r.name,
-        combilengthja: r.moves.length,
-        textn1: t[0]!, textn2: t[1]!, textn3: t[2]!, textn4: t[3]!, textn5: t[4]!, textn6: t[5]!,
-        speedzwischen: r.s,
-        pausedanach: r.p,
-        repeat: r.repeat ?? 0,
-      }),
-    );
+    addCombination(combinationRecord({ name: r.name, moves: r.moves, moveGapMs: r.s, pauseAfterMs: r.p, repeat: r.repeat ?? 0 }));
   }
   globals.roundsWorkout = records.filter((r) => 'marker' in r && r.marker === 'Break').length + 1;
 }

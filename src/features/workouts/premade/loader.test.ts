@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../../app/Navigator';
 import { FadePageRoute, MaterialPageRoute } from '../../../app/routes';
 import { globals } from '../../../core/globals';
-import { QueueRecord, WorkoutQueue, QueueEntry, QueueEntries } from '../../../core/WorkoutQueue';
+import { WorkoutQueue } from '../../../core/WorkoutQueue';
 import { mountScreen } from '../../../testkit/kit';
 import { EasyBoxingList } from '../EasyBoxingList';
 import { easyboxingWorkouts } from './easyboxing';
 import { startPremadeWorkout } from './loader';
 
-const snapshot = () => ({ list: WorkoutQueue.list.map((r) => ({ ...r })), names: QueueEntries.whatlist.map((w) => w.what) });
+const snapshot = () => ({ list: WorkoutQueue.records.map((r) => ({ ...r })), names: [...WorkoutQueue.combinationNames] });
 
 async function load(title: string, stance: string | undefined, ttsAvailable = true) {
   const workout = easyboxingWorkouts.find((w) => w.name === title)!;
@@ -27,10 +27,7 @@ describe('startPremadeWorkout', () => {
     ['an empty text', '', 'Left Hook'],
   ])('reads the stance exactly: %s', async (_label, stance, firstWord) => {
     await load('Hook it in', stance);
-    expect(WorkoutQueue.list[0]).toMatchObject({ combiname: '3', textn1: firstWord, textn2: firstWord, textn3: '0' });
-    // queue records of the queue's own classes, not the frozen table rows
-    expect(WorkoutQueue.list.every((r) => r instanceof QueueRecord)).toBe(true);
-    expect(QueueEntries.whatlist.every((w) => w instanceof QueueEntry)).toBe(true);
+    expect(WorkoutQueue.records[0]).toMatchObject({ kind: 'combination', name: '3', moves: [firstWord, firstWord] });
   });
 
   it('replaces an earlier queue, and loading twice equals loading once', async () => {
@@ -39,7 +36,7 @@ describe('startPremadeWorkout', () => {
     await kit.advance(600);
     startPremadeWorkout(easyboxingWorkouts[0]!, true);
     await kit.advance(600);
-    expect(WorkoutQueue.list).toHaveLength(23);
+    expect(WorkoutQueue.records).toHaveLength(23);
     startPremadeWorkout(easyboxingWorkouts[6]!, true);
     expect(snapshot()).toEqual(once);
   });

@@ -8,7 +8,7 @@ import { Navigator } from '../../../app/Navigator';
 import { MaterialPageRoute } from '../../../app/routes';
 import { globals } from '../../../core/globals';
 import { UserPreferences } from '../../../core/UserPreferences';
-import { addWhat, BREAK_LENGTH, clearQueue, END_LENGTH, QueueRecord, WorkoutQueue } from '../../../core/WorkoutQueue';
+import { addCombination, clearQueue, WorkoutQueue } from '../../../core/WorkoutQueue';
 import { SpokenPlayer } from '../../player/SpokenPlayer';
 import { ClipPlayer } from '../../player/ClipPlayer';
 import { isSouthpaw } from '../Combination';
@@ -18,8 +18,8 @@ export function startPremadeWorkout(workout: PremadeWorkout, ttsAvailable: boole
   clearQueue();
   const records = isSouthpaw(UserPreferences.preferences.getString('userStance')) ? workout.southpaw : workout.orthodox;
   for (const r of records) {
-    WorkoutQueue.list.push(new QueueRecord(r));
-    if (r.combilengthja !== BREAK_LENGTH && r.combilengthja !== END_LENGTH) addWhat(r.combiname);
+    if (r.kind === 'combination') addCombination(r);
+    else WorkoutQueue.records.push(r);
   }
   globals.roundsWorkout = workout.rounds;
   void Navigator.push(new MaterialPageRoute(ttsAvailable ? new SpokenPlayer() : new ClipPlayer()));

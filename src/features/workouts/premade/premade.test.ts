@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Screen } from '../../../app/Screen';
 import { globals } from '../../../core/globals';
-import { endRecord, WorkoutQueue, QueueEntry, QueueEntries } from '../../../core/WorkoutQueue';
+import { endRecord, WorkoutQueue, type QueueRecord } from '../../../core/WorkoutQueue';
 import { englishMoveWords } from '../../player/moves';
 import { mountScreen, type Kit } from '../../../testkit/kit';
 import {
-  distinctNames, expectFrozen, expectMarkerFields, expectSouthpawMirrors, isMarker, perRoundOf, positionsOf, wordsOf,
+  distinctNames, expectFrozen, expectSouthpawMirrors, fixedFields, isCombination, perRoundOf, positionsOf,
 } from '../../../testkit/workouts/premade/checks';
 import { EasyBoxingList } from '../EasyBoxingList';
 import { EasyMuayThaiList } from '../EasyMuayThaiList';
@@ -15,7 +15,7 @@ import { easyboxingWorkouts } from './easyboxing';
 import { easymuayWorkouts } from './easymuay';
 import { hardboxingWorkouts } from './hardboxing';
 import { hardmuayWorkouts } from './hardmuay';
-import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from './types';
+import { mirrorWord, type PremadeWorkout } from './types';
 
 /** The boxing moves: the player's first seven words. */
 const boxingWords = englishMoveWords.slice(0, 7);
@@ -59,15 +59,16 @@ const sets: WorkoutSet[] = [
 ];
 
 const codeWords = ['', ...boxingWords];
-const fixedFields = (r: PremadeRecord) => [r.combiname, r.combilengthja, r.speedzwischen, r.pausedanach, r.repeat];
 /** Play time of the combination records: each pass calls its words a gap apart, then pauses. */
-const playMinutes = (records: readonly PremadeRecord[]) =>
-  records.filter((r) => !isMarker(r)).reduce((ms, r) => ms + (r.repeat + 1) * (r.combilengthja * r.speedzwischen + r.pausedanach), 0) / 60_000;
+const playMinutes = (records: readonly QueueRecord[]) =>
+  records.filter(isCombination).reduce((ms, r) => ms + (r.repeat + 1) * (r.moves.length * r.moveGapMs + r.pauseAfterMs), 0) / 60_000;
+/** The moves of a record; none for a Break or END record. */
+const movesOf = (r: QueueRecord | undefined) => (r && isCombination(r) ? r.moves : []);
 
 describe.each(sets)('premade workouts of $list', (set) => {
   const workouts = set.workouts;
 
-  it('stand in both stances, with the same labels, lengths, times and repeats', () => {
+  it('stand in both stances, with the same kinds, labels, lengths, times and repeats', () => {
     for (const w of workouts) {
       expect(w.southpaw, w.name).toHaveLength(w.orthodox.length);
       expect(w.southpaw.map(fixedFields), w.name).toEqual(w.orthodox.map(fixedFields));
@@ -77,11 +78,11 @@ describe.each(sets)('premade workouts of $list', (set) => {
   it('mirror the sides for the southpaw stance, but for the records with words of their own', () => {
     for (const w of workouts) {
       const own = set.ownSouthpaw[w.name] ?? [];
-      const differing = w.orthodox.flatMap((o, i) => (textsOf(o).map(mirrorWord).join('|') !== textsOf(w.southpaw[i]!).join('|') ? [i + 1] : []));
+      const differing = w.orthodox.flatMap((o, i) => (movesOf(o).map(mirrorWord).join('|') !== movesOf(w.southpaw[i]).join('|') ? [i + 1] : []));
       expect(differing, w.name).toEqual(own);
       expectSouthpawMirrors(w, {
         label: (n) => `${w.name} record ${n}`,
-        own: Object.fromEntries(own.map((n) => [n, (s: PremadeRecord) => expect(wordsOf(s).every((word) => set.words.includes(word))).toBe(true)])),
+        own: Object.fromEntries(own.map((n) => [n, (s: QueueRecord) => expect(movesOf(s).every((word) => set.words.includes(word))).toBe(true)])),
       });
     }
   });
@@ -89,12 +90,11 @@ describe.each(sets)('premade workouts of $list', (set) => {
   it('play their rounds between Break records and end on one END record', () => {
     for (const w of workouts) {
       for (const records of [w.orthodox, w.southpaw]) {
-        const breaks = positionsOf(records, (r) => r.combiname === 'Break');
+        const breaks = positionsOf(records, (r) => r.kind === 'break');
         expect(breaks.length + 1, w.name).toBe(w.rounds);
-        expect(positionsOf(records, (r) => r.combiname === 'END'), w.name).toEqual([records.length]);
+        expect(positionsOf(records, (r) => r.kind === 'end'), w.name).toEqual([records.length]);
         // every round holds combinations
         expect(perRoundOf(records).every((n) => n > 0), w.name).toBe(true);
-        for (const r of records) expectMarkerFields(r, w.name);
       }
     }
   });
@@ -108,30 +108,28 @@ describe.each(sets)('premade workouts of $list', (set) => {
     }
   });
 
-  it('time their records in whole tenths of a second, the breaks without repeats', () => {
+  it('time their combinations in whole tenths of a second, with a few repeats', () => {
     for (const w of workouts) {
-      for (const r of w.orthodox) {
-        for (const ms of [r.speedzwischen, r.pausedanach]) {
-          expect(ms, `${w.name} ${r.combiname}`).toBeGreaterThanOrEqual(500);
+      for (const r of w.orthodox.filter(isCombination)) {
+        for (const ms of [r.moveGapMs, r.pauseAfterMs]) {
+          expect(ms, `${w.name} ${r.name}`).toBeGreaterThanOrEqual(500);
           expect(ms % 100).toBe(0);
         }
-        expect(Number.isInteger(r.repeat) && r.repeat >= 0 && r.repeat < 20, `${w.name} ${r.combiname}`).toBe(true);
+        expect(Number.isInteger(r.repeat) && r.repeat >= 0 && r.repeat < 20, `${w.name} ${r.name}`).toBe(true);
       }
     }
   });
 
-  it('call their words, "0" after them (or empty texts first), and a one-code drill twice', () => {
+  it('call two to six of their words, and a one-code drill twice', () => {
     for (const w of workouts) {
       for (const records of [w.orthodox, w.southpaw]) {
         records.forEach((r, i) => {
-          if (isMarker(r)) return;
+          if (!isCombination(r)) return;
           const at = `${w.name} record ${i + 1}`;
-          expect(r.combilengthja, at).toBeGreaterThanOrEqual(2);
-          for (const word of wordsOf(r)) expect(set.words, at).toContain(word);
-          const rest = textsOf(r).slice(r.combilengthja);
-          const zeros = rest.findIndex((t) => t !== '');
-          expect(rest.slice(zeros < 0 ? rest.length : zeros).every((t) => t === '0'), at).toBe(true);
-          if (/^\d+$/.test(r.combiname)) expect(wordsOf(r), at).toEqual([r.textn1, r.textn1]);
+          expect(r.moves.length, at).toBeGreaterThanOrEqual(2);
+          expect(r.moves.length, at).toBeLessThanOrEqual(6);
+          for (const word of r.moves) expect(set.words, at).toContain(word);
+          if (/^\d+$/.test(r.name)) expect(r.moves, at).toEqual([r.moves[0], r.moves[0]]);
         });
       }
     }
@@ -141,10 +139,10 @@ describe.each(sets)('premade workouts of $list', (set) => {
     for (const w of workouts) {
       const except = set.codesName!.except[w.name] ?? [];
       w.orthodox.forEach((r, i) => {
-        const codes = r.combiname.replace(/ ?Speed$/, '').replace(/-$/, '').split('-');
-        if (isMarker(r) || except.includes(i + 1)) return;
+        if (!isCombination(r) || except.includes(i + 1)) return;
+        const codes = r.name.replace(/ ?Speed$/, '').replace(/-$/, '').split('-');
         const words = codes.map((c) => codeWords[Number(c)]);
-        expect(wordsOf(r), `${w.name} record ${i + 1}`).toEqual(words.length === 1 ? [words[0], words[0]] : words);
+        expect(r.moves, `${w.name} record ${i + 1}`).toEqual(words.length === 1 ? [words[0], words[0]] : words);
       });
     }
   });
@@ -155,8 +153,8 @@ describe.each(sets)('premade workouts of $list', (set) => {
 });
 
 const shown = (kit: Kit, selector: string) => [...kit.page().querySelectorAll(selector)].map((e) => e.textContent!.trim());
-const fieldsOf = (r: PremadeRecord) => ({ ...r });
-const names = () => QueueEntries.whatlist.map((w) => w.what);
+const fieldsOf = (r: QueueRecord) => ({ ...r });
+const names = () => [...WorkoutQueue.combinationNames];
 
 describe.each(sets)('the $list cards', (set) => {
   it('show each workout with its minutes and rounds, in list order', async () => {
@@ -173,13 +171,13 @@ describe.each(sets)('the $list cards', (set) => {
   ] as const)('with the stance %s, each starts its %s records over the last workout in the spoken player', async (stored, stance) => {
     const kit = await mountScreen(set.screen(), { voices: ['en-US'], store: stored === undefined ? {} : { userStance: stored } });
     for (const w of set.workouts) {
-      WorkoutQueue.list.splice(0, Infinity, endRecord(), endRecord());
-      QueueEntries.whatlist.splice(0, Infinity, new QueueEntry('old'));
+      WorkoutQueue.records.splice(0, Infinity, endRecord(), endRecord());
+      WorkoutQueue.combinationNames.splice(0, Infinity, 'old');
       globals.roundsWorkout = 9;
       await kit.open(w.name);
       expect(kit.top()).toBe('workoutstry2');
       expect(kit.names().at(-2)).toBe(set.list);
-      expect(WorkoutQueue.list.map(fieldsOf), w.name).toEqual(w[stance].map(fieldsOf));
+      expect(WorkoutQueue.records.map(fieldsOf), w.name).toEqual(w[stance].map(fieldsOf));
       // each label once, in order of first use, no Break or END
       expect(names(), w.name).toEqual(distinctNames(w[stance]));
       expect(globals.roundsWorkout).toBe(w.rounds);
@@ -194,7 +192,7 @@ describe.each(sets)('the $list cards', (set) => {
     expect(kit.top()).toBe('workoutsWithoutTts');
     await kit.back();
     await kit.open(w.name);
-    expect(WorkoutQueue.list.map(fieldsOf)).toEqual(w.orthodox.map(fieldsOf));
+    expect(WorkoutQueue.records.map(fieldsOf)).toEqual(w.orthodox.map(fieldsOf));
     expect(names()).toEqual(distinctNames(w.orthodox));
     expect(globals.roundsWorkout).toBe(w.rounds);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { breakRecord, endRecord, mirrorRecord, mirrorWord, premadeRecord, textsOf } from './types';
+import { breakRecord, endRecord } from '../../../core/WorkoutQueue';
+import { mirrorRecord, mirrorWord, premadeCombination } from './types';
 
 describe('mirrorWord', () => {
   it.each([
@@ -24,23 +25,15 @@ describe('mirrorWord', () => {
 });
 
 describe('premade records', () => {
-  it('mirror the words only, keeping label, length and timing', () => {
-    const r = premadeRecord('1-2-3', 3, ['Jab', 'Cross', 'Left Hook', '', '0', '0'], 800, 1500, 4);
-    const m = mirrorRecord(r);
-    expect(textsOf(m)).toEqual(['Jab', 'Cross', 'Right Hook', '', '0', '0']);
-    expect([m.combiname, m.combilengthja, m.speedzwischen, m.pausedanach, m.repeat]).toEqual(['1-2-3', 3, 800, 1500, 4]);
+  it('mirror the moves only, keeping label, number of moves and timing', () => {
+    const r = premadeCombination('1-2-3', ['Jab', 'Cross', 'Left Hook'], 800, 1500, 4);
+    expect(mirrorRecord(r)).toEqual({
+      kind: 'combination', name: '1-2-3', moves: ['Jab', 'Cross', 'Right Hook'], moveGapMs: 800, pauseAfterMs: 1500, repeat: 4,
+    });
   });
 
-  it('build the marker records with the given times', () => {
-    expect(breakRecord(800, 1500)).toEqual({
-      combiname: 'Break', combilengthja: 8,
-      textn1: 'Break', textn2: 'Break', textn3: 'Break', textn4: 'Break', textn5: 'Break', textn6: 'Break',
-      speedzwischen: 800, pausedanach: 1500, repeat: 0,
-    });
-    expect(endRecord()).toEqual({
-      combiname: 'END', combilengthja: 7,
-      textn1: 'END', textn2: 'END', textn3: 'END', textn4: 'END', textn5: 'END', textn6: 'END',
-      speedzwischen: 1000, pausedanach: 3000, repeat: 0,
-    });
+  it('leave the Break and END records as they are', () => {
+    expect(mirrorRecord(breakRecord())).toEqual({ kind: 'break' });
+    expect(mirrorRecord(endRecord())).toEqual({ kind: 'end' });
   });
 });

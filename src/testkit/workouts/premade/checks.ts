@@ -2,49 +2,38 @@
 // over the four workout sets applies to every workout.
 
 import { expect } from 'vitest';
-import { mirrorWord, textsOf, type PremadeRecord, type PremadeWorkout } from '../../../features/workouts/premade/types';
+import type { CombinationRecord, QueueRecord } from '../../../core/WorkoutQueue';
+import { mirrorWord, type PremadeWorkout } from '../../../features/workouts/premade/types';
 
-export const isMarker = (r: PremadeRecord) => r.combiname === 'Break' || r.combiname === 'END';
-export const wordsOf = (r: PremadeRecord) => textsOf(r).slice(0, r.combilengthja);
-export const positionsOf = (records: readonly PremadeRecord[], pick: (r: PremadeRecord) => boolean) =>
+export const isCombination = (r: QueueRecord): r is CombinationRecord => r.kind === 'combination';
+export const positionsOf = (records: readonly QueueRecord[], pick: (r: QueueRecord) => boolean) =>
   records.flatMap((r, i) => (pick(r) ? [i + 1] : []));
 
 /** The names the loader gathers: each combination label once, in order of first use. */
-export function distinctNames(records: readonly PremadeRecord[]): string[] {
+export function distinctNames(records: readonly QueueRecord[]): string[] {
   const names: string[] = [];
-  for (const r of records) if (!isMarker(r) && !names.includes(r.combiname)) names.push(r.combiname);
+  for (const r of records) if (isCombination(r) && !names.includes(r.name)) names.push(r.name);
   return names;
 }
 
 /** Combination records per round: the runs between Break and END records. */
-export function perRoundOf(records: readonly PremadeRecord[]): number[] {
+export function perRoundOf(records: readonly QueueRecord[]): number[] {
   const perRound: number[] = [0];
   for (const r of records) {
-    if (isMarker(r)) perRound.push(0);
+    if (!isCombination(r)) perRound.push(0);
     else perRound[perRound.length - 1]++;
   }
   return perRound.slice(0, -1);
 }
 
-/**
- * The fixed fields of a marker record: a Break is length 8 without repeat, an END is
- * length 7 at 1000/3000 ms without repeat; both hold their label in all six slots.
- * Other records pass unchecked.
- */
-export function expectMarkerFields(r: PremadeRecord, at?: string): void {
-  if (r.combiname === 'Break') {
-    expect(r, at).toMatchObject({ combilengthja: 8, repeat: 0 });
-    expect(textsOf(r)).toEqual(Array(6).fill('Break'));
-  } else if (r.combiname === 'END') {
-    expect(r, at).toMatchObject({ combilengthja: 7, speedzwischen: 1000, pausedanach: 3000, repeat: 0 });
-    expect(textsOf(r)).toEqual(Array(6).fill('END'));
-  }
-}
+/** What a southpaw record keeps of its orthodox one: kind, label, number of moves, times and repeat. */
+export const fixedFields = (r: QueueRecord) =>
+  isCombination(r) ? [r.kind, r.name, r.moves.length, r.moveGapMs, r.pauseAfterMs, r.repeat] : [r.kind];
 
 /**
- * Every southpaw record keeps the label, length, times and repeat of its orthodox one;
- * its texts are the orthodox ones with each word mirrored, but for the records listed
- * in `own`, which get the list's own check instead.
+ * Every southpaw record keeps the kind, label, number of moves, times and repeat of its
+ * orthodox one; its moves are the orthodox ones with each word mirrored, but for the
+ * records listed in `own`, which get the list's own check instead.
  */
 export function expectSouthpawMirrors(
   w: PremadeWorkout,
@@ -54,18 +43,18 @@ export function expectSouthpawMirrors(
     label = (n) => `record ${n}`,
   }: {
     mirror?: (word: string) => string;
-    own?: Record<number, (s: PremadeRecord, o: PremadeRecord) => void>;
+    own?: Record<number, (s: CombinationRecord, o: CombinationRecord) => void>;
     label?: (n: number) => string;
   } = {},
 ): void {
-  const fixed = (r: PremadeRecord) => [r.combiname, r.combilengthja, r.speedzwischen, r.pausedanach, r.repeat];
   w.orthodox.forEach((o, i) => {
-    const s = w.southpaw[i];
+    const s = w.southpaw[i]!;
     const at = label(i + 1);
-    expect(fixed(s), at).toEqual(fixed(o));
+    expect(fixedFields(s), at).toEqual(fixedFields(o));
+    if (!isCombination(o) || !isCombination(s)) return;
     const check = Object.hasOwn(own, i + 1) ? own[i + 1] : undefined;
     if (check) check(s, o);
-    else expect(textsOf(s), at).toEqual(textsOf(o).map(mirror));
+    else expect(s.moves, at).toEqual(o.moves.map(mirror));
   });
 }
 
@@ -75,6 +64,7 @@ export function expectFrozen(workouts: readonly PremadeWorkout[]): void {
     expect(Object.isFrozen(w)).toBe(true);
     expect(Object.isFrozen(w.orthodox)).toBe(true);
     expect(Object.isFrozen(w.southpaw)).toBe(true);
-    expect([...w.orthodox, ...w.southpaw].every((r) => Object.isFrozen(r))).toBe(true);
+    const records = [...w.orthodox, ...w.southpaw];
+    expect(records.every((r) => Object.isFrozen(r) && (!isCombination(r) || Object.isFrozen(r.moves)))).toBe(true);
   }
 }
