@@ -10,5 +10,5 @@ export class CrossPractice extends Screen {
 }
 
 class CrossPracticeState extends PunchPracticeState<CrossPractice> {
-  readonly member = punchMembers.crosstry;
+  readonly member = punchMembers.cross;
 }

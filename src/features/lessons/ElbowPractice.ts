@@ -10,5 +10,5 @@ export class ElbowPractice extends Screen {
 }
 
 class ElbowPracticeState extends SelfAnalysisState<ElbowPractice> {
-  readonly member = selfAnalysisMembers.elbowtry;
+  readonly member = selfAnalysisMembers.elbow;
 }

@@ -10,5 +10,5 @@ export class HookPractice extends Screen {
 }
 
 class HookPracticeState extends PunchPracticeState<HookPractice> {
-  readonly member = punchMembers.hooktry;
+  readonly member = punchMembers.hook;
 }

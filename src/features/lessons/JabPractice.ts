@@ -10,5 +10,5 @@ export class JabPractice extends Screen {
 }
 
 class JabPracticeState extends PunchPracticeState<JabPractice> {
-  readonly member = punchMembers.jabtry;
+  readonly member = punchMembers.jab;
 }

@@ -10,5 +10,5 @@ export class JabShowcase extends Screen {
 }
 
 class JabShowcaseState extends ShowcaseState<JabShowcase> {
-  readonly member = showcases.jab4;
+  readonly member = showcases.jab;
 }

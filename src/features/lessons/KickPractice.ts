@@ -10,5 +10,5 @@ export class KickPractice extends Screen {
 }
 
 class KickPracticeState extends SelfAnalysisState<KickPractice> {
-  readonly member = selfAnalysisMembers.kicktry;
+  readonly member = selfAnalysisMembers.kick;
 }

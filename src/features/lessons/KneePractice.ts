@@ -10,5 +10,5 @@ export class KneePractice extends Screen {
 }
 
 class KneePracticeState extends SelfAnalysisState<KneePractice> {
-  readonly member = selfAnalysisMembers.kneetry;
+  readonly member = selfAnalysisMembers.knee;
 }

@@ -10,5 +10,5 @@ export class UppercutPractice extends Screen {
 }
 
 class UppercutPracticeState extends PunchPracticeState<UppercutPractice> {
-  readonly member = punchMembers.uppercuttry;
+  readonly member = punchMembers.uppercut;
 }

@@ -28,10 +28,10 @@ export interface PunchMember {
 export const punchMembers = {
   // Power in m/s² along the device's axes: z below -3 for jab and cross, x above 10 for
   // the hook, y beyond ±5 for the uppercut.
-  jabtry: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
-  crosstry: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
-  hooktry: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: 'The power is okay.' },
-  uppercuttry: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: 'Good technique for power.' },
+  jab: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
+  cross: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
+  hook: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: 'The power is okay.' },
+  uppercut: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: 'Good technique for power.' },
 } satisfies Record<string, PunchMember>;
 
 type Verdict = readonly [text: string, good: boolean] | null;

@@ -12,12 +12,12 @@ export interface SelfAnalysisMember {
 }
 
 export const selfAnalysisMembers = {
-  elbowtry: { points: punchSelfAnalysis, finishAt: 'left' },
-  kicktry: {
+  elbow: { points: punchSelfAnalysis, finishAt: 'left' },
+  kick: {
     points: ['Swing one hand.', 'Twist your hip.', 'Keep balance.', 'Guard with other hand.', 'One step outside.'],
     finishAt: 'centre',
   },
-  kneetry: {
+  knee: {
     points: ['Foot shows down.', 'Knee forward.', 'Keep balance.', 'Guard with hands.', 'One step outside.'],
     finishAt: 'centre',
   },

@@ -31,13 +31,13 @@ export interface ShowcaseMember {
 }
 
 export const showcases = {
-  jab4: { video: 'assets/audios/jab.mp4', practice: () => new JabPractice() },
-  cross4: { video: 'assets/audios/cross.mp4', practice: () => new CrossPractice() },
-  hook4: { video: 'assets/audios/hook.mp4', practice: () => new HookPractice() },
-  uppercut4: { video: 'assets/audios/uppercut.mp4', practice: () => new UppercutPractice() },
-  elbow4: { video: 'assets/audios/elbow.mp4', practice: () => new ElbowPractice() },
-  kick4: { video: 'assets/audios/roundhouse.mp4', practice: () => new KickPractice() },
-  knee4: { video: 'assets/audios/knie.mp4', practice: () => new KneePractice() },
+  jab: { video: 'assets/audios/jab.mp4', practice: () => new JabPractice() },
+  cross: { video: 'assets/audios/cross.mp4', practice: () => new CrossPractice() },
+  hook: { video: 'assets/audios/hook.mp4', practice: () => new HookPractice() },
+  uppercut: { video: 'assets/audios/uppercut.mp4', practice: () => new UppercutPractice() },
+  elbow: { video: 'assets/audios/elbow.mp4', practice: () => new ElbowPractice() },
+  kick: { video: 'assets/audios/roundhouse.mp4', practice: () => new KickPractice() },
+  knee: { video: 'assets/audios/knie.mp4', practice: () => new KneePractice() },
 } satisfies Record<string, ShowcaseMember>;
 
 /** The play/pause icon and the "Move on" label: light, as the back arrow, on the dark buttons. */

@@ -72,13 +72,8 @@ export class TrainTab extends Screen {
 export class TrainTabState extends State<TrainTab> {
   /** The activity log as last read, in stored order (the record written last first). */
   dailyStatsList: DailyRecord[] = [];
-  sixDaysAgo: DayState = 'yet';
-  fiveDaysAgo: DayState = 'yet';
-  fourDaysAgo: DayState = 'yet';
-  threeDaysAgo: DayState = 'yet';
-  twoDaysAgo: DayState = 'yet';
-  yesterday: DayState = 'yet';
-  today: DayState = 'yet';
+  /** The last seven days, today first: entry k is the day k days before today. */
+  week: DayState[] = Array<DayState>(7).fill('yet');
   /** The moment the week was last worked out for (its "today"). */
   now: Date = new Date(platform.dates.now());
   /** Whole days from day 0 of the log to `now`. */
@@ -133,15 +128,14 @@ export class TrainTabState extends State<TrainTab> {
         this.minutesThisWeek += rec.time;
       }
     }
-    [this.today, this.yesterday, this.twoDaysAgo, this.threeDaysAgo, this.fourDaysAgo, this.fiveDaysAgo, this.sixDaysAgo] =
-      states as [DayState, DayState, DayState, DayState, DayState, DayState, DayState];
+    this.week = states;
     this.weekShown = true;
     this.setState();
   }
 
   /** The state of the day `k` days before today. */
   dayState(k: number): DayState {
-    return [this.today, this.yesterday, this.twoDaysAgo, this.threeDaysAgo, this.fourDaysAgo, this.fiveDaysAgo, this.sixDaysAgo][k]!;
+    return this.week[k]!;
   }
 
   /** Opens a page from the tab and works the week out again when it is closed. */
