@@ -125,8 +125,8 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   /** A word name in the user's move words; more than six parts give a fixed fallback text. */
-  translateCombiNames(nameWort: string): string {
-    const parts = nameWort.split('-').map((part) => this.showTranslations(part));
+  translateCombiNames(words: string): string {
+    const parts = words.split('-').map((part) => this.showTranslations(part));
     return parts.length <= 6 ? parts.join('-') : tooManyPartsText;
   }
 
