@@ -219,16 +219,16 @@ export class TrainTabState extends State<TrainTab> {
   }
 
   build() {
-    const g1 = weeklyGoal('weeklyFinishedWorkoutsGoal');
-    const g2 = weeklyGoal('weeklyWorkoutTimeGoal');
+    const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
+    const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
     const c = colorScheme;
     return html`<div class="k-tabpage k-tabs-train">
       <div class="k-tabs-headroom"></div>
       <div class="k-tabs-week">
         <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>
-        ${this.goalRow(tr('Weekly Finished Workouts'), goalPercent(this.finishedDays, g1), ` - ${this.finishedDays}/${g1}`, 14, 'finished', 450)}
-        ${this.goalRow(tr('Weekly Workout Time'), goalPercent(this.minutesThisWeek, g2), ` - ${this.minutesThisWeek}/${g2}`,
-          timeRowFontSize(this.minutesThisWeek, g2), 'time', 550)}
+        ${this.goalRow(tr('Weekly Finished Workouts'), goalPercent(this.finishedDays, workoutsGoal), ` - ${this.finishedDays}/${workoutsGoal}`, 14, 'finished', 450)}
+        ${this.goalRow(tr('Weekly Workout Time'), goalPercent(this.minutesThisWeek, minutesGoal), ` - ${this.minutesThisWeek}/${minutesGoal}`,
+          timeRowFontSize(this.minutesThisWeek, minutesGoal), 'time', 550)}
       </div>
       ${reveal(650, html`<div class="k-tabs-divider"></div>`, 'display:flex;justify-content:center')}
       <div class="k-tabs-tiles">
