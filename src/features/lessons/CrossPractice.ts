@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class CrossPractice extends Screen {
     static screenName = 'crosstry';
@@ -10,5 +10,5 @@ export class CrossPractice extends Screen {
 }
 
 class CrossPracticeState extends PunchPracticeState<CrossPractice> {
-  readonly member = punchMembers.cross;
+  readonly test = punchTests.cross;
 }

@@ -10,5 +10,5 @@ export class CrossShowcase extends Screen {
 }
 
 class CrossShowcaseState extends ShowcaseState<CrossShowcase> {
-  readonly member = showcases.cross;
+  readonly technique = showcases.cross;
 }

@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+import { SelfAnalysisState, selfAnalyses } from './selfAnalysis';
 
 export class ElbowPractice extends Screen {
     static screenName = 'elbowtry';
@@ -10,5 +10,5 @@ export class ElbowPractice extends Screen {
 }
 
 class ElbowPracticeState extends SelfAnalysisState<ElbowPractice> {
-  readonly member = selfAnalysisMembers.elbow;
+  readonly analysis = selfAnalyses.elbow;
 }

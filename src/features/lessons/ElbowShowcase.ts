@@ -10,5 +10,5 @@ export class ElbowShowcase extends Screen {
 }
 
 class ElbowShowcaseState extends ShowcaseState<ElbowShowcase> {
-  readonly member = showcases.elbow;
+  readonly technique = showcases.elbow;
 }

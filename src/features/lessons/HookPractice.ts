@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class HookPractice extends Screen {
     static screenName = 'hooktry';
@@ -10,5 +10,5 @@ export class HookPractice extends Screen {
 }
 
 class HookPracticeState extends PunchPracticeState<HookPractice> {
-  readonly member = punchMembers.hook;
+  readonly test = punchTests.hook;
 }

@@ -10,5 +10,5 @@ export class HookShowcase extends Screen {
 }
 
 class HookShowcaseState extends ShowcaseState<HookShowcase> {
-  readonly member = showcases.hook;
+  readonly technique = showcases.hook;
 }

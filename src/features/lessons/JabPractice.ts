@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class JabPractice extends Screen {
     static screenName = 'jabtry';
@@ -10,5 +10,5 @@ export class JabPractice extends Screen {
 }
 
 class JabPracticeState extends PunchPracticeState<JabPractice> {
-  readonly member = punchMembers.jab;
+  readonly test = punchTests.jab;
 }

@@ -10,5 +10,5 @@ export class JabShowcase extends Screen {
 }
 
 class JabShowcaseState extends ShowcaseState<JabShowcase> {
-  readonly member = showcases.jab;
+  readonly technique = showcases.jab;
 }

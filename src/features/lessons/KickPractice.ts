@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+import { SelfAnalysisState, selfAnalyses } from './selfAnalysis';
 
 export class KickPractice extends Screen {
     static screenName = 'kicktry';
@@ -10,5 +10,5 @@ export class KickPractice extends Screen {
 }
 
 class KickPracticeState extends SelfAnalysisState<KickPractice> {
-  readonly member = selfAnalysisMembers.kick;
+  readonly analysis = selfAnalyses.kick;
 }

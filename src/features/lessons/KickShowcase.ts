@@ -10,5 +10,5 @@ export class KickShowcase extends Screen {
 }
 
 class KickShowcaseState extends ShowcaseState<KickShowcase> {
-  readonly member = showcases.kick;
+  readonly technique = showcases.kick;
 }

@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+import { SelfAnalysisState, selfAnalyses } from './selfAnalysis';
 
 export class KneePractice extends Screen {
     static screenName = 'kneetry';
@@ -10,5 +10,5 @@ export class KneePractice extends Screen {
 }
 
 class KneePracticeState extends SelfAnalysisState<KneePractice> {
-  readonly member = selfAnalysisMembers.knee;
+  readonly analysis = selfAnalyses.knee;
 }

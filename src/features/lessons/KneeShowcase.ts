@@ -10,5 +10,5 @@ export class KneeShowcase extends Screen {
 }
 
 class KneeShowcaseState extends ShowcaseState<KneeShowcase> {
-  readonly member = showcases.knee;
+  readonly technique = showcases.knee;
 }

@@ -1,5 +1,5 @@
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class UppercutPractice extends Screen {
     static screenName = 'uppercuttry';
@@ -10,5 +10,5 @@ export class UppercutPractice extends Screen {
 }
 
 class UppercutPracticeState extends PunchPracticeState<UppercutPractice> {
-  readonly member = punchMembers.uppercut;
+  readonly test = punchTests.uppercut;
 }

@@ -10,5 +10,5 @@ export class UppercutShowcase extends Screen {
 }
 
 class UppercutShowcaseState extends ShowcaseState<UppercutShowcase> {
-  readonly member = showcases.uppercut;
+  readonly technique = showcases.uppercut;
 }
