@@ -52,33 +52,30 @@ export const tooManyPartsText = 'I have no idea why this error happened...';
 export type SlotNumber = 1 | 2 | 3 | 4 | 5 | 6;
 const slotNumbers: readonly SlotNumber[] = [1, 2, 3, 4, 5, 6];
 
+/** One slot of the new-combination dialog. */
+interface DialogSlot {
+  word: string;
+  code: number;
+  /** Keeps the text of this slot's own-move field while the screen is open. */
+  readonly ownMoveField: TextFieldController;
+}
+type SixSlots = readonly [DialogSlot, DialogSlot, DialogSlot, DialogSlot, DialogSlot, DialogSlot];
+
+function newSlot(): DialogSlot {
+  return { word: EMPTY_WORD, code: 0, ownMoveField: new TextFieldController() };
+}
+
 export abstract class CombiChooserState<W extends Screen> extends State<W> {
   /** The text last typed in any own-move dialog. */
   typedMove = UNTYPED_OWN_MOVE;
-  slotController1 = new TextFieldController();
-  slotController2 = new TextFieldController();
-  slotController3 = new TextFieldController();
-  slotController4 = new TextFieldController();
-  slotController5 = new TextFieldController();
-  slotController6 = new TextFieldController();
+  /** The dialog's six slots, slot 1 first: the move each shows and its own-move text field. */
+  readonly slots: SixSlots = [newSlot(), newSlot(), newSlot(), newSlot(), newSlot(), newSlot()];
   /** The list shown and stored. */
   combis: Combination[] = [];
-  slotWord1 = EMPTY_WORD;
-  slotCode1 = 0;
-  slotWord2 = EMPTY_WORD;
-  slotCode2 = 0;
-  slotWord3 = EMPTY_WORD;
-  slotCode3 = 0;
-  slotWord4 = EMPTY_WORD;
-  slotCode4 = 0;
-  slotWord5 = EMPTY_WORD;
-  slotCode5 = 0;
-  slotWord6 = EMPTY_WORD;
-  slotCode6 = 0;
   /** Word name, number name and length of the combination saved last. */
-  newNameWort?: string;
-  newNameNummern?: string;
-  newClength?: number;
+  savedWords?: string;
+  savedNumbers?: string;
+  savedLength?: number;
   /** Fresh built-in lists of this visit; while nothing is stored, one of them is `combis` itself. */
   orthodoxCombis: Combination[];
   southpawCombis: Combination[];
@@ -99,18 +96,18 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   override initState(): void {
-    void this.speichernfurok();
+    void this.load();
   }
 
-  async speichernfurok(): Promise<void> {
-    this.loadData();
+  async load(): Promise<void> {
+    this.readList();
   }
 
   /**
    * Fills `combis`: the stored list when the key holds one (also an empty one; elements
    * that are no readable combination are left out), else the built-in list of the stance.
    */
-  loadData(): void {
+  readList(): void {
     const prefs = UserPreferences.preferences;
     const stored = storedCombis(this.kind.sport).read();
     if (stored === null) {
@@ -123,17 +120,13 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   /** Stores the whole list shown, top row first; stored elements that are no combination stay. */
-  saveData(): void {
+  writeList(): void {
     storedCombis(this.kind.sport).write(this.combis);
   }
 
-  setstateonly(): void {
-    this.setState();
-  }
-
   /** A word name in the user's move words; more than six parts give a fixed fallback text. */
-  translateCombiNames(nameWort: string): string {
-    const parts = nameWort.split('-').map((part) => this.showTranslations(part));
+  translateCombiNames(words: string): string {
+    const parts = words.split('-').map((part) => this.showTranslations(part));
     return parts.length <= 6 ? parts.join('-') : tooManyPartsText;
   }
 
@@ -144,26 +137,27 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   override dispose(): void {
     // Open dialogs close with the page by themselves.
-    for (const n of slotNumbers) this.slotController(n).release();
+    for (const slot of this.slots) slot.ownMoveField.release();
   }
 
   // --- slots -------------------------------------------------------------------------
 
   slotWords(): string[] {
-    return slotNumbers.map((n) => this[`slotWord${n}`]);
+    return this.slots.map((s) => s.word);
   }
 
   slotCodes(): number[] {
-    return slotNumbers.map((n) => this[`slotCode${n}`]);
+    return this.slots.map((s) => s.code);
   }
 
-  slotController(n: SlotNumber): TextFieldController {
-    return this[`slotController${n}`];
+  slot(n: SlotNumber): DialogSlot {
+    return this.slots[n - 1];
   }
 
   private setSlot(n: SlotNumber, [word, code]: SlotMove): void {
-    this[`slotWord${n}`] = word;
-    this[`slotCode${n}`] = code;
+    const slot = this.slot(n);
+    slot.word = word;
+    slot.code = code;
   }
 
   private changeSlot(n: SlotNumber, move: SlotMove | null): void {
@@ -189,11 +183,11 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   deleteRow(i: number): void {
     const row = this.combis[i];
     // The list as stored now: another window may have changed it since it was shown.
-    this.loadData();
+    this.readList();
     const j = row ? indexOfSame(this.combis, row, i, (r) => r.toJson()) : -1;
     if (j >= 0) {
       this.combis.splice(j, 1);
-      this.saveData();
+      this.writeList();
     }
     this.setState();
   }
@@ -235,19 +229,19 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     }
     const stance = UserPreferences.preferences.getString('userStance') ?? 'orthodox';
     const record = combiFromSlots(words, this.slotCodes(), stance)!;
-    this.newClength = record.moveCount;
-    this.newNameNummern = record.numberName;
-    this.newNameWort = record.wordName;
-    this.loadData();
+    this.savedLength = record.moveCount;
+    this.savedNumbers = record.numberName;
+    this.savedWords = record.wordName;
+    this.readList();
     this.combis.splice(0, 0, record);
-    this.saveData();
+    this.writeList();
     this.closeNewCombination();
-    this.setstateonly();
+    this.setState();
   }
 
   /** The pen of slot n: the own-move dialog, its text field keeping this slot's text. */
   openOwnMove(n: SlotNumber): void {
-    const controller = this.slotController(n);
+    const controller = this.slot(n).ownMoveField;
     const onInput = (e: Event) => {
       controller.text = (e.target as HTMLInputElement).value;
       this.typedMove = controller.text;
@@ -280,8 +274,9 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
    * shows; a blank field leaves the own move untyped (the pen stays).
    */
   ownMoveDone(n: SlotNumber): void {
-    const text = this.slotController(n).text;
-    if (this[`slotWord${n}`] === UNTYPED_OWN_MOVE && text.trim() !== '') this[`slotWord${n}`] = text;
+    const slot = this.slot(n);
+    const text = slot.ownMoveField.text;
+    if (slot.word === UNTYPED_OWN_MOVE && text.trim() !== '') slot.word = text;
     this.slotMissingMove = null;
     this.ownMoveDialog?.close();
     this.newCombinationDialog?.rebuild();
@@ -339,7 +334,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   private newCombinationView(): TemplateResult {
     const c = colorScheme;
-    const active = this.slotWord1 !== EMPTY_WORD;
+    const active = this.slots[0].word !== EMPTY_WORD;
     const plusColor = active ? css(c.colorTextHD) : iconInk(0x42000000, c.color1);
     const plusBack = active ? css(c.color4) : css(c.color1);
     const missing = this.slotMissingMove;
@@ -362,7 +357,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   private slotView(n: SlotNumber, flagged: boolean): TemplateResult {
     const c = colorScheme;
-    const word = this[`slotWord${n}`];
+    const word = this.slot(n).word;
     let inside: TemplateResult;
     if (word === EMPTY_WORD) {
       inside = html`<span class="cb-slot-text">---</span>`;

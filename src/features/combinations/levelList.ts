@@ -13,6 +13,7 @@ import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
+import { panelColor } from '../../ui/panelColor';
 import { reveal } from '../../ui/reveal';
 import { ComboDrill } from './ComboDrill';
 import {
@@ -43,10 +44,7 @@ export function handToDrill(card: CombinationCard): void {
   globals.combinationname = h.combinationname;
 }
 
-const colorNo = (n: number): number => {
-  const c = colorScheme as unknown as Record<string, number>;
-  return c[`color${n}`] ?? colorScheme.color6;
-};
+const colorNo = (n: number): number => panelColor(n) ?? colorScheme.color6;
 
 export abstract class LevelListState<W extends Screen = Screen> extends State<W> {
   /** The cards this list shows. */

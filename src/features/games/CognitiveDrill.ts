@@ -19,8 +19,8 @@ import { helpButton } from '../../ui/help';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import {
-  adapted, countdownTick, difficulties, drawCounting, drawMathe, drawPunch, drawReaction, drawRemember, drawTask,
-  isEvasion, matheColumns, matheListSize, numbers, reactionSets, rememberResult, type Difficulty, type Task,
+  adapted, countdownTick, difficulties, drawCounting, drawMaths, drawPunch, drawReaction, drawRemember, drawTask,
+  isEvasion, mathsColumns, mathsListSize, numbers, reactionSets, rememberResult, type Difficulty, type Task,
 } from './cognitiveTasks';
 import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
 import './games.css';
@@ -69,18 +69,14 @@ export class CognitiveDrill extends Screen {
 
 class CognitiveDrillState extends State<CognitiveDrill> {
   started = false;
-  pickScheduled = 0;
+  /** A pick of the next task is on its way. */
+  pickPending = false;
   countingNext = 1;
   taskHeadline = 'Have fun!';
-  matheOn = true;
-  defenseOn = true;
-  rememberOn = true;
-  reactionOn = true;
-  countingOn = true;
-  matheActive = false;
-  reactionActive = false;
-  rememberActive = false;
-  countingActive = false;
+  /** The setup's switches: which tasks (and Defense) the drill plays. */
+  enabled: Record<Switch, boolean> = { Mathe: true, Defense: true, Remember: true, Reaction: true, Counting: true };
+  /** The tasks on the screen now. */
+  active: Record<Task, boolean> = { Mathe: false, Reaction: false, Remember: false, Counting: false };
   currentTask: Task | undefined;
   stopped = true;
   reactionSecondsLeft = 0;
@@ -94,9 +90,8 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   rememberA = 0;
   rememberB = 0;
   rememberPlus = true;
-  rememberAnswer1 = 0;
-  rememberAnswer2 = 0;
-  rememberAnswer3 = 0;
+  /** The three answers offered, in the order shown. */
+  rememberAnswers: [number, number, number] = [0, 0, 0];
   rememberOrder = [1, 2, 3];
   countingDone = false;
   countingNumbers = Array.from({ length: 20 }, (_, i) => i + 1);
@@ -108,44 +103,41 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   reactionTiles: string[] = [];
   reactionHits = 0;
   reactionDone = false;
-  matheMissing: string | undefined;
+  mathsMissing: string | undefined;
   /** Mathe's list of each size, kept in the order its last shuffle left. */
-  matheNumbers = new Map<number, string[]>();
+  mathsLists = new Map<number, string[]>();
   /** True only for the number the running Mathe task left out (index = number - 1). */
-  matheIsMissing: boolean[] = Array<boolean>(16).fill(false);
+  mathsIsMissing: boolean[] = Array<boolean>(16).fill(false);
   /** The running Mathe task's list, and the phrase it speaks. */
-  matheList: string[] = [];
-  private mathePhrase = '';
+  mathsList: string[] = [];
+  private mathsPhrase = '';
   private stopCountdown: Partial<Record<Timed, () => void>> = {};
   sensorProblem: SensorProblem | null = null;
 
   // ---- Start, switches, pick -------------------------------------------------------
 
   toggle(task: Switch): void {
-    this.setState(() => {
-      const key = `${task.toLowerCase()}On` as 'matheOn';
-      this[key] = !this[key];
-    });
+    this.setState(() => (this.enabled[task] = !this.enabled[task]));
   }
 
   start(): void {
     if (this.started) return;
     this.taskPool = [];
-    if (this.matheOn) this.taskPool.push('Mathe');
-    if (this.reactionOn) this.taskPool.push('Reaction');
-    if (this.rememberOn) this.taskPool.push('Remember');
-    if (this.countingOn) this.taskPool.push('Counting');
-    if (this.defenseOn) {
+    if (this.enabled.Mathe) this.taskPool.push('Mathe');
+    if (this.enabled.Reaction) this.taskPool.push('Reaction');
+    if (this.enabled.Remember) this.taskPool.push('Remember');
+    if (this.enabled.Counting) this.taskPool.push('Counting');
+    if (this.enabled.Defense) {
       // Asked inside the Start tap: some browsers allow the question only during one.
       void askForSensors().then((problem) => {
         if (!this.mounted) return;
         if (problem) this.sensorsLost(problem);
-        else this.defensefunc();
+        else this.nextPunch();
       });
     }
     this.stopped = false;
     this.started = true;
-    this.wasnjetzt();
+    this.pickNextTask();
     this.setState();
   }
 
@@ -155,26 +147,25 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     this.setState(() => (this.sensorProblem = problem));
   }
 
-  wasnjetzt(): void {
-    if (this.pickScheduled === 1) return;
-    this.pickScheduled = 1;
+  pickNextTask(): void {
+    if (this.pickPending) return;
+    this.pickPending = true;
     this.delay(500, () => {
       if (this.stopped) return;
       const { task: drawn, again } = drawTask(platform.random, this.taskPool, this.lastTask);
       this.currentTask = drawn;
-      this.pickScheduled = 0;
+      this.pickPending = false;
       if (!drawn) return;
       // A task never follows itself, unless it is the only one switched on.
       if (again) {
         this.taskHeadline = drawn;
-        this.wasnjetzt();
+        this.pickNextTask();
       } else {
-        if (drawn === 'Mathe') this.mathefunc();
-        else if (drawn === 'Reaction') this.reactionfunc(true);
-        else if (drawn === 'Remember') this.rememberfunc();
-        else this.countingfunc();
-        const active = `${drawn.toLowerCase()}Active` as 'matheActive';
-        this[active] = true;
+        if (drawn === 'Mathe') this.startMaths();
+        else if (drawn === 'Reaction') this.dealReaction(true);
+        else if (drawn === 'Remember') this.startRemember();
+        else this.startCounting();
+        this.active[drawn] = true;
         this.taskHeadline = drawn;
       }
       this.setState();
@@ -183,31 +174,31 @@ class CognitiveDrillState extends State<CognitiveDrill> {
 
   // ---- Mathe ----------------------------------------------------------------------
 
-  mathefunc(): void {
+  startMaths(): void {
     this.lastTask = 'Mathe';
-    this.matheIsMissing.fill(false);
-    const size = matheListSize(readLevel('mathelevel'));
-    const list = this.matheNumbers.get(size) ?? numbers(size);
-    this.matheNumbers.set(size, list);
-    const { missing, phrase } = drawMathe(platform.random, list);
-    this.matheList = list;
-    this.matheMissing = missing;
-    this.matheIsMissing[Number(missing) - 1] = true;
-    this.mathePhrase = phrase;
-    say(this.mathePhrase);
+    this.mathsIsMissing.fill(false);
+    const size = mathsListSize(readLevel('mathelevel'));
+    const list = this.mathsLists.get(size) ?? numbers(size);
+    this.mathsLists.set(size, list);
+    const { missing, phrase } = drawMaths(platform.random, list);
+    this.mathsList = list;
+    this.mathsMissing = missing;
+    this.mathsIsMissing[Number(missing) - 1] = true;
+    this.mathsPhrase = phrase;
+    say(this.mathsPhrase);
   }
 
-  matheTap(k: number): void {
-    if (this.matheIsMissing[k - 1]) {
+  mathsTap(k: number): void {
+    if (this.mathsIsMissing[k - 1]) {
       say('Correct!');
       void adaptLevel('mathelevel', 'won');
-      this.matheActive = false;
-      this.wasnjetzt();
+      this.active.Mathe = false;
+      this.pickNextTask();
       this.setState();
     } else {
       void adaptLevel('mathelevel', 'lost');
       say('Try again!');
-      const phrase = this.mathePhrase;
+      const phrase = this.mathsPhrase;
       this.delay(500, () => {
         if (!this.stopped) say(phrase);
       });
@@ -216,7 +207,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
 
   // ---- Reaction -------------------------------------------------------------------
 
-  reactionfunc(first = false): void {
+  dealReaction(first = false): void {
     this.lastTask = 'Reaction';
     this.reactionDone = false;
     const timer = readLevel('reactiontimer');
@@ -245,13 +236,13 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       if (reaction) {
         this.reactionHits = 0;
         void adaptLevel('reactiontimer', 'lost');
-        this.reactionActive = false;
+        this.active.Reaction = false;
       } else {
         this.countingNext = 1;
         void adaptLevel('countingtimer', 'lost');
-        this.countingActive = false;
+        this.active.Counting = false;
       }
-      this.wasnjetzt();
+      this.pickNextTask();
       this.setState();
     });
     this.stopCountdown[task] = stop;
@@ -260,24 +251,24 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   reactionTap(k: number): void {
     if (this.reactionTiles[k - 1] === '!') {
       this.reactionHits += 1;
-      this.reactionfunc();
+      this.dealReaction();
       if (this.reactionHits === 5) {
         this.reactionHits = 0;
         void adaptLevel('reactiontimer', 'won');
         this.reactionDone = true;
-        this.reactionActive = false;
-        this.wasnjetzt();
+        this.active.Reaction = false;
+        this.pickNextTask();
         this.setState();
       }
     } else {
       this.reactionHits -= 1;
-      this.reactionfunc();
+      this.dealReaction();
     }
   }
 
   // ---- Counting -------------------------------------------------------------------
 
-  countingfunc(): void {
+  startCounting(): void {
     this.lastTask = 'Counting';
     this.countingDone = false;
     this.countingTiles = drawCounting(platform.random, this.countingNumbers);
@@ -293,8 +284,8 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       this.countingNext = 1;
       void adaptLevel('countingtimer', 'won');
       this.countingDone = true;
-      this.countingActive = false;
-      this.wasnjetzt();
+      this.active.Counting = false;
+      this.pickNextTask();
       this.setState();
     }
   }
@@ -305,25 +296,25 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     return rememberResult({ a: this.rememberA, b: this.rememberB, plus: this.rememberPlus });
   }
 
-  rememberfunc(): void {
+  startRemember(): void {
     this.lastTask = 'Remember';
     if (this.rememberPending) return;
     const t = drawRemember(platform.random, this.rememberOrder);
     this.rememberA = t.a;
     this.rememberB = t.b;
     this.rememberPlus = t.plus;
-    [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3] = t.answers;
+    this.rememberAnswers = [...t.answers];
     this.delay(readLevel('remembershow'), () => {
       if (this.stopped) return;
       this.rememberPending = true;
-      this.rememberActive = false;
-      this.wasnjetzt();
+      this.active.Remember = false;
+      this.pickNextTask();
       this.setState();
     });
   }
 
   answerTap(j: 1 | 2 | 3): void {
-    const value = [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3][j - 1];
+    const value = this.rememberAnswers[j - 1];
     if (value === this.rememberResult()) {
       say('Correct!');
       void adaptLevel('remembershow', 'won');
@@ -331,20 +322,20 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       say('False!');
       void adaptLevel('remembershow', 'lost');
     }
-    this.rememberActive = false;
+    this.active.Remember = false;
     this.rememberPending = false;
-    this.wasnjetzt();
+    this.pickNextTask();
     this.setState();
   }
 
   // ---- Defense --------------------------------------------------------------------
 
-  defensefunc(): void {
+  nextPunch(): void {
     this.defended = false;
     const { waitMs, punch } = drawPunch(platform.random, this.punches);
     this.delay(waitMs, () => {
       if (this.stopped || this.sensorProblem) return;
-      this.defensefunccheck();
+      this.watchForEvasion();
       this.delay(150, () => {
         if (this.stopped || this.sensorProblem) return;
         say(punch);
@@ -358,13 +349,13 @@ class CognitiveDrillState extends State<CognitiveDrill> {
             say('Got hit');
           }
           cancelAll(this.sensorSubscriptions);
-          this.defensefunc();
+          this.nextPunch();
         });
       });
     });
   }
 
-  defensefunccheck(): void {
+  watchForEvasion(): void {
     const lost = () => {
       cancelAll(this.sensorSubscriptions);
       this.sensorsLost('missing');
@@ -386,9 +377,9 @@ class CognitiveDrillState extends State<CognitiveDrill> {
 
   private topBar(): unknown {
     if (!this.started) return helpButton(cognitiveHelp);
-    const line = this.countingActive
+    const line = this.active.Counting
       ? `${this.countingNext} | ${trCount('{n} seconds', this.countingSecondsLeft)}`
-      : this.reactionActive
+      : this.active.Reaction
         ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
         : tr(this.taskHeadline);
     return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
@@ -407,7 +398,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   private setup(): TemplateResult {
     const c = colorScheme;
     const row = (task: Switch, delay: number) => {
-      const on = this[`${task.toLowerCase()}On` as 'matheOn'];
+      const on = this.enabled[task];
       return reveal(delay, html`<div class="k-coord-row" style="color:${css(c.colorTextH)}">
         <span>${tr(task)}</span>
         <button class="k-coord-switch k-hit" aria-label=${`${tr(task)} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
@@ -427,29 +418,28 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     const box = (v: number) => html`<div class="k-coord-box" style="background:${css(c.color1)};color:${css(c.colorTextH)}">${v}</div>`;
     const rule = html`<div class="k-coord-rule"></div>`;
     const areas: unknown[] = [];
-    if (this.rememberActive && !this.rememberPending) {
+    if (this.active.Remember && !this.rememberPending) {
       areas.push(html`<div data-role="remember-show" class="k-coord-body-inner">${label(1)}${box(this.rememberA)}${rule}${label(2)}${box(this.rememberB)}</div>`);
     }
-    if (this.rememberActive && this.rememberPending) {
-      const answers = [this.rememberAnswer1, this.rememberAnswer2, this.rememberAnswer3];
+    if (this.active.Remember && this.rememberPending) {
       areas.push(html`<div data-role="remember-ask">${label(1)}
         <div class="k-coord-box" style="background:transparent;border:none;color:${css(c.colorTextH)}">${this.rememberPlus ? '+' : '-'}</div>
         ${label(2)}${rule}<div class="k-coord-label" style="color:${css(c.colorTextH)}">${tr('Choose the correct answer')}</div>
-        <div style="display:flex;gap:3cqw;justify-content:center;margin-top:1cqh">${answers.map((a, i) =>
+        <div style="display:flex;gap:3cqw;justify-content:center;margin-top:1cqh">${this.rememberAnswers.map((a, i) =>
           this.tile(a, () => this.answerTap((i + 1) as 1 | 2 | 3), '', 'k-coord-answer'))}</div></div>`);
     }
-    if (this.countingActive) {
+    if (this.active.Counting) {
       const turned = readLevel('countingtimer') <= 25;
       areas.push(this.grid(4, this.countingTiles.map((n, i) =>
         this.tile(n, () => this.countingTap(i + 1), turned ? `transform:rotate(${countingAngles[i]}deg)` : '')), 'counting'));
     }
-    if (this.reactionActive) {
+    if (this.active.Reaction) {
       areas.push(this.grid(4, this.reactionTiles.map((s, i) => this.tile(s, () => this.reactionTap(i + 1))), 'reaction'));
     }
-    if (this.matheActive) {
-      const n = this.matheList.length;
-      const columns = matheColumns(n);
-      const tiles = numbers(n).map((k) => this.tile(k, () => this.matheTap(Number(k))));
+    if (this.active.Mathe) {
+      const n = this.mathsList.length;
+      const columns = mathsColumns(n);
+      const tiles = numbers(n).map((k) => this.tile(k, () => this.mathsTap(Number(k))));
       areas.push(this.grid(columns, tiles, 'mathe'));
     }
     if (this.sensorProblem) {

@@ -50,9 +50,8 @@ class DodgeGameState extends State<DodgeGame> {
   accelZ = 0.0;
   accelX = 0.0;
   accelY = 0.0;
-  punchCue = false;
-  dodgeCue = false;
-  slipCue = false;
+  /** The move the panel asks for now; nothing between cues. */
+  cue: Move | null = null;
   panelColor = idleColor;
   started = false;
   sensorProblem: SensorProblem | null = null;
@@ -61,11 +60,11 @@ class DodgeGameState extends State<DodgeGame> {
     if (this.started) return;
     void platform.wakeLock.enable().catch(() => false);
     this.setState(() => (this.started = true));
-    this.starthittin();
-    this.changecolor();
+    this.watchMoves();
+    this.nextCue();
   }
 
-  starthittin(): void {
+  watchMoves(): void {
     // Asked inside the Start tap: some browsers allow the question only during one.
     void askForSensors().then((problem) => {
       if (!this.mounted) return;
@@ -95,10 +94,10 @@ class DodgeGameState extends State<DodgeGame> {
 
   private clearCue(): void {
     this.panelColor = idleColor;
-    this.punchCue = this.dodgeCue = this.slipCue = false;
+    this.cue = null;
   }
 
-  changecolor(): void {
+  nextCue(): void {
     this.setState(() => this.clearCue());
     const r = platform.random;
     const wait = r.intInRange(1, 5);
@@ -110,48 +109,42 @@ class DodgeGameState extends State<DodgeGame> {
   private giveCue(move: Move, spoken: boolean): void {
     if (this.sensorProblem) return;
     this.setState(() => {
-      this.punchCue = move === 'punch';
-      this.dodgeCue = move === 'dodge';
-      this.slipCue = move === 'slip';
+      this.cue = move;
       this.panelColor = spoken ? spokenColor : cueColors[move];
     });
     if (spoken) {
       Speaker.nextPhrase = phrases[move];
       void new Speaker().speak();
     }
-    this.check(move);
+    this.awaitMove(move);
   }
 
-  private flag(move: Move): boolean {
-    return move === 'punch' ? this.punchCue : move === 'dodge' ? this.dodgeCue : this.slipCue;
-  }
-
-  private check(move: Move): void {
-    const seen = move === 'punch' ? this.hitmai() : move === 'dodge' ? this.dodgemai() : this.slipmai();
+  private awaitMove(move: Move): void {
+    const seen = move === 'punch' ? this.punchSeen() : move === 'dodge' ? this.dodgeSeen() : this.slipSeen();
     if (seen) {
       const prefs = UserPreferences.preferences;
       prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
-      this.changecolor();
-    } else if (this.flag(move)) {
-      this.delay(200, () => this.check(move));
+      this.nextCue();
+    } else if (this.cue === move) {
+      this.delay(200, () => this.awaitMove(move));
     }
   }
 
-  slipmai(): boolean {
+  slipSeen(): boolean {
     return this.accelX < -5 || this.accelX > 5;
   }
 
-  dodgemai(): boolean {
+  dodgeSeen(): boolean {
     return this.accelY < -5 || this.accelY > 5;
   }
 
-  hitmai(): boolean {
+  punchSeen(): boolean {
     const { accelZ: z, accelY: y } = this;
     return (z < -3 && y > -10 && y < 10) || y < -15 || y > 15 || z > 5;
   }
 
   override dispose(): void {
-    this.punchCue = this.dodgeCue = this.slipCue = false;
+    this.cue = null;
     void platform.wakeLock.disable().catch(() => undefined);
     cancelAll(this.sensorSubscriptions);
   }

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedRandom, seededRandom } from '../../platform/fakes';
 import {
-  adapted, countdownTick, drawCounting, drawMathe, drawPunch, drawReaction, drawRemember, drawTask, isEvasion,
-  matheColumns, matheListSize, numbers, reactionSets, reactionSymbolCount, rememberResult, type Difficulty, type Task,
+  adapted, countdownTick, drawCounting, drawMaths, drawPunch, drawReaction, drawRemember, drawTask, isEvasion,
+  mathsColumns, mathsListSize, numbers, reactionSets, reactionSymbolCount, rememberResult, type Difficulty, type Task,
 } from './cognitiveTasks';
 
 describe('cognitive drill: difficulty and task size', () => {
   it.each([
     [0, 4, 2], [1.49, 4, 2], [1.5, 6, 3], [2.99, 6, 3], [3, 9, 3], [3.99, 9, 3], [4, 12, 4], [4.99, 12, 4], [5, 16, 4], [10, 16, 4],
   ])('Mathe at level %s lists %s numbers in %s columns', (level, size, columns) => {
-    expect(matheListSize(level)).toBe(size);
-    expect(matheColumns(size)).toBe(columns);
+    expect(mathsListSize(level)).toBe(size);
+    expect(mathsColumns(size)).toBe(columns);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('cognitive drill: the draws', () => {
       const list = numbers(size);
       const random = seededRandom(size);
       for (let i = 0; i < 50; i++) {
-        const { missing, phrase } = drawMathe(random, list);
+        const { missing, phrase } = drawMaths(random, list);
         const spoken = phrase.split(', ');
         expect([...spoken, missing].map(Number).sort((a, b) => a - b)).toEqual(numbers(size).map(Number));
         expect(list[0]).toBe(missing);
@@ -49,8 +49,8 @@ describe('cognitive drill: the draws', () => {
   it('Mathe shuffles from the order its last draw left', () => {
     const list = numbers(4);
     // all-zero draws move each number one place on: 1 2 3 4 → 2 3 4 1 → 3 4 1 2
-    expect(drawMathe(scriptedRandom(), list)).toEqual({ missing: '2', phrase: '3, 4, 1' });
-    expect(drawMathe(scriptedRandom(), list)).toEqual({ missing: '3', phrase: '4, 1, 2' });
+    expect(drawMaths(scriptedRandom(), list)).toEqual({ missing: '2', phrase: '3, 4, 1' });
+    expect(drawMaths(scriptedRandom(), list)).toEqual({ missing: '3', phrase: '4, 1, 2' });
   });
 
   it('Reaction shows 20 tiles with one "!" and the kinds its countdown calls for', () => {

@@ -40,12 +40,12 @@ export function adapted(key: Difficulty, level: number, result: 'won' | 'lost'):
 }
 
 /** How many numbers Mathe lists at a level. */
-export function matheListSize(level: number): 4 | 6 | 9 | 12 | 16 {
+export function mathsListSize(level: number): 4 | 6 | 9 | 12 | 16 {
   return level >= 5 ? 16 : level >= 4 ? 12 : level >= 3 ? 9 : level >= 1.5 ? 6 : 4;
 }
 
 /** The columns of Mathe's grid for a list of `n` numbers. */
-export function matheColumns(n: number): number {
+export function mathsColumns(n: number): number {
   return n === 4 ? 2 : n === 6 || n === 9 ? 3 : 4;
 }
 
@@ -53,7 +53,7 @@ export function matheColumns(n: number): number {
 export const numbers = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 
 /** Shuffles Mathe's list: the first number is left out, the rest are spoken. */
-export function drawMathe(random: RandomSource, list: string[]): { missing: string; phrase: string } {
+export function drawMaths(random: RandomSource, list: string[]): { missing: string; phrase: string } {
   random.shuffle(list);
   return { missing: list[0]!, phrase: list.slice(1).join(', ') };
 }

@@ -1,7 +1,7 @@
 // The cross practice: the cross measured by the motion sensors.
 
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class CrossPractice extends Screen {
   static screenName = 'crosstry';
@@ -12,5 +12,5 @@ export class CrossPractice extends Screen {
 }
 
 class CrossPracticeState extends PunchPracticeState<CrossPractice> {
-  readonly member = punchMembers.crosstry;
+  readonly test = punchTests.cross;
 }

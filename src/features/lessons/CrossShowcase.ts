@@ -12,5 +12,5 @@ export class CrossShowcase extends Screen {
 }
 
 class CrossShowcaseState extends ShowcaseState<CrossShowcase> {
-  readonly member = showcases.cross4;
+  readonly technique = showcases.cross;
 }

@@ -1,7 +1,7 @@
 // The elbow practice: the elbow with its self-analysis points.
 
 import { Screen } from '../../app/Screen';
-import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+import { SelfAnalysisState, selfAnalyses } from './selfAnalysis';
 
 export class ElbowPractice extends Screen {
   static screenName = 'elbowtry';
@@ -12,5 +12,5 @@ export class ElbowPractice extends Screen {
 }
 
 class ElbowPracticeState extends SelfAnalysisState<ElbowPractice> {
-  readonly member = selfAnalysisMembers.elbowtry;
+  readonly analysis = selfAnalyses.elbow;
 }

@@ -12,5 +12,5 @@ export class ElbowShowcase extends Screen {
 }
 
 class ElbowShowcaseState extends ShowcaseState<ElbowShowcase> {
-  readonly member = showcases.elbow4;
+  readonly technique = showcases.elbow;
 }

@@ -1,7 +1,7 @@
 // The hook practice: the hook measured by the motion sensors.
 
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class HookPractice extends Screen {
   static screenName = 'hooktry';
@@ -12,5 +12,5 @@ export class HookPractice extends Screen {
 }
 
 class HookPracticeState extends PunchPracticeState<HookPractice> {
-  readonly member = punchMembers.hooktry;
+  readonly test = punchTests.hook;
 }

@@ -12,5 +12,5 @@ export class HookShowcase extends Screen {
 }
 
 class HookShowcaseState extends ShowcaseState<HookShowcase> {
-  readonly member = showcases.hook4;
+  readonly technique = showcases.hook;
 }

@@ -1,7 +1,7 @@
 // The jab practice: the jab measured by the motion sensors.
 
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class JabPractice extends Screen {
   static screenName = 'jabtry';
@@ -12,5 +12,5 @@ export class JabPractice extends Screen {
 }
 
 class JabPracticeState extends PunchPracticeState<JabPractice> {
-  readonly member = punchMembers.jabtry;
+  readonly test = punchTests.jab;
 }

@@ -12,5 +12,5 @@ export class JabShowcase extends Screen {
 }
 
 class JabShowcaseState extends ShowcaseState<JabShowcase> {
-  readonly member = showcases.jab4;
+  readonly technique = showcases.jab;
 }

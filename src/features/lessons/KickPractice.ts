@@ -1,7 +1,7 @@
 // The roundhouse kick practice: the roundhouse kick with its self-analysis points.
 
 import { Screen } from '../../app/Screen';
-import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+import { SelfAnalysisState, selfAnalyses } from './selfAnalysis';
 
 export class KickPractice extends Screen {
   static screenName = 'kicktry';
@@ -12,5 +12,5 @@ export class KickPractice extends Screen {
 }
 
 class KickPracticeState extends SelfAnalysisState<KickPractice> {
-  readonly member = selfAnalysisMembers.kicktry;
+  readonly analysis = selfAnalyses.kick;
 }

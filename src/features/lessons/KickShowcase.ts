@@ -12,5 +12,5 @@ export class KickShowcase extends Screen {
 }
 
 class KickShowcaseState extends ShowcaseState<KickShowcase> {
-  readonly member = showcases.kick4;
+  readonly technique = showcases.kick;
 }

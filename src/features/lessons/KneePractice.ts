@@ -1,7 +1,7 @@
 // The knee practice: the knee with its self-analysis points.
 
 import { Screen } from '../../app/Screen';
-import { SelfAnalysisState, selfAnalysisMembers } from './selfAnalysis';
+import { SelfAnalysisState, selfAnalyses } from './selfAnalysis';
 
 export class KneePractice extends Screen {
   static screenName = 'kneetry';
@@ -12,5 +12,5 @@ export class KneePractice extends Screen {
 }
 
 class KneePracticeState extends SelfAnalysisState<KneePractice> {
-  readonly member = selfAnalysisMembers.kneetry;
+  readonly analysis = selfAnalyses.knee;
 }

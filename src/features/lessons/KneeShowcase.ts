@@ -12,5 +12,5 @@ export class KneeShowcase extends Screen {
 }
 
 class KneeShowcaseState extends ShowcaseState<KneeShowcase> {
-  readonly member = showcases.knee4;
+  readonly technique = showcases.knee;
 }

@@ -1,7 +1,7 @@
 // The uppercut practice: the uppercut measured by the motion sensors.
 
 import { Screen } from '../../app/Screen';
-import { PunchPracticeState, punchMembers } from './punchPractice';
+import { PunchPracticeState, punchTests } from './punchPractice';
 
 export class UppercutPractice extends Screen {
   static screenName = 'uppercuttry';
@@ -12,5 +12,5 @@ export class UppercutPractice extends Screen {
 }
 
 class UppercutPracticeState extends PunchPracticeState<UppercutPractice> {
-  readonly member = punchMembers.uppercuttry;
+  readonly test = punchTests.uppercut;
 }

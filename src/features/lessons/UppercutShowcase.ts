@@ -12,5 +12,5 @@ export class UppercutShowcase extends Screen {
 }
 
 class UppercutShowcaseState extends ShowcaseState<UppercutShowcase> {
-  readonly member = showcases.uppercut4;
+  readonly technique = showcases.uppercut;
 }

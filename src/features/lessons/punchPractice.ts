@@ -12,7 +12,7 @@ import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
 import { practiceHeading, practiceLine, practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
 
-export interface PunchMember {
+export interface PunchTest {
   /**
    * Straight punches (jab, cross, hook) are judged on power, direction and arm rotation;
    * the uppercut on power and distance.
@@ -25,14 +25,14 @@ export interface PunchMember {
   powerText: string;
 }
 
-export const punchMembers = {
+export const punchTests = {
   // Power in m/s² along the device's axes: z below -3 for jab and cross, x above 10 for
   // the hook, y beyond ±5 for the uppercut.
-  jabtry: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
-  crosstry: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
-  hooktry: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: 'The power is okay.' },
-  uppercuttry: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: 'Good technique for power.' },
-} satisfies Record<string, PunchMember>;
+  jab: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
+  cross: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
+  hook: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: 'The power is okay.' },
+  uppercut: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: 'Good technique for power.' },
+} satisfies Record<string, PunchTest>;
 
 type Verdict = readonly [text: string, good: boolean] | null;
 
@@ -58,7 +58,7 @@ export const sensorProblemTexts: Record<SensorProblem, string> = {
 };
 
 export abstract class PunchPracticeState<W extends Screen = Screen> extends State<W> {
-  abstract readonly member: PunchMember;
+  abstract readonly test: PunchTest;
 
   /** Rotation rate first, acceleration second; ended when the screen closes. */
   sensorSubscriptions: Array<() => void> = [];
@@ -108,7 +108,7 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
 
   onRotation(v: Vector3): void {
     this.setState(() => {
-      if (this.member.kind === 'straight') this.rotationRateZ = v.z;
+      if (this.test.kind === 'straight') this.rotationRateZ = v.z;
     });
   }
 
@@ -121,11 +121,11 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
 
   /** The punch's test, comparisons in this order: short of the limit, past it, at it. */
   judge(v: Vector3): void {
-    const power = this.member.power(v);
-    const limit = this.member.limit;
+    const power = this.test.power(v);
+    const limit = this.test.limit;
     if (power > limit) {
       this.powerVerdict = 1;
-      if (this.member.kind === 'uppercut') this.distanceVerdict = v.z < -3 ? 1 : 2;
+      if (this.test.kind === 'uppercut') this.distanceVerdict = v.z < -3 ? 1 : 2;
       else this.judgeDirection(v.y);
     } else if (power === limit) {
       this.powerVerdict = 2;
@@ -151,12 +151,12 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
       return practiceLine(tr(text), colorScheme.colorTextH);
     }
     const passed = this.powerVerdict === 1;
-    return practiceLine(verdictLine(1, passed ? [this.member.powerText, true] : ['Please hit harder.', false]));
+    return practiceLine(verdictLine(1, passed ? [this.test.powerText, true] : ['Please hit harder.', false]));
   }
 
   private analysis() {
     const further =
-      this.member.kind === 'uppercut'
+      this.test.kind === 'uppercut'
         ? [verdictLine(2, distanceVerdicts[this.distanceVerdict])]
         : [verdictLine(2, directionVerdicts[this.directionVerdict]), verdictLine(3, rotationVerdicts[this.rotationVerdict])];
     return html`<div class="k-practice-column">

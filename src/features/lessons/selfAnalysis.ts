@@ -6,33 +6,33 @@ import type { Screen } from '../../app/Screen';
 import { State } from '../../app/Screen';
 import { practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
 
-export interface SelfAnalysisMember {
+export interface SelfAnalysis {
   points: readonly string[];
   finishAt: 'left' | 'centre';
 }
 
-export const selfAnalysisMembers = {
-  elbowtry: { points: punchSelfAnalysis, finishAt: 'left' },
-  kicktry: {
+export const selfAnalyses = {
+  elbow: { points: punchSelfAnalysis, finishAt: 'left' },
+  kick: {
     points: ['Swing one hand.', 'Twist your hip.', 'Keep balance.', 'Guard with other hand.', 'One step outside.'],
     finishAt: 'centre',
   },
-  kneetry: {
+  knee: {
     points: ['Foot shows down.', 'Knee forward.', 'Keep balance.', 'Guard with hands.', 'One step outside.'],
     finishAt: 'centre',
   },
-} satisfies Record<string, SelfAnalysisMember>;
+} satisfies Record<string, SelfAnalysis>;
 
 export abstract class SelfAnalysisState<W extends Screen = Screen> extends State<W> {
-  abstract readonly member: SelfAnalysisMember;
+  abstract readonly analysis: SelfAnalysis;
   startPressed = false;
 
   build() {
     return practiceView({
       startPressed: this.startPressed,
       onStart: () => this.setState(() => (this.startPressed = true)),
-      started: () => html`<div class="k-practice-column">${selfAnalysisList(this.member.points)}</div>`,
-      finishAt: this.member.finishAt,
+      started: () => html`<div class="k-practice-column">${selfAnalysisList(this.analysis.points)}</div>`,
+      finishAt: this.analysis.finishAt,
     });
   }
 }

@@ -23,7 +23,7 @@ import { KneePractice } from './KneePractice';
 import { UppercutPractice } from './UppercutPractice';
 import './lessons.css';
 
-export interface ShowcaseMember {
+export interface TechniqueShowcase {
   /** The technique's video, a 9:16 clip. */
   video: string;
   /** The practice screen "Move on" opens. */
@@ -31,20 +31,20 @@ export interface ShowcaseMember {
 }
 
 export const showcases = {
-  jab4: { video: 'assets/audios/jab.mp4', practice: () => new JabPractice() },
-  cross4: { video: 'assets/audios/cross.mp4', practice: () => new CrossPractice() },
-  hook4: { video: 'assets/audios/hook.mp4', practice: () => new HookPractice() },
-  uppercut4: { video: 'assets/audios/uppercut.mp4', practice: () => new UppercutPractice() },
-  elbow4: { video: 'assets/audios/elbow.mp4', practice: () => new ElbowPractice() },
-  kick4: { video: 'assets/audios/roundhouse.mp4', practice: () => new KickPractice() },
-  knee4: { video: 'assets/audios/knie.mp4', practice: () => new KneePractice() },
-} satisfies Record<string, ShowcaseMember>;
+  jab: { video: 'assets/audios/jab.mp4', practice: () => new JabPractice() },
+  cross: { video: 'assets/audios/cross.mp4', practice: () => new CrossPractice() },
+  hook: { video: 'assets/audios/hook.mp4', practice: () => new HookPractice() },
+  uppercut: { video: 'assets/audios/uppercut.mp4', practice: () => new UppercutPractice() },
+  elbow: { video: 'assets/audios/elbow.mp4', practice: () => new ElbowPractice() },
+  kick: { video: 'assets/audios/roundhouse.mp4', practice: () => new KickPractice() },
+  knee: { video: 'assets/audios/knie.mp4', practice: () => new KneePractice() },
+} satisfies Record<string, TechniqueShowcase>;
 
 /** The play/pause icon and the "Move on" label: light, as the back arrow, on the dark buttons. */
 const controlInk = '#eeeeee';
 
 export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> {
-  abstract readonly member: ShowcaseMember;
+  abstract readonly technique: TechniqueShowcase;
 
   videoController!: VideoController;
   /** True once the video has loaded; never set back. */
@@ -55,7 +55,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
   moveOnPressed = false;
 
   override initState(): void {
-    const controller = platform.video.load(this.member.video);
+    const controller = platform.video.load(this.technique.video);
     void controller.ready.then((ok) => {
       // A video that cannot be played leaves the screen without one; a load that ends
       // after the screen closed changes nothing.
@@ -83,7 +83,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
   }
 
   moveOn(): void {
-    void Navigator.push(new FadePageRoute(this.member.practice()));
+    void Navigator.push(new FadePageRoute(this.technique.practice()));
   }
 
   /** Pointer handlers that keep a pressed flag while a finger rests on a button. */

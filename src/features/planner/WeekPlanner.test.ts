@@ -77,13 +77,13 @@ describe('week planner: Create', () => {
     await click(kit, chip('Friday'));
     await click(kit, chip('Sunday'));
     await click(kit, chip('Monday'));
-    expect(state().days).toBe(3);
+    expect(state().dayCount).toBe(3);
     await kit.tap('Create');
     expect([1, 2, 3, 4, 5, 6].map((n) => kit.stored(`training${n}Plan`))).toEqual(['Tuesday', 'Friday', 'Sunday', '', '', '']);
     expect([1, 2, 3].map((n) => kit.stored(`day${n}ONE`))).toEqual([planTable['A2'], planTable['A7'], planTable['A2']]);
     const s = state();
-    expect([s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday]).toEqual([true, false, false, false, false, false, false]);
-    expect(s.days).toBe(1);
+    expect(Object.values(s.chosen)).toEqual([true, false, false, false, false, false, false]);
+    expect(s.dayCount).toBe(1);
     await kit.tap('Delete plan');
     expect(kit.stored('weekplan')).toBe(false);
     expect(kit.stored('training1Plan')).toBe('Tuesday');
@@ -136,11 +136,11 @@ describe('week planner: questionnaire controls', () => {
     await click(kit, chip('Sunday'));
     expect(chosenDays()).toHaveLength(6);
     expect(chosenDays()).not.toContain('Sunday');
-    expect(state().days).toBe(6);
+    expect(state().dayCount).toBe(6);
     await click(kit, chip('Friday'));
     await click(kit, chip('Sunday'));
     expect(chosenDays()).toContain('Sunday');
-    expect(state().days).toBe(6);
+    expect(state().dayCount).toBe(6);
   });
 
   it.each([
@@ -155,7 +155,7 @@ describe('week planner: questionnaire controls', () => {
     [120, '+1', 121],
   ])('minutes %i, %s gives %i', async (start, label, want) => {
     const kit = await mount();
-    state().trainingMinsOne = start;
+    state().minutes.once = start;
     state().setState();
     await kit.settle();
     await click(kit, counterButton(0, label));

@@ -14,18 +14,18 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { minuteCounter } from './counters';
-import { generatePlan, planLineCount, planShare, planWeekdays, slots, weekdayNames, type DayField, type Kind } from './weekPlan';
+import {
+  dayPlanKey, emptyWeekPlan, encodeWeekPlan, generatePlan, planDays, planLineCount, planShare, planWeekdays, weekdayNames,
+  type PlanDay, type Session, type WeekPlan, type Weekday,
+} from './weekPlan';
 
 /** A chosen training day is dark with white text; the others let the card show through. */
 const CHOSEN_DAY = 0x8c000000;
 const OTHER_DAY = 0x1f000000;
 import './planner.css';
 
-type WeekdayField = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
-const weekdayFields: readonly WeekdayField[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-
-type MinutesField = 'trainingMinsOne' | 'trainingMinsMorning' | 'trainingMinsEvening';
-const minutesKeyOf: Record<Kind, MinutesField> = { ONE: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' };
+/** The store key of each session's length in minutes. */
+const minutesKeyOf = { once: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' } as const satisfies Record<Session, string>;
 
 const trophy = svg`<path d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94A5.01 5.01 0 0011 15.9V19H7v2h10v-2h-4v-3.1a5.01 5.01 0 003.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/>`;
 const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.962 8.962 0 0012 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"/>`;
@@ -49,79 +49,51 @@ export class WeekPlanner extends Screen {
 }
 
 export class WeekPlannerState extends State<WeekPlanner> {
-  trainingMinsOne = 120;
-  trainingMinsMorning = 90;
-  trainingMinsEvening = 90;
-  days = 1;
+  /** Each session's length in minutes, as the counters show it. */
+  minutes: Record<Session, number> = { once: 120, morning: 90, evening: 90 };
+  /** How many weekdays are chosen, 1 to 6. */
+  dayCount = 1;
   twiceADay = false;
-  day1morning = '';
-  day1evening = '';
-  day1ONE = '';
-  day2morning = '';
-  day2evening = '';
-  day2ONE = '';
-  day3morning = '';
-  day3evening = '';
-  day3ONE = '';
-  day4morning = '';
-  day4evening = '';
-  day4ONE = '';
-  day5morning = '';
-  day5evening = '';
-  day5ONE = '';
-  day6morning = '';
-  day6evening = '';
-  day6ONE = '';
+  /** The plan made by the last "Create". */
+  plan: WeekPlan = emptyWeekPlan();
   trainAlone = true;
-  monday = true;
-  tuesday = false;
-  wednesday = false;
-  thursday = false;
-  friday = false;
-  saturday = false;
-  sunday = false;
+  /** The weekdays chosen to train on. */
+  chosen: Record<Weekday, boolean> = {
+    Monday: true, Tuesday: false, Wednesday: false, Thursday: false, Friday: false, Saturday: false, Sunday: false,
+  };
   dayTab = 0;
-
-  private get dayFields(): Record<DayField, string> {
-    return this as unknown as Record<DayField, string>;
-  }
 
   // ---- generator -------------------------------------------------------------------
 
   /** The "Create" card: generates the plan and stores it, `weekplan` last. */
   createAction = () => {
     const prefs = UserPreferences.preferences;
-    const f = this.dayFields;
-    Object.assign(f, generatePlan({ trainAlone: this.trainAlone, days: this.days, twiceADay: this.twiceADay }));
+    this.plan = generatePlan({ trainAlone: this.trainAlone, dayCount: this.dayCount, twiceADay: this.twiceADay });
     // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
     prefs.together(() => {
-      for (const n of slots) void prefs.setString(`training${n}Plan`, '');
-      planWeekdays(weekdayFields.map((name) => this[name]), this.days).forEach((day, k) => {
+      for (const n of planDays) void prefs.setString(`training${n}Plan`, '');
+      planWeekdays(weekdayNames.map((day) => this.chosen[day]), this.dayCount).forEach((day, k) => {
         if (day === '') return;
         void prefs.setString(`training${k + 1}Plan`, day);
-        this[weekdayFields[weekdayNames.indexOf(day as (typeof weekdayNames)[number])]!] = false;
+        this.chosen[day] = false;
       });
       void prefs.setBool('twiceADay', this.twiceADay);
-      void prefs.setInt('trainingMinsOne', this.trainingMinsOne);
-      void prefs.setInt('trainingMinsEvening', this.trainingMinsEvening);
-      void prefs.setInt('trainingMinsMorning', this.trainingMinsMorning);
-      for (const n of slots) {
-        void prefs.setString(`day${n}morning`, f[`day${n}morning`]);
-        void prefs.setString(`day${n}evening`, f[`day${n}evening`]);
-      }
-      for (const n of slots) void prefs.setString(`day${n}ONE`, f[`day${n}ONE`]);
+      void prefs.setInt(minutesKeyOf.once, this.minutes.once);
+      void prefs.setInt(minutesKeyOf.evening, this.minutes.evening);
+      void prefs.setInt(minutesKeyOf.morning, this.minutes.morning);
+      for (const [key, value] of encodeWeekPlan(this.plan)) void prefs.setString(key, value);
       void prefs.setBool('weekplan', true);
     });
-    this.monday = true;
-    this.days = 1;
+    this.chosen.Monday = true;
+    this.dayCount = 1;
     this.setState();
   };
 
   // ---- plan readers ----------------------------------------------------------------
 
-  private planLine(kind: Kind, itemIndex: number, dayNumber: number): string {
+  private planLine(session: Session, itemIndex: number, day: PlanDay): string {
     const prefs = UserPreferences.preferences;
-    const share = planShare(prefs.getString(`day${dayNumber}${kind}`), itemIndex, prefs.getInt(minutesKeyOf[kind]) ?? 0);
+    const share = planShare(prefs.getString(dayPlanKey(day, session)), itemIndex, prefs.getInt(minutesKeyOf[session]) ?? 0);
     return share ? `${tr(share.activity)} - ${trCount('{n} minutes', share.minutes)}` : '';
   }
 
@@ -141,34 +113,34 @@ export class WeekPlannerState extends State<WeekPlanner> {
 
   private dayCard(dayName: string, today: boolean): TemplateResult {
     const prefs = UserPreferences.preferences;
-    const slot = slots.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
+    const day = planDays.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
     const soft = css(colorScheme.colorTextS);
     const dark = css(colorScheme.colorTextHD);
-    if (slot === undefined) {
+    if (day === undefined) {
       return html`<div class="pl-daycard" data-card="rest">
         <div class="pl-rest" style="color:${soft}">${tr('Rest Day - Try to get some regeneration!')}</div>
       </div>`;
     }
-    const minutesLine = (key: MinutesField, color: string) =>
-      html`<div class="pl-big" style="color:${color}">${minutesOrNothing(prefs.getInt(key))}</div>`;
-    const list = (kind: Kind) => {
-      const count = planLineCount(prefs.getString(`day${slot}${kind}`));
+    const minutesLine = (session: Session, color: string) =>
+      html`<div class="pl-big" style="color:${color}">${minutesOrNothing(prefs.getInt(minutesKeyOf[session]))}</div>`;
+    const list = (session: Session) => {
+      const count = planLineCount(prefs.getString(dayPlanKey(day, session)));
       const lines: TemplateResult[] = [];
-      for (let i = 0; i < count; i++) lines.push(html`<div>${this.planLine(kind, i, slot)}</div>`);
+      for (let i = 0; i < count; i++) lines.push(html`<div>${this.planLine(session, i, day)}</div>`);
       return html`<div class="pl-list" style="color:${soft}">${lines}</div>`;
     };
     if (prefs.getBool('twiceADay') === false) {
       return html`<div class="pl-daycard" data-card="one">
-        ${minutesLine('trainingMinsOne', today && slot === 1 ? soft : dark)}
-        ${list('ONE')}
+        ${minutesLine('once', today && day === 1 ? soft : dark)}
+        ${list('once')}
       </div>`;
     }
     return html`<div class="pl-daycard" data-card="twice">
       <div class="pl-big" style="color:${dark}">${tr('Morning')}:</div>
-      ${minutesLine('trainingMinsMorning', dark)}
+      ${minutesLine('morning', dark)}
       ${list('morning')}
       <div class="pl-big" style="color:${dark}">${tr('Evening')}:</div>
-      ${minutesLine('trainingMinsEvening', dark)}
+      ${minutesLine('evening', dark)}
       ${list('evening')}
     </div>`;
   }
@@ -185,18 +157,18 @@ export class WeekPlannerState extends State<WeekPlanner> {
     this.setState();
   };
 
-  private toggleDay(field: WeekdayField) {
-    if (this[field]) {
-      if (this.days === 1) return;
+  private toggleDay(day: Weekday) {
+    if (this.chosen[day]) {
+      if (this.dayCount === 1) return;
       this.setState(() => {
-        this[field] = false;
-        this.days--;
+        this.chosen[day] = false;
+        this.dayCount--;
       });
     } else {
-      if (this.days === 6) return;
+      if (this.dayCount === 6) return;
       this.setState(() => {
-        this[field] = true;
-        this.days++;
+        this.chosen[day] = true;
+        this.dayCount++;
       });
     }
   }
@@ -219,11 +191,11 @@ export class WeekPlannerState extends State<WeekPlanner> {
     </div>`;
   }
 
-  private durationCard(title: string, field: MinutesField, colors: readonly [number, number]): TemplateResult {
+  private durationCard(title: string, session: Session, colors: readonly [number, number]): TemplateResult {
     const ink = css(colorScheme.colorTextHD);
     return this.card(colors, 400, html`
       <div class="pl-card-title" style="color:${ink}">${glyph(timer, '8cqw', ink)}<span>${title}</span></div>
-      ${minuteCounter({ value: this[field], floor: 30, onChange: (n) => this.setState(() => (this[field] = n)) })}
+      ${minuteCounter({ value: this.minutes[session], floor: 30, onChange: (n) => this.setState(() => (this.minutes[session] = n)) })}
     `);
   }
 
@@ -238,16 +210,16 @@ export class WeekPlannerState extends State<WeekPlanner> {
       ${this.card([c.color2, c.color3], 200, this.toggle(this.twiceADay, tr('Train twice a day'), () => this.setState(() => (this.twiceADay = !this.twiceADay))))}
       ${this.card([c.color3, c.color4], 300, this.toggle(this.trainAlone, tr('Train alone'), () => this.setState(() => (this.trainAlone = !this.trainAlone))))}
       ${this.twiceADay
-        ? html`${this.durationCard(`${duration} (${tr('Morning')})`, 'trainingMinsMorning', [c.color4, c.color5])}
-            ${this.durationCard(`${duration} (${tr('Evening')})`, 'trainingMinsEvening', [c.color4, c.color5])}`
-        : this.durationCard(duration, 'trainingMinsOne', [c.color4, c.color5])}
+        ? html`${this.durationCard(`${duration} (${tr('Morning')})`, 'morning', [c.color4, c.color5])}
+            ${this.durationCard(`${duration} (${tr('Evening')})`, 'evening', [c.color4, c.color5])}`
+        : this.durationCard(duration, 'once', [c.color4, c.color5])}
       ${this.card([c.color5, c.color6], 500, html`
         <div class="pl-card-title" style="color:${ink}">${icon('chart', '8cqw', ink)}<span>${tr('Select the days that you want to train on')}</span></div>
         <div class="pl-chips">
-          ${weekdayFields.map(
-            (f, i) => html`<button class="pl-chip" data-chosen=${this[f] ? 'true' : 'false'}
-              style="background:${css(this[f] ? CHOSEN_DAY : OTHER_DAY)};color:${this[f] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
-              @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
+          ${weekdayNames.map(
+            (day) => html`<button class="pl-chip" data-chosen=${this.chosen[day] ? 'true' : 'false'}
+              style="background:${css(this.chosen[day] ? CHOSEN_DAY : OTHER_DAY)};color:${this.chosen[day] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
+              @click=${() => this.toggleDay(day)}>${tr(day)}</button>`,
           )}
         </div>
       `)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activityWeightEntries, planCases, planTable } from './planTables';
-import { generatePlan, isNumeric, planLineCount, planShare, planWeekdays, slots, type DayField } from './weekPlan';
+import { encodeWeekPlan, generatePlan, isNumeric, planDays, planLineCount, planShare, planWeekdays, type DayPlanKey, type PlanAnswers } from './weekPlan';
 
 const weightOf = new Map(activityWeightEntries);
 
@@ -45,15 +45,17 @@ describe('week plan tables', () => {
 });
 
 describe('week plan: the generator', () => {
-  const filled = (plan: Record<DayField, string>) => Object.entries(plan).filter(([, v]) => v !== '').map(([k]) => k).sort();
+  /** The plan for the answers as its store entries. */
+  const storedPlan = (a: PlanAnswers) => Object.fromEntries(encodeWeekPlan(generatePlan(a))) as Record<DayPlanKey, string>;
+  const filled = (plan: Record<DayPlanKey, string>) => Object.entries(plan).filter(([, v]) => v !== '').map(([k]) => k).sort();
 
   it('fills the first days of the kind asked and leaves every other field empty', () => {
     for (const trainAlone of [true, false]) {
       for (const twiceADay of [true, false]) {
         for (const days of [1, 2, 3, 4, 5, 6]) {
-          const plan = generatePlan({ trainAlone, days, twiceADay });
+          const plan = storedPlan({ trainAlone, dayCount: days, twiceADay });
           expect(Object.keys(plan)).toHaveLength(18);
-          const want = slots.slice(0, days).flatMap((n) => (twiceADay ? [`day${n}morning`, `day${n}evening`] : [`day${n}ONE`]));
+          const want = planDays.slice(0, days).flatMap((n) => (twiceADay ? [`day${n}morning`, `day${n}evening`] : [`day${n}ONE`]));
           expect(filled(plan), `${trainAlone} ${twiceADay} ${days}`).toEqual(want.sort());
           // alone, no plan holds partner work
           if (trainAlone) for (const v of Object.values(plan)) expect(v).not.toMatch(/Sparring|Pad work/);
@@ -62,7 +64,7 @@ describe('week plan: the generator', () => {
     }
   });
 
-  it.each<[boolean, number, boolean, Partial<Record<DayField, string>>]>([
+  it.each<[boolean, number, boolean, Partial<Record<DayPlanKey, string>>]>([
     [true, 1, false, { day1ONE: 'A2' }],
     [true, 3, false, { day1ONE: 'A2', day2ONE: 'A7', day3ONE: 'A2' }],
     [true, 3, true, { day1morning: 'A4', day1evening: 'A5', day2morning: 'A1', day2evening: 'A6', day3morning: 'A4', day3evening: 'A2' }],
@@ -72,13 +74,13 @@ describe('week plan: the generator', () => {
       day4morning: 'P4', day4evening: 'P8', day5morning: 'P1', day5evening: 'P18', day6morning: 'P15', day6evening: 'P19',
     }],
   ])('alone %s, %s days, twice a day %s', (trainAlone, days, twiceADay, labels) => {
-    const plan = generatePlan({ trainAlone, days, twiceADay });
-    for (const [field, label] of Object.entries(labels)) expect(plan[field as DayField], field).toBe(planTable[label]);
+    const plan = storedPlan({ trainAlone, dayCount: days, twiceADay });
+    for (const [field, label] of Object.entries(labels)) expect(plan[field as DayPlanKey], field).toBe(planTable[label]);
     expect(Object.values(plan).filter((v) => v !== '')).toHaveLength(Object.keys(labels).length);
   });
 
   it.each([0, 7])('%s days has no plan: every field empty', (days) => {
-    expect(Object.values(generatePlan({ trainAlone: true, days, twiceADay: false })).every((v) => v === '')).toBe(true);
+    expect(Object.values(storedPlan({ trainAlone: true, dayCount: days, twiceADay: false })).every((v) => v === '')).toBe(true);
   });
 });
 

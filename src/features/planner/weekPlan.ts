@@ -5,11 +5,43 @@
 import { activityWeightEntries, planCases, planTable } from './planTables';
 
 export const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export type Weekday = (typeof weekdayNames)[number];
 
-export type Slot = 1 | 2 | 3 | 4 | 5 | 6;
-export type Kind = 'ONE' | 'morning' | 'evening';
-export type DayField = `day${Slot}${Kind}`;
-export const slots: readonly Slot[] = [1, 2, 3, 4, 5, 6];
+/** A day of the plan, 1 to 6: the n-th chosen weekday of the week. */
+export type PlanDay = 1 | 2 | 3 | 4 | 5 | 6;
+export const planDays: readonly PlanDay[] = [1, 2, 3, 4, 5, 6];
+
+/** A plan day's sessions: one a day, or a morning and an evening one. */
+export type Session = 'once' | 'morning' | 'evening';
+/** What each session of one plan day does (a stored day plan, "" for none). */
+export type DayPlan = Record<Session, string>;
+/** The day plans of plan days 1 to 6, day 1 first. */
+export type WeekPlan = readonly [DayPlan, DayPlan, DayPlan, DayPlan, DayPlan, DayPlan];
+
+/** The session's part of its store key, `day<n>` + this. */
+const storedSession = { once: 'ONE', morning: 'morning', evening: 'evening' } as const satisfies Record<Session, string>;
+export type DayPlanKey = `day${PlanDay}${(typeof storedSession)[Session]}`;
+
+/** The store key of a plan day's session plan: `day<n>ONE`, `day<n>morning` or `day<n>evening`. */
+export function dayPlanKey(day: PlanDay, session: Session): DayPlanKey {
+  return `day${day}${storedSession[session]}`;
+}
+
+/**
+ * A week plan as its 18 store entries, in the order they are written: the morning and
+ * evening plans day by day, then the once-a-day plans.
+ */
+export function encodeWeekPlan(plan: WeekPlan): Array<[DayPlanKey, string]> {
+  const entries: Array<[DayPlanKey, string]> = [];
+  planDays.forEach((day, i) => {
+    entries.push([dayPlanKey(day, 'morning'), plan[i]!.morning], [dayPlanKey(day, 'evening'), plan[i]!.evening]);
+  });
+  planDays.forEach((day, i) => entries.push([dayPlanKey(day, 'once'), plan[i]!.once]));
+  return entries;
+}
+
+const emptyDay = (): DayPlan => ({ once: '', morning: '', evening: '' });
+export const emptyWeekPlan = (): WeekPlan => [emptyDay(), emptyDay(), emptyDay(), emptyDay(), emptyDay(), emptyDay()];
 
 const activityWeights = new Map<string, number>(activityWeightEntries);
 
@@ -22,25 +54,24 @@ export function isNumeric(s: string | null | undefined): boolean {
 export interface PlanAnswers {
   trainAlone: boolean;
   /** How many weekdays are chosen, 1 to 6. */
-  days: number;
+  dayCount: number;
   twiceADay: boolean;
 }
 
 /**
- * The 18 day fields for the answers: once a day fills `day<n>ONE`, twice a day
- * `day<n>morning` and `day<n>evening` of the first `days` slots; every other field is empty.
+ * The day plans for the answers: once a day fills the `once` session, twice a day the
+ * morning and the evening one, of the first `dayCount` plan days; every other session is empty.
  */
-export function generatePlan(a: PlanAnswers): Record<DayField, string> {
-  const plan = {} as Record<DayField, string>;
-  for (const n of slots) for (const k of ['morning', 'evening', 'ONE'] as const) plan[`day${n}${k}`] = '';
-  const c = planCases.find((p) => p.trainAlone === a.trainAlone && p.days === a.days);
+export function generatePlan(a: PlanAnswers): WeekPlan {
+  const plan = emptyWeekPlan();
+  const c = planCases.find((p) => p.trainAlone === a.trainAlone && p.days === a.dayCount);
   if (!c) return plan;
   if (!a.twiceADay) {
-    c.once.forEach((label, i) => (plan[`day${(i + 1) as Slot}ONE`] = planTable[label]!));
+    c.once.forEach((label, i) => (plan[i]!.once = planTable[label]!));
   } else {
     c.twice.forEach(([m, e], i) => {
-      plan[`day${(i + 1) as Slot}morning`] = planTable[m]!;
-      plan[`day${(i + 1) as Slot}evening`] = planTable[e]!;
+      plan[i]!.morning = planTable[m]!;
+      plan[i]!.evening = planTable[e]!;
     });
   }
   return plan;
@@ -48,13 +79,13 @@ export function generatePlan(a: PlanAnswers): Record<DayField, string> {
 
 /**
  * The weekday of plan day 1 to 6 (`training<n>Plan`): the chosen weekdays in week order
- * (`chosen` from Monday on), as many as `days`; the rest empty.
+ * (`chosen` from Monday on), as many as `dayCount`; the rest empty.
  */
-export function planWeekdays(chosen: readonly boolean[], days: number): string[] {
+export function planWeekdays(chosen: readonly boolean[], dayCount: number): Array<Weekday | ''> {
   const left = [...chosen];
-  const names = slots.map(() => '');
-  if (days >= 1 && days <= 6) {
-    for (let k = 0; k < days; k++) {
+  const names: Array<Weekday | ''> = planDays.map(() => '');
+  if (dayCount >= 1 && dayCount <= 6) {
+    for (let k = 0; k < dayCount; k++) {
       const w = left.findIndex((on) => on);
       if (w < 0) continue;
       names[k] = weekdayNames[w]!;

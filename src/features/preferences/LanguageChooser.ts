@@ -14,7 +14,7 @@ import { prefIcon } from './prefIcons';
 import './preferences.css';
 
 /** The chooser's rows: label as shown, language code, country code. */
-export const langRows: ReadonlyArray<readonly [label: string, del1: string, del2: string]> = [
+export const languageRows: ReadonlyArray<readonly [label: string, language: string, country: string]> = [
   ["- 中国人", "zh", "CN"],
   ["- English", "en", "EN"],
   ["- แบบไทย", "th", "TH"],
@@ -53,10 +53,11 @@ export class LanguageChooser extends Screen {
 }
 
 export class LanguageChooserState extends State<LanguageChooser> {
-  private choose(del1: string, del2: string): void {
+  /** Stores the language and country codes ("del1" and "del2"), then restarts. */
+  private choose(language: string, country: string): void {
     const prefs = UserPreferences.preferences;
-    void prefs.setString('del1', del1);
-    void prefs.setString('del2', del2);
+    void prefs.setString('del1', language);
+    void prefs.setString('del2', country);
     this.restartApp();
   }
 
@@ -74,9 +75,9 @@ export class LanguageChooserState extends State<LanguageChooser> {
     const c = colorScheme;
     return pageFrame(html`${screenHeader({ title: tr('Languages') })}
       <div class="k-pref-lang k-scroll">
-        ${langRows.map(
-          ([label, del1, del2]) => html`<div class="k-pref-lang-row">
-            <button class="k-pref-lang-button" aria-label=${label} @click=${() => this.choose(del1, del2)}>
+        ${languageRows.map(
+          ([label, language, country]) => html`<div class="k-pref-lang-row">
+            <button class="k-pref-lang-button" aria-label=${label} @click=${() => this.choose(language, country)}>
               ${prefIcon('globe', unit(40), css(c.colorTextH))}
             </button>
             <span class="k-pref-lang-label" style="color:${css(c.colorTextHD)}">${label}</span>

@@ -101,7 +101,7 @@ export class OnboardingState extends State<Onboarding> {
             @click=${() => {
               close();
               this.confirmPending = false;
-              this.lateSetState();
+              this.rebuildLater();
             }}
           >
             No
@@ -125,7 +125,7 @@ export class OnboardingState extends State<Onboarding> {
   }
 
   /** A rebuild 800 ms from now, without changing anything (skipped once the page is gone). */
-  lateSetState(): void {
+  rebuildLater(): void {
     this.delay(800, () => this.setState());
   }
 
@@ -191,7 +191,7 @@ export class OnboardingState extends State<Onboarding> {
     return prefIcon(i.name, unit(32), css(colorScheme.colorTextH), i.rounded);
   }
 
-  private page1() {
+  private stancePage() {
     const c = colorScheme;
     const fill = css(c.color2);
     const shadow = css(c.color5);
@@ -224,7 +224,7 @@ export class OnboardingState extends State<Onboarding> {
     `;
   }
 
-  private page2() {
+  private termsPage() {
     const c = colorScheme;
     const fill = css(c.color2);
     const shadow = css(c.color5);
@@ -261,7 +261,7 @@ export class OnboardingState extends State<Onboarding> {
     const page = this.currentPage;
     const forward = page === 1;
     return pageFrame(html`${this.header()}
-      <div class="k-pref-onboarding" data-page=${page}>${page === 1 ? this.page1() : this.page2()}</div>
+      <div class="k-pref-onboarding" data-page=${page}>${page === 1 ? this.stancePage() : this.termsPage()}</div>
       <div class="k-pref-dots" aria-hidden="true">
         <span style="background:rgba(0,0,0,${page === 1 ? 0.38 : 0.12})"></span>
         <span style="background:rgba(0,0,0,${page === 2 ? 0.38 : 0.12})"></span>

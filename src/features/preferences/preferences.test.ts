@@ -9,7 +9,7 @@ import { FadePageRoute } from '../../app/routes';
 import { MainScreen } from '../shell/MainScreen';
 import { SettingsHub } from '../shell/SettingsHub';
 import { ColorThemeChooser, type ColorThemeChooserState } from './ColorThemeChooser';
-import { LanguageChooser, langRows } from './LanguageChooser';
+import { LanguageChooser, languageRows } from './LanguageChooser';
 import { Onboarding, type OnboardingState } from './Onboarding';
 import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
 
@@ -154,11 +154,11 @@ describe('design', () => {
 
 describe('lang', () => {
   it('offers the 27 languages, each a supported locale, Russian not among them', () => {
-    expect(langRows).toHaveLength(27);
+    expect(languageRows).toHaveLength(27);
     const locales = new Set(supportedLocales.map((l) => `${l.language}_${l.country}`));
-    expect(langRows.filter(([, l, c]) => !locales.has(`${l}_${c}`))).toEqual([]);
-    expect(langRows.some(([, l]) => l === 'ru')).toBe(false);
-    expect(new Set(langRows.map(([, l]) => l)).size).toBe(27);
+    expect(languageRows.filter(([, l, c]) => !locales.has(`${l}_${c}`))).toEqual([]);
+    expect(languageRows.some(([, l]) => l === 'ru')).toBe(false);
+    expect(new Set(languageRows.map(([, l]) => l)).size).toBe(27);
   });
 
   it('shows one button per row', async () => {

@@ -134,14 +134,14 @@ export class MainScreenState extends State<MainScreen> {
 
   private afterStart(): void {
     if (UserPreferences.preferences.getString('version') !== currentVersion) {
-      this.moinMoin();
+      this.showWhatIsNew();
       void UserPreferences.preferences.setString('version', currentVersion);
     }
     loadMoveWords();
   }
 
   /** The what-is-new dialog. */
-  moinMoin(): void {
+  showWhatIsNew(): void {
     const c = colorScheme;
     const line = html`<div class="k-whatsnew-rule"></div>`;
     showDialog(

@@ -72,13 +72,8 @@ export class TrainTab extends Screen {
 export class TrainTabState extends State<TrainTab> {
   /** The activity log as last read, in stored order (the record written last first). */
   dailyStatsList: DailyRecord[] = [];
-  sixDaysAgo: DayState = 'yet';
-  fiveDaysAgo: DayState = 'yet';
-  fourDaysAgo: DayState = 'yet';
-  threeDaysAgo: DayState = 'yet';
-  twoDaysAgo: DayState = 'yet';
-  yesterday: DayState = 'yet';
-  today: DayState = 'yet';
+  /** The last seven days, today first: entry k is the day k days before today. */
+  week: DayState[] = Array<DayState>(7).fill('yet');
   /** The moment the week was last worked out for (its "today"). */
   now: Date = new Date(platform.dates.now());
   /** Whole days from day 0 of the log to `now`. */
@@ -133,15 +128,14 @@ export class TrainTabState extends State<TrainTab> {
         this.minutesThisWeek += rec.time;
       }
     }
-    [this.today, this.yesterday, this.twoDaysAgo, this.threeDaysAgo, this.fourDaysAgo, this.fiveDaysAgo, this.sixDaysAgo] =
-      states as [DayState, DayState, DayState, DayState, DayState, DayState, DayState];
+    this.week = states;
     this.weekShown = true;
     this.setState();
   }
 
   /** The state of the day `k` days before today. */
   dayState(k: number): DayState {
-    return [this.today, this.yesterday, this.twoDaysAgo, this.threeDaysAgo, this.fourDaysAgo, this.fiveDaysAgo, this.sixDaysAgo][k]!;
+    return this.week[k]!;
   }
 
   /** Opens a page from the tab and works the week out again when it is closed. */
@@ -225,16 +219,16 @@ export class TrainTabState extends State<TrainTab> {
   }
 
   build() {
-    const g1 = weeklyGoal('weeklyFinishedWorkoutsGoal');
-    const g2 = weeklyGoal('weeklyWorkoutTimeGoal');
+    const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
+    const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
     const c = colorScheme;
     return html`<div class="k-tabpage k-tabs-train">
       <div class="k-tabs-headroom"></div>
       <div class="k-tabs-week">
         <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>
-        ${this.goalRow(tr('Weekly Finished Workouts'), goalPercent(this.finishedDays, g1), ` - ${this.finishedDays}/${g1}`, 14, 'finished', 450)}
-        ${this.goalRow(tr('Weekly Workout Time'), goalPercent(this.minutesThisWeek, g2), ` - ${this.minutesThisWeek}/${g2}`,
-          timeRowFontSize(this.minutesThisWeek, g2), 'time', 550)}
+        ${this.goalRow(tr('Weekly Finished Workouts'), goalPercent(this.finishedDays, workoutsGoal), ` - ${this.finishedDays}/${workoutsGoal}`, 14, 'finished', 450)}
+        ${this.goalRow(tr('Weekly Workout Time'), goalPercent(this.minutesThisWeek, minutesGoal), ` - ${this.minutesThisWeek}/${minutesGoal}`,
+          timeRowFontSize(this.minutesThisWeek, minutesGoal), 'time', 550)}
       </div>
       ${reveal(650, html`<div class="k-tabs-divider"></div>`, 'display:flex;justify-content:center')}
       <div class="k-tabs-tiles">

@@ -44,14 +44,14 @@ export class FootworkCallerState extends State<FootworkCaller> {
   commands = [...FOOTWORK_COMMANDS];
 
   /** One call: a random command spoken and shown, and the next call after the pause. */
-  checkcombi(): void {
+  callNext(): void {
     platform.random.shuffle(this.commands);
     const command = this.commands[0]!;
     this.currentCommand = command;
     say(command);
     this.setState();
     this.delay(this.pauseMs, () => {
-      this.checkcombi();
+      this.callNext();
       if (this.smartMode && this.pauseMs > 200) this.pauseMs -= 10;
     });
   }
@@ -59,7 +59,7 @@ export class FootworkCallerState extends State<FootworkCaller> {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.checkcombi();
+    this.callNext();
     this.setState();
   }
 

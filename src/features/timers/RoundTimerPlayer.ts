@@ -21,7 +21,7 @@ export class RoundTimerPlayer extends Screen {
 export const handOff = {
   rounds: () => globals.rounds ?? 1,
   duration: () => globals.duration ?? 0,
-  pausenzeit: () => globals.pausenzeit ?? 0,
+  pause: () => globals.pausenzeit ?? 0,
   rules: () => globals.rules === true,
   preparation: () => globals.preparation ?? 10,
 };
@@ -30,7 +30,7 @@ export const handOff = {
 export abstract class HandOffRoundState<W extends Screen> extends RoundSequenceState<W> {
   protected totalRounds() { return handOff.rounds(); }
   protected roundMs() { return handOff.duration(); }
-  protected pauseMs() { return handOff.pausenzeit(); }
+  protected pauseMs() { return handOff.pause(); }
 
   override initState(): void {
     this.countdownSeconds = handOff.preparation();

@@ -44,7 +44,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
 
   protected beginRound(): void {
     this.tint = TINTS.green;
-    this.beginTimerRound(handOff.rules(), this.ruleList, () => this.performBotPunchBack());
+    this.beginTimerRound(handOff.rules(), this.ruleList, () => this.nextBotAttack());
   }
 
   private get inPause(): boolean {
@@ -52,11 +52,11 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
   }
 
   /** One attack of the opponent; the last step starts the next. */
-  performBotPunchBack(): void {
+  nextBotAttack(): void {
     const attack = platform.random.chance(80);
     if (this.inPause) return;
     if (!attack) {
-      this.delay(5000, () => this.performBotPunchBack());
+      this.delay(5000, () => this.nextBotAttack());
       return;
     }
     this.botDelay = platform.random.intInRange(3000, 7000);
@@ -73,7 +73,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
           platform.vibration.heavyImpact();
           this.delay(200, () => {
             platform.vibration.heavyImpact();
-            this.performBotPunchBack();
+            this.nextBotAttack();
             this.setState();
           });
         });

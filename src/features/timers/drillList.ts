@@ -11,22 +11,22 @@ import { colorScheme } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { menuCard } from '../../ui/menuCard';
+import { panelColor } from '../../ui/panelColor';
 import type { Drill } from './drills';
 import { DrillTimer } from './DrillTimer';
 import './timers.css';
 
 /** The two colours of card N (from 1): pairs of cards step through the scheme, color6 after the tenth. */
 export function drillTint(n: number): readonly [number, number] {
-  const c = colorScheme as unknown as Record<string, number>;
   const pair = Math.ceil(n / 2);
   if (pair > 5) return [colorScheme.color6, colorScheme.color6];
-  return [c[`color${pair + 1}`]!, c[`color${pair}`]!];
+  return [panelColor(pair + 1)!, panelColor(pair)!];
 }
 
 /** The timed-drill hand-off: name, instruction, then the drill timer. */
 export function openDrill(d: Drill): void {
-  globals.drill = d.drill;
-  globals.drilldes = d.drilldes;
+  globals.drill = d.name;
+  globals.drilldes = d.instruction;
   void Navigator.push(new FadePageRoute(new DrillTimer()));
 }
 

@@ -16,7 +16,7 @@ const card = (tab: string, n: number) => kit.find(`[data-tab="${tab}"] [data-dri
 describe('the drill tables', () => {
   it('hold ten boxing and thirteen Muay Thai drills; Muay Thai lines are the instructions in capitals', () => {
     expect([boxingDrills.length, muayThaiDrills.length]).toEqual([10, 13]);
-    for (const d of muayThaiDrills) expect(d.line).toBe(d.drilldes.toUpperCase());
+    for (const d of muayThaiDrills) expect(d.line).toBe(d.instruction.toUpperCase());
     expect(new Set(muayThaiDrills.map((d) => d.title)).size).toBe(13);
     expect(muayThaiDrills.filter((d) => d.titleTranslated).map((d) => d.title))
       .toEqual(['Knees', 'Kicking', 'Teep', 'Speed Kicks', 'Only Bottom', 'Elbows']);

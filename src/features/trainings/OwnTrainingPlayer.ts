@@ -56,7 +56,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   override initState(): void {
     void platform.wakeLock.enable().catch(() => false);
     this.countdown.onComplete = () => this.onCountdownComplete();
-    void this.speichernfurok();
+    void this.load();
   }
 
   override dispose(): void {
@@ -70,25 +70,25 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     return isSlot(n) ? n : null;
   }
 
-  async speichernfurok(): Promise<void> {
+  async load(): Promise<void> {
     const n = this.slot;
     if (n === null) return;
     const s = slotSettings(n);
     this.secondsBefore = s.seconds;
     this.voiceText = s.voice ?? '';
-    this.loadData(n);
+    this.readParts(n);
   }
 
-  loadData(n: SlotNumber): void {
+  readParts(n: SlotNumber): void {
     const stored = StoredParts.read(n);
     if (!stored.present) return;
     this.parts = stored.parts;
     this.loaded = true;
     this.setState();
-    void this.checkNow();
+    void this.nextPart();
   }
 
-  async checkNow(): Promise<void> {
+  async nextPart(): Promise<void> {
     if (this.partIndex === -1) {
       this.partIndex = 0;
       this.voiceTimer = null;
@@ -151,7 +151,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     const n = this.slot;
     if (n === null || !slotSettings(n).skip) return;
     this.progress += 1;
-    void this.checkNow();
+    void this.nextPart();
   }
 
   skip(): void {
@@ -159,7 +159,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     this.progress += 1;
     this.voiceTimer?.();
     this.voiceTimer = null;
-    void this.checkNow();
+    void this.nextPart();
   }
 
   pauseTapped(): void {

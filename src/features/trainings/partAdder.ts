@@ -41,18 +41,18 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   override initState(): void {
-    void this.speichernfurok();
+    void this.load();
   }
 
   override dispose(): void {
     this.descriptionController.release();
   }
 
-  async speichernfurok(): Promise<void> {
-    this.loadData();
+  async load(): Promise<void> {
+    this.readList();
   }
 
-  loadData(): void {
+  readList(): void {
     const stored = StoredParts.read(this.slot);
     this.stored = stored;
     if (!stored.present) return;
@@ -60,12 +60,12 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
     this.setState();
   }
 
-  addIt(): void {
+  appendRound(): void {
     this.parts.push(makePart(this.description, this.roundTime), makePart(BREAK, this.pause));
   }
 
   /** The arrow: one pair now and one each 100 ms after, then the write and the close. */
-  addConfig(): void {
+  addParts(): void {
     if (this.adding) return;
     this.adding = true;
     this.addStep();
@@ -73,16 +73,16 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
 
   private addStep(): void {
     if (this.rounds !== 0) {
-      this.addIt();
+      this.appendRound();
       this.rounds -= 1;
       this.delay(ADD_STEP_MS, () => this.addStep());
       return;
     }
-    this.saveData();
+    this.writeAdded();
     Navigator.pop();
   }
 
-  saveData(): void {
+  writeAdded(): void {
     const added = this.parts.slice(this.stored?.parts.length ?? 0);
     // Added to the list as stored now: another window may have changed it meanwhile.
     const stored = StoredParts.read(this.slot);
@@ -135,7 +135,7 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
         ${reveal(400, this.counter('Pause', Math.floor(this.pause / 1000), this.pause <= PAUSE_STEP,
           () => (this.pause -= PAUSE_STEP), () => (this.pause += PAUSE_STEP)))}
         ${reveal(500, line)}
-        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label=${tr('Add parts')} @click=${() => this.addConfig()}>
+        ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label=${tr('Add parts')} @click=${() => this.addParts()}>
           ${icon('forward', '10cqw', h)}</button>`)}
       </div>
     `);

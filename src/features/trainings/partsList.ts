@@ -36,14 +36,14 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
   }
 
   override initState(): void {
-    void this.speichernfurok();
+    void this.load();
   }
 
-  async speichernfurok(): Promise<void> {
-    this.loadData();
+  async load(): Promise<void> {
+    this.readList();
   }
 
-  loadData(): void {
+  readList(): void {
     const stored = StoredParts.read(this.slot);
     this.stored = stored;
     if (!stored.present) {
@@ -59,7 +59,7 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
     void UserPreferences.preferences.setBool(slotKeys(this.slot).ready, this.parts.length > 0);
   }
 
-  saveData(): void {
+  writeList(): void {
     this.stored?.write(this.slot);
     this.writeFlag();
     this.setState();
@@ -71,16 +71,16 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
     const stored = StoredParts.read(this.slot);
     this.stored = stored;
     if (!part || !stored.removeSame(part, i)) {
-      this.loadData();
+      this.readList();
       return;
     }
     this.parts = stored.parts;
-    this.saveData();
+    this.writeList();
   }
 
   async add(): Promise<void> {
     await Navigator.push(new FadePageRoute(this.partAdder()));
-    this.loadData();
+    this.readList();
   }
 
   private row(part: TrainingPart, i: number): TemplateResult {

@@ -58,7 +58,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   secondsController = new TextFieldController();
   description = '';
   voiceText = '';
-  secondsVoiceBeforeBreak = 30;
+  voiceSecondsBefore = 30;
 
   constructor(readonly slot: SlotNumber, private readonly partsList: () => Screen) {
     super();
@@ -70,7 +70,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
     this.description = this.descriptionController.text = s.description ?? '';
     this.voiceText = this.voiceController.text = s.voice ?? '';
     if (UserPreferences.preferences.containsKey(slotKeys(this.slot).seconds)) {
-      this.secondsVoiceBeforeBreak = s.seconds;
+      this.voiceSecondsBefore = s.seconds;
       this.secondsController.text = String(s.seconds);
     }
   }
@@ -102,7 +102,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         numeric: true, cls: 'ft-seconds-field',
         onChange: (t) => {
           this.secondsController.text = t;
-          this.secondsVoiceBeforeBreak = readSeconds(t, this.secondsVoiceBeforeBreak);
+          this.voiceSecondsBefore = readSeconds(t, this.voiceSecondsBefore);
         },
       })}`,
       'Okay',
@@ -110,7 +110,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         const prefs = UserPreferences.preferences;
         const k = slotKeys(this.slot);
         void prefs.setString(k.voice, this.voiceText);
-        void prefs.setInt(k.seconds, this.secondsVoiceBeforeBreak);
+        void prefs.setInt(k.seconds, this.voiceSecondsBefore);
         this.setState();
       },
     );
