@@ -57,7 +57,7 @@ const customProbe: Probe = async (kit) => {
   const list = WorkoutQueue.list;
   const r = settingRanges;
   within(list.filter((q) => q.combiname === 'Break').length + 1, r.userRounds.min, r.userRounds.max);
-  within(globals.pausenzeitworkout, r.pausenzeitworkout.min, r.pausenzeitworkout.max);
+  within(globals.workoutBreakSeconds, r.pausenzeitworkout.min, r.pausenzeitworkout.max);
   for (const q of list.filter((x) => x.combilengthja <= 6)) {
     within(q.speedzwischen, r.onePunch.min * 1000, r.onePunch.max * 1000);
     within(q.pausedanach, r.breakAfterCombi.min * 1000, r.breakAfterCombi.max * 1000);

@@ -62,7 +62,7 @@ export class RunSummaryState extends State<RunSummary> {
   finish(): void {
     if (this.finished) return;
     this.finished = true;
-    const pace = globals.temposchnitt ?? 0;
+    const pace = globals.runAverageKmh ?? 0;
     // The run, the averages and the totals are one change: the store keeps all or none.
     let count = 0;
     UserPreferences.preferences.together(() => {
@@ -70,7 +70,7 @@ export class RunSummaryState extends State<RunSummary> {
         this.addItem();
         this.schnittrunskm();
       }
-      count = addToTotalsNow(globals.zeitrunning ?? 0);
+      count = addToTotalsNow(globals.runDurationMs ?? 0);
     });
     Navigator.popCount(2);
     void reviewAfter(count);
@@ -78,13 +78,13 @@ export class RunSummaryState extends State<RunSummary> {
 
   addItem(): void {
     const prefs = UserPreferences.preferences;
-    void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.zeitrunning ?? 0));
+    void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.runDurationMs ?? 0));
     const s = new Stat();
     s.title = runTitle(this.openedAt);
-    s.completed = globals.distanzrunning;
-    s.zeittt = globals.zeitrunning ?? 0;
-    s.paceee = globals.temposchnitt ?? 0;
-    const cal = globals.kalorienrunning;
+    s.completed = globals.runDistanceKm;
+    s.zeittt = globals.runDurationMs ?? 0;
+    s.paceee = globals.runAverageKmh ?? 0;
+    const cal = globals.runCalories;
     s.kaloriennn = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
     for (let n = 1; n <= KM_COUNT; n++) s.km[n - 1] = kmVar(n);
     this.statList.unshift(s);
@@ -94,20 +94,20 @@ export class RunSummaryState extends State<RunSummary> {
   schnittrunskm(): void {
     const prefs = UserPreferences.preferences;
     const runss = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
-    const dist = globals.distanzrunning;
-    const pace = globals.temposchnitt ?? 0;
-    const z = globals.zeitrunning ?? 0;
+    const dist = globals.runDistanceKm;
+    const pace = globals.runAverageKmh ?? 0;
+    const z = globals.runDurationMs ?? 0;
     const D = prefs.getDouble('kmschnitt') ?? dist;
     const P = prefs.getDouble('kmhpace') ?? pace;
     const T = prefs.getDouble('zeitschnitt') ?? z;
-    globals.runss = runss;
-    globals.runschnittdistanz = (D * (runss - 1) + dist) / runss;
-    globals.runschnittkmh = (P * (runss - 1) + pace) / runss;
-    globals.runschnittzeit = (T * (runss - 1) + z) / runss;
+    globals.runCount = runss;
+    globals.averageRunKm = (D * (runss - 1) + dist) / runss;
+    globals.paceTargetKmh = (P * (runss - 1) + pace) / runss;
+    globals.averageRunMs = (T * (runss - 1) + z) / runss;
     void prefs.setDouble('runsss', runss);
-    void prefs.setDouble('kmschnitt', globals.runschnittdistanz);
-    void prefs.setDouble('kmhpace', globals.runschnittkmh);
-    void prefs.setDouble('zeitschnitt', globals.runschnittzeit);
+    void prefs.setDouble('kmschnitt', globals.averageRunKm);
+    void prefs.setDouble('kmhpace', globals.paceTargetKmh);
+    void prefs.setDouble('zeitschnitt', globals.averageRunMs);
   }
 
   build() {
@@ -115,7 +115,7 @@ export class RunSummaryState extends State<RunSummary> {
     const col = (label: string, value: string, role: string) =>
       endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
-    const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [0.0];
+    const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [0.0];
     return pageFrame(html`<div class="k-end">
       <div class="rn-chart-bottom">${sparkline(chart, { label: tr('km/h') })}</div>
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
@@ -128,12 +128,12 @@ export class RunSummaryState extends State<RunSummary> {
         </div>`)}
       ${reveal(2000, html`<div class="k-end-rule"></div>
         <div class="k-end-row">
-          ${col('Distanz', `${globals.distanzrunning.toFixed(3)} ${tr('km')}`, 'distance')}
-          ${col('Zeit', runDuration(globals.zeitrunning ?? 0), 'time')}
+          ${col('Distanz', `${globals.runDistanceKm.toFixed(3)} ${tr('km')}`, 'distance')}
+          ${col('Zeit', runDuration(globals.runDurationMs ?? 0), 'time')}
         </div>`)}
       ${reveal(3000, html`<div class="k-end-rule"></div>
         <div class="k-end-row">
-          ${col('Pace', `${(globals.temposchnitt ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
+          ${col('Pace', `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
           ${col('Workouts', String(workouts), 'workouts')}
         </div>`)}
       <div class="k-end-bottom rn-done-bottom">

@@ -21,13 +21,13 @@ import './strength.css';
 
 /** Copies record r into the slots and the play hand-off. */
 export function loadForPlay(r: StrengthWorkout): void {
-  globals.workoutLevel = r.level;
+  globals.strengthLevel = r.level;
   for (let n = 1; n <= SLOTS; n++) setSlot(n, r.ex[n - 1]!, r.wdh[n - 1]!);
-  globals.workoutPausenzeit = r.pausenzeit;
+  globals.strengthBreakSeconds = r.pausenzeit;
   const count = exerciseCount((n) => r.wdh[n - 1]!);
-  globals.workoutMinEnd = r.dauer;
-  globals.exercisesEnd = count;
-  globals.exercisesInTotal = Math.trunc(100 / count);
+  globals.strengthEndMinutes = r.dauer;
+  globals.strengthExerciseCount = count;
+  globals.strengthProgressStep = Math.trunc(100 / count);
 }
 
 export class MyStrengthWorkouts extends Screen {
@@ -56,7 +56,7 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
 
   private create(): void {
     clearSlots();
-    globals.howmanyexercisesadded = 0;
+    globals.exercisesAdded = 0;
     void Navigator.pushReplacement(new FadePageRoute(new StrengthBuilder()));
   }
 

@@ -113,7 +113,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   }
 
   private breakStart(): void {
-    this.countdownSeconds = globals.workoutPausenzeit;
+    this.countdownSeconds = globals.strengthBreakSeconds;
     this.isTraining = false;
     this.restartCountdown(this.countdownSeconds);
     const v = this.makeVideo(this.currentVideo);
@@ -128,7 +128,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   /** Moves on to the next slot; false when the workout is over. */
   private nextSlot(): boolean {
     this.videoController?.release();
-    this.nextStepPercent(globals.exercisesInTotal ?? 0);
+    this.nextStepPercent(globals.strengthProgressStep ?? 0);
     this.currentSlot += 1;
     const n = this.currentSlot;
     this.currentVideo = n <= SLOTS ? slotEx(n) : '';
@@ -151,7 +151,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       void endOfWorkoutBookkeeping(this.trainedMillis);
       return;
     }
-    this.trainedMillis += globals.workoutPausenzeit * 1000;
+    this.trainedMillis += globals.strengthBreakSeconds * 1000;
     this.breakStart();
     this.setState();
   }

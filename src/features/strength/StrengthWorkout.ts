@@ -1,6 +1,6 @@
 // The user's own strength workouts: the record `workout`, its JSON form, the saved list
-// under `Workoutsliste222` (newest first) and the workout slots ex1..ex50 / wdh1..wdh50
-// that hold the one workout being built, imported or played.
+// under `Workoutsliste222` (newest first) and the 50 workout slots of the hand-off that
+// hold the one workout being built, imported or played.
 
 import { StoredList } from '../../core/storedList';
 import { globals } from '../../core/globals';
@@ -69,18 +69,15 @@ export class StrengthWorkout {
 // ---- the workout slots ----
 
 export function slotEx(n: number): string {
-  const v = globals[`ex${n}`];
-  return typeof v === 'string' ? v : '';
+  return globals.workoutSlots[n - 1]?.asset ?? '';
 }
 
 export function slotWdh(n: number): number {
-  const v = globals[`wdh${n}`];
-  return typeof v === 'number' ? v : 0;
+  return globals.workoutSlots[n - 1]?.reps ?? 0;
 }
 
 export function setSlot(n: number, asset: string, reps: number): void {
-  globals[`ex${n}`] = asset;
-  globals[`wdh${n}`] = reps;
+  globals.workoutSlots[n - 1] = { asset, reps };
 }
 
 /** Empties all 50 slots. */
@@ -115,7 +112,7 @@ export function recordFromSlots(titel: string): StrengthWorkout {
     ex.push(slotEx(n));
     wdh.push(slotWdh(n));
   }
-  return new StrengthWorkout(globals.workoutPausenzeit, globals.workoutDauer ?? 0, globals.workoutLevel ?? 0, ex, wdh, titel);
+  return new StrengthWorkout(globals.strengthBreakSeconds, globals.strengthMinutes ?? 0, globals.strengthLevel ?? 0, ex, wdh, titel);
 }
 
 // ---- the saved list ----

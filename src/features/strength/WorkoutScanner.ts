@@ -128,9 +128,9 @@ export class WorkoutScannerState extends State<WorkoutScanner> {
       return;
     }
     this.scanHandled = true;
-    globals.workoutDauer = w.dauer;
-    globals.workoutLevel = w.level;
-    globals.workoutPausenzeit = w.pausenzeit;
+    globals.strengthMinutes = w.dauer;
+    globals.strengthLevel = w.level;
+    globals.strengthBreakSeconds = w.pausenzeit;
     for (let n = 1; n <= SLOTS; n++) setSlot(n, w.ex[n - 1]!, w.wdh[n - 1]!);
     if (!this.list.addItem()) {
       this.setState(() => (this.message = tr('The saved workouts could not be read; nothing was imported.')));

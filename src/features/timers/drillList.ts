@@ -25,8 +25,8 @@ export function drillTint(n: number): readonly [number, number] {
 
 /** The timed-drill hand-off: name, instruction, then the drill timer. */
 export function openDrill(d: Drill): void {
-  globals.drill = d.drill;
-  globals.drilldes = d.drilldes;
+  globals.drillName = d.drill;
+  globals.drillDescription = d.drilldes;
   void Navigator.push(new FadePageRoute(new DrillTimer()));
 }
 

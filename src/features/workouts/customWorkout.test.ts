@@ -62,7 +62,7 @@ describe('eineRunde', () => {
       speedzwischen: 2500, pausedanach: 700, repeat: 2,
     });
     expect(QueueEntries.whatlist.map((w) => w.what)).toEqual(['1-2-14-19-8-8']);
-    expect(globals).toMatchObject({ roundsWorkout: 1, punchyou: 0 });
+    expect(globals).toMatchObject({ workoutRounds: 1, punchCount: 0 });
   });
 
   it('draws from the whole list, with repeats, keeping first-use order of names', () => {

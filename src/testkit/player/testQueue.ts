@@ -33,7 +33,7 @@ export function queue(...records: QueueRecord[]): void {
     if (r.combilengthja === 7 || r.combilengthja === 8) WorkoutQueue.list.push(r);
     else addCombination(r);
   }
-  globals.roundsWorkout = records.filter((r) => r.combilengthja === 8).length + 1;
+  globals.workoutRounds = records.filter((r) => r.combilengthja === 8).length + 1;
 }
 
 export interface OpenPlayer {

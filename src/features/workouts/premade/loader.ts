@@ -21,6 +21,6 @@ export function startPremadeWorkout(workout: PremadeWorkout, ttsAvailable: boole
     WorkoutQueue.list.push(new QueueRecord(r));
     if (r.combilengthja !== BREAK_LENGTH && r.combilengthja !== END_LENGTH) addWhat(r.combiname);
   }
-  globals.roundsWorkout = workout.rounds;
+  globals.workoutRounds = workout.rounds;
   void Navigator.push(new MaterialPageRoute(ttsAvailable ? new SpokenPlayer() : new ClipPlayer()));
 }
