@@ -35,6 +35,8 @@ describe('the hand-off type', () => {
     globals.comboDrill = { name: '1-2', moves: 'Jab-Cross' };
     // @ts-expect-error: every move word has a move key
     globals.moveWords.jabb = 'Gerade';
+    // @ts-expect-error: the end screen knows two sports
+    globals.endScreenSport = 'muay thai';
     // @ts-expect-error: the article sections hold headlines and paragraphs
     globals.article = { title: 'x', sections: [{ headline: 'h', texts: [] }] };
   });

@@ -90,8 +90,8 @@ export interface Globals {
   workoutEndedAt?: number;
   workoutBreakSeconds: number;
   showMoveAnimations: boolean;
-  /** The sport whose pictures the end screen shows. */
-  endScreenSport: string;
+  /** The sport whose pictures the end screen shows: the hub opened last. */
+  endScreenSport: 'boxing' | 'muaythai';
 
   moveWords: MoveWordRecord;
 
