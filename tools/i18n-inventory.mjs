@@ -29,14 +29,14 @@ const SOURCES = {
   // Move words: the player and the drill show a move text as the user's word for that move
   // (one they typed, or else the text itself): the texts are those of the move text.
   'src/features/player/playerView.ts: s.wordFor(m.bigText)': { argument: 0 },
-  'src/features/combinations/ComboDrill.ts: this.showTranslations(this.currentHit)': { argument: 0 },
+  'src/features/combinations/ComboDrill.ts: this.wordFor(this.currentMove)': { argument: 0 },
   // Exercise names: the file name of an exercise video of the catalogue (a workout shared by
   // QR code may name others; those have no entry).
   'src/features/strength/StrengthPlayer.ts: exerciseStem(this.currentVideo)': { exercises: true },
   'src/features/strength/StrengthBuilder.ts: exerciseStem(slotExercise(n))': { exercises: true },
   'src/features/strength/StrengthWorkout.ts: exerciseStem(asset)': { exercises: true },
-  // The drill's move texts, handed over by name: those of the lesson cards.
-  'src/features/combinations/ComboDrill.ts: globals[`combi${n}hit${k}text`]': {
+  // The drill's move texts, handed over by a lesson card: those of the lesson cards.
+  'src/features/combinations/ComboDrill.ts: globals.comboDrill?.moves[k - 1]': {
     lists: ['src/features/combinations/levels.ts#CombinationCard.orthodox', 'src/features/combinations/levels.ts#CombinationCard.southpaw'],
   },
   // A combination read back from the store: the chooser saves its move words (or a text

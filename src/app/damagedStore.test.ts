@@ -156,7 +156,7 @@ const screens: Array<[string, () => Screen, (kit: Kit) => Promise<void>]> = [
   ['training hub', () => new OwnTrainingsHub(), async () => undefined],
   ['training editor', () => new TrainingEditor1(), async (kit) => { await kit.tap('Voice'); await kit.tap('Okay'); }],
   ['training parts', () => new PartsList1(), async () => undefined],
-  ['training player', () => { globals.fullTrainingNow = 1; return new OwnTrainingPlayer(); }, async (kit) => { await kit.advance(60_000); }],
+  ['training player', () => { globals.ownTrainingSlot = 1; return new OwnTrainingPlayer(); }, async (kit) => { await kit.advance(60_000); }],
   ['week planner', () => new WeekPlanner(), async () => undefined],
   ['activity history', () => new ActivityHistory(), async () => undefined],
   ['goals', () => new WeeklyGoalsEditor(), async () => undefined],
@@ -203,7 +203,7 @@ describe.each(Object.entries(damages))('a store holding %s in every key', (_what
     await kit.tap('Add');
     await kit.advance(600);
     storeNewRun(Object.assign(new RunRecord(), { title: 'new run' }));
-    globals.fullTrainingNow = 1;
+    globals.ownTrainingSlot = 1;
     void Navigator.push(new FadePageRoute(new PartAdder1()));
     await kit.advance(600);
     await kit.tap('Add parts');

@@ -14,11 +14,14 @@ function cards(kit: Kit) {
   }));
 }
 
+/** Hands the help page a title and its lines as [shown, text]. */
+function handOver(title: string, lines: Array<[boolean, string]>): void {
+  globals.help = { title, lines: lines.map(([shown, text]) => ({ shown, text })) };
+}
+
 describe('tutorials', () => {
   it('shows the lines switched on, each coming in 200 ms × its number after the page is built', async () => {
-    globals.tname = 'Stance';
-    Object.assign(globals, { t1: true, t2: true, t3: true, t4: true, t5: false, t6: false });
-    Object.assign(globals, { t1t: 'one', t2t: 'two', t3t: 'three', t4t: 'four', t5t: '', t6t: '' });
+    handOver('Stance', [[true, 'one'], [true, 'two'], [true, 'three'], [true, 'four'], [false, ''], [false, '']]);
     const kit = await mountScreen(new HelpPage());
     expect(cards(kit)).toEqual([
       { n: '1', delay: '200ms', text: 'one' },
@@ -29,12 +32,10 @@ describe('tutorials', () => {
     expect(kit.page().querySelector('.k-header-title')?.textContent).toBe('Stance');
   });
 
-  it('hides lines whose flag is not exactly true, and keeps the line number for the delay', async () => {
-    globals.tname = 'Odd';
-    Object.assign(globals, { t1: true, t1t: 'first', t2: false, t2t: 'hidden', t3: true, t3t: 'third' });
-    // t4..t6 never assigned; t5 a truthy value that is not true.
-    (globals as Record<string, unknown>)['t5'] = 'yes';
-    globals['t5t'] = 'not shown';
+  it('hides lines not marked shown, and keeps the line number for the delay', async () => {
+    // Line 4 and 6 are missing; line 5 has a text but is not shown.
+    handOver('Odd', [[true, 'first'], [false, 'hidden'], [true, 'third']]);
+    globals.help!.lines[4] = { shown: false, text: 'not shown' };
     const kit = await mountScreen(new HelpPage());
     expect(cards(kit)).toEqual([
       { n: '1', delay: '200ms', text: 'first' },
@@ -43,8 +44,7 @@ describe('tutorials', () => {
   });
 
   it('translates the title and the lines; a line without translation shows in English', async () => {
-    globals.tname = 'Stance';
-    Object.assign(globals, { t1: true, t1t: 'one', t2: true, t2t: 'two' });
+    handOver('Stance', [[true, 'one'], [true, 'two']]);
     const kit = await mountScreen(new HelpPage());
     setTranslationTable([['Stance', 'Auslage'], ['one', 'eins']]);
     kit.page().state.setState();

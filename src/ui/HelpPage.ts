@@ -1,6 +1,6 @@
-// The help page: the title and the numbered lines another screen handed over (t1..t6,
-// t1t..t6t, tname), each translated. Only lines whose flag is exactly true are shown;
-// card N comes into view 200 ms × N after the page is built.
+// The help page: the title and the numbered lines another screen handed over, each
+// translated. Only lines marked shown appear; card N comes into view 200 ms × N after
+// the page is built.
 
 import { html } from 'lit';
 import { Screen, State } from '../app/Screen';
@@ -13,7 +13,8 @@ import './tutorials.css';
 
 /** The numbers of the lines switched on, in line order. */
 export function shownHelpLines(): number[] {
-  return [1, 2, 3, 4, 5, 6].filter((n) => globals[`t${n}`] === true);
+  const lines = globals.help?.lines ?? [];
+  return [1, 2, 3, 4, 5, 6].filter((n) => lines[n - 1]?.shown === true);
 }
 
 export class HelpPage extends Screen {
@@ -27,9 +28,10 @@ export class HelpPage extends Screen {
 class HelpPageState extends State<HelpPage> {
   build() {
     const c = colorScheme;
-    const title = typeof globals.tname === 'string' ? tr(globals.tname) : '';
+    const help = globals.help;
+    const title = help ? tr(help.title) : '';
     const text = (n: number) => {
-      const t = globals[`t${n}t`];
+      const t = help?.lines[n - 1]?.text;
       return typeof t === 'string' ? tr(t) : '';
     };
     return pageFrame(html`${screenHeader({ title, maxLines: 2 })}

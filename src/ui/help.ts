@@ -1,10 +1,10 @@
-// The help-page hand-off: a help button fills t1..t6, t1t..t6t and tname, then opens
+// The help-page hand-off: a help button hands its title and six lines over, then opens
 // the help page.
 
 import { html } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { FadePageRoute } from '../app/routes';
-import { globals } from '../core/globals';
+import { globals, type HelpHandOff } from '../core/globals';
 import { tr } from '../core/i18n';
 import { HelpPage } from './HelpPage';
 
@@ -16,13 +16,13 @@ export interface HelpContent {
 }
 
 export function setHelp(help: HelpContent): void {
+  const lines: HelpHandOff['lines'] = [];
   for (let n = 1; n <= 6; n++) {
     const line = help.lines[n - 1];
     const shown = typeof line === 'string' && line !== '';
-    globals[`t${n}`] = shown;
-    globals[`t${n}t`] = shown ? line : '';
+    lines.push({ shown, text: shown ? line : '' });
   }
-  globals.tname = help.title;
+  globals.help = { title: help.title, lines };
 }
 
 export function openHelp(help: HelpContent): Promise<void> {

@@ -126,8 +126,8 @@ export async function run({ browser }) {
     const got = await page.evaluate(() => ({
       speech: window.__speech,
       moves: window.__moves,
-      start: window.__benchGlobals.anfangszeit,
-      end: window.__benchGlobals.endzeit,
+      start: window.__benchGlobals.workoutStartedAt,
+      end: window.__benchGlobals.workoutEndedAt,
     }));
     const callOuts = got.speech.filter((s) => s.text === 'Jab, Cross').map((s) => s.at - got.start);
     const shown = got.moves.map((m) => m.at - got.start);

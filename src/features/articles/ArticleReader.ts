@@ -11,14 +11,14 @@ import { Speaker } from '../../core/Speaker';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { headlineVar, paragraphVar } from './articleLoader';
 import { MAX_PARAGRAPHS, MAX_SECTIONS } from './articleTypes';
 import './articles.css';
 
-const text = (name: string): string => {
-  const v = globals[name];
-  return typeof v === 'string' ? v : '';
-};
+/** The handed-over headline of section k (1 to 9); "" while none is. */
+const headline = (k: number): string => globals.article?.sections[k - 1]?.headline ?? '';
+/** The handed-over paragraph j (1 to 9) of section k; "" while none is. */
+const paragraph = (j: number, k: number): string => globals.article?.sections[k - 1]?.paragraphs[j - 1] ?? '';
+const title = (): string => globals.article?.title ?? '';
 
 /**
  * The utterance of section k (1 to 9), read from the hand-off as it is now: the
@@ -26,9 +26,9 @@ const text = (name: string): string => {
  * included); the first section's utterance opens with the article's title.
  */
 export function sectionUtterance(k: number): string {
-  const parts = k === 1 ? [text('headline')] : [];
-  parts.push(text(headlineVar(k)));
-  for (let j = 1; j <= MAX_PARAGRAPHS; j++) parts.push(text(paragraphVar(j, k)));
+  const parts = k === 1 ? [title()] : [];
+  parts.push(headline(k));
+  for (let j = 1; j <= MAX_PARAGRAPHS; j++) parts.push(paragraph(j, k));
   return parts.join(' ');
 }
 
@@ -86,7 +86,7 @@ class ArticleReaderState extends State<ArticleReader> {
       style="background:linear-gradient(135deg, ${css(c.color3)}, ${css(c.color2)})">${glyph}</button>`;
     const sections = [];
     for (let k = 1; k <= MAX_SECTIONS; k++) {
-      const head = text(headlineVar(k));
+      const head = headline(k);
       const first = k === 1;
       if (head !== '') {
         sections.push(reveal(first ? 200 : 600, html`<h2 class="k-art-headline"
@@ -94,7 +94,7 @@ class ArticleReaderState extends State<ArticleReader> {
         sections.push(html`<hr class="k-art-rule" style="background:${k === 3 ? css(c.colorTextS) : 'rgba(0, 0, 0, 0.12)'}">`);
       }
       for (let j = 1; j <= MAX_PARAGRAPHS; j++) {
-        const p = text(paragraphVar(j, k));
+        const p = paragraph(j, k);
         if (p !== '') {
           sections.push(reveal(first ? 400 : 800, html`<p class="k-art-paragraph" style="color:${css(c.colorTextS)}"
             data-paragraph="${j}P${k}">${p}</p>`));
@@ -102,7 +102,7 @@ class ArticleReaderState extends State<ArticleReader> {
       }
     }
     return pageFrame(html`
-      ${screenHeader({ title: text('headline'), maxLines: 2 })}
+      ${screenHeader({ title: title(), maxLines: 2 })}
       <div class="k-art-scroll k-scroll k-edge-fade">
         <div class="k-art-gap-top"></div>
         ${reveal(200, html`<div class="k-art-buttons">

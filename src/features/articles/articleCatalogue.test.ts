@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { articleTiles } from './articleCatalogue';
 import { articles, repeatedParagraphs } from './articleContent';
-import { articleVariables, assignArticle } from './articleLoader';
+import { assignArticle } from './articleLoader';
 
 const sum = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
 
@@ -64,46 +64,39 @@ describe('article catalogue', () => {
 });
 
 describe('article loader', () => {
-  it('names the 91 hand-off variables in writing order', () => {
-    expect(articleVariables).toHaveLength(91);
-    expect(new Set(articleVariables).size).toBe(91);
-    expect(articleVariables.slice(0, 12)).toEqual(['headline', 'headlineP1', 'text1P1', 'text2P1', 'text3P1', 'text4P1',
-      'text5P1', 'text6P1', 'text7P1', 'text8P1', 'text9P1', 'headlineP2']);
-    expect(articleVariables[90]).toBe('text9P9');
-  });
-
-  it('writes all 91 variables on every press, "" in every unused slot', () => {
-    for (const name of articleVariables) globals[name] = 'left over';
+  it('writes all nine sections of nine paragraphs on every press, "" in every unused slot', () => {
     assignArticle(16);
     assignArticle(20);
-    const written = articleVariables.filter((n) => globals[n] !== 'left over');
-    expect(written).toHaveLength(91);
-    expect(globals.headline).toBe('Rope skipping');
+    const a = globals.article!;
+    expect(a.sections).toHaveLength(9);
+    expect(a.sections.every((s) => s.paragraphs.length === 9)).toBe(true);
+    expect(a.title).toBe('Rope skipping');
     for (const k of [7, 8, 9]) {
-      expect(globals[`headlineP${k}`]).toBe('');
-      for (let j = 1; j <= 9; j++) expect(globals[`text${j}P${k}`]).toBe('');
+      expect(a.sections[k - 1]!.headline).toBe('');
+      expect(a.sections[k - 1]!.paragraphs).toEqual(Array(9).fill(''));
     }
-    expect(globals['headlineP6']).toBe('The future of rope skipping in martial arts training');
-    expect(globals['text3P6']).toBe(articles[19]!.sections[5]!.paragraphs[2]);
-    expect(globals['text4P6']).toBe('');
+    expect(a.sections[5]!.headline).toBe('The future of rope skipping in martial arts training');
+    expect(a.sections[5]!.paragraphs[2]).toBe(articles[19]!.sections[5]!.paragraphs[2]);
+    expect(a.sections[5]!.paragraphs[3]).toBe('');
   });
 
   it.each([
-    [1, 'text2P4', 4, 2],
-    [4, 'text2P4', 4, 2],
-    [9, 'text1P7', 7, 1],
-    [10, 'text9P3', 3, 9],
-    [15, 'text2P5', 5, 2],
-    [15, 'text1P8', 8, 1],
-  ])('tile %i puts its paragraph into %s', (tile, name, section, paragraph) => {
+    [1, 4, 2],
+    [4, 4, 2],
+    [9, 7, 1],
+    [10, 3, 9],
+    [15, 5, 2],
+    [15, 8, 1],
+  ])('tile %i hands over section %i, paragraph %i', (tile, section, paragraph) => {
     assignArticle(tile);
-    expect(globals[name]).toBe(articles[tile - 1]!.sections[section - 1]!.paragraphs[paragraph - 1]);
-    expect(globals[name]).not.toBe('');
+    const handed = globals.article!.sections[section - 1]!.paragraphs[paragraph - 1];
+    expect(handed).toBe(articles[tile - 1]!.sections[section - 1]!.paragraphs[paragraph - 1]);
+    expect(handed).not.toBe('');
   });
 
   it('keeps the two "Tourism" headlines that differ only in their last character', () => {
     assignArticle(14);
-    expect(globals['headlineP2']).toBe('The history of martial arts and its roots in Asia 1');
-    expect(globals['headlineP3']).toBe('The history of martial arts and its roots in Asia 2');
+    expect(globals.article!.sections[1]!.headline).toBe('The history of martial arts and its roots in Asia 1');
+    expect(globals.article!.sections[2]!.headline).toBe('The history of martial arts and its roots in Asia 2');
   });
 });

@@ -1,7 +1,7 @@
 // The article loader run by every tile of the article list: it writes the whole article
 // hand-off (the title, nine section headlines and 81 paragraphs, "" in every slot the
-// article does not use) and opens the reader. All 91 variables are written on every
-// press, so nothing of an article opened earlier shows through.
+// article does not use) and opens the reader. Every slot is written on every press, so
+// nothing of an article opened earlier shows through.
 
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
@@ -10,29 +10,20 @@ import { articles } from './articleContent';
 import { ArticleReader } from './ArticleReader';
 import { MAX_PARAGRAPHS, MAX_SECTIONS } from './articleTypes';
 
-export const headlineVar = (k: number) => `headlineP${k}`;
-export const paragraphVar = (j: number, k: number) => `text${j}P${k}`;
-
-/** The 91 hand-off variables in the order a loader writes them. */
-export const articleVariables: readonly string[] = (() => {
-  const names = ['headline'];
-  for (let k = 1; k <= MAX_SECTIONS; k++) {
-    names.push(headlineVar(k));
-    for (let j = 1; j <= MAX_PARAGRAPHS; j++) names.push(paragraphVar(j, k));
-  }
-  return names;
-})();
-
-/** Writes article `tile` (1 to 20) into the hand-off. */
+/** Writes article `tile` (1 to 20) into the hand-off: nine sections of nine paragraph slots. */
 export function assignArticle(tile: number): void {
   const article = articles[tile - 1];
   if (!article) return;
-  globals.headline = article.title;
-  for (let k = 1; k <= MAX_SECTIONS; k++) {
-    const section = article.sections[k - 1];
-    globals[headlineVar(k)] = section?.headline ?? '';
-    for (let j = 1; j <= MAX_PARAGRAPHS; j++) globals[paragraphVar(j, k)] = section?.paragraphs[j - 1] ?? '';
-  }
+  globals.article = {
+    title: article.title,
+    sections: Array.from({ length: MAX_SECTIONS }, (_, k) => {
+      const section = article.sections[k];
+      return {
+        headline: section?.headline ?? '',
+        paragraphs: Array.from({ length: MAX_PARAGRAPHS }, (_, j) => section?.paragraphs[j] ?? ''),
+      };
+    }),
+  };
 }
 
 /** The loader of tile `tile`: fills the hand-off and pushes the reader over the list. */

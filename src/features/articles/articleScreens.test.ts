@@ -46,7 +46,7 @@ describe('articleHome', () => {
     const kit = await listKit();
     await openTile(kit, n);
     expect(kit.names()).toEqual(['articleHome', 'articleTexts']);
-    expect(globals.headline).toBe(title);
+    expect(globals.article?.title).toBe(title);
     expect(kit.page().querySelectorAll('.k-art-headline')).toHaveLength(sections);
     await kit.back();
     expect(kit.top()).toBe('articleHome');
@@ -93,8 +93,8 @@ describe('articleTexts', () => {
 
   it('tests each slot by itself: a headline-less section shows its paragraphs, blanks are shown', async () => {
     assignArticle(5);
-    globals['headlineP2'] = '';
-    globals['text3P9'] = '   ';
+    globals.article!.sections[1]!.headline = '';
+    globals.article!.sections[8]!.paragraphs[2] = '   ';
     const kit = await mountScreen(new ArticleReader());
     expect(kit.page().querySelectorAll('.k-art-headline')).toHaveLength(3);
     expect(kit.page().querySelectorAll('.k-art-rule')).toHaveLength(3);
@@ -131,7 +131,7 @@ describe('articleTexts', () => {
   it('reads each section from the hand-off as it is when that section starts', async () => {
     const kit = await reader(5);
     await kit.tap('Read aloud');
-    globals['headlineP2'] = 'Changed';
+    globals.article!.sections[1]!.headline = 'Changed';
     kit.fakes.speech.finish();
     await kit.settle();
     expect(kit.fakes.speech.texts[1]!.startsWith('Changed ')).toBe(true);

@@ -70,8 +70,8 @@ describe('the list shown while nothing is stored', () => {
   });
 
   it('shows the user move words, whatever the speech language', async () => {
-    globals.jabTranslation = 'Jab!';
-    globals.leftHookTranslation = 'Haken';
+    globals.moveWords.jab = 'Jab!';
+    globals.moveWords.leftHook = 'Haken';
     const kit = await mountScreen(chooser.boxing(), { store: { ttsLanguage: 'English' } });
     expect(rows(kit)[2]).toBe('2 1-1-3 Jab!-Jab!-Haken');
   });

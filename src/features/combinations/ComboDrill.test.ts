@@ -7,9 +7,7 @@ import { ComboDrill, paceText } from './ComboDrill';
 
 /** Hands a combination to the drill as a lesson card does. */
 function handOver(name: string | undefined, moves: string[]): void {
-  moves.forEach((m, k) => (globals[`combi${moves.length}hit${k + 1}text`] = m));
-  globals.combilength = moves.length;
-  if (name !== undefined) globals.combinationname = name;
+  globals.comboDrill = { name, moves };
 }
 
 interface Drill {
@@ -162,9 +160,9 @@ describe('combination drill timeline', () => {
     expect(d.kit.fakes.wakeLock.enabled).toBe(false);
   });
 
-  it.each([undefined, 7, 1])('with combilength %s starts nothing', async (n) => {
-    handOver('1-2', ['Jab', 'Cross']);
-    globals.combilength = n;
+  it.each([undefined, 7, 1])('with %s moves handed over starts nothing', async (n) => {
+    if (n === undefined) delete globals.comboDrill;
+    else handOver('1-2', Array<string>(n).fill('Jab'));
     const d = await openDrill();
     await d.kit.advance(10000);
     expect(d.spoken()).toEqual([]);
@@ -172,11 +170,10 @@ describe('combination drill timeline', () => {
     expect(d.gifs()).toEqual([[0, 'assets/audios/stanceO.gif']]);
   });
 
-  it('reads only the family that combilength names, and plays a never-assigned move as an empty one', async () => {
-    handOver('old', ['Jab', 'Cross', 'Jab', 'Cross']);
-    globals.combi3hit1text = 'Slip';
-    globals.combi3hit3text = 'Jab';
-    globals.combilength = 3; // combi3hit2text was never assigned
+  it('plays a missing move as an empty one', async () => {
+    const moves = ['Slip'];
+    moves[2] = 'Jab'; // the second move is missing
+    handOver('old', moves);
     const d = await openDrill();
     await d.kit.advance(2000);
     expect(d.shown('move')).toBe('');
@@ -189,7 +186,7 @@ describe('combination drill timeline', () => {
 describe('combination drill words and animations', () => {
   it('speaks and shows the English move name with the speech language "English"', async () => {
     handOver('x', ['Left Elbow down', 'Right kick', 'Own move']);
-    globals.leftElbowDownTranslation = 'Ellbogen runter';
+    globals.moveWords.leftElbowDown = 'Ellbogen runter';
     const d = await openDrill({ store: { ttsLanguage: 'English' } });
     await d.kit.advance(1000);
     expect(d.shown('move')).toBe('Left Elbow Down');
@@ -202,10 +199,10 @@ describe('combination drill words and animations', () => {
 
   it('with another speech language speaks the user\'s words as they were when the drill opened (the English name for an empty one)', async () => {
     handOver('x', ['Jab', 'Front Kick']);
-    globals.jabTranslation = 'Gerade';
-    globals.frontKickTranslation = '';
+    globals.moveWords.jab = 'Gerade';
+    globals.moveWords.frontKick = '';
     const d = await openDrill({ store: { ttsLanguage: 'de-DE' }, voices: ['de-DE'] });
-    globals.jabTranslation = 'later';
+    globals.moveWords.jab = 'later';
     await d.kit.advance(1000);
     expect(d.shown('move')).toBe('Gerade');
     await d.kit.advance(1000);
@@ -298,7 +295,7 @@ describe('combination drill controls', () => {
     const d = await openDrill({ start: false });
     expect(d.shown('name')).toBe("LET'S GO");
     Navigator.reset();
-    globals.combinationname = '1-2-3';
+    globals.comboDrill = { name: '1-2-3', moves: [] };
     const e = await openDrill({ start: false });
     expect(e.shown('name')).toBe('1-2-3');
   });

@@ -1,6 +1,5 @@
-// The combination drill: plays the combination a lesson card handed over (the drill
-// input `combilength`, `combinationname` and `combi<N>hit<K>text` in `globals`) again
-// and again until the user leaves. Every move is shown large over its animation and
+// The combination drill: plays the combination a lesson card handed over (its name and
+// move texts, `globals.comboDrill`) again and again until the user leaves. Every move is shown large over its animation and
 // spoken, `intervalMs` after the move before it; after the last move the pause follows
 // and the combination starts over. Before the start the user picks level, pause and
 // smart mode; while it runs only the pace can change.
@@ -38,10 +37,13 @@ export function paceText(intervalMs: number): string {
   return s.includes('.') || s.includes('e') ? s : `${s}.0`;
 }
 
-/** The K-th move text of the family of N moves as handed over; one never assigned counts as "". */
-export function handedMove(n: number, k: number): string {
-  const value = globals[`combi${n}hit${k}text`];
-  return typeof value === 'string' ? value : '';
+/** A combination has this many moves at least and at most; with any other count nothing starts. */
+const MIN_MOVES = 2;
+const MAX_MOVES = 6;
+
+/** Move k (1 up) of the combination handed over, read as it is now; a missing one counts as "". */
+export function handedMove(k: number): string {
+  return globals.comboDrill?.moves[k - 1] ?? '';
 }
 
 export class ComboDrill extends Screen {
@@ -54,23 +56,24 @@ export class ComboDrill extends Screen {
 
 class ComboDrillState extends State<ComboDrill> {
   moveWords: MoveWords = [];
-  drillStarted = false;
-  drillLevel = 2;
+  started = false;
+  level = 2;
   pauseMs = 3000;
   smartMode = false;
   intervalMs = 0;
-  hitIndex = 0;
-  currentHit = 'GET READY';
-  hitTextStyle = { family: 'Gisha', size: 70, weight: 700, color: colorScheme.colorTextHD };
+  /** Index of the next move in the combination. */
+  moveIndex = 0;
+  currentMove = 'GET READY';
+  moveTextStyle = { family: 'Gisha', size: 70, weight: 700, color: colorScheme.colorTextHD };
   gifController: GifController | null = null;
-  drillStance = '';
+  stance = '';
   gifFile = 'stanceO.gif';
 
   override initState(): void {
     const prefs = UserPreferences.preferences;
     this.moveWords = moveWordsFor(prefs.getString('ttsLanguage'), globals);
     void platform.wakeLock.enable().catch(() => false);
-    this.drillStance = prefs.getString('userStance') ?? 'orthodox';
+    this.stance = prefs.getString('userStance') ?? 'orthodox';
     // Plays once and stays on its last frame until the next move.
     this.gifController = new GifController('k-drill-canvas');
   }
@@ -83,24 +86,21 @@ class ComboDrillState extends State<ComboDrill> {
     this.gifController = null;
   }
 
-  /** Starts the drill: the interval from the level, then the chain of the handed-over length. */
-  checkcombi(): void {
-    this.intervalMs = levelIntervalMs[this.drillLevel] ?? 1000;
-    switch (globals.combilength) {
-      case 2: return this.combi2();
-      case 3: return this.combi3();
-      case 4: return this.combi4();
-      case 5: return this.combi5();
-      case 6: return this.combi6();
-      default: return; // no combination handed over: nothing starts
-    }
+  /**
+   * The start tap: the interval from the level, then the chain over the moves handed over
+   * (without a combination of 2 to 6 moves nothing is called out). The stance animation
+   * shows until the first move.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.intervalMs = levelIntervalMs[this.level] ?? 1000;
+    const n = globals.comboDrill?.moves.length ?? 0;
+    if (n >= MIN_MOVES && n <= MAX_MOVES) this.nextMove(n);
+    this.gifFile = 'stanceO.gif';
+    void this.gifController?.show(gifPath(this.gifFile), true);
+    this.setState();
   }
-
-  combi2(): void { this.nextMove(2); }
-  combi3(): void { this.nextMove(3); }
-  combi4(): void { this.nextMove(4); }
-  combi5(): void { this.nextMove(5); }
-  combi6(): void { this.nextMove(6); }
 
   /** Schedules the next move of a combination of `n` moves, `intervalMs` from now (as it is now). */
   private nextMove(n: number): void {
@@ -108,13 +108,13 @@ class ComboDrillState extends State<ComboDrill> {
   }
 
   private playMove(n: number): void {
-    const k = this.hitIndex;
-    const text = handedMove(n, k + 1);
-    this.currentHit = text;
-    this.videoChange();
+    const k = this.moveIndex;
+    const text = handedMove(k + 1);
+    this.currentMove = text;
+    this.showMoveAnimation();
     const last = k === n - 1;
-    this.hitIndex = last ? 0 : k + 1;
-    this.say(this.showTranslations(text));
+    this.moveIndex = last ? 0 : k + 1;
+    this.say(this.wordFor(text));
     if (!last) this.nextMove(n);
     else this.delay(this.pauseMs - this.intervalMs, () => this.repeat(n));
   }
@@ -141,22 +141,13 @@ class ComboDrillState extends State<ComboDrill> {
   }
 
   /** The word shown and spoken for a move text: the move's entry of `moveWords`, or the text itself. */
-  showTranslations(text: string): string {
+  wordFor(text: string): string {
     return showTranslation(text, this.moveWords);
   }
 
-  /** Shows the animation of `currentHit` for the stance, from its first frame. */
-  videoChange(): void {
-    this.gifFile = gifFor(this.currentHit, this.drillStance);
-    void this.gifController?.show(gifPath(this.gifFile), true);
-    this.setState();
-  }
-
-  private start(): void {
-    if (this.drillStarted) return;
-    this.drillStarted = true;
-    this.checkcombi();
-    this.gifFile = 'stanceO.gif';
+  /** Shows the animation of `currentMove` for the stance, from its first frame. */
+  showMoveAnimation(): void {
+    this.gifFile = gifFor(this.currentMove, this.stance);
     void this.gifController?.show(gifPath(this.gifFile), true);
     this.setState();
   }
@@ -204,9 +195,9 @@ class ComboDrillState extends State<ComboDrill> {
         this.valueRow(
           'Level',
           'level',
-          String(this.drillLevel),
-          [this.drillLevel > 1, () => this.drillLevel--],
-          [this.drillLevel < 3, () => this.drillLevel++],
+          String(this.level),
+          [this.level > 1, () => this.level--],
+          [this.level < 3, () => this.level++],
         ),
       )}
       ${reveal(200, html`<div class="k-drill-divider"></div>`)}
@@ -244,14 +235,14 @@ class ComboDrillState extends State<ComboDrill> {
   }
 
   private runningPanel(): TemplateResult {
-    const st = this.hitTextStyle;
+    const st = this.moveTextStyle;
     return html`
       <div style="height:3.5cqh"></div>
       ${reveal(
         100,
         html`<div class="k-drill-line"></div>
           <div class="k-drill-move">
-            ${fitText(tr(this.showTranslations(this.currentHit)), {
+            ${fitText(tr(this.wordFor(this.currentMove)), {
               size: st.size,
               lines: 2,
               width: '90cqw',
@@ -278,9 +269,9 @@ class ComboDrillState extends State<ComboDrill> {
   }
 
   build(): TemplateResult {
-    const name = typeof globals.combinationname === 'string' ? globals.combinationname : "LET'S GO";
+    const name = globals.comboDrill?.name ?? "LET'S GO";
     return html`<div class="k-drill">
-      ${this.drillStarted
+      ${this.started
         ? html`<div class="k-drill-gif" data-gif=${gifPath(this.gifFile)}>${this.gifController?.canvas ?? ''}</div>`
         : ''}
       <header class="k-header">
@@ -293,7 +284,7 @@ class ComboDrillState extends State<ComboDrill> {
           </button>
         </div>
       </header>
-      <div class="k-drill-body">${this.drillStarted ? this.runningPanel() : this.settingsPanel()}</div>
+      <div class="k-drill-body">${this.started ? this.runningPanel() : this.settingsPanel()}</div>
     </div>`;
   }
 }

@@ -56,10 +56,7 @@ describe.each<[string, () => Screen, string[]]>([
   });
 
   it('opens the help page with its three lines, whatever the help before held', async () => {
-    for (let n = 1; n <= 6; n++) {
-      globals[`t${n}`] = true;
-      globals[`t${n}t`] = `old line ${n}`;
-    }
+    globals.help = { title: 'old', lines: [1, 2, 3, 4, 5, 6].map((n) => ({ shown: true, text: `old line ${n}` })) };
     const kit = await mountScreen(make());
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
@@ -68,7 +65,7 @@ describe.each<[string, () => Screen, string[]]>([
     expect(kit.text()).toMatch(/2\.? Set up your own pace and follow instructions\./);
     expect(kit.text()).toMatch(/3\.? Using smart mode, you will automatically get quicker with every punch\./);
     expect(kit.text()).not.toContain('old line');
-    expect([globals.t4, globals.t5, globals.t6, globals.t4t, globals.t5t, globals.t6t]).toEqual([false, false, false, '', '', '']);
+    expect(globals.help?.lines.slice(3)).toEqual([{ shown: false, text: '' }, { shown: false, text: '' }, { shown: false, text: '' }]);
   });
 
   it('keeps its level selected while the drill is open over it', async () => {

@@ -43,12 +43,8 @@ function cards(kit: Kit) {
   }));
 }
 
-function drillInput(n: number) {
-  return {
-    combilength: globals.combilength,
-    combinationname: globals.combinationname,
-    texts: Array.from({ length: n }, (_, k) => globals[`combi${n}hit${k + 1}text`]),
-  };
+function drillInput() {
+  return { name: globals.comboDrill?.name, texts: globals.comboDrill?.moves };
 }
 
 /** Taps a card, checks the drill opened, and closes it again. */
@@ -85,11 +81,8 @@ describe('combination level lists', () => {
         expect(c.code).toBe(card.label);
         expect(c.words).toBe(texts.map((t) => t.toUpperCase()).join('-'));
         await tapCard(kit, card.label);
-        expect(drillInput(card.combilength)).toEqual({
-          combilength: texts.length,
-          combinationname: card.label,
-          texts,
-        });
+        expect(drillInput()).toEqual({ name: card.label, texts });
+        expect(texts).toHaveLength(card.combilength);
       }
     });
   });
@@ -106,16 +99,16 @@ describe('combination level lists', () => {
     const kit = await mountScreen(make(), { store: stance === 'southpaw' ? { userStance: 'southpaw' } : {} });
     await kit.open(name);
     expect(kit.top()).toBe('combinationstry');
-    expect(drillInput(texts.length)).toEqual({ combilength: texts.length, combinationname: name, texts });
+    expect(drillInput()).toEqual({ name, texts });
   });
 
   it('shows the user\'s move words upper-cased (the move name for an empty one) but hands the English move names', async () => {
-    globals.slipTranslation = 'ducken';
-    globals.crossTranslation = '';
+    globals.moveWords.slip = 'ducken';
+    globals.moveWords.cross = '';
     const kit = await mountScreen(new BoxingComboLevel2());
     expect(cards(kit)[11]!.words).toBe('DUCKEN-CROSS-LEFT HOOK-CROSS');
     await kit.open('7-2-3-2');
-    expect(drillInput(4).texts).toEqual(['Slip', 'Cross', 'Left Hook', 'Cross']);
+    expect(drillInput().texts).toEqual(['Slip', 'Cross', 'Left Hook', 'Cross']);
   });
 
   it('follows a stance changed elsewhere at the next build, and on a tap', async () => {
@@ -126,16 +119,15 @@ describe('combination level lists', () => {
     await kit.settle();
     expect(cards(kit)[8]!.words).toBe('RIGHT HOOK-CROSS');
     await kit.open('3-2');
-    expect(drillInput(2).texts).toEqual(['Right Hook', 'Cross']);
+    expect(drillInput().texts).toEqual(['Right Hook', 'Cross']);
   });
 
-  it('writes only the family of the tapped card: the drill then plays that one', async () => {
+  it('hands over the card tapped last: the drill then plays that one', async () => {
     vi.spyOn(GifController.prototype, 'show').mockResolvedValue();
     const kit = await mountScreen(new BoxingComboLevel1());
     await tapCard(kit, '1-2-1-2');
     await kit.open('2-3');
-    expect(drillInput(2).texts).toEqual(['Cross', 'Left Hook']);
-    expect(drillInput(4).texts).toEqual(['Jab', 'Cross', 'Jab', 'Cross']);
+    expect(drillInput().texts).toEqual(['Cross', 'Left Hook']);
     await kit.tap('Start');
     await kit.advance(2000);
     expect(kit.fakes.speech.texts).toEqual(['Cross', 'Left Hook']);
@@ -146,10 +138,10 @@ describe('combination level lists', () => {
     const read = vi.spyOn(UserPreferences.preferences, 'getString');
     handToDrill(muayThaiLevel1.cards[7] as CombinationCard); // "1-14"
     expect(read).not.toHaveBeenCalled();
-    expect(drillInput(2).texts).toEqual(['Jab', 'Front Kick']);
+    expect(drillInput().texts).toEqual(['Jab', 'Front Kick']);
     handToDrill(muayThaiLevel1.cards[2] as CombinationCard); // "1-9"
     expect(read).toHaveBeenCalledWith('userStance');
-    expect(drillInput(2).texts).toEqual(['Jab', 'Right Kick']);
+    expect(drillInput().texts).toEqual(['Jab', 'Right Kick']);
   });
 
   it('gives card 6 of Muay Thai level 1 its own second shadow', async () => {
@@ -160,12 +152,11 @@ describe('combination level lists', () => {
   });
 
   it('opens the boxing lessons from the Boxing card and leaves the drill input alone', async () => {
-    globals.combilength = 5;
-    globals.combinationname = 'before';
+    globals.comboDrill = { name: 'before', moves: ['Jab', 'Cross', 'Jab', 'Cross', 'Jab'] };
     const kit = await mountScreen(new MuayThaiComboLevel1());
     await kit.open('Boxing');
     expect(kit.top()).toBe('combinations');
-    expect([globals.combilength, globals.combinationname]).toEqual([5, 'before']);
+    expect(globals.comboDrill).toEqual({ name: 'before', moves: ['Jab', 'Cross', 'Jab', 'Cross', 'Jab'] });
   });
 });
 

@@ -35,13 +35,10 @@ export function storedStance(): Stance {
   return stanceOf(UserPreferences.preferences.getString('userStance'));
 }
 
-/** Writes a card's combination to the drill input: its length, name and one family of move texts. */
+/** Hands a card's combination to the drill: its name and move texts. */
 export function handToDrill(card: CombinationCard): void {
   // A card without a side never reads the store.
-  const h = handOff(card, card.readsStance ? storedStance() : 'orthodox');
-  for (const [variable, text] of h.moveTexts) globals[variable] = text;
-  globals.combilength = h.combilength;
-  globals.combinationname = h.combinationname;
+  globals.comboDrill = handOff(card, card.readsStance ? storedStance() : 'orthodox');
 }
 
 const colorNo = (n: number): number => panelColor(n) ?? colorScheme.color6;

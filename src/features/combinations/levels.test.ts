@@ -95,10 +95,8 @@ describe('lesson cards', () => {
   ])('%s card %i (%s) hands %s', (_, level, position, stance, name, texts) => {
     const card = cardAt(level, position);
     const h = handOff(card, stance);
-    expect(h.combinationname).toBe(name);
+    expect(h).toEqual({ name, moves: texts });
     expect(card.label).toBe(name);
-    expect(h.combilength).toBe(texts.length);
-    expect(h.moveTexts).toEqual(texts.map((t, k) => [`combi${texts.length}hit${k + 1}text`, t]));
   });
 
   it.each<[string, CombinationLevel, number, string, string]>([
@@ -122,12 +120,12 @@ describe('lesson cards', () => {
   });
 
   it('show the user\'s own move words upper-cased, while the handed texts stay English', () => {
-    globals.rightKickTranslation = 'tritt rechts';
-    globals.slipTranslation = 'abtauchen';
+    globals.moveWords.rightKick = 'tritt rechts';
+    globals.moveWords.slip = 'abtauchen';
     expect(wordsLine(cardTexts(cardAt(muayThaiLevel1, 2), 'orthodox'))).toBe('JAB-CROSS-TRITT RECHTS');
     expect(wordsLine(cardTexts(cardAt(muayThaiLevel1, 3), 'southpaw'))).toBe('JAB-TRITT RECHTS');
     expect(wordsLine(cardTexts(cardAt(boxingLevel2, 12), 'orthodox'))).toBe('ABTAUCHEN-CROSS-LEFT HOOK-CROSS');
-    expect(handOff(cardAt(muayThaiLevel1, 2), 'orthodox').moveTexts.map(([, t]) => t)).toEqual(['Jab', 'Cross', 'Right Kick']);
+    expect(handOff(cardAt(muayThaiLevel1, 2), 'orthodox').moves).toEqual(['Jab', 'Cross', 'Right Kick']);
   });
 
   it('hand every text as a move the drill knows, in any letter case', () => {

@@ -1,7 +1,7 @@
 // The cards of the six combination lesson levels (boxing and Muay Thai, levels 1 to 3).
 //
 // A combination card names its combination by its code label, which is also the
-// `combinationname` handed to the drill, and holds the move texts it hands over for
+// name handed to the drill, and holds the move texts it hands over for
 // each stance, exactly as the drill receives them (a few in other letter case, such
 // as "Right knee"; the drill matches them without regard to case). A card that does
 // not depend on the stance hands the same texts in both.
@@ -10,7 +10,7 @@
 // position, odd positions are inset on the left and even ones on the right, the
 // colours step every two cards, and the words line is smaller on cards 6, 8, 10, 12.
 
-import { globals, moveWordDefaults, moveWordOr, type Globals } from '../../core/globals';
+import { globals, moveWordOr, moveWordTable, type ComboDrillHandOff, type Globals, type MoveKey } from '../../core/globals';
 
 export type Stance = 'orthodox' | 'southpaw';
 
@@ -21,9 +21,9 @@ export interface CombinationCard {
   readonly position: number;
   /** Shown large through the translation lookup. */
   readonly label: string;
-  /** Handed untranslated to `globals.combinationname`; the label, in both stances. */
+  /** Handed untranslated to the drill as the combination's name; the label, in both stances. */
   readonly combinationname: string;
-  /** Number of moves, 2 to 6; names the family `combi<N>hit<K>text` the card fills. */
+  /** Number of moves, 2 to 6. */
   readonly combilength: number;
   /** Whether the card reads the stored stance (its moves have a side). */
   readonly readsStance: boolean;
@@ -65,32 +65,15 @@ export function cardTexts(card: CombinationCard, stance: Stance): readonly strin
   return stance === 'southpaw' && card.readsStance ? card.southpaw : card.orthodox;
 }
 
-/** The names of the drill's move-text variables for `n` moves: `combi<n>hit1text` onward. */
-export function moveTextVariables(n: number): string[] {
-  return Array.from({ length: n }, (_, k) => `combi${n}hit${k + 1}text`);
+/** What a tap on a card hands to the drill: the card's name and its move texts in the stance. */
+export function handOff(card: CombinationCard, stance: Stance): ComboDrillHandOff {
+  return { name: card.combinationname, moves: cardTexts(card, stance).slice(0, card.combilength) };
 }
 
-/** What a tap on a card writes to the drill input: length, name and one family of move texts. */
-export interface DrillHandOff {
-  readonly combilength: number;
-  readonly combinationname: string;
-  readonly moveTexts: ReadonlyArray<readonly [variable: string, text: string]>;
-}
-
-export function handOff(card: CombinationCard, stance: Stance): DrillHandOff {
-  const texts = cardTexts(card, stance);
-  const variables = moveTextVariables(card.combilength);
-  return {
-    combilength: card.combilength,
-    combinationname: card.combinationname,
-    moveTexts: variables.map((v, k) => [v, texts[k]] as const),
-  };
-}
-
-/** The move-word variable of a move text, matched without regard to case ("Right knee"). */
-export function moveWordKey(text: string): (keyof Globals & string) | undefined {
+/** The move of a move text, matched without regard to case ("Right knee"). */
+export function moveWordKey(text: string): MoveKey | undefined {
   const upper = text.toUpperCase();
-  return moveWordDefaults.find(([, word]) => word.toUpperCase() === upper)?.[0];
+  return moveWordTable.find(([, , word]) => word.toUpperCase() === upper)?.[0];
 }
 
 /**
@@ -101,7 +84,7 @@ export function wordsLine(texts: readonly string[], words: Globals = globals): s
   return texts
     .map((text) => {
       const key = moveWordKey(text);
-      return (key === undefined ? text : moveWordOr(words[key], text)).toUpperCase();
+      return (key === undefined ? text : moveWordOr(words.moveWords[key], text)).toUpperCase();
     })
     .join('-');
 }

@@ -42,7 +42,7 @@ describe('clip player', () => {
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('preview');
     await r.at(S);
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
-    expect(globals.anfangszeit).toBe(r.t0 + S);
+    expect(globals.workoutStartedAt).toBe(r.t0 + S);
     // 1-2-3: moves at 1000, 2000, 3000, ends at 5000; the one-move record: 5500, its second step 6000, ends 6500.
     await r.at(S + 6500);
     expect(r.clips()).toEqual([
@@ -55,7 +55,7 @@ describe('clip player', () => {
     ]);
     expect(r.kit.fakes.audio.players).toHaveLength(1);
     expect(r.kit.fakes.speech.spoken).toEqual([]);
-    expect(globals.punchyou).toBe(5);
+    expect(globals.punchCount).toBe(5);
     expect([r.kit.stored('zeitDone'), r.kit.stored('punchesDone'), r.kit.stored('workoutsDone')]).toEqual([6500, 5, 1]);
     await r.at(S + 8000);
     expect(r.kit.top()).toBe('workoutsend');
@@ -72,7 +72,7 @@ describe('clip player', () => {
   });
 
   it('plays the break clip, counts down pausenzeitworkout and plays "Let\'s go!" when it reaches 0', async () => {
-    globals.pausenzeitworkout = 60;
+    globals.workoutBreakSeconds = 60;
     queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('b', ['Slip', 'Check'], 1000, 1000), endRecord());
     const r = await play();
     const X = S + 2000;
@@ -85,7 +85,7 @@ describe('clip player', () => {
   });
 
   it('shows the user move words for another speech language while the clips stay English', async () => {
-    globals.jabTranslation = 'Gerade';
+    globals.moveWords.jab = 'Gerade';
     queue(rec('1-2', ['Jab', 'Spinning Backfist'], 1000, 1000), endRecord());
     const r = await play({ ttsLanguage: 'de-DE' });
     await r.at(S + 1000);

@@ -57,7 +57,7 @@ describe('start: intro, preview and go phrase', () => {
     await r.at(4500);
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
     expect(r.moveShown()).toBe('GET READY');
-    expect(globals.anfangszeit).toBe(r.t0 + 4500);
+    expect(globals.workoutStartedAt).toBe(r.t0 + 4500);
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('passes', () => {
       [S + 10500, 'Jab, Cross'],
       [S + 11000, 'Well done, you finished the workout!'],
     ]);
-    expect(globals.punchyou).toBe(8);
+    expect(globals.punchCount).toBe(8);
   });
 
   it('shows the until-break line in the plural form of its count', async () => {
@@ -148,9 +148,9 @@ describe('passes', () => {
     const r = await play();
     const S = 4500;
     await r.at(S + 1000);
-    expect([r.moveShown(), globals.punchyou]).toEqual(['JAB', 1]);
+    expect([r.moveShown(), globals.punchCount]).toEqual(['JAB', 1]);
     await r.at(S + 2000);
-    expect([r.moveShown(), globals.punchyou, r.state().step]).toEqual(['JAB', 2, 0]);
+    expect([r.moveShown(), globals.punchCount, r.state().step]).toEqual(['JAB', 2, 0]);
     await r.at(S + 4000);
     expect(r.said().slice(2)).toEqual([[S + 1000, 'Jab'], [S + 4000, 'Cross, Cross']]);
   });
@@ -183,7 +183,7 @@ describe('passes', () => {
   });
 
   it('speaks and shows the user move words for another speech language, the phrases in that language', async () => {
-    globals.jabTranslation = 'Gerade';
+    globals.moveWords.jab = 'Gerade';
     queue(rec('1-2', ['JAB', 'Cross'], 1000, 1000), endRecord());
     const r = await play({ store: { ttsLanguage: 'de-DE' } });
     await r.at(4500 + 1000);
@@ -201,7 +201,7 @@ describe('move animations', () => {
       Object.defineProperty(this, 'currentPath', { value: path, configurable: true });
     });
     const restart = vi.spyOn(GifController.prototype, 'restart').mockImplementation(() => undefined);
-    globals.vidBoxingShadow = true;
+    globals.showMoveAnimations = true;
     queue(rec('1', ['Right Elbow Down'], 1000, 1000), rec('2', ['FRONT KICK', 'Jab '], 1000, 1000), endRecord());
     const r = await play({ store: { userStance: 'southpaw' } });
     await r.at(4500 + 2000);
@@ -223,9 +223,9 @@ describe('move animations', () => {
 
 describe('Breaks', () => {
   it('says "Break" at once, starts the countdown 500 ms later and goes on 1500 ms after it reaches 0', async () => {
-    globals.pausenzeitworkout = 30;
+    globals.workoutBreakSeconds = 30;
     queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('b', ['Jab', 'Cross'], 800, 800), endRecord());
-    globals.roundsWorkout = 2;
+    globals.workoutRounds = 2;
     const r = await play();
     const X = 4500 + 2000;
     await r.at(X);
@@ -267,7 +267,7 @@ describe('END record and bookkeeping', () => {
     const E = S + 10000;
     await r.at(E);
     expect(r.said().at(-1)).toEqual([E, 'Well done, you finished the workout!']);
-    expect(globals.endzeit).toBe(r.t0 + E);
+    expect(globals.workoutEndedAt).toBe(r.t0 + E);
     expect([r.kit.stored('zeitDone'), r.kit.stored('punchesDone'), r.kit.stored('workoutsDone')]).toEqual([10000, 6, 1]);
     expect(r.kit.stored('dailyStats')).toEqual([JSON.stringify({ daysSinceStart: 0, done: true, time: 0 })]);
     await r.at(E + 1499);
@@ -375,7 +375,7 @@ describe('combinations until the break', () => {
     ['Combi+', combiPlus],
     ['Slower/Long', slowerLong],
   ] as const)('counts every pass of every record in the premade workout %s, to 1 before each Break and the END', async (_, workout) => {
-    globals.pausenzeitworkout = 30;
+    globals.workoutBreakSeconds = 30;
     queue(...workout.orthodox);
     const { shown, left } = await countsAtCallOuts();
     expect(new Set(workout.orthodox.map((r) => (r.kind === 'combination' ? r.repeat : 0))).size).toBeGreaterThan(1);
@@ -384,7 +384,7 @@ describe('combinations until the break', () => {
   });
 
   it('counts a generated workout the same way', async () => {
-    globals.pausenzeitworkout = 30;
+    globals.workoutBreakSeconds = 30;
     clearQueue();
     generateWorkout({
       combisList: builtinList('boxing', 'orthodox'),

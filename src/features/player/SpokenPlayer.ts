@@ -50,7 +50,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   private speakIntro(): void {
     const text = introPhrase(
       UserPreferences.preferences.getString('ttsLanguage'),
-      globals.roundsWorkout ?? 0,
+      globals.workoutRounds ?? 0,
       WorkoutQueue.combinationNames.length,
     );
     say(text);
@@ -72,7 +72,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
 
   private scrollEnded(): void {
     this.previewDone = true;
-    globals.punchyou = 0;
+    globals.punchCount = 0;
     if (this.introDone) {
       this.goSound();
       this.delay(1000, () => this.startWorkout());

@@ -59,7 +59,7 @@ describe('workoutsend', () => {
   it('shows rounds, time, distinct combinations and moves, lets the screen sleep and starts the confetti after 1 s', async () => {
     clearQueue();
     for (const n of ['1-2', '1-2-3', '1-2']) addCombinationName(n);
-    Object.assign(globals, { roundsWorkout: 3, punchyou: 120, anfangszeit: 1_000_000, endzeit: 1_000_000 + 12 * 60000 + 34999 });
+    Object.assign(globals, { workoutRounds: 3, punchCount: 120, workoutStartedAt: 1_000_000, workoutEndedAt: 1_000_000 + 12 * 60000 + 34999 });
     const kit = await mountApp(() => new WorkoutEnd());
     await kit.fakes.wakeLock.enable();
     setTranslationTable([['Zeit', 'Time']]);

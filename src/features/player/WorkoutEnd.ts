@@ -53,10 +53,10 @@ class WorkoutEndState extends State<WorkoutEnd> {
 
   build() {
     const c = colorScheme;
-    const elapsed = (globals.endzeit ?? 0) - (globals.anfangszeit ?? 0);
+    const elapsed = (globals.workoutEndedAt ?? 0) - (globals.workoutStartedAt ?? 0);
     const withHours = elapsed / 1000 / 60 >= 60;
     const colWidth = '38cqw';
-    const [left, middle, right] = endPictures(globals.sportEnd);
+    const [left, middle, right] = endPictures(globals.endScreenSport);
     const col = (label: string, value: string, width = colWidth) =>
       endFigure(tr(label), value, { labelSize: 24, valueSize: 48, width });
     return pageFrame(html`<div class="k-end">
@@ -75,7 +75,7 @@ class WorkoutEndState extends State<WorkoutEnd> {
         2000,
         html`<div class="k-end-rule"></div>
           <div class="k-end-row" data-row="rounds">
-            ${col('Rounds', String(globals.roundsWorkout ?? 0))}
+            ${col('Rounds', String(globals.workoutRounds ?? 0))}
             ${col('Zeit', elapsedText(elapsed), withHours ? '39.5cqw' : colWidth)}
           </div>`,
       )}
@@ -84,7 +84,7 @@ class WorkoutEndState extends State<WorkoutEnd> {
         html`<div class="k-end-rule"></div>
           <div class="k-end-row" data-row="moves">
             ${col('Combinations', String(WorkoutQueue.combinationNames.length))}
-            ${col('Punches', String(globals.punchyou ?? 0))}
+            ${col('Punches', String(globals.punchCount ?? 0))}
           </div>`,
       )}
       <div class="k-end-bottom">

@@ -13,8 +13,8 @@ export const fixedClips = {
   specialMove: 'assets/audios/specialMove.mp3',
 } as const;
 
-/** Each move's clip is named after its move-word variable: leftHookTranslation → leftHook.mp3. */
-const moveClips: readonly string[] = moveTable.map(([, variable]) => `${clipDir}${variable.replace(/Translation$/, '')}.mp3`);
+/** Each move's clip is named after its move key: leftHook → leftHook.mp3. */
+const moveClips: readonly string[] = moveTable.map(([, move]) => `${clipDir}${move}.mp3`);
 
 /** The clip of a queue text: "JAB", "jab" → jab.mp3; "Jab " or an own move → specialMove.mp3. */
 export function clipFor(text: string): string {

@@ -71,8 +71,8 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   override initState(): void {
     void platform.wakeLock.enable().catch(() => false);
-    globals.punchyou = 0;
-    if (globals.vidBoxingShadow) this.gifController = new GifController('k-player-gif');
+    globals.punchCount = 0;
+    if (globals.showMoveAnimations) this.gifController = new GifController('k-player-gif');
     const prefs = UserPreferences.preferences;
     this.moveWords = moveWordsFor(prefs.getString('ttsLanguage') ?? 'English', globals);
     this.stance = prefs.getString('userStance') ?? 'orthodox';
@@ -111,7 +111,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.previewDone = true;
     this.setState();
     this.playRecord();
-    globals.anfangszeit = Date.now();
+    globals.workoutStartedAt = Date.now();
   }
 
   /** The record step: plays the record at `recordIndex` by its kind. */
@@ -149,7 +149,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   /** Starts the animation of the move in `bigText` from its first frame (animations on only). */
   restartAnimation(): void {
-    if (!globals.vidBoxingShadow || !this.gifController) return;
+    if (!globals.showMoveAnimations || !this.gifController) return;
     this.gifName = gifFor(this.bigText, this.stance);
     const path = gifPath(this.gifName);
     if (this.gifController.currentPath === path) this.gifController.restart();
@@ -174,7 +174,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.bigText = text;
     if (newMove) this.restartAnimation();
     this.setState();
-    globals.punchyou = (globals.punchyou ?? 0) + 1;
+    globals.punchCount = (globals.punchCount ?? 0) + 1;
     const last = k === stepsOf(moves.length) - 1;
     this.step = last ? 0 : k + 1;
     if (k === 0) this.callOut([...moves]);
@@ -200,7 +200,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.breakSound();
     this.breakMode = true;
     this.bigText = 'You can drink';
-    this.breakCountdown.reset(globals.pausenzeitworkout);
+    this.breakCountdown.reset(globals.workoutBreakSeconds);
     this.setState();
     this.delay(500, () => {
       this.breakCountdown.start();
@@ -229,10 +229,10 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.roundsDone += 1;
     this.breakMode = true;
     this.closingSound();
-    globals.endzeit = Date.now();
+    globals.workoutEndedAt = Date.now();
     this.finished = true;
-    const ms = Math.max(0, (globals.endzeit ?? 0) - (globals.anfangszeit ?? 0));
-    void endOfWorkoutBookkeeping(ms, globals.punchyou ?? 0).catch(() => undefined);
+    const ms = Math.max(0, (globals.workoutEndedAt ?? 0) - (globals.workoutStartedAt ?? 0));
+    void endOfWorkoutBookkeeping(ms, globals.punchCount ?? 0).catch(() => undefined);
     this.delay(1500, () => {
       void Navigator.pushReplacement(new MaterialPageRoute(new WorkoutEnd()));
     });
@@ -244,7 +244,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
    * there is nothing to record: the player just closes.
    */
   private brokenQueue(): void {
-    if ((globals.punchyou ?? 0) === 0 && this.roundsDone === 0) {
+    if ((globals.punchCount ?? 0) === 0 && this.roundsDone === 0) {
       void platform.wakeLock.disable().catch(() => undefined);
       Navigator.pop();
       return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { globals, moveWordDefaults, type Globals } from '../../core/globals';
+import { globals, moveWordTable, type Globals } from '../../core/globals';
 import {
   englishMoveWords,
   gifFor,
@@ -15,11 +15,11 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { wordsLine } from '../combinations/levels';
 import { loadMoveWords } from '../shell/MainScreen';
 
-const german: Globals = { ...globals, jabTranslation: 'Gerade', leftHookTranslation: 'Linker Haken' };
+const german: Globals = { ...globals, moveWords: { ...globals.moveWords, jab: 'Gerade', leftHook: 'Linker Haken' } };
 
 describe('move table', () => {
-  it('names the same 19 variables as the hand-off variables, in the same order', () => {
-    expect(moveTable.map(([, variable, word]) => [variable, word])).toEqual(moveWordDefaults);
+  it('names the same 19 moves as the move words of the hand-off, in the same order', () => {
+    expect(moveTable.map(([, move, word]) => [move, word])).toEqual(moveWordTable.map(([move, , word]) => [move, word]));
     expect(englishMoveWords).toHaveLength(19);
   });
 });
@@ -54,15 +54,15 @@ describe('moveWordsFor', () => {
     expect(moveWordsFor(language, german)).toEqual(englishMoveWords);
   });
 
-  it.each(['de-DE', 'en-US', 'english', ''])('%j takes the words from the variables', (language) => {
+  it.each(['de-DE', 'en-US', 'english', ''])('%j takes the words from the hand-off', (language) => {
     const words = moveWordsFor(language, german);
     expect(words[0]).toBe('Gerade');
     expect(words[2]).toBe('Linker Haken');
     expect(words.slice(3)).toEqual(englishMoveWords.slice(3));
   });
 
-  it('falls back to the English word for a variable without a text', () => {
-    const broken = { ...globals, crossTranslation: undefined } as unknown as Globals;
+  it('falls back to the English word for a move without a text', () => {
+    const broken = { ...globals, moveWords: { ...globals.moveWords, cross: undefined } } as unknown as Globals;
     expect(globalMoveWords(broken)[1]).toBe('Cross');
   });
 
@@ -71,8 +71,8 @@ describe('moveWordsFor', () => {
     await UserPreferences.preferences.setString('jabTranslation', '   ');
     await UserPreferences.preferences.setString('crossTranslation', ' Gerade ');
     loadMoveWords();
-    expect([globals.jabTranslation, globals.crossTranslation]).toEqual(['Jab', ' Gerade ']);
-    const blank = { ...globals, leftHookTranslation: '\t ', jabTranslation: '' };
+    expect([globals.moveWords.jab, globals.moveWords.cross]).toEqual(['Jab', ' Gerade ']);
+    const blank = { ...globals, moveWords: { ...globals.moveWords, leftHook: '\t ', jab: '' } };
     const words = moveWordsFor('de-DE', blank);
     expect([words[0], words[2]]).toEqual(['Jab', 'Left Hook']);
     expect(showTranslation('LEFT HOOK', words)).toBe('Left Hook');

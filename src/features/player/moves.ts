@@ -1,29 +1,11 @@
-// Move names, move-word variables and animation files of the 19 moves.
+// Move names, move keys and animation files of the 19 moves.
 
-import { moveWordOr, type Globals } from '../../core/globals';
+import { moveWordOr, moveWordTable, type Globals, type MoveKey } from '../../core/globals';
 
-/** The 19 moves in the order of the player's move words: upper-case name, variable, English word. */
-export const moveTable = [
-  ['JAB', 'jabTranslation', 'Jab'],
-  ['CROSS', 'crossTranslation', 'Cross'],
-  ['LEFT HOOK', 'leftHookTranslation', 'Left Hook'],
-  ['RIGHT HOOK', 'rightHookTranslation', 'Right Hook'],
-  ['LEFT UPPERCUT', 'leftUppercutTranslation', 'Left Uppercut'],
-  ['RIGHT UPPERCUT', 'rightUppercutTranslation', 'Right Uppercut'],
-  ['SLIP', 'slipTranslation', 'Slip'],
-  ['LEFT KICK', 'leftKickTranslation', 'Left Kick'],
-  ['RIGHT KICK', 'rightKickTranslation', 'Right Kick'],
-  ['LEFT KNEE', 'leftKneeTranslation', 'Left Knee'],
-  ['RIGHT KNEE', 'rightKneeTranslation', 'Right Knee'],
-  ['LEFT ELBOW', 'leftElbowTranslation', 'Left Elbow'],
-  ['RIGHT ELBOW', 'rightElbowTranslation', 'Right Elbow'],
-  ['LEFT ELBOW UP', 'leftElbowUpTranslation', 'Left Elbow Up'],
-  ['RIGHT ELBOW UP', 'rightElbowUpTranslation', 'Right Elbow Up'],
-  ['LEFT ELBOW DOWN', 'leftElbowDownTranslation', 'Left Elbow Down'],
-  ['RIGHT ELBOW DOWN', 'rightElbowDownTranslation', 'Right Elbow Down'],
-  ['FRONT KICK', 'frontKickTranslation', 'Front Kick'],
-  ['CHECK', 'checkTranslation', 'Check'],
-] as const;
+/** The 19 moves in the order of the player's move words: upper-case name, move key, English word. */
+export const moveTable: ReadonlyArray<readonly [name: string, move: MoveKey, english: string]> = moveWordTable.map(
+  ([move, , english]) => [english.toUpperCase(), move, english] as const,
+);
 
 /** Animation file per upper-case move name: [orthodox, southpaw]. */
 const gifTable: ReadonlyArray<readonly [string, string, string]> = [
@@ -71,16 +53,14 @@ export function showTranslation(text: string, moveWords: MoveWords): string {
   return i < 0 ? text : (moveWords[i] ?? text);
 }
 
-/** The user's current words from the move-word variables (English where one holds no word). */
+/** The user's current words from the hand-off (English where one holds no word). */
 export function globalMoveWords(g: Globals): MoveWords {
-  return moveTable.map(([, variable, word]) => {
-    return moveWordOr(g[variable], word);
-  });
+  return moveTable.map(([, move, word]) => moveWordOr(g.moveWords[move], word));
 }
 
 /**
  * The player's move words for a workout: the English words when the stored speech language
- * is exactly "English" (also when none is stored), else the user's words from the variables.
+ * is exactly "English" (also when none is stored), else the user's words from the hand-off.
  */
 export function moveWordsFor(ttsLanguage: string | null | undefined, g: Globals): MoveWords {
   return (ttsLanguage ?? 'English') === 'English' ? englishMoveWords : globalMoveWords(g);

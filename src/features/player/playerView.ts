@@ -43,7 +43,7 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
   const record = WorkoutQueue.records[m.recordIndex];
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
-  const rounds = globals.roundsWorkout ?? 0;
+  const rounds = globals.workoutRounds ?? 0;
   const bar = progressBar(m.roundsDone, rounds, { fill: css(c.color6), track: 'rgba(0,0,0,0.08)' });
   return html`<div
     class="k-player"
@@ -53,7 +53,7 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
     <div class="k-player-panel" style="background:linear-gradient(160deg, ${css(c.color1)}, ${css(c.color4)})"></div>
     ${workout
       ? html`<div class="k-player-bottom">
-          ${globals.vidBoxingShadow && s.gifController
+          ${globals.showMoveAnimations && s.gifController
             ? html`<div class="k-player-gifbox" data-gif=${m.gifName}>${s.gifController.canvas}</div>`
             : nothing}
           ${fitText(untilBreakLine(m.untilBreak), { size: 26, width: '90cqw', className: 'k-player-until', style: `font-weight:600;color:${css(c.colorTextH)}` })}

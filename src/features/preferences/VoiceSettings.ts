@@ -5,7 +5,7 @@
 import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { colorScheme, css } from '../../core/colorScheme';
-import { globals, moveWordOr } from '../../core/globals';
+import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -111,71 +111,19 @@ export class VoiceSettings extends Screen {
   }
 }
 
+/** Reveal steps of the word rows after the first two: step k shows rows 2k+1 and 2k+2 (step 9 row 19). */
+const REVEAL_STEPS = 9;
+
 export class VoiceSettingsState extends State<VoiceSettings> {
-  jabController = new TextController();
-  crossController = new TextController();
-  leftHookController = new TextController();
-  rightHookController = new TextController();
-  leftUppercutController = new TextController();
-  rightUppercutController = new TextController();
-  slipController = new TextController();
-  leftKickController = new TextController();
-  rightKickController = new TextController();
-  leftKneeController = new TextController();
-  rightKneeController = new TextController();
-  leftElbowController = new TextController();
-  rightElbowController = new TextController();
-  leftElbowUpController = new TextController();
-  rightElbowUpController = new TextController();
-  leftElbowDownController = new TextController();
-  rightElbowDownController = new TextController();
-  frontKickController = new TextController();
-  checkController = new TextController();
-  revealStep1 = false;
-  revealStep2 = false;
-  revealStep3 = false;
-  revealStep4 = false;
-  revealStep5 = false;
-  revealStep6 = false;
-  revealStep7 = false;
-  revealStep8 = false;
-  revealStep9 = false;
+  /** The text of each move's word field. */
+  readonly wordFields: Readonly<Record<MoveKey, TextController>> = Object.fromEntries(
+    moveTable.map(([, move]) => [move, new TextController()]),
+  ) as Record<MoveKey, TextController>;
+  /** How many reveal steps of the word rows have run. */
+  revealedSteps = 0;
   engineLanguages: string[] = [];
   languageEntries: SpeechLanguage[] = [];
   languageIndex = 0;
-
-  /** The word fields' controllers in row order. */
-  get controllers(): readonly TextController[] {
-    return [
-      this.jabController, this.crossController, this.leftHookController, this.rightHookController,
-      this.leftUppercutController, this.rightUppercutController, this.slipController, this.leftKickController,
-      this.rightKickController, this.leftKneeController, this.rightKneeController, this.leftElbowController,
-      this.rightElbowController, this.leftElbowUpController, this.rightElbowUpController,
-      this.leftElbowDownController, this.rightElbowDownController, this.frontKickController, this.checkController,
-    ];
-  }
-
-  /** The reveal flags in order: flag k shows rows 2k+1 and 2k+2 (flag 9 row 19). */
-  get revealSteps(): readonly boolean[] {
-    return [
-      this.revealStep1, this.revealStep2, this.revealStep3, this.revealStep4, this.revealStep5,
-      this.revealStep6, this.revealStep7, this.revealStep8, this.revealStep9,
-    ];
-  }
-
-  private setRevealStep(k: number): void {
-    switch (k) {
-      case 1: this.revealStep1 = true; break;
-      case 2: this.revealStep2 = true; break;
-      case 3: this.revealStep3 = true; break;
-      case 4: this.revealStep4 = true; break;
-      case 5: this.revealStep5 = true; break;
-      case 6: this.revealStep6 = true; break;
-      case 7: this.revealStep7 = true; break;
-      case 8: this.revealStep8 = true; break;
-      case 9: this.revealStep9 = true; break;
-    }
-  }
 
   override initState(): void {
     void this.getLanguages();
@@ -183,9 +131,9 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private revealStep(k: number): void {
-    this.setRevealStep(k);
+    this.revealedSteps = k;
     this.setState();
-    if (k < 9) this.delay(200, () => this.revealStep(k + 1));
+    if (k < REVEAL_STEPS) this.delay(200, () => this.revealStep(k + 1));
   }
 
   /** Reads the engine's languages, builds the entries and selects the stored one (or the first). */
@@ -269,12 +217,12 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   /** Speaks the user's words for four moves, as stored. */
   speakSample(): void {
     const prefs = UserPreferences.preferences;
-    const word = (key: string, fallback: string) => moveWordOr(prefs.getString(key), fallback);
+    const word = (move: MoveKey, fallback: string) => moveWordOr(prefs.getString(moveWordStoreKey(move)), fallback);
     Speaker.nextPhrase = [
-      word('jabTranslation', 'Jab'),
-      word('crossTranslation', 'Cross'),
-      word('leftHookTranslation', 'Left Hook'),
-      word('rightUppercutTranslation', 'Right Uppercut'),
+      word('jab', 'Jab'),
+      word('cross', 'Cross'),
+      word('leftHook', 'Left Hook'),
+      word('rightUppercut', 'Right Uppercut'),
     ].join(', ');
     void new Speaker().speak();
   }
@@ -291,9 +239,9 @@ export class VoiceSettingsState extends State<VoiceSettings> {
    * every reader; blanks alone are no word, so readers get the move word for them.
    */
   wordChanged(row: MoveRow, text: string): void {
-    const [, key, moveWord] = row;
-    void UserPreferences.preferences.setString(key, text === '' ? moveWord : text);
-    globals[key] = moveWordOr(text, moveWord);
+    const [, move, moveWord] = row;
+    void UserPreferences.preferences.setString(moveWordStoreKey(move), text === '' ? moveWord : text);
+    globals.moveWords[move] = moveWordOr(text, moveWord);
   }
 
   // --- the view ----------------------------------------------------------------------
@@ -349,7 +297,8 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private moveRow(row: MoveRow, controller: TextController, southpaw: boolean) {
-    const [name, key, moveWord] = row;
+    const [name, move, moveWord] = row;
+    const key = moveWordStoreKey(move);
     const c = colorScheme;
     return html`<div class="k-pref-move" data-move=${key}>
       <img class="k-pref-move-gif" src=${gifPath(gifFor(name, southpaw ? 'southpaw' : 'orthodox'))} alt="" />
@@ -380,11 +329,9 @@ export class VoiceSettingsState extends State<VoiceSettings> {
 
   private moveRows() {
     const southpaw = (UserPreferences.preferences.getString('userStance') ?? 'orthodox') === 'southpaw';
-    const controllers = this.controllers;
-    const flags = this.revealSteps;
     return moveTable.map((row, i) => {
-      const shown = i < 2 || flags[Math.floor((i - 2) / 2)] === true;
-      const content = shown ? this.moveRow(row, controllers[i]!, southpaw) : nothing;
+      const shown = i < 2 || this.revealedSteps > Math.floor((i - 2) / 2);
+      const content = shown ? this.moveRow(row, this.wordFields[row[1]], southpaw) : nothing;
       // Jab and Cross fade in from the opening, Left Hook from its reveal; the rest show at once.
       const delay = i === 0 ? 700 : i === 1 ? 800 : i === 2 ? 900 : null;
       return html`${shown && delay !== null ? reveal(delay, content) : content}<div class="k-pref-gap"></div>`;

@@ -377,12 +377,12 @@ describe('voice: move words', () => {
     expect(count()).toBe(2);
     await kit.advance(1);
     expect(count()).toBe(4);
-    expect(vs(kit).revealStep1).toBe(true);
+    expect(vs(kit).revealedSteps).toBe(1);
     await kit.advance(1400);
     expect(count()).toBe(18);
     await kit.advance(200);
     expect(count()).toBe(19);
-    expect(vs(kit).revealSteps.every(Boolean)).toBe(true);
+    expect(vs(kit).revealedSteps).toBe(9);
   });
 
   it('stores each typed text under its key and hands it to the players; an empty field gives the move word back', async () => {
@@ -391,16 +391,16 @@ describe('voice: move words', () => {
     const seen: unknown[] = [];
     for (const t of ['D', 'Di', 'Dir', 'Dire']) {
       await type(kit, jab, t);
-      seen.push([kit.stored('jabTranslation'), globals['jabTranslation']]);
+      seen.push([kit.stored('jabTranslation'), globals.moveWords.jab]);
     }
     expect(seen).toEqual([['D', 'D'], ['Di', 'Di'], ['Dir', 'Dir'], ['Dire', 'Dire']]);
     await type(kit, jab, '');
-    expect([kit.stored('jabTranslation'), globals['jabTranslation']]).toEqual(['Jab', 'Jab']);
+    expect([kit.stored('jabTranslation'), globals.moveWords.jab]).toEqual(['Jab', 'Jab']);
     await type(kit, jab, '   ');
-    expect([kit.stored('jabTranslation'), globals['jabTranslation']]).toEqual(['   ', 'Jab']);
+    expect([kit.stored('jabTranslation'), globals.moveWords.jab]).toEqual(['   ', 'Jab']);
     await kit.advance(1800);
     await type(kit, field(kit, 'checkTranslation')!, 'Block');
-    expect([kit.stored('checkTranslation'), globals['checkTranslation']]).toEqual(['Block', 'Block']);
+    expect([kit.stored('checkTranslation'), globals.moveWords.check]).toEqual(['Block', 'Block']);
     expect(jab.maxLength).toBe(30);
   });
 

@@ -21,7 +21,7 @@ export const YELLOW = 0xffffeb3b;
 
 /** The colour of the current speed against the target of the phase (an unset target counts as 0). */
 export function paceColor(phase: string | null, speed: number): number {
-  const target = phase === 'fast' ? globals.runschnittkmh : phase === 'slow' ? globals.runpause : undefined;
+  const target = phase === 'fast' ? globals.paceTargetKmh : phase === 'slow' ? globals.slowTargetKmh : undefined;
   if (phase !== 'fast' && phase !== 'slow') return colorScheme.colorTextH;
   const t = typeof target === 'number' && Number.isFinite(target) ? target : 0;
   if (speed < t - 0.3) return RED;
@@ -49,12 +49,12 @@ export class CoachedRunTrackerState extends RunTrackerState<CoachedRunTracker> {
     if (phase === 'fast' && d >= 0 && d <= 0.2) void prefs.setString('switch', 'slow');
     else if (phase === 'slow' && d >= 0.2 && d <= 1.0) void prefs.setString('switch', 'fast');
 
-    const own = globals.onlyDistanceGoalWithTime;
+    const own = globals.runToOwnGoals;
     if (own === true) {
-      const minutes = (globals.DistanceGoal / this.averageKmh) * 60;
-      this.onGoalPace = Number.isFinite(minutes) && minutes <= globals.TimeGoal / 60;
+      const minutes = (globals.distanceGoalKm / this.averageKmh) * 60;
+      this.onGoalPace = Number.isFinite(minutes) && minutes <= globals.timeGoalSeconds / 60;
     }
-    const goal = own === true ? globals.DistanceGoal : own === false ? globals.runschnittdistanz : undefined;
+    const goal = own === true ? globals.distanceGoalKm : own === false ? globals.averageRunKm : undefined;
     if (typeof goal === 'number' && goal / this.goalDivisor < this.distanceKm && this.goalPercent < 100) {
       // After the ninth step the divisor stays at 1: the last step comes at the goal itself.
       this.goalDivisor -= 1;

@@ -42,7 +42,7 @@ class RunDetailsState extends State<RunDetails> {
 
   build() {
     const c = colorScheme;
-    const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [];
+    const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [];
     const viewBtn = (n: number) => html`<button class="rn-viewbtn ${this.detailsView === n ? 'rn-filled' : ''}" aria-label="View ${n}"
       aria-pressed=${this.detailsView === n ? 'true' : 'false'}
       style="border-color:${css(c.colorTextHD)};${this.detailsView === n ? `background:${css(c.colorTextHD)};color:#fff` : `color:${css(c.colorTextHD)}`}"
@@ -53,14 +53,14 @@ class RunDetailsState extends State<RunDetails> {
       <div class="k-end-rule"></div>
     </div>`);
     const view = this.detailsView === 1
-      ? html`${block(300, 'Deine_Distanz:', `${globals.distanzrunning.toFixed(3)} ${tr('Kilometer')}`, 'distance')}
-          ${block(600, 'Deine_Zeit:', hoursMinutesSeconds(globals.zeitrunning ?? 0), 'time')}
-          ${block(900, 'Deine_Geschwindigkeit:', `${(globals.temposchnitt ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}`
+      ? html`${block(300, 'Deine_Distanz:', `${globals.runDistanceKm.toFixed(3)} ${tr('Kilometer')}`, 'distance')}
+          ${block(600, 'Deine_Zeit:', hoursMinutesSeconds(globals.runDurationMs ?? 0), 'time')}
+          ${block(900, 'Deine_Geschwindigkeit:', `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}`
       : reveal(300, this.kilometres(), 'flex:1;min-height:0;display:flex;width:100%');
     return pageFrame(html`
       ${this.detailsView === 1 ? html`<div class="rn-chart-bottom">${sparkline(chart, { allDots: true, label: tr('km/h') })}</div>` : nothing}
       <header class="k-header">
-        <div class="k-header-band"><span class="rn-date" style="color:#9e9e9e">${globals.runningDate ?? ''}</span></div>
+        <div class="k-header-band"><span class="rn-date" style="color:#9e9e9e">${globals.runDateText ?? ''}</span></div>
         <div class="k-header-tab">${backArrow()}</div>
       </header>
       <div class="rn-details">

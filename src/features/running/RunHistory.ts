@@ -31,22 +31,24 @@ export function monthLabel(month: string): string {
   return Number.isFinite(n) && n < 10 ? `0${month}` : month;
 }
 
-/** Copies a stored run into the hand-off variables of the run details. */
+/** Copies a stored run into the hand-off of the run details. */
 export function handOverRun(s: RunRecord): void {
   const chart: number[] = [0.0];
+  const speeds: number[] = [];
   for (let n = 1; n <= KM_COUNT; n++) {
     const v = s.kmSpeeds[n - 1] ?? 0.0;
-    globals[`km${n}`] = v;
+    speeds.push(v);
     if (v !== 0) {
       if (chart.length === 1 && chart[0] === 0.0 && n === 1) chart.shift();
       chart.push(v);
     }
   }
-  globals.temposchnitt = s.averageKmh ?? 0;
-  globals.zeitrunning = s.durationMs ?? 0;
-  globals.distanzrunning = s.distanceKm ?? 0;
-  globals.runningDate = s.title ?? '';
-  globals.dataListRun = chart;
+  globals.kmSpeeds = speeds;
+  globals.runAverageKmh = s.averageKmh ?? 0;
+  globals.runDurationMs = s.durationMs ?? 0;
+  globals.runDistanceKm = s.distanceKm ?? 0;
+  globals.runDateText = s.title ?? '';
+  globals.runChartSpeeds = chart;
 }
 
 export class RunHistory extends Screen {

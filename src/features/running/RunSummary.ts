@@ -59,7 +59,7 @@ export class RunSummaryState extends State<RunSummary> {
   finish(): void {
     if (this.finished) return;
     this.finished = true;
-    const pace = globals.temposchnitt ?? 0;
+    const pace = globals.runAverageKmh ?? 0;
     // The run, the averages and the totals are one change: the store keeps all or none.
     let count = 0;
     UserPreferences.preferences.together(() => {
@@ -67,7 +67,7 @@ export class RunSummaryState extends State<RunSummary> {
         this.storeRun();
         this.updateAverages();
       }
-      count = addToTotals(globals.zeitrunning ?? 0);
+      count = addToTotals(globals.runDurationMs ?? 0);
     });
     Navigator.popCount(2);
     void askForReviewAfter(count);
@@ -76,13 +76,13 @@ export class RunSummaryState extends State<RunSummary> {
   /** Adds the run's time to `zeitins` and puts the run at the front of the stored runs. */
   storeRun(): void {
     const prefs = UserPreferences.preferences;
-    void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.zeitrunning ?? 0));
+    void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.runDurationMs ?? 0));
     const s = new RunRecord();
     s.title = runTitle(this.openedAt);
-    s.distanceKm = globals.distanzrunning;
-    s.durationMs = globals.zeitrunning ?? 0;
-    s.averageKmh = globals.temposchnitt ?? 0;
-    const cal = globals.kalorienrunning;
+    s.distanceKm = globals.runDistanceKm;
+    s.durationMs = globals.runDurationMs ?? 0;
+    s.averageKmh = globals.runAverageKmh ?? 0;
+    const cal = globals.runCalories;
     s.caloriesText = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
     for (let n = 1; n <= KM_COUNT; n++) s.kmSpeeds[n - 1] = kmVar(n);
     this.runs.unshift(s);
@@ -93,20 +93,20 @@ export class RunSummaryState extends State<RunSummary> {
   updateAverages(): void {
     const prefs = UserPreferences.preferences;
     const runCount = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
-    const distanceKm = globals.distanzrunning;
-    const kmh = globals.temposchnitt ?? 0;
-    const ms = globals.zeitrunning ?? 0;
+    const distanceKm = globals.runDistanceKm;
+    const kmh = globals.runAverageKmh ?? 0;
+    const ms = globals.runDurationMs ?? 0;
     const averageKm = prefs.getDouble('kmschnitt') ?? distanceKm;
     const averageKmh = prefs.getDouble('kmhpace') ?? kmh;
     const averageMs = prefs.getDouble('zeitschnitt') ?? ms;
-    globals.runss = runCount;
-    globals.runschnittdistanz = (averageKm * (runCount - 1) + distanceKm) / runCount;
-    globals.runschnittkmh = (averageKmh * (runCount - 1) + kmh) / runCount;
-    globals.runschnittzeit = (averageMs * (runCount - 1) + ms) / runCount;
+    globals.runCount = runCount;
+    globals.averageRunKm = (averageKm * (runCount - 1) + distanceKm) / runCount;
+    globals.paceTargetKmh = (averageKmh * (runCount - 1) + kmh) / runCount;
+    globals.averageRunMs = (averageMs * (runCount - 1) + ms) / runCount;
     void prefs.setDouble('runsss', runCount);
-    void prefs.setDouble('kmschnitt', globals.runschnittdistanz);
-    void prefs.setDouble('kmhpace', globals.runschnittkmh);
-    void prefs.setDouble('zeitschnitt', globals.runschnittzeit);
+    void prefs.setDouble('kmschnitt', globals.averageRunKm);
+    void prefs.setDouble('kmhpace', globals.paceTargetKmh);
+    void prefs.setDouble('zeitschnitt', globals.averageRunMs);
   }
 
   build() {
@@ -114,7 +114,7 @@ export class RunSummaryState extends State<RunSummary> {
     const col = (label: string, value: string, role: string) =>
       endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
-    const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [0.0];
+    const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [0.0];
     return pageFrame(html`<div class="k-end">
       <div class="rn-chart-bottom">${sparkline(chart, { label: tr('km/h') })}</div>
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
@@ -127,12 +127,12 @@ export class RunSummaryState extends State<RunSummary> {
         </div>`)}
       ${reveal(2000, html`<div class="k-end-rule"></div>
         <div class="k-end-row">
-          ${col('Distanz', `${globals.distanzrunning.toFixed(3)} ${tr('km')}`, 'distance')}
-          ${col('Zeit', runDuration(globals.zeitrunning ?? 0), 'time')}
+          ${col('Distanz', `${globals.runDistanceKm.toFixed(3)} ${tr('km')}`, 'distance')}
+          ${col('Zeit', runDuration(globals.runDurationMs ?? 0), 'time')}
         </div>`)}
       ${reveal(3000, html`<div class="k-end-rule"></div>
         <div class="k-end-row">
-          ${col('Pace', `${(globals.temposchnitt ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
+          ${col('Pace', `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
           ${col('Workouts', String(workouts), 'workouts')}
         </div>`)}
       <div class="k-end-bottom rn-done-bottom">

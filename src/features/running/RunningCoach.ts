@@ -56,12 +56,12 @@ export const coachHelp: HelpContent = {
 /** Sets the run's targets and phase for a plan, then opens the coached tracker. */
 export function startPlan(plan: Plan): void {
   const p = UserPreferences.preferences;
-  globals.runschnittzeit = p.getDouble('zeitschnitt') ?? 0;
-  globals.runschnittdistanz = p.getDouble('kmschnitt') ?? 0;
+  globals.averageRunMs = p.getDouble('zeitschnitt') ?? 0;
+  globals.averageRunKm = p.getDouble('kmschnitt') ?? 0;
   const targets = planTargets(plan, pace());
-  globals.runschnittkmh = targets.fast;
+  globals.paceTargetKmh = targets.fast;
   // The tempo plan and the own goals leave the slow target of the last interval plan.
-  if (targets.slow !== undefined) globals.runpause = targets.slow;
+  if (targets.slow !== undefined) globals.slowTargetKmh = targets.slow;
   clearRunResult();
   void p.setString('switch', plan === 'own' ? '.' : 'slow');
   warmUpLocation();
@@ -103,8 +103,8 @@ export class RunningCoach extends Screen {
 class RunningCoachState extends State<RunningCoach> {
   override initState(): void {
     // Goals of 0 are no goals: at least 0.1 km and 1 s, however short the stored runs.
-    globals.DistanceGoal = Math.max(0.1, Number.parseFloat(average('kmschnitt', 10).toFixed(1)));
-    globals.TimeGoal = Math.max(1, Math.trunc(Math.trunc(average('zeitschnitt', 1800000)) / 1000));
+    globals.distanceGoalKm = Math.max(0.1, Number.parseFloat(average('kmschnitt', 10).toFixed(1)));
+    globals.timeGoalSeconds = Math.max(1, Math.trunc(Math.trunc(average('zeitschnitt', 1800000)) / 1000));
   }
 
   private change(test: boolean, fn: () => void): void {
@@ -136,15 +136,15 @@ class RunningCoachState extends State<RunningCoach> {
       [400, divider(true)],
       [400, heading('Eigene Ziele', c.colorTextS)],
       [400, html`<div class="rn-row">
-        ${glyph('-', 'Distance down', () => this.change(globals.DistanceGoal > 0.5, () => (globals.DistanceGoal -= 0.5)))}
-        ${middle(`${globals.DistanceGoal.toFixed(1)} ${tr('km')}`, 'distancegoal')}
-        ${glyph('+', 'Distance up', () => this.change(globals.DistanceGoal < 99.5, () => (globals.DistanceGoal += 0.5)))}
+        ${glyph('-', 'Distance down', () => this.change(globals.distanceGoalKm > 0.5, () => (globals.distanceGoalKm -= 0.5)))}
+        ${middle(`${globals.distanceGoalKm.toFixed(1)} ${tr('km')}`, 'distancegoal')}
+        ${glyph('+', 'Distance up', () => this.change(globals.distanceGoalKm < 99.5, () => (globals.distanceGoalKm += 0.5)))}
       </div>`],
       [500, divider(false)],
       [500, html`<div class="rn-row">
-        ${glyph('-', 'Time down', () => this.change(globals.TimeGoal > 60, () => (globals.TimeGoal -= 60)))}
-        ${middle(`${Math.round(globals.TimeGoal / 60)} min`, 'timegoal')}
-        ${glyph('+', 'Time up', () => this.change(globals.TimeGoal < 21600, () => (globals.TimeGoal += 60)))}
+        ${glyph('-', 'Time down', () => this.change(globals.timeGoalSeconds > 60, () => (globals.timeGoalSeconds -= 60)))}
+        ${middle(`${Math.round(globals.timeGoalSeconds / 60)} min`, 'timegoal')}
+        ${glyph('+', 'Time up', () => this.change(globals.timeGoalSeconds < 21600, () => (globals.timeGoalSeconds += 60)))}
       </div>`],
       [600, divider(false)],
       [600, html`<div class="rn-startrow">${glyph('>', 'Own goals start', () => startPlan('own'), css(c.colorTextHD))}</div>`],

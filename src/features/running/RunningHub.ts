@@ -34,7 +34,7 @@ class RunningHubState extends State<RunningHub> {
 
   coachedRun(): void {
     prepareRunFromAverages();
-    globals.onlyDistanceGoalWithTime = true;
+    globals.runToOwnGoals = true;
     warmUpLocation();
     void Navigator.push(new FadePageRoute(new RunningCoach()));
   }

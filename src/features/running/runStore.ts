@@ -1,4 +1,4 @@
-// Stored runs, the running averages and the run hand-off variables.
+// Stored runs, the running averages and the run hand-off values.
 //
 // A run is one `RunRecord`, stored as one compact JSON text in the list `runList`, newest
 // first. The per-kilometre fields have their historic key names: kilometres 1 to 9 are
@@ -17,9 +17,9 @@ export function storedKmKey(n: number): string {
   return n <= 9 ? `km${String(n).repeat(3)}` : `km11${n + 1}`;
 }
 
-/** The hand-off variable of kilometre n (km1 .. km44). */
+/** The handed-over speed of kilometre n (1..44); 0 while none is. */
 export function kmVar(n: number): number {
-  const v = globals[`km${n}`];
+  const v = globals.kmSpeeds[n - 1];
   return typeof v === 'number' && Number.isFinite(v) ? v : 0.0;
 }
 
@@ -94,25 +94,25 @@ export function storeNewRun(s: RunRecord): void {
   storedRuns.write([s, ...readRuns()]);
 }
 
-/** Writes km1..km44 from the completed kilometres (the first 44; 0.0 for the rest). */
+/** Hands over the speeds of all 44 kilometres from the completed ones (the first 44; 0.0 for the rest). */
 export function handOverKilometres(kmSpeeds: readonly number[]): void {
-  for (let n = 1; n <= KM_COUNT; n++) globals[`km${n}`] = n <= kmSpeeds.length ? kmSpeeds[n - 1] : 0.0;
+  globals.kmSpeeds = Array.from({ length: KM_COUNT }, (_, i) => (i < kmSpeeds.length ? kmSpeeds[i]! : 0.0));
 }
 
 /** What the hub's two run tiles do before they open their screen. */
 export function prepareRunFromAverages(): void {
   const p = UserPreferences.preferences;
-  globals.runschnittkmh = p.getDouble('kmhpace') ?? 0.0;
-  globals.runschnittzeit = p.getDouble('zeitschnitt') ?? 0.0;
-  globals.runschnittdistanz = p.getDouble('kmschnitt') ?? 0.0;
+  globals.paceTargetKmh = p.getDouble('kmhpace') ?? 0.0;
+  globals.averageRunMs = p.getDouble('zeitschnitt') ?? 0.0;
+  globals.averageRunKm = p.getDouble('kmschnitt') ?? 0.0;
   clearRunResult();
 }
 
 export function clearRunResult(): void {
-  globals.temposchnitt = 0.0;
-  globals.kalorienrunning = 0.0;
-  globals.distanzrunning = 0.0;
-  globals.zeitrunning = 0;
+  globals.runAverageKmh = 0.0;
+  globals.runCalories = 0.0;
+  globals.runDistanceKm = 0.0;
+  globals.runDurationMs = 0;
 }
 
 /** One position request, neither awaited nor used (it lets the platform ask for permission early). */

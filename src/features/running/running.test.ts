@@ -128,14 +128,14 @@ describe('running hub', () => {
     ['Run with virtual coach', 'runningcoach', true],
   ])('%s prepares the run from the averages and opens %s even without location', async (tile, screen, own) => {
     const kit = await hub({ kmhpace: 9.87 });
-    globals.zeitrunning = 123;
+    globals.runDurationMs = 123;
     await kit.open(tile);
     expect(kit.top()).toBe(screen);
-    expect(globals.runschnittkmh).toBe(9.87);
-    expect(globals.runschnittzeit).toBe(0.0);
-    expect(globals.runschnittdistanz).toBe(0.0);
-    expect(globals.zeitrunning).toBe(0);
-    expect(globals.onlyDistanceGoalWithTime).toBe(own);
+    expect(globals.paceTargetKmh).toBe(9.87);
+    expect(globals.averageRunMs).toBe(0.0);
+    expect(globals.averageRunKm).toBe(0.0);
+    expect(globals.runDurationMs).toBe(0);
+    expect(globals.runToOwnGoals).toBe(own);
     expect(currentSnackBar()).toBeNull();
   });
 
@@ -178,7 +178,7 @@ describe('free run tracker', () => {
   it('measures distance, kilometres and chart points, and hands the run to the summary', async () => {
     const kit = await hub({ runningChart: 0.5 });
     await kit.open('Run without virtual coach');
-    globals.km7 = 9.9; // left by an earlier run
+    globals.kmSpeeds[6] = 9.9; // left by an earlier run
     await startRun(kit);
     const loc = kit.fakes.location;
     loc.emit(at(0, 10));
@@ -197,11 +197,11 @@ describe('free run tracker', () => {
     await kit.tap('Ende');
     expect(kit.fakes.wakeLock.enabled).toBe(false);
     expect(loc.watching).toBe(0);
-    expect(globals.distanzrunning).toBe(2.5);
-    expect(globals.zeitrunning).toBe(720_000);
-    expect([globals.km1, globals.km2, globals.km3, globals.km7]).toEqual([10, 12, 0, 0]);
+    expect(globals.runDistanceKm).toBe(2.5);
+    expect(globals.runDurationMs).toBe(720_000);
+    expect([globals.kmSpeeds[0], globals.kmSpeeds[1], globals.kmSpeeds[2], globals.kmSpeeds[6]]).toEqual([10, 12, 0, 0]);
     // 0.5 km steps: at 180 s, 360 s, 660 s (one step over 300 s) and 720 s
-    expect((globals.dataListRun as number[]).map((v) => Math.round(v * 100) / 100)).toEqual([10, 10, 6, 30]);
+    expect((globals.runChartSpeeds as number[]).map((v) => Math.round(v * 100) / 100)).toEqual([10, 10, 6, 30]);
     await kit.advance(600);
     expect(kit.names()).toEqual(['base', 'runninghome', 'runningdone']);
     const log = kit.stored('dailyStats') as string[];
@@ -217,7 +217,7 @@ describe('free run tracker', () => {
     await kit.tap('Ende');
     await kit.advance(600);
     expect(kit.top()).toBe('runninghome');
-    expect(globals.zeitrunning).toBe(59_000);
+    expect(globals.runDurationMs).toBe(59_000);
     expect(kit.stored('dailyStats')).toBeUndefined();
   });
 
@@ -293,11 +293,11 @@ describe('free run tracker', () => {
     await kit.settle();
     expect(q(kit, 'speed')).toBe('8.00');
     await kit.tap('Ende');
-    expect(globals.temposchnitt).toBeGreaterThan(11.9);
-    expect(globals.temposchnitt).toBeLessThan(12.5); // the jitter's extra metres count, as in the distance
-    expect(globals.km1).toBeGreaterThan(11.5);
-    expect(globals.km1).toBeLessThan(12.5);
-    expect((globals.dataListRun as number[]).every((v) => v > 11 && v < 14.5)).toBe(true);
+    expect(globals.runAverageKmh).toBeGreaterThan(11.9);
+    expect(globals.runAverageKmh).toBeLessThan(12.5); // the jitter's extra metres count, as in the distance
+    expect(globals.kmSpeeds[0]).toBeGreaterThan(11.5);
+    expect(globals.kmSpeeds[0]).toBeLessThan(12.5);
+    expect((globals.runChartSpeeds as number[]).every((v) => v > 11 && v < 14.5)).toBe(true);
   });
 
   it('a position less accurate than 50 m adds no distance but still moves the time on', async () => {
@@ -325,13 +325,13 @@ describe('free run tracker', () => {
     km = await runWithoutSpeed(kit, km + 1.02, 10, 400);
     expect(Number(q(kit, 'speed'))).toBeLessThanOrEqual(45);
     await kit.tap('Ende');
-    const points = globals.dataListRun as number[];
+    const points = globals.runChartSpeeds as number[];
     expect(points.length).toBeGreaterThan(5);
     // Steps run at 10 km/h; the steps with the jumps are not drawn at all.
     expect(points.every((v) => v > 9 && v < 11)).toBe(true);
-    expect(globals.km1).toBeLessThanOrEqual(45);
-    expect(globals.km2).toBeLessThanOrEqual(45);
-    expect(globals.km2).toBeGreaterThan(0);
+    expect(globals.kmSpeeds[0]).toBeLessThanOrEqual(45);
+    expect(globals.kmSpeeds[1]).toBeLessThanOrEqual(45);
+    expect(globals.kmSpeeds[1]).toBeGreaterThan(0);
     await kit.advance(5000);
     expect(kit.top()).toBe('runningdone');
     await kit.tap('Continue');
@@ -358,7 +358,7 @@ describe('free run tracker', () => {
     await kit.tap('End run');
     await kit.advance(600);
     expect(kit.top()).toBe('runningdone');
-    expect(globals.distanzrunning).toBe(0.2);
+    expect(globals.runDistanceKm).toBe(0.2);
     await kit.advance(5000);
     await kit.tap('Continue');
     expect(kit.stored('runList')).toHaveLength(1);
@@ -424,12 +424,12 @@ describe('speed and chart helpers', () => {
 
 describe('coached run', () => {
   it('colours the speed against the phase target, both ends inclusive', () => {
-    globals.runschnittkmh = 10;
-    globals.runpause = 10;
+    globals.paceTargetKmh = 10;
+    globals.slowTargetKmh = 10;
     for (const phase of ['fast', 'slow']) {
       expect([9.7, 10.3, 9.69, 10.31].map((v) => paceColor(phase, v))).toEqual([GREEN, GREEN, RED, YELLOW]);
     }
-    globals.runpause = undefined;
+    globals.slowTargetKmh = undefined;
     expect(paceColor('slow', 0.31)).toBe(YELLOW);
     expect(paceColor('.', 10)).toBe(colorScheme.colorTextH);
     expect(paceColor(null, 10)).toBe(colorScheme.colorTextH);
@@ -438,8 +438,8 @@ describe('coached run', () => {
   it('switches phases by the distance in the kilometre, steps the goal bar and the pace flag', async () => {
     const kit = await hub({ kmschnitt: 5.0, zeitschnitt: 1_500_000 });
     await kit.open('Run with virtual coach');
-    expect(globals.DistanceGoal).toBe(5);
-    expect(globals.TimeGoal).toBe(1500);
+    expect(globals.distanceGoalKm).toBe(5);
+    expect(globals.timeGoalSeconds).toBe(1500);
     await kit.open('Speed interval start');
     expect(kit.top()).toBe('smartRunningTracker');
     expect(kit.stored('switch')).toBe('slow');
@@ -492,13 +492,13 @@ describe('coach', () => {
   ])('%s sets the targets from the averages', async (button, kmh, pause, phase) => {
     const kit = await hub();
     await kit.open('Run with virtual coach');
-    globals.runpause = 42;
-    globals.distanzrunning = 3;
+    globals.slowTargetKmh = 42;
+    globals.runDistanceKm = 3;
     await kit.open(button);
-    expect(globals.runschnittkmh).toBe(kmh);
-    expect(globals.runpause).toBe(pause === 'kept' ? 42 : pause);
-    expect(globals.runschnittdistanz).toBe(0);
-    expect(globals.distanzrunning).toBe(0);
+    expect(globals.paceTargetKmh).toBe(kmh);
+    expect(globals.slowTargetKmh).toBe(pause === 'kept' ? 42 : pause);
+    expect(globals.averageRunKm).toBe(0);
+    expect(globals.runDistanceKm).toBe(0);
     expect(kit.stored('switch')).toBe(phase);
   });
 
@@ -509,7 +509,7 @@ describe('coach', () => {
     expect(kit.text()).toContain('Langsame_Abschnitte: 1.00 km/h');
     await kit.tap('Okay');
     await kit.open('Distance interval start');
-    expect(globals.runpause).toBe(1);
+    expect(globals.slowTargetKmh).toBe(1);
   });
 
   it.each([
@@ -520,11 +520,11 @@ describe('coach', () => {
   ])('averages that are %s give no target below 1 km/h and no goal of 0', async (_, store, [sf, ss, df, ds, t], [dist, time]) => {
     const kit = await hub(store);
     await kit.open('Run with virtual coach');
-    expect([globals.DistanceGoal, globals.TimeGoal]).toEqual([dist, time]);
+    expect([globals.distanceGoalKm, globals.timeGoalSeconds]).toEqual([dist, time]);
     const targets = async (button: string) => {
       await kit.open(button);
       await kit.back();
-      return [globals.runschnittkmh, globals.runpause];
+      return [globals.paceTargetKmh, globals.slowTargetKmh];
     };
     expect(await targets('Speed interval start')).toEqual([sf, ss]);
     expect(await targets('Distance interval start')).toEqual([df, ds]);
@@ -540,13 +540,13 @@ describe('coach', () => {
     await kit.tap('Distance up');
     expect(q(kit, 'distancegoal')).toBe('99.9 km');
     await kit.tap('Distance up');
-    expect(globals.DistanceGoal).toBeCloseTo(99.9);
+    expect(globals.distanceGoalKm).toBeCloseTo(99.9);
     await kit.tap('Time up');
     await kit.tap('Time up');
-    expect(globals.TimeGoal).toBe(21659);
+    expect(globals.timeGoalSeconds).toBe(21659);
     await kit.back();
     await kit.open('Run with virtual coach');
-    expect(globals.DistanceGoal).toBe(99.4);
+    expect(globals.distanceGoalKm).toBe(99.4);
   });
 });
 
@@ -555,12 +555,12 @@ describe('run summary', () => {
     const kit = await hub(store);
     void Navigator.push(new FadePageRoute(new base()));
     await kit.advance(600);
-    globals.distanzrunning = run.km;
-    globals.temposchnitt = run.kmh;
-    globals.zeitrunning = run.s * 1000;
-    globals.kalorienrunning = 0.0;
-    for (let n = 1; n <= 44; n++) globals[`km${n}`] = n <= Math.floor(run.km) ? 10 : 0.0;
-    globals.dataListRun = [9, 10, 11];
+    globals.runDistanceKm = run.km;
+    globals.runAverageKmh = run.kmh;
+    globals.runDurationMs = run.s * 1000;
+    globals.runCalories = 0.0;
+    globals.kmSpeeds = Array.from({ length: 44 }, (_, i) => (i + 1 <= Math.floor(run.km) ? 10 : 0.0));
+    globals.runChartSpeeds = [9, 10, 11];
     const { RunSummary } = await import('./RunSummary');
     void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
     await kit.advance(5000);
@@ -638,12 +638,12 @@ describe('run history and details', () => {
     expect(q(kit, 'avgspeed')).toBe('-');
     expect(kit.text()).toContain('10.46 km/h');
     expect(kit.text()).toContain('5.0 km');
-    globals.km20 = 7;
+    globals.kmSpeeds[19] = 7;
     await kit.open('.rn-run[data-index="0"]');
     expect(kit.top()).toBe('runningStatsDetails');
-    expect([globals.km1, globals.km2, globals.km3, globals.km20]).toEqual([10.5, 0, 10.8, 0]);
-    expect(globals.dataListRun).toEqual([10.5, 10.8]);
-    expect(globals.runningDate).toBe('2-11-2023');
+    expect([globals.kmSpeeds[0], globals.kmSpeeds[1], globals.kmSpeeds[2], globals.kmSpeeds[19]]).toEqual([10.5, 0, 10.8, 0]);
+    expect(globals.runChartSpeeds).toEqual([10.5, 10.8]);
+    expect(globals.runDateText).toBe('2-11-2023');
     expect(q(kit, 'distance')).toBe('5.040 Kilometer');
     expect(q(kit, 'time')).toBe('00:25:00');
     await kit.tap('View 2');
@@ -657,10 +657,10 @@ describe('run history and details', () => {
     expect(monthLabel(monthText('2-11-2023'))).toBe('11-2023');
     const s = new RunRecord();
     handOverRun(s);
-    expect(globals.dataListRun).toEqual([0.0]);
+    expect(globals.runChartSpeeds).toEqual([0.0]);
     s.kmSpeeds[1] = 9;
     handOverRun(s);
-    expect(globals.dataListRun).toEqual([0.0, 9]);
+    expect(globals.runChartSpeeds).toEqual([0.0, 9]);
   });
 });
 

@@ -240,15 +240,15 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     void platform.wakeLock.disable();
     this.stopStream?.();
     this.stopStream = null;
-    globals.distanzrunning = this.distanceKm;
-    globals.temposchnitt = this.averageKmh;
-    globals.zeitrunning = this.elapsedSeconds * 1000;
+    globals.runDistanceKm = this.distanceKm;
+    globals.runAverageKmh = this.averageKmh;
+    globals.runDurationMs = this.elapsedSeconds * 1000;
     handOverKilometres(this.kmSpeeds);
     if (this.distanceKm === 0) {
       Navigator.pop();
       return;
     }
-    globals.dataListRun = this.chartPoints;
+    globals.runChartSpeeds = this.chartPoints;
     void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
     logActivityMinutes(this.elapsedSeconds * 1000);
   }

@@ -167,22 +167,22 @@ describe('move words', () => {
   it('are loaded 2200 ms after the screen was made when speech is not in English', async () => {
     const kit = await mountMain({ version: '1.2.3', ttsLanguage: 'de-DE', jabTranslation: 'Gerade', checkTranslation: 'Block' });
     await kit.advance(2199);
-    expect(globals.jabTranslation).toBe('Jab');
+    expect(globals.moveWords.jab).toBe('Jab');
     await kit.advance(1);
-    expect(globals.jabTranslation).toBe('Gerade');
-    expect(globals.checkTranslation).toBe('Block');
-    expect(globals.crossTranslation).toBe('Cross');
+    expect(globals.moveWords.jab).toBe('Gerade');
+    expect(globals.moveWords.check).toBe('Block');
+    expect(globals.moveWords.cross).toBe('Cross');
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['speech in English', { ttsLanguage: 'English' }],
     ['no speech language stored', {}],
   ])('keep their current values with %s', async (_, store) => {
-    globals.leftHookTranslation = 'Haken';
+    globals.moveWords.leftHook = 'Haken';
     const kit = await mountMain({ version: '1.2.3', ...store, jabTranslation: 'Gerade' });
     await kit.advance(3000);
-    expect(globals.jabTranslation).toBe('Jab');
-    expect(globals.leftHookTranslation).toBe('Haken');
+    expect(globals.moveWords.jab).toBe('Jab');
+    expect(globals.moveWords.leftHook).toBe('Haken');
   });
 });
 

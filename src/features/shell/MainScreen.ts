@@ -15,7 +15,7 @@ import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { socialMediaAddress } from '../../config/links';
 import { colorScheme, css } from '../../core/colorScheme';
-import { globals, moveWordDefaults, moveWordOr } from '../../core/globals';
+import { globals, moveWordOr, moveWordTable } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -45,14 +45,14 @@ export function greetingFor(hour: number): string {
 }
 
 /**
- * Loads the user's move words into the move-word variables when speech is not in
+ * Loads the user's move words into the hand-off when speech is not in
  * English; each takes the word stored under its own key, or its English name (also for
  * a stored word of blanks only).
  */
 export function loadMoveWords(): void {
   const prefs = UserPreferences.preferences;
   if ((prefs.getString('ttsLanguage') ?? 'English') === 'English') return;
-  for (const [key, english] of moveWordDefaults) globals[key] = moveWordOr(prefs.getString(key), english);
+  for (const [move, storeKey, english] of moveWordTable) globals.moveWords[move] = moveWordOr(prefs.getString(storeKey), english);
 }
 
 /** Opens the social-media profile; fails with "Try in your browser: <address>" when it cannot. */

@@ -31,7 +31,7 @@ class ExerciseCatalogueState extends State<ExerciseCatalogue> {
     return pageFrame(html`${screenHeader({ title: tr('Exercises') })}
       <div class="k-s-list">
         ${exerciseSections(lists, [100, 200, 300, 400], (e) => {
-          globals.showcasevidurl = e.asset;
+          globals.showcaseVideoPath = e.asset;
           void Navigator.push(new FadePageRoute(new ExerciseShowcase()));
         })}
       </div>`);

@@ -31,9 +31,9 @@ class ExercisePickerState extends State<ExercisePicker> {
   exercisesAbs: PickerExercise[] = pickerSection('exercisesAbs');
 
   placeExercise(): void {
-    const n = globals.editExerciseNumber;
+    const n = globals.editedSlotNumber;
     if (n === 0) {
-      globals.howmanyexercisesadded = (globals.howmanyexercisesadded ?? 0) + 1;
+      globals.exercisesAdded = (globals.exercisesAdded ?? 0) + 1;
       for (let i = 1; i <= SLOTS; i++) {
         if (slotExercise(i) === '') {
           setSlot(i, this.exerciseAsset, this.repetitions);

@@ -26,7 +26,7 @@ class ExerciseShowcaseState extends State<ExerciseShowcase> {
   moveOnPressed = false;
 
   override initState(): void {
-    const v = platform.video.load(globals.showcasevidurl ?? '');
+    const v = platform.video.load(globals.showcaseVideoPath ?? '');
     void v.ready.then((ok) => {
       if (ok && this.mounted) this.setState(() => (this.ready = true));
     });

@@ -21,13 +21,13 @@ import './strength.css';
 
 /** Copies record r into the slots and the play hand-off. */
 export function loadForPlay(r: StrengthWorkout): void {
-  globals.workoutLevel = r.level;
+  globals.strengthLevel = r.level;
   for (let n = 1; n <= SLOTS; n++) setSlot(n, r.exerciseAssets[n - 1]!, r.repetitions[n - 1]!);
-  globals.workoutPausenzeit = r.breakSeconds;
+  globals.strengthBreakSeconds = r.breakSeconds;
   const count = exerciseCount((n) => r.repetitions[n - 1]!);
-  globals.workoutMinEnd = r.minutes;
-  globals.exercisesEnd = count;
-  globals.exercisesInTotal = Math.trunc(100 / count);
+  globals.strengthEndMinutes = r.minutes;
+  globals.strengthExerciseCount = count;
+  globals.strengthProgressStep = Math.trunc(100 / count);
 }
 
 export class MyStrengthWorkouts extends Screen {
@@ -56,7 +56,7 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
 
   private create(): void {
     clearSlots();
-    globals.howmanyexercisesadded = 0;
+    globals.exercisesAdded = 0;
     void Navigator.pushReplacement(new FadePageRoute(new StrengthBuilder()));
   }
 

@@ -18,17 +18,17 @@ import './strength.css';
 
 /** Fills the slots and the play hand-off with premade workout `w` (all 50 slots written). */
 export function loadPremade(w: PremadeStrengthWorkout): void {
-  globals.workoutLevel = w.level;
+  globals.strengthLevel = w.level;
   for (let i = 1; i <= SLOTS; i++) {
     const e = w.exercises[i - 1];
     if (e) setSlot(i, `assets/audios/${e[0]}.mp4`, e[1]);
     else setSlot(i, '', 0);
   }
   const n = w.exercises.length;
-  globals.workoutPausenzeit = w.pause;
-  globals.exercisesEnd = n;
-  globals.workoutMinEnd = w.minutes;
-  globals.exercisesInTotal = Math.trunc(100 / n);
+  globals.strengthBreakSeconds = w.pause;
+  globals.strengthExerciseCount = n;
+  globals.strengthEndMinutes = w.minutes;
+  globals.strengthProgressStep = Math.trunc(100 / n);
 }
 
 /** The start handler of premade workout k (0-based). */

@@ -22,7 +22,7 @@ import './strength.css';
 export function estimateMinutes(): number {
   let s = 0;
   for (let n = 1; n <= SLOTS; n++) s += slotRepetitions(n);
-  return Math.trunc((s * 4) / 60) + Math.trunc(((globals.howmanyexercisesadded ?? 0) * globals.howmanybreakseconds) / 60);
+  return Math.trunc((s * 4) / 60) + Math.trunc(((globals.exercisesAdded ?? 0) * globals.builderBreakSeconds) / 60);
 }
 
 export function levelFor(minutes: number): number {
@@ -64,15 +64,15 @@ class StrengthBuilderState extends State<StrengthBuilder> {
   }
 
   private async openPicker(n: number): Promise<void> {
-    globals.editExerciseNumber = n;
+    globals.editedSlotNumber = n;
     await Navigator.push(new FadePageRoute(new ExercisePicker()));
     this.setState();
   }
 
   private changeBreak(by: number): void {
-    const next = globals.howmanybreakseconds + by;
+    const next = globals.builderBreakSeconds + by;
     if (next < MIN_BREAK_SECONDS || next > 495) return;
-    this.setState(() => (globals.howmanybreakseconds = next));
+    this.setState(() => (globals.builderBreakSeconds = next));
   }
 
   private finish(): void {
@@ -85,9 +85,9 @@ class StrengthBuilderState extends State<StrengthBuilder> {
       return;
     }
     const minutes = estimateMinutes();
-    globals.workoutDauer = minutes;
-    globals.workoutPausenzeit = globals.howmanybreakseconds;
-    globals.workoutLevel = levelFor(minutes);
+    globals.strengthMinutes = minutes;
+    globals.strengthBreakSeconds = globals.builderBreakSeconds;
+    globals.strengthLevel = levelFor(minutes);
     if (!this.list.addSlotsWorkout()) {
       showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'));
       return;
@@ -97,7 +97,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
 
   build() {
     const c = colorScheme;
-    const b = globals.howmanybreakseconds;
+    const b = globals.builderBreakSeconds;
     const rows = [];
     for (let n = 1; n <= SLOTS; n++) {
       if (slotRepetitions(n) === 0) continue;

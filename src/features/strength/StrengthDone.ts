@@ -53,8 +53,8 @@ class StrengthDoneState extends State<StrengthDone> {
         </div>`))}
       ${reveal(2000, html`<div class="k-end-rule"></div>
         <div class="k-end-row" data-row="figures">
-          ${col('Exercises', String(globals.exercisesEnd ?? 0), '38cqw')}
-          ${col('Zeit', `${globals.workoutMinEnd} min`, '39.5cqw')}
+          ${col('Exercises', String(globals.strengthExerciseCount ?? 0), '38cqw')}
+          ${col('Zeit', `${globals.strengthEndMinutes} min`, '39.5cqw')}
         </div>`)}
       <div class="k-end-bottom">
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">

@@ -113,7 +113,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   }
 
   private startBreak(): void {
-    this.countdownSeconds = globals.workoutPausenzeit;
+    this.countdownSeconds = globals.strengthBreakSeconds;
     this.isTraining = false;
     this.restartCountdown(this.countdownSeconds);
     const v = this.makeVideo(this.currentVideo);
@@ -130,7 +130,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   /** Moves on to the next slot; false when the workout is over. */
   private nextSlot(): boolean {
     this.videoController?.release();
-    this.advanceProgress(globals.exercisesInTotal ?? 0);
+    this.advanceProgress(globals.strengthProgressStep ?? 0);
     this.currentSlot += 1;
     const n = this.currentSlot;
     this.currentVideo = n <= SLOTS ? slotExercise(n) : '';
@@ -153,7 +153,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       void endOfWorkoutBookkeeping(this.trainedMillis);
       return;
     }
-    this.trainedMillis += globals.workoutPausenzeit * 1000;
+    this.trainedMillis += globals.strengthBreakSeconds * 1000;
     this.startBreak();
     this.setState();
   }

@@ -1,6 +1,6 @@
 // The user's own strength workouts: the record, its stored JSON form, the saved list
-// under `Workoutsliste222` (newest first) and the workout slots ex1..ex50 / wdh1..wdh50
-// that hold the one workout being built, imported or played.
+// under `Workoutsliste222` (newest first) and the 50 workout slots of the hand-off that
+// hold the one workout being built, imported or played.
 
 import { StoredList } from '../../core/storedList';
 import { globals } from '../../core/globals';
@@ -73,18 +73,15 @@ export class StrengthWorkout {
 // ---- the workout slots ----
 
 export function slotExercise(n: number): string {
-  const v = globals[`ex${n}`];
-  return typeof v === 'string' ? v : '';
+  return globals.workoutSlots[n - 1]?.asset ?? '';
 }
 
 export function slotRepetitions(n: number): number {
-  const v = globals[`wdh${n}`];
-  return typeof v === 'number' ? v : 0;
+  return globals.workoutSlots[n - 1]?.reps ?? 0;
 }
 
 export function setSlot(n: number, asset: string, reps: number): void {
-  globals[`ex${n}`] = asset;
-  globals[`wdh${n}`] = reps;
+  globals.workoutSlots[n - 1] = { asset, reps };
 }
 
 /** Empties all 50 slots. */
@@ -119,7 +116,7 @@ export function recordFromSlots(title: string): StrengthWorkout {
     exerciseAssets.push(slotExercise(n));
     repetitions.push(slotRepetitions(n));
   }
-  return new StrengthWorkout(globals.workoutPausenzeit, globals.workoutDauer ?? 0, globals.workoutLevel ?? 0, exerciseAssets, repetitions, title);
+  return new StrengthWorkout(globals.strengthBreakSeconds, globals.strengthMinutes ?? 0, globals.strengthLevel ?? 0, exerciseAssets, repetitions, title);
 }
 
 // ---- the saved list ----

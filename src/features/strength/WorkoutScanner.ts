@@ -128,9 +128,9 @@ export class WorkoutScannerState extends State<WorkoutScanner> {
       return;
     }
     this.scanHandled = true;
-    globals.workoutDauer = w.minutes;
-    globals.workoutLevel = w.level;
-    globals.workoutPausenzeit = w.breakSeconds;
+    globals.strengthMinutes = w.minutes;
+    globals.strengthLevel = w.level;
+    globals.strengthBreakSeconds = w.breakSeconds;
     for (let n = 1; n <= SLOTS; n++) setSlot(n, w.exerciseAssets[n - 1]!, w.repetitions[n - 1]!);
     if (!this.list.addSlotsWorkout()) {
       this.setState(() => (this.message = tr('The saved workouts could not be read; nothing was imported.')));

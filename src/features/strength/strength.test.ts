@@ -94,9 +94,9 @@ describe('strength hub', () => {
     await kit.back();
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
-    expect(globals.tname).toBe('Strength');
-    expect(globals.t5).toBe(true);
-    expect(globals.t6).toBe(false);
+    expect(globals.help?.title).toBe('Strength');
+    expect(globals.help?.lines[4]?.shown).toBe(true);
+    expect(globals.help?.lines[5]?.shown).toBe(false);
   });
 });
 
@@ -117,14 +117,14 @@ describe('premade strength workouts', () => {
     cards[3]!.click();
     await kit.advance(600);
     expect(kit.top()).toBe('strengthworkoutvid');
-    expect(globals.exercisesInTotal).toBe(3);
+    expect(globals.strengthProgressStep).toBe(3);
     await kit.back();
     kit.page().querySelectorAll<HTMLElement>('.k-s-card')[10]!.click();
     await kit.advance(600);
-    expect(globals.exercisesEnd).toBe(7);
-    expect(globals.workoutMinEnd).toBe(10);
-    expect(globals.workoutLevel).toBe(1);
-    expect(globals.workoutPausenzeit).toBe(30);
+    expect(globals.strengthExerciseCount).toBe(7);
+    expect(globals.strengthEndMinutes).toBe(10);
+    expect(globals.strengthLevel).toBe(1);
+    expect(globals.strengthBreakSeconds).toBe(30);
     expect(slotRepetitions(7)).toBe(12);
     for (let n = 8; n <= 50; n++) expect([slotExercise(n), slotRepetitions(n)]).toEqual(['', 0]);
   });
@@ -134,10 +134,10 @@ describe('strength player', () => {
   async function player(exs: Array<[string, number]>, pause = 20, step?: number) {
     const kit = await hub();
     fillSlots(exs);
-    globals.workoutPausenzeit = pause;
-    globals.exercisesInTotal = step ?? Math.trunc(100 / exs.length);
-    globals.exercisesEnd = exs.length;
-    globals.workoutMinEnd = 7;
+    globals.strengthBreakSeconds = pause;
+    globals.strengthProgressStep = step ?? Math.trunc(100 / exs.length);
+    globals.strengthExerciseCount = exs.length;
+    globals.strengthEndMinutes = 7;
     void Navigator.push(new FadePageRoute(new StrengthPlayer()));
     await kit.advance(600);
     return kit;
@@ -184,7 +184,7 @@ describe('strength player', () => {
     await skip();
     expect(phase(kit)).toBe('BREAK');
     await kit.advance(1000);
-    globals.workoutPausenzeit = 20;
+    globals.strengthBreakSeconds = 20;
     await skip();
     expect(phase(kit)).toBe('TRAIN');
     expect(kit.page().querySelector('k-countdown')!.textContent).toContain('20'); // the break length
@@ -264,8 +264,8 @@ describe('done screen', () => {
     const kit = await hub();
     await kit.open('Do a workout');
     const { StrengthDone } = await import('./StrengthDone');
-    globals.exercisesEnd = 22;
-    globals.workoutMinEnd = 34;
+    globals.strengthExerciseCount = 22;
+    globals.strengthEndMinutes = 34;
     void Navigator.push(new FadePageRoute(new StrengthDone()));
     await kit.advance(600);
     expect(kit.fakes.wakeLock.history.at(-1)).toBe(false);
@@ -284,7 +284,7 @@ describe('exercise catalogue and showcase', () => {
     expect(kit.text()).toContain('Chest - Triceps - Shoulder');
     expect([...kit.page().querySelectorAll('.k-s-row')].map((r) => r.children.length)).toEqual([6, 8, 8, 7]);
     await kit.open('5 seconds wall sit');
-    expect(globals.showcasevidurl).toBe(asset('Wall_sit'));
+    expect(globals.showcaseVideoPath).toBe(asset('Wall_sit'));
     expect(kit.top()).toBe('videoshowcase');
     const c = kit.fakes.video.controllers[0]!;
     expect([c.path, c.loop, c.playing]).toEqual([asset('Wall_sit'), true, true]);
@@ -315,12 +315,12 @@ describe('saved workouts, builder and picker', () => {
     for (let i = 0; i < 5; i++) await kit.tap('more');
     await kit.open('Squat');
     expect(kit.top()).toBe('strengthcreateworkouts');
-    expect([slotExercise(1), slotRepetitions(1), globals.howmanyexercisesadded]).toEqual([asset('Squat'), 20, 1]);
+    expect([slotExercise(1), slotRepetitions(1), globals.exercisesAdded]).toEqual([asset('Squat'), 20, 1]);
     expect(kit.text()).toContain('1 minutes');
     // replace slot 1 through its row
     await kit.open('[data-slot="1"]');
     await kit.open('Cossack Squat');
-    expect([slotExercise(1), slotRepetitions(1), globals.howmanyexercisesadded]).toEqual([asset('Cossack_squat'), 15, 1]);
+    expect([slotExercise(1), slotRepetitions(1), globals.exercisesAdded]).toEqual([asset('Cossack_squat'), 15, 1]);
     await kit.tap('less');
     await kit.tap('Finish');
     await kit.advance(600);
@@ -330,7 +330,7 @@ describe('saved workouts, builder and picker', () => {
     expect(stored[0]).toMatchObject({ pausenzeit: 35, dauer: 1, level: 1, ex1: asset('Cossack_squat'), wdh1: 15, ex2: '', wdh2: 0 });
     await kit.open('Workout 2');
     expect(kit.top()).toBe('strengthworkoutvid');
-    expect([globals.exercisesEnd, globals.exercisesInTotal, globals.workoutMinEnd]).toEqual([1, 100, 1]);
+    expect([globals.strengthExerciseCount, globals.strengthProgressStep, globals.strengthEndMinutes]).toEqual([1, 100, 1]);
   });
 
   it.each([
@@ -372,15 +372,15 @@ describe('saved workouts, builder and picker', () => {
     setSlot(1, asset('Squat'), 15);
     setSlot(2, asset('Squat'), 15);
     setSlot(3, asset('Squat'), 10);
-    globals.howmanyexercisesadded = 3;
-    globals.howmanybreakseconds = 40;
+    globals.exercisesAdded = 3;
+    globals.builderBreakSeconds = 40;
     expect(estimateMinutes()).toBe(4);
     expect([9, 10, 19, 20].map(levelFor)).toEqual([1, 2, 2, 3]);
   });
 
   it('play copies a record and counts its exercises', () => {
     loadForPlay(record([['Squat', 12], ['Lunge', 15]], { pause: 30, dauer: 9, level: 2 }));
-    expect([globals.exercisesEnd, globals.exercisesInTotal, globals.workoutMinEnd, globals.workoutPausenzeit, globals.workoutLevel]).toEqual([2, 50, 9, 30, 2]);
+    expect([globals.strengthExerciseCount, globals.strengthProgressStep, globals.strengthEndMinutes, globals.strengthBreakSeconds, globals.strengthLevel]).toEqual([2, 50, 9, 30, 2]);
   });
 });
 
@@ -479,7 +479,7 @@ describe('QR sharing', () => {
 describe('picker and builder edge cases', () => {
   async function picker(edit: number) {
     const kit = await hub();
-    globals.editExerciseNumber = edit;
+    globals.editedSlotNumber = edit;
     const { ExercisePicker } = await import('./ExercisePicker');
     void Navigator.push(new FadePageRoute(new ExercisePicker()));
     await kit.advance(600);
@@ -507,7 +507,7 @@ describe('picker and builder edge cases', () => {
     expect(kit.find('more')!.style.color).toBe('transparent');
     // the workout the app builds from it can be shared and read back
     await kit.open('Lunge');
-    globals.workoutPausenzeit = 5;
+    globals.strengthBreakSeconds = 5;
     expect(parseQrText(qrText(recordFromSlots('W')))!.repetitions[0]).toBe(999);
   });
 
@@ -519,10 +519,10 @@ describe('picker and builder edge cases', () => {
   ] as const)('%s', async (_name, edit, filled, expectedSlot, added) => {
     clearSlots();
     for (const n of filled) setSlot(n, asset('Dip'), 30);
-    globals.howmanyexercisesadded = 0;
+    globals.exercisesAdded = 0;
     const kit = await picker(edit);
     await kit.open('Lunge');
-    expect(globals.howmanyexercisesadded).toBe(added);
+    expect(globals.exercisesAdded).toBe(added);
     const lunges = Array.from({ length: 50 }, (_, i) => i + 1).filter((n) => slotExercise(n) === asset('Lunge'));
     expect(lunges).toEqual(expectedSlot === null ? [] : [expectedSlot]);
     if (expectedSlot !== null) expect(slotRepetitions(expectedSlot)).toBe(15);
@@ -536,7 +536,7 @@ describe('picker and builder edge cases', () => {
     for (let i = 0; i < 8; i++) await kit.tap('less');
     expect(value()).toBe('5');
     expect(kit.find('less')!.style.color).toBe('transparent');
-    globals.howmanybreakseconds = 490;
+    globals.builderBreakSeconds = 490;
     await kit.tap('more');
     await kit.tap('more');
     expect(value()).toBe('495');

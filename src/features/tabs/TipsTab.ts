@@ -28,7 +28,7 @@ export class TipsTab extends Screen {
  * tap shuffles afresh, so every video is equally likely whatever was opened before.
  */
 export function openMotivationVideo(): void {
-  const videos = globals.motivationvids;
+  const videos = globals.motivationVideos;
   if (videos.length === 0) return;
   platform.random.shuffle(videos);
   startAddressOpening(videos[0]!);

@@ -155,7 +155,7 @@ describe('train tab: refresh on return', () => {
     await kit.tap('Boxing');
     await kit.advance(600);
     expect(kit.top()).toBe('boxing3');
-    expect(globals.sportEnd).toBe('boxing');
+    expect(globals.endScreenSport).toBe('boxing');
     await kit.open('Drills');
     expect(kit.top()).toBe('drillshome');
     void endOfWorkoutBookkeeping(25 * 60000);
@@ -204,12 +204,12 @@ describe('train tab: refresh on return', () => {
     const kit = await mountTab({});
     await kit.open('Muay Thai');
     expect(kit.top()).toBe('muaythai3');
-    expect(globals.sportEnd).toBe('muaythai');
+    expect(globals.endScreenSport).toBe('muaythai');
     await kit.back();
     await kit.advance(400);
     await kit.open('Train');
     expect(kit.top()).toBe('train3');
-    expect(globals.sportEnd).toBe('muaythai');
+    expect(globals.endScreenSport).toBe('muaythai');
   });
 
   it('moves on to the new day when left open past midnight', async () => {

@@ -239,7 +239,7 @@ export class TrainTabState extends State<TrainTab> {
           fill: c.color1,
           side: 'left',
           delayMs: 775,
-          onTap: () => void this.openFromTab(new MuayThaiHub(), () => (globals.sportEnd = 'muaythai')),
+          onTap: () => void this.openFromTab(new MuayThaiHub(), () => (globals.endScreenSport = 'muaythai')),
         })}
         ${this.tile({
           title: tr('Boxing'),
@@ -248,7 +248,7 @@ export class TrainTabState extends State<TrainTab> {
           fill: c.color2,
           side: 'right',
           delayMs: 1025,
-          onTap: () => void this.openFromTab(new BoxingHub(), () => (globals.sportEnd = 'boxing')),
+          onTap: () => void this.openFromTab(new BoxingHub(), () => (globals.endScreenSport = 'boxing')),
         })}
         ${this.tile({
           title: tr('Train'),

@@ -89,14 +89,14 @@ describe('section hubs', () => {
 describe('outside addresses', () => {
   it('the motivation card shuffles the videos and opens the first one', async () => {
     const kit = await mountScreen(new TipsTab());
-    const original = [...globals.motivationvids];
+    const original = [...globals.motivationVideos];
     // Each draw picks the first place: the list is reordered.
     kit.fakes.random.values.push(...Array(27).fill(0));
     await kit.tap('Motivation');
-    expect(globals.motivationvids).toHaveLength(28);
-    expect([...globals.motivationvids].sort()).toEqual([...original].sort());
-    expect(globals.motivationvids).not.toEqual(original);
-    expect(kit.fakes.links.opened).toEqual([globals.motivationvids[0]]);
+    expect(globals.motivationVideos).toHaveLength(28);
+    expect([...globals.motivationVideos].sort()).toEqual([...original].sort());
+    expect(globals.motivationVideos).not.toEqual(original);
+    expect(kit.fakes.links.opened).toEqual([globals.motivationVideos[0]]);
     expect(kit.top()).toBe('newTipsMain');
   });
 
@@ -108,7 +108,7 @@ describe('outside addresses', () => {
     await kit.settle();
     expect(kit.fakes.links.opened).toEqual([]);
     const logged = errors.mock.calls.map((c) => String((c[0] as Error).message));
-    expect(logged).toEqual([`Try in your browser: ${globals.motivationvids[0]}`]);
+    expect(logged).toEqual([`Try in your browser: ${globals.motivationVideos[0]}`]);
     expect(kit.text()).not.toContain('Try in your browser');
   });
 

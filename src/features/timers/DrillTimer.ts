@@ -52,7 +52,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   }
 
   protected beginRound(): void {
-    const text = globals.drilldes ?? '';
+    const text = globals.drillDescription ?? '';
     say(text);
     this.countdownSeconds = Math.trunc(this.drillRoundMs / 1000);
     this.phaseLabel = text;
@@ -92,7 +92,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   build() {
     return pageFrame(html`<div class="tm-band">
         ${backArrow()}
-        <div class="tm-band-title">${fitText(globals.drill ?? '', { size: 28, width: '30cqw', role: 'drill', style: 'font-weight:bold;color:#eeeeee' })}</div>
+        <div class="tm-band-title">${fitText(globals.drillName ?? '', { size: 28, width: '30cqw', role: 'drill', style: 'font-weight:bold;color:#eeeeee' })}</div>
       </div>
       ${this.started ? this.player() : this.settings()}`);
   }

@@ -19,11 +19,11 @@ export class RoundTimerPlayer extends Screen {
 
 /** The round-timer hand-off as the players read it. */
 export const handOff = {
-  rounds: () => globals.rounds ?? 1,
-  duration: () => globals.duration ?? 0,
-  pause: () => globals.pausenzeit ?? 0,
-  rules: () => globals.rules === true,
-  preparation: () => globals.preparation ?? 10,
+  rounds: () => globals.timerRounds ?? 1,
+  duration: () => globals.timerRoundMs ?? 0,
+  pause: () => globals.timerBreakMs ?? 0,
+  rules: () => globals.timerRules === true,
+  preparation: () => globals.timerPreparationSeconds ?? 10,
 };
 
 /** A player of the round-timer hand-off: its rounds, times and preparation, the lead-in after one second. */

@@ -25,8 +25,8 @@ export function drillTint(n: number): readonly [number, number] {
 
 /** The timed-drill hand-off: name, instruction, then the drill timer. */
 export function openDrill(d: Drill): void {
-  globals.drill = d.name;
-  globals.drilldes = d.instruction;
+  globals.drillName = d.name;
+  globals.drillDescription = d.instruction;
   void Navigator.push(new FadePageRoute(new DrillTimer()));
 }
 

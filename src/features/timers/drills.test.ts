@@ -43,7 +43,7 @@ describe('the drills hub and the drill timer', () => {
     card('boxing', 10).click();
     await kit.advance(600);
     expect(kit.top()).toBe('timerdrills');
-    expect([globals.drill, globals.drilldes]).toEqual(['Full Body', '2 HEAD - 2 BODY']);
+    expect([globals.drillName, globals.drillDescription]).toEqual(['Full Body', '2 HEAD - 2 BODY']);
     expect(kit.find('[data-role="drill"]')!.textContent).toBe('Full Body');
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     expect([value('rounds'), value('roundtime'), value('pause'), hidden('rounds-'), hidden('roundtime-')])
@@ -77,7 +77,7 @@ describe('the drills hub and the drill timer', () => {
     await kit.advance(1400);
     card('muaythai', 2).click();
     await kit.advance(600);
-    expect([globals.drill, globals.drilldes]).toEqual(['Block', 'Block-Kick']);
+    expect([globals.drillName, globals.drillDescription]).toEqual(['Block', 'Block-Kick']);
     await tapSign('rounds+', 2);
     await tapSign('roundtime+', 3);
     await tapSign('pause+');
@@ -105,6 +105,6 @@ describe('the drills hub and the drill timer', () => {
     await kit.advance(100000);
     expect([kit.stored('zeitDone'), kit.fakes.audio.played.length, kit.top()]).toEqual([undefined, 0, 'drillshome']);
     await kit.open('?');
-    expect([kit.top(), globals.tname, globals.t3, globals.t4]).toEqual(['tutorials', 'Drills', true, false]);
+    expect([kit.top(), globals.help?.title, globals.help?.lines[2]?.shown, globals.help?.lines[3]?.shown]).toEqual(['tutorials', 'Drills', true, false]);
   });
 });

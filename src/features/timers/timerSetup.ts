@@ -51,11 +51,11 @@ export abstract class TimerSetupState<W extends Screen = Screen> extends State<W
   protected abstract player(): Screen;
 
   start(): void {
-    globals.duration = this.chosenDuration;
-    globals.rounds = this.chosenRounds;
-    globals.pausenzeit = this.chosenPause;
-    globals.rules = this.chosenRules;
-    globals.preparation = this.chosenPreparation;
+    globals.timerRoundMs = this.chosenDuration;
+    globals.timerRounds = this.chosenRounds;
+    globals.timerBreakMs = this.chosenPause;
+    globals.timerRules = this.chosenRules;
+    globals.timerPreparationSeconds = this.chosenPreparation;
     void Navigator.push(new FadePageRoute(this.player()));
   }
 

@@ -54,7 +54,7 @@ describe('the round timer setup', () => {
     kit = await mountScreen(new RoundTimerSetup(), { store: { workoutsDone: 3 } });
     await start();
     expect(kit.top()).toBe('timer3play');
-    expect([globals.duration, globals.rounds, globals.pausenzeit, globals.rules, globals.preparation])
+    expect([globals.timerRoundMs, globals.timerRounds, globals.timerBreakMs, globals.timerRules, globals.timerPreparationSeconds])
       .toEqual([120000, 1, 60000, false, 10]);
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     expect([round(), phase(), ring()]).toEqual(['Round 1/1', 'Pause', '0']);
@@ -149,14 +149,14 @@ describe('virtual sparring', () => {
     kit = await mountScreen(new SparringSetup());
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
-    expect([globals.tname, globals.t5, globals.t6]).toEqual(['Virtual Sparring', true, false]);
+    expect([globals.help?.title, globals.help?.lines[4]?.shown, globals.help?.lines[5]?.shown]).toEqual(['Virtual Sparring', true, false]);
     await kit.back();
     await kit.advance(200);
     await tapSign('rounds+');
     await tapSign('pause-', 11);
     await start();
     expect(kit.top()).toBe('virtualSparring');
-    expect(globals.pausenzeit).toBe(5000);
+    expect(globals.timerBreakMs).toBe(5000);
     expect(kit.find('.tm-pause')).toBeNull();
     await kit.advance(400 + 9999);
     expect([tint(), kit.fakes.vibration.pulses.length]).toEqual([hex(TINTS.calm), 0]);

@@ -66,7 +66,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   }
 
   private get slot(): SlotNumber | null {
-    const n = globals.fullTrainingNow;
+    const n = globals.ownTrainingSlot;
     return isSlot(n) ? n : null;
   }
 

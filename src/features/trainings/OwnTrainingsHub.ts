@@ -56,7 +56,7 @@ class OwnTrainingsHubState extends State<OwnTrainingsHub> {
   }
 
   private play(n: SlotNumber): void {
-    globals.fullTrainingNow = n;
+    globals.ownTrainingSlot = n;
     void Navigator.push(new FadePageRoute(new OwnTrainingPlayer()));
   }
 

@@ -49,16 +49,16 @@ describe('the training hub', () => {
     await click(kit.find('.ft-slot-edit[data-slot="2"]'));
     expect(kit.top()).toBe('createfulltraining2');
     await kit.back();
-    globals.fullTrainingNow = 1;
+    globals.ownTrainingSlot = 1;
     await click(slotCard(2));
-    expect([kit.top(), globals.fullTrainingNow]).toEqual(['playFullTraining', 2]);
+    expect([kit.top(), globals.ownTrainingSlot]).toEqual(['playFullTraining', 2]);
   });
 
   it('the help button hands over the six lines and the title', async () => {
     await hub();
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
-    expect([globals.t1, globals.t6, globals.tname, globals.t4t]).toEqual([true, true, 'Full Training', 'Example for a part: Rope skipping for 30 Minutes.']);
+    expect([globals.help?.lines[0]?.shown, globals.help?.lines[5]?.shown, globals.help?.title, globals.help?.lines[3]?.text]).toEqual([true, true, 'Full Training', 'Example for a part: Rope skipping for 30 Minutes.']);
   });
 });
 

@@ -65,7 +65,7 @@ describe('generated boxing workout', () => {
 
     const names = combos.map((r) => r.name);
     expect(WorkoutQueue.combinationNames).toEqual(names.filter((n, i) => names.indexOf(n) === i));
-    expect(globals).toMatchObject({ roundsWorkout: 5, punchyou: 0, vidBoxingShadow: false });
+    expect(globals).toMatchObject({ workoutRounds: 5, punchCount: 0, showMoveAnimations: false });
     expect(kit.names()).toEqual(['workoutsettings', 'workoutstry2']);
   });
 
@@ -74,7 +74,7 @@ describe('generated boxing workout', () => {
     await start(kit);
     expect(WorkoutQueue.records.filter((r) => r.kind === 'break')).toHaveLength(0);
     expect(WorkoutQueue.records.at(-1)!.kind).toBe('end');
-    expect(globals.roundsWorkout).toBe(1);
+    expect(globals.workoutRounds).toBe(1);
 
     const short = await mountScreen(new BoxingWorkoutSettings(), { store: { userminutesOwnWorkoutBoxing: 30 } });
     usePlatform({ random: seeded(11) });
@@ -126,7 +126,7 @@ describe('starting with a stored list', () => {
     expect(currentSnackBar()).toBe('Please choose at least one combination.');
     expect(kit.names()).toEqual(['workoutsettings']);
     expect(WorkoutQueue.records).toEqual([endRecord()]);
-    expect(globals.vidBoxingShadow).toBe(false);
+    expect(globals.showMoveAnimations).toBe(false);
   });
 
   it('leaves out records it cannot read, and keeps them stored', async () => {
@@ -203,13 +203,13 @@ describe('settings rows', () => {
 
   it('the Pause row sets the break length of every later workout; each screen opens with its own key', async () => {
     const muay = await mountScreen(new MuayThaiWorkoutSettings(), { store: { pausenzeitOwnWorkoutBoxing: 120 } });
-    expect(globals.pausenzeitworkout).toBe(60);
+    expect(globals.workoutBreakSeconds).toBe(60);
     await step(muay, 'pausenzeitworkout', '+');
-    expect(globals.pausenzeitworkout).toBe(90);
+    expect(globals.workoutBreakSeconds).toBe(90);
     expect(muay.stored('pausenzeitOwnWorkout')).toBe(90);
     expect(muay.stored('pausenzeitOwnWorkoutBoxing')).toBe(120);
     await mountScreen(new BoxingWorkoutSettings(), { store: { pausenzeitOwnWorkoutBoxing: 120 } });
-    expect(globals.pausenzeitworkout).toBe(120);
+    expect(globals.workoutBreakSeconds).toBe(120);
   });
 
   it('the animation switch stores the setting; only the start arrow hands it to the player', async () => {
@@ -219,21 +219,22 @@ describe('settings rows', () => {
     await kit.tap('[data-action="video"]');
     expect(kit.stored('vidBoxingShadow')).toBe(true);
     expect(currentSnackBar()).toBe('There will be boxing animations!');
-    expect(globals.vidBoxingShadow).toBe(false);
+    expect(globals.showMoveAnimations).toBe(false);
     await start(kit);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(globals.vidBoxingShadow).toBe(true);
+    expect(globals.showMoveAnimations).toBe(true);
     await kit.tap('[data-action="video"]');
     expect(kit.stored('vidBoxingShadow')).toBe(false);
     expect(currentSnackBar()).toBe('There will NOT be boxing animations!');
-    expect(globals.vidBoxingShadow).toBe(true);
+    expect(globals.showMoveAnimations).toBe(true);
   });
 
   it('opens the help page and the chooser of its sport', async () => {
     const kit = await mountScreen(new BoxingWorkoutSettings());
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
-    expect(globals).toMatchObject({ tname: 'Custom workouts', t6: true, t6t: 'Pause: Die Pause zwischen Runden wird x Sekunden lang sein.' });
+    expect(globals.help?.title).toBe('Custom workouts');
+    expect(globals.help?.lines[5]).toEqual({ shown: true, text: 'Pause: Die Pause zwischen Runden wird x Sekunden lang sein.' });
     await kit.back();
     await kit.open('Combination');
     expect(kit.top()).toBe('combiauswahl');
@@ -252,7 +253,7 @@ describe('generated Muay Thai workout', () => {
     const combos = combinationsOf(WorkoutQueue.records);
     expect(combos.every((r) => names.has(r.name))).toBe(true);
     expect(rounds(WorkoutQueue.records)).toHaveLength(4);
-    expect(globals.roundsWorkout).toBe(4);
+    expect(globals.workoutRounds).toBe(4);
 
     const own = await mountScreen(new MuayThaiWorkoutSettings(), {
       store: { MTCombisList: [makeCombination('1-8', ['JAB', 'RIGHT KICK']).toJson()], userroundsOwnWorkout: 2 },

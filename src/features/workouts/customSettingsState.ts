@@ -82,18 +82,18 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
     const read = (name: SettingName) => readSetting(this.sport, name);
     this.userRounds = read('userRounds');
     this.roundSeconds = read('roundSeconds');
-    globals.pausenzeitworkout = read('pausenzeitworkout');
+    globals.workoutBreakSeconds = read('pausenzeitworkout');
     this.repeatCombi = read('repeatCombi');
     this.onePunch = read('onePunch');
     this.breakAfterCombi = read('breakAfterCombi');
   }
 
   value(name: SettingName): number {
-    return name === 'pausenzeitworkout' ? globals.pausenzeitworkout : this[name];
+    return name === 'pausenzeitworkout' ? globals.workoutBreakSeconds : this[name];
   }
 
   private assign(name: SettingName, value: number): void {
-    if (name === 'pausenzeitworkout') globals.pausenzeitworkout = value;
+    if (name === 'pausenzeitworkout') globals.workoutBreakSeconds = value;
     else this[name] = value;
   }
 
@@ -136,7 +136,7 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
       showSnackBar(tr(noCombinationMessage));
       return;
     }
-    globals.vidBoxingShadow = this.animationsOn();
+    globals.showMoveAnimations = this.animationsOn();
     clearQueue();
     this.elapsedSeconds = 0;
     this.roundsDone = 0;

@@ -63,7 +63,7 @@ describe('generateWorkout', () => {
       moveGapMs: 2500, pauseAfterMs: 700, repeat: 2,
     });
     expect(WorkoutQueue.combinationNames).toEqual(['1-2-14-19-8-8']);
-    expect(globals).toMatchObject({ roundsWorkout: 1, punchyou: 0 });
+    expect(globals).toMatchObject({ workoutRounds: 1, punchCount: 0 });
   });
 
   it('draws from the whole list, with repeats, keeping first-use order of names', () => {

@@ -11,7 +11,7 @@ import type { RandomSource } from '../../platform/random';
 import type { CombiSport } from './builtinCombis';
 import type { Combination } from './Combination';
 
-/** The six settings, by the names of the fields that hold them (the break is `globals.pausenzeitworkout`). */
+/** The six settings, by the names of the fields that hold them (the break is `globals.workoutBreakSeconds`). */
 export type SettingName = 'userRounds' | 'roundSeconds' | 'pausenzeitworkout' | 'repeatCombi' | 'onePunch' | 'breakAfterCombi';
 
 export const settingNames: readonly SettingName[] = [
@@ -184,6 +184,6 @@ export function generateWorkout(state: GeneratorState, random: RandomSource): vo
     state.elapsedSeconds = 0;
   }
   WorkoutQueue.records.push(endRecord());
-  globals.roundsWorkout = rounds;
-  globals.punchyou = 0;
+  globals.workoutRounds = rounds;
+  globals.punchCount = 0;
 }

@@ -85,17 +85,20 @@ describe.each([
     expect(push.mock.calls.every(([route]) => route instanceof FadePageRoute)).toBe(true);
     expect(cardTitles(kit)[0]).toBe('Voice');
 
-    globals.t5 = true;
-    globals.t5t = 'left over';
+    globals.help = { title: 'old', lines: [] };
+    globals.help.lines[4] = { shown: true, text: 'left over' };
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
-    expect(globals).toMatchObject({
-      tname: 'Workouts',
-      t1: true, t1t: 'The voice coach will call out combinations that you will have to do.',
-      t2: true, t2t: 'You can use the random personalized workouts or use the premade workouts.',
-      t3: true, t3t: 'You can also create and add your own combinations to the list.',
-      t4: true, t4t: 'A lot of settings are available to make it harder or easier.',
-      t5: false, t5t: '', t6: false, t6t: '',
+    expect(globals.help).toEqual({
+      title: 'Workouts',
+      lines: [
+        { shown: true, text: 'The voice coach will call out combinations that you will have to do.' },
+        { shown: true, text: 'You can use the random personalized workouts or use the premade workouts.' },
+        { shown: true, text: 'You can also create and add your own combinations to the list.' },
+        { shown: true, text: 'A lot of settings are available to make it harder or easier.' },
+        { shown: false, text: '' },
+        { shown: false, text: '' },
+      ],
     });
   });
 });

@@ -29,7 +29,7 @@ export function queue(...records: QueueRecord[]): void {
     if (r.kind === 'combination') addCombination(r);
     else WorkoutQueue.records.push(r);
   }
-  globals.roundsWorkout = records.filter((r) => r.kind === 'break').length + 1;
+  globals.workoutRounds = records.filter((r) => r.kind === 'break').length + 1;
 }
 
 export interface OpenPlayer {

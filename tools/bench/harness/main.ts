@@ -28,7 +28,7 @@ function fill(records: BenchRecord[]): void {
     }
     addCombination(combinationRecord({ name: r.name, moves: r.moves, moveGapMs: r.s, pauseAfterMs: r.p, repeat: r.repeat ?? 0 }));
   }
-  globals.roundsWorkout = records.filter((r) => 'marker' in r && r.marker === 'Break').length + 1;
+  globals.workoutRounds = records.filter((r) => 'marker' in r && r.marker === 'Break').length + 1;
 }
 
 /** Every change of the shown move, with the time it reached the page. */
@@ -49,8 +49,8 @@ async function main(): Promise<void> {
   const given = w.__benchQueue ?? { records: [{ name: '1-2', moves: ['Jab', 'Cross'], s: 1000, p: 1000 }, { marker: 'END' }], pause: 60 };
   await UserPreferences.init();
   fill(given.records);
-  globals.pausenzeitworkout = given.pause;
-  globals.vidBoxingShadow = given.animations === true;
+  globals.workoutBreakSeconds = given.pause;
+  globals.showMoveAnimations = given.animations === true;
   w.__benchGlobals = globals;
   watchMoves();
   const app = document.createElement('my-app') as MyApp;

@@ -54,12 +54,12 @@ describe('startPremadeWorkout', () => {
   it('writes nothing to the store and leaves break length, animations and move count alone', async () => {
     const kit = await mountScreen(new EasyBoxingList(), { store: { userStance: 'southpaw' } });
     const push = vi.spyOn(Navigator, 'push').mockResolvedValue();
-    globals.pausenzeitworkout = 90;
-    globals.vidBoxingShadow = true;
-    globals.punchyou = 17;
+    globals.workoutBreakSeconds = 90;
+    globals.showMoveAnimations = true;
+    globals.punchCount = 17;
     startPremadeWorkout(easyboxingWorkouts[3]!, true);
     expect(push).toHaveBeenCalledTimes(1);
     expect([...kit.fakes.store.data.entries()]).toEqual([['userStance', '"southpaw"']]);
-    expect(globals).toMatchObject({ pausenzeitworkout: 90, vidBoxingShadow: true, punchyou: 17, roundsWorkout: 4 });
+    expect(globals).toMatchObject({ workoutBreakSeconds: 90, showMoveAnimations: true, punchCount: 17, workoutRounds: 4 });
   });
 });

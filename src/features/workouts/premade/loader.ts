@@ -21,6 +21,6 @@ export function startPremadeWorkout(workout: PremadeWorkout, ttsAvailable: boole
     if (r.kind === 'combination') addCombination(r);
     else WorkoutQueue.records.push(r);
   }
-  globals.roundsWorkout = workout.rounds;
+  globals.workoutRounds = workout.rounds;
   void Navigator.push(new MaterialPageRoute(ttsAvailable ? new SpokenPlayer() : new ClipPlayer()));
 }

@@ -173,14 +173,14 @@ describe.each(sets)('the $list cards', (set) => {
     for (const w of set.workouts) {
       WorkoutQueue.records.splice(0, Infinity, endRecord(), endRecord());
       WorkoutQueue.combinationNames.splice(0, Infinity, 'old');
-      globals.roundsWorkout = 9;
+      globals.workoutRounds = 9;
       await kit.open(w.name);
       expect(kit.top()).toBe('workoutstry2');
       expect(kit.names().at(-2)).toBe(set.list);
       expect(WorkoutQueue.records.map(fieldsOf), w.name).toEqual(w[stance].map(fieldsOf));
       // each label once, in order of first use, no Break or END
       expect(names(), w.name).toEqual(distinctNames(w[stance]));
-      expect(globals.roundsWorkout).toBe(w.rounds);
+      expect(globals.workoutRounds).toBe(w.rounds);
       await kit.back();
     }
   });
@@ -194,6 +194,6 @@ describe.each(sets)('the $list cards', (set) => {
     await kit.open(w.name);
     expect(WorkoutQueue.records.map(fieldsOf)).toEqual(w.orthodox.map(fieldsOf));
     expect(names()).toEqual(distinctNames(w.orthodox));
-    expect(globals.roundsWorkout).toBe(w.rounds);
+    expect(globals.workoutRounds).toBe(w.rounds);
   });
 });

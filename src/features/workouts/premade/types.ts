@@ -14,7 +14,7 @@ export interface PremadeWorkout {
    * translated "ROUNDS" (so it ends in a blank: "~8 MIN | 3 ").
    */
   readonly subtitle: string;
-  /** The value the loader stores into `globals.roundsWorkout`. */
+  /** The value the loader stores into `globals.workoutRounds`. */
   readonly rounds: number;
   /** Records for the orthodox stance, in play order; the END record is last. */
   readonly orthodox: readonly QueueRecord[];
