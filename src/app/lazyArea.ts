@@ -86,7 +86,7 @@ class _PendingScreenState extends State<PendingScreen> {
   build() {
     const message = this.failed
       ? html`<div class="k-pending-failed" role="alert"
-          style="position:absolute;top:30cqh;left:10cqw;right:10cqw;display:flex;flex-direction:column;align-items:center;gap:3cqh;text-align:center;font-size:20px;color:${css(colorScheme.colorTextHD)}">
+          style="position:absolute;top:30cqh;left:10cqw;right:10cqw;display:flex;flex-direction:column;align-items:center;gap:3cqh;text-align:center;font-size:20px;color:var(--k-text-hd)">
           <p style="margin:0">${tr('This page could not be loaded. Check your connection, then restart the app.')}</p>
           <button class="k-pending-restart" @click=${() => platform.restart.restart()}
             style="font:inherit;font-weight:600;padding:1.5cqh 8cqw;border:none;border-radius:25px;color:#ffffff;background:${headerDark}">

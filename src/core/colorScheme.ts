@@ -51,13 +51,49 @@ export function setScheme(scheme: '1' | '2' | '3' | '4'): void {
     colorTextHD: ink(textShades.colorTextHD),
     colorTextS: ink(textShades.colorTextS),
   });
-  // Stylesheets reach the shades through custom properties of the root.
-  if (typeof document !== 'undefined') {
-    const root = document.documentElement.style;
-    root.setProperty('--k-text-h', css(colorScheme.colorTextH));
-    root.setProperty('--k-text-hd', css(colorScheme.colorTextHD));
-    root.setProperty('--k-text-s', css(colorScheme.colorTextS));
+  paintRoot();
+}
+
+/** The custom property of the root that carries each colour of the scheme. */
+export const schemeProperties = {
+  color1: '--k-color1',
+  color2: '--k-color2',
+  color3: '--k-color3',
+  color4: '--k-color4',
+  color5: '--k-color5',
+  color6: '--k-color6',
+  colorTextH: '--k-text-h',
+  colorTextHD: '--k-text-hd',
+  colorTextS: '--k-text-s',
+} as const;
+
+/**
+ * Shades worked out from the scheme for one place each, set on the root beside the nine:
+ * an icon in a panel's own hue that stands out from that panel or from white, and the
+ * pale shade of the first panel the help badges are laid on.
+ */
+function derivedShades(c: typeof colorScheme): Record<string, number> {
+  return {
+    '--k-icon-on-color1': readableOn(c.color1, c.color1, ICON_CONTRAST),
+    '--k-icon-color2-on-color1': readableOn(c.color2, c.color1, ICON_CONTRAST),
+    '--k-icon-color3': readableOn(c.color3, WHITE, ICON_CONTRAST),
+    '--k-icon-color5': readableOn(c.color5, WHITE, ICON_CONTRAST),
+    '--k-icon-hint-on-color1': readableOn(0x42000000, c.color1, ICON_CONTRAST),
+    '--k-text-s-on-band': readableOn(c.colorTextS, HEADER_BAND, TEXT_CONTRAST),
+    '--k-icon-h-on-band': readableOn(c.colorTextH, HEADER_BAND, ICON_CONTRAST),
+    '--k-color1-60': ((c.color1 & 0x00ffffff) | 0x99000000) >>> 0,
+    '--k-color1-75': ((c.color1 & 0x00ffffff) | 0xbf000000) >>> 0,
+  };
+}
+
+/** Sets the scheme's colours as custom properties of the root, where every page reads them. */
+function paintRoot(): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  for (const [key, property] of Object.entries(schemeProperties)) {
+    root.setProperty(property, css(colorScheme[key as keyof typeof colorScheme]));
   }
+  for (const [property, argb] of Object.entries(derivedShades(colorScheme))) root.setProperty(property, css(argb));
 }
 
 /** The relative luminance of an opaque colour (0 black .. 1 white). */
@@ -134,3 +170,6 @@ export function iconInk(argb: number, bg: number = WHITE): string {
 export function textInk(argb: number, bg: number = WHITE): string {
   return css(readableOn(argb, bg, TEXT_CONTRAST));
 }
+
+// The root carries the default scheme's colours from the start, before any is chosen.
+paintRoot();

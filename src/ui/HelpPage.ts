@@ -39,11 +39,11 @@ class HelpPageState extends State<HelpPage> {
           reveal(
             200 * n,
             html`<div class="k-help-card" data-line=${n}>
-              <span class="k-help-badge" style="background:${css((c.color1 & 0x00ffffff) | 0x99000000)};color:${css(c.colorTextH)}"
+              <span class="k-help-badge" style="background:${css((c.color1 & 0x00ffffff) | 0x99000000)};color:var(--k-text-h)"
                 >${String(n)}</span
               >
               <span class="k-help-rule"></span>
-              <p class="k-help-text" style="color:${css(c.colorTextS)}">${text(n)}</p>
+              <p class="k-help-text" style="color:var(--k-text-s)">${text(n)}</p>
             </div>`,
           ),
         )}

@@ -21,13 +21,13 @@ export interface EndFigureOptions {
 export function endFigure(label: string, value: string, o: EndFigureOptions): TemplateResult {
   const c = colorScheme;
   return html`<div class="k-end-col" style="width:${o.width ?? '38cqw'}">
-    ${fitText(label, { size: o.labelSize, width: '100%', className: 'k-end-label', style: `color:${css(c.colorTextS)}` })}
+    ${fitText(label, { size: o.labelSize, width: '100%', className: 'k-end-label', style: `color:var(--k-text-s)` })}
     ${fitText(value, {
       size: o.valueSize,
       width: o.valueWidth ?? '100%',
       role: o.role,
       className: 'k-end-value',
-      style: `font-weight:${o.valueWeight ?? 'bold'};color:${css(c.colorTextH)}`,
+      style: `font-weight:${o.valueWeight ?? 'bold'};color:var(--k-text-h)`,
     })}
   </div>`;
 }

@@ -168,7 +168,7 @@ class ComboDrillState extends State<ComboDrill> {
       class="k-drill-sign"
       aria-label=${`${tr(label)} ${sign}`}
       data-active=${active ? 'true' : 'false'}
-      style="color:${active ? css(colorScheme.colorTextH) : 'transparent'}"
+      style="color:${active ? 'var(--k-text-h)' : 'transparent'}"
       @click=${() => this.setState(() => active && change())}
     >${sign}</button>`;
   }
@@ -178,7 +178,7 @@ class ComboDrillState extends State<ComboDrill> {
       size: 25,
       width: '37.5cqw',
       height: '2.515cqh',
-      style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      style: `font-weight:600;color:var(--k-text-h)`,
     });
   }
 
@@ -190,7 +190,7 @@ class ComboDrillState extends State<ComboDrill> {
         width: '42.5cqw',
         height: '6.5cqh',
         role,
-        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+        style: `font-weight:600;color:var(--k-text-h)`,
       })}
       ${this.sign(name, '+', plus[0], plus[1])}
     </div>`;
@@ -237,7 +237,7 @@ class ComboDrillState extends State<ComboDrill> {
       ${reveal(
         400,
         html`<button class="k-drill-start" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', 'min(8.333cqw, 40px)', css(colorScheme.colorTextH))}
+          ${icon('forward', 'min(8.333cqw, 40px)', 'var(--k-text-h)')}
         </button>`,
         'display:flex;justify-content:center',
       )}`;

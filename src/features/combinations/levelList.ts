@@ -75,7 +75,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         box-shadow:0 0 6px 3px ${shadow}, 0 0 3px -1px ${second}"
       @click=${onTap}
     >
-      <span class="k-glass k-lesson-card-arrow">${icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}</span>
+      <span class="k-glass k-lesson-card-arrow">${icon('chevronRight', '6cqh', 'var(--k-text-h)')}</span>
       <span class="k-lesson-card-text">${content}</span>
     </button>`;
     return reveal(card.fadeInDelayMs, button, 'display:flex;justify-content:center');
@@ -89,7 +89,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         width: '48cqw',
         height: '4.5cqh',
         role: 'code',
-        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+        style: `font-weight:600;color:var(--k-text-h)`,
       })}
       <span class="k-lesson-card-rule"></span>
       ${fitText(wordsLine(texts, globals), {
@@ -98,7 +98,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         width: '45cqw',
         height: '3.6cqh',
         role: 'words',
-        style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+        style: `font-weight:600;color:var(--k-text-s)`,
       })}`;
     return this.cardFrame(card, content, () => this.tapCombination(card), card.label);
   }
@@ -108,7 +108,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
       size: 38,
       width: '48cqw',
       role: 'code',
-      style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      style: `font-weight:600;color:var(--k-text-h)`,
     });
     return this.cardFrame(card, content, () => this.openBoxingLessons(), card.label);
   }

@@ -168,8 +168,8 @@ class DodgeGameState extends State<DodgeGame> {
               style="background:${css(this.panelColor)}">${this.sensorProblem
                 ? html`<div class="k-games-problem" role="alert">${tr(sensorProblemTexts[this.sensorProblem])}</div>`
                 : ''}</div>`
-          : reveal(200, html`<button class="k-games-button" style="background:linear-gradient(90deg, ${css(c.color2)}, ${css(c.color1)});color:${css(c.colorTextH)}"
-              @click=${() => this.start()}>${icon('forward', '6cqw', css(c.colorTextH))}${tr('Start')}</button>`,
+          : reveal(200, html`<button class="k-games-button" style="background:linear-gradient(90deg, var(--k-color2), var(--k-color1));color:var(--k-text-h)"
+              @click=${() => this.start()}>${icon('forward', '6cqw', 'var(--k-text-h)')}${tr('Start')}</button>`,
               'margin-top:20cqh')}
       </div>
     `);

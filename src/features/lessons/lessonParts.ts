@@ -29,9 +29,9 @@ export function lessonButton(o: LessonButtonOptions): TemplateResult {
       box-shadow:0 4px 10px ${glow}, 0 -1px 6px ${glow}"
     @click=${o.onTap}
   >
-    <span class="k-glass k-lesson-button-icon">${icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}</span>
+    <span class="k-glass k-lesson-button-icon">${icon('chevronRight', '6cqh', 'var(--k-text-h)')}</span>
     <span class="k-lesson-button-label">
-      ${fitText(o.label, { size: 38, width: 'auto', style: `color:${css(colorScheme.colorTextH)}` })}
+      ${fitText(o.label, { size: 38, width: 'auto', style: `color:var(--k-text-h)` })}
     </span>
   </button>`;
 }
@@ -39,8 +39,8 @@ export function lessonButton(o: LessonButtonOptions): TemplateResult {
 /** The decorative light backdrop of the hubs and practice screens. */
 export function lessonBackdrop(content: unknown): TemplateResult {
   const c = colorScheme;
-  return html`<div class="k-lesson" style="background:linear-gradient(170deg, #fafafa 0%, #eef1f4 60%, ${css(c.color1)} 100%)">
-    <div class="k-lesson-shape" aria-hidden="true" style="background:${css(c.color2)}"></div>
+  return html`<div class="k-lesson" style="background:linear-gradient(170deg, #fafafa 0%, #eef1f4 60%, var(--k-color1) 100%)">
+    <div class="k-lesson-shape" aria-hidden="true" style="background:var(--k-color2)"></div>
     ${content}
   </div>`;
 }

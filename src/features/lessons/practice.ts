@@ -36,7 +36,7 @@ export function finishLesson(): void {
 
 export function practiceView(o: PracticeViewOptions): TemplateResult {
   const c = colorScheme;
-  const heading = css(c.colorTextH);
+  const heading = 'var(--k-text-h)';
   return lessonBackdrop(html`
     ${screenHeader({ title: tr('Learn') })}
     <div class="k-practice-body">
@@ -58,7 +58,7 @@ export function practiceView(o: PracticeViewOptions): TemplateResult {
 
 /** A heading ("Analysis", "Self analysis") with its colon. */
 export function practiceHeading(text: string): TemplateResult {
-  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:${css(colorScheme.colorTextH)}">${tr(text)}:</div>`;
+  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:var(--k-text-h)">${tr(text)}:</div>`;
 }
 
 /** One line of the list size; an empty text keeps its place as a blank line. */

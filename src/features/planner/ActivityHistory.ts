@@ -117,7 +117,7 @@ class ActivityHistoryState extends State<ActivityHistory> {
 
   build() {
     const prefs = UserPreferences.preferences;
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     const right = html`<div class="pl-header-buttons">
       <button aria-label=${tr('Edit')} @click=${this.openEdit}>${pencil}</button>
       <button aria-label=${tr('Add')} @click=${this.openAdd}>${icon('add', '9cqw', '#eeeeee')}</button>

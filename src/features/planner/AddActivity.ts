@@ -51,7 +51,7 @@ class AddActivityState extends State<AddActivity> {
   };
 
   build() {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">

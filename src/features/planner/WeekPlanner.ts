@@ -32,7 +32,7 @@ const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.
 const calendar = svg`<path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z"/>`;
 
 function glyph(path: TemplateResult, size: string, color: string): TemplateResult {
-  return html`<svg viewBox="0 0 24 24" width=${size} height=${size} fill=${color} aria-hidden="true">${path}</svg>`;
+  return html`<svg viewBox="0 0 24 24" width=${size} height=${size} style="fill:${color}" aria-hidden="true">${path}</svg>`;
 }
 
 /** "45 minutes"; nothing when no number is stored. */
@@ -142,8 +142,8 @@ export class WeekPlannerState extends State<WeekPlanner> {
   private dayCard(dayName: string, today: boolean): TemplateResult {
     const prefs = UserPreferences.preferences;
     const slot = slots.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
-    const soft = css(colorScheme.colorTextS);
-    const dark = css(colorScheme.colorTextHD);
+    const soft = 'var(--k-text-s)';
+    const dark = 'var(--k-text-hd)';
     if (slot === undefined) {
       return html`<div class="pl-daycard" data-card="rest">
         <div class="pl-rest" style="color:${soft}">${tr('Rest Day - Try to get some regeneration!')}</div>
@@ -209,7 +209,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
   }
 
   private toggle(on: boolean, label: string, flip: () => void): TemplateResult {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return html`<div class="pl-card-row">
       ${glyph(trophy, '8cqw', ink)}
       <span class="pl-grow" style="color:${ink}">${label}</span>
@@ -220,7 +220,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
   }
 
   private durationCard(title: string, field: MinutesField, colors: readonly [number, number]): TemplateResult {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return this.card(colors, 400, html`
       <div class="pl-card-title" style="color:${ink}">${glyph(timer, '8cqw', ink)}<span>${title}</span></div>
       ${minuteCounter({ value: this[field], floor: 30, onChange: (n) => this.setState(() => (this[field] = n)) })}
@@ -229,7 +229,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
 
   private questionnaire(): TemplateResult {
     const c = colorScheme;
-    const ink = css(c.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     const duration = tr('Training duration');
     return html`
       ${this.card([c.color1, c.color2], 100, html`<button class="pl-create pl-card-row" style="background:none;color:${ink}" @click=${this.createAction}>
@@ -255,7 +255,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
   }
 
   private weekView(): TemplateResult {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     const tabs = [0, 1, 2, 3, 4, 5, 6, 7].map(
       (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? tr('Today and tomorrow') : nothing}
         style="color:${ink}" @click=${() => k !== this.dayTab && this.setState(() => (this.dayTab = k))}>

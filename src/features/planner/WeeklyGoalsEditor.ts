@@ -49,7 +49,7 @@ class WeeklyGoalsEditorState extends State<WeeklyGoalsEditor> {
   }
 
   build() {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">

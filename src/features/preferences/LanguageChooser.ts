@@ -77,9 +77,9 @@ export class LanguageChooserState extends State<LanguageChooser> {
         ${langRows.map(
           ([label, del1, del2]) => html`<div class="k-pref-lang-row">
             <button class="k-pref-lang-button" aria-label=${label} @click=${() => this.choose(del1, del2)}>
-              ${prefIcon('globe', unit(40), css(c.colorTextH))}
+              ${prefIcon('globe', unit(40), 'var(--k-text-h)')}
             </button>
-            <span class="k-pref-lang-label" style="color:${css(c.colorTextHD)}">${label}</span>
+            <span class="k-pref-lang-label" style="color:var(--k-text-hd)">${label}</span>
           </div>`,
         )}
       </div>`);

@@ -41,7 +41,7 @@ class RunningHubState extends State<RunningHub> {
 
   build() {
     const c = colorScheme;
-    const ic = (name: 'run' | 'trend') => runIcon(name, '6cqh', css(c.colorTextH));
+    const ic = (name: 'run' | 'trend') => runIcon(name, '6cqh', 'var(--k-text-h)');
     const tile = { titleSize: 40, subtitleSize: 15, subtitleLines: 2, subtitleHeight: '3.6cqh' } as const;
     return pageFrame(html`
       ${screenHeader({ title: tr('Laufen') })}

@@ -134,7 +134,7 @@ export class MainScreenState extends State<MainScreen> {
     const c = colorScheme;
     const line = html`<div class="k-whatsnew-rule"></div>`;
     showDialog(
-      (close) => html`<div class="k-whatsnew" style="color:${css(c.colorTextHD)}">
+      (close) => html`<div class="k-whatsnew" style="color:var(--k-text-hd)">
         <div class="k-whatsnew-images">
           <img src="assets/audios/greenkick.png" alt="" style="height:8cqw;opacity:0.3" />
           <img src="assets/audios/greenstrong.png" alt="" style="height:10cqw;opacity:0.6" />

@@ -45,7 +45,7 @@ class SettingsHubState extends State<SettingsHub> {
   /** Asks first: every log, total and saved workout goes, and the app starts afresh. */
   private confirmDeleteAll(): void {
     showDialog((close) => html`<div class="k-shell-confirm">
-      <h2 style="color:${css(colorScheme.colorTextHD)}">${tr('Delete all data?')}</h2>
+      <h2 style="color:var(--k-text-hd)">${tr('Delete all data?')}</h2>
       <div class="k-shell-confirm-buttons">
         <button @click=${close}>${tr('Cancel')}</button>
         <button
@@ -136,7 +136,7 @@ class SettingsHubState extends State<SettingsHub> {
         onTap: () => void this.review(),
       },
     ];
-    const textColor = css(c.colorTextH);
+    const textColor = 'var(--k-text-h)';
     return pageFrame(html`${screenHeader({ title: tr('Settings') })}
       <div class="k-shell-list k-scroll" style="padding:1.75cqh 0;gap:1.25cqh;box-sizing:border-box">
         ${rows.map((r, k) =>

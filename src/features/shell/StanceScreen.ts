@@ -83,10 +83,10 @@ class StanceScreenState extends State<StanceScreen> {
       role="checkbox"
       aria-checked=${checked ? 'true' : 'false'}
       aria-label=${stance === 'orthodox' ? tr('Orthodox') : tr('Southpaw')}
-      style="background:${css(c.color2)};box-shadow:0 0 8px ${css(c.color5)}"
+      style="background:var(--k-color2);box-shadow:0 0 8px var(--k-color5)"
       @click=${() => this.choose(stance)}
     >
-      ${shellIcon(mark, '5cqh', css(c.colorTextH))}
+      ${shellIcon(mark, '5cqh', 'var(--k-text-h)')}
     </button>`;
   }
 
@@ -94,7 +94,7 @@ class StanceScreenState extends State<StanceScreen> {
     const c = colorScheme;
     const divider = html`<div class="k-stance-divider"></div>`;
     const word = (text: string) =>
-      fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:${css(c.colorTextH)}` });
+      fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:var(--k-text-h)` });
     const mirrored = this.southpawChosen;
     const picture = html`<div
       style="width:100cqw;display:flex;justify-content:${mirrored ? 'flex-start' : 'flex-end'};box-sizing:border-box;
@@ -114,7 +114,7 @@ class StanceScreenState extends State<StanceScreen> {
           200,
           html`<div style="display:flex;flex-direction:column;align-items:center">
             ${shellIcon('warning', '80px', iconInk(c.color2, c.color1))}
-            <p class="k-stance-warning" style="color:${css(c.colorTextS)}">
+            <p class="k-stance-warning" style="color:var(--k-text-s)">
               ${tr('Changing the stance will reset all combinations.')}
             </p>
           </div>`,

@@ -27,11 +27,11 @@ class TotalsScreenState extends State<TotalsScreen> {
       ['Punches and Kicks', String(prefs.getInt('punchesDone') ?? 0)],
       ['Training for', zeitAngabe(prefs.getInt('zeitDone') ?? 0)],
     ];
-    const label = css(c.colorTextS);
-    const value = css(c.colorTextH);
+    const label = 'var(--k-text-s)';
+    const value = 'var(--k-text-h)';
     return html`<div
       class="k-statistics"
-      style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, ${css(c.color1)})"
+      style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, var(--k-color1))"
     >
       <div class="k-totals-squares" aria-hidden="true">
         <div style="width:270px;height:270px"></div>

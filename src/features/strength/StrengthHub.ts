@@ -39,7 +39,7 @@ export class StrengthHub extends Screen {
 class StrengthHubState extends State<StrengthHub> {
   build() {
     const c = colorScheme;
-    const symbol = (name: 'list') => sIcon(name, '6cqh', css(c.colorTextH));
+    const symbol = (name: 'list') => sIcon(name, '6cqh', 'var(--k-text-h)');
     return pageFrame(html`
       ${screenHeader({ right: helpButton(strengthHelp) })}
       ${cardColumn([

@@ -29,19 +29,19 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
         box-shadow:0 0 6px 3px ${second}, 0 0 3px -1px ${second}"
       @click=${o.onTap}>
       <div class="k-s-minutes">
-        <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${o.minutes}</span></div>
-        <div class="k-s-minutes-word" style="color:${css(c.colorTextHD)}">${trCount('minutes', Number(o.minutes))}</div>
+        <div class="k-s-hex"><span style="color:var(--k-text-hd)">${o.minutes}</span></div>
+        <div class="k-s-minutes-word" style="color:var(--k-text-hd)">${trCount('minutes', Number(o.minutes))}</div>
       </div>
       <div class="k-s-titleblock">
-        <div class="k-s-title" style="color:${css(c.colorTextHD)}">${o.title}</div>
+        <div class="k-s-title" style="color:var(--k-text-hd)">${o.title}</div>
         ${o.subtitle
-          ? html`<div class="k-s-subtitle" style="color:${css(c.colorTextH)};font-size:min(${(o.subtitle.size / 4.8).toFixed(2)}cqw, ${o.subtitle.size}px);font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
+          ? html`<div class="k-s-subtitle" style="color:var(--k-text-h);font-size:min(${(o.subtitle.size / 4.8).toFixed(2)}cqw, ${o.subtitle.size}px);font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
           : nothing}
-        ${stars(o.level, 'min(4.8cqw, 23px)', css(c.colorTextH))}
+        ${stars(o.level, 'min(4.8cqw, 23px)', 'var(--k-text-h)')}
       </div>
       <div style="width:5cqw"></div>
       <button class="k-s-iconbutton" aria-label=${tr(o.action.label)} @click=${onAction}>
-        ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', css(c.colorTextH))}
+        ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', 'var(--k-text-h)')}
       </button>
     </div>
   </div>`;

@@ -22,7 +22,7 @@ export function tabCards(cards: readonly TabCard[]): TemplateResult[] {
     menuCard({
       title: c.title,
       subtitle: c.subtitle,
-      icon: tabIcon(c.icon, '6cqh', css(colorScheme.colorTextH)),
+      icon: tabIcon(c.icon, '6cqh', 'var(--k-text-h)'),
       index,
       delayMs: c.delayMs,
       onTap: c.onTap,

@@ -77,7 +77,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
         step(() => (this.drillPauseMs += 5000)), 'pause')}`)}
       ${reveal(400, html`<div class="tm-line"></div>
         <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}
+          ${icon('forward', '10cqw', 'var(--k-text-h)')}</button>`)}
     </div>`;
   }
 

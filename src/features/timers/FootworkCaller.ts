@@ -111,13 +111,13 @@ export class FootworkCallerState extends State<FootworkCaller> {
         </div>`)}
       ${reveal(300, html`<div class="tm-line tm-thin"></div>
         <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}`;
+          ${icon('forward', '10cqw', 'var(--k-text-h)')}</button>`)}`;
   }
 
   private running() {
     return html`
       ${reveal(100, html`<div class="tm-rule"></div>
-        ${fitText(tr(this.currentCommand), { size: 80, lines: 2, width: '90cqw', role: 'command', style: `font-weight:bold;color:${css(colorScheme.colorTextH)}` })}
+        ${fitText(tr(this.currentCommand), { size: 80, lines: 2, width: '90cqw', role: 'command', style: `font-weight:bold;color:var(--k-text-h)` })}
         <div class="tm-rule"></div>`)}
       ${reveal(200, html`${this.pauseLabel()}${this.pauseRow((this.pauseMs / 1000).toFixed(2), 50)}`)}`;
   }

@@ -153,12 +153,12 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   protected roundLine(): TemplateResult {
     const c = colorScheme;
     const text = `${tr('Round')} ${Math.max(1, this.roundNumber)}/${this.totalRounds()}`;
-    return fitText(text, { size: 60, width: '90cqw', role: 'round', style: `font-weight:bold;color:${css(c.colorTextH)}` });
+    return fitText(text, { size: 60, width: '90cqw', role: 'round', style: `font-weight:bold;color:var(--k-text-h)` });
   }
 
   protected phaseLine(text: string, o: { lines: number; width: string }): TemplateResult {
     return html`<div class="tm-rule"></div>
-      ${fitText(tr(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:${css(colorScheme.colorTextS)}` })}
+      ${fitText(tr(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:var(--k-text-s)` })}
       <div class="tm-rule"></div>`;
   }
 
@@ -166,8 +166,8 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
     const c = colorScheme;
     // The disc is a circle of the ring's own size, whatever the shape of the space it stands in.
     return reveal(200, html`<div class="tm-ring">
-      <div class="tm-disc" style="background:radial-gradient(closest-side, ${css(c.color2)} 0%, ${css(c.color1)} 100%)">
-        <k-countdown .controller=${this.countdownController} .ringColor=${css(c.color5)} .fillColor=${css(c.color1)}
+      <div class="tm-disc" style="background:radial-gradient(closest-side, var(--k-color2) 0%, var(--k-color1) 100%)">
+        <k-countdown .controller=${this.countdownController} .ringColor=var(--k-color5) .fillColor=var(--k-color1)
           .textColor=${css(digits)} .dropFraction=${true}></k-countdown>
       </div>
     </div>`);

@@ -71,16 +71,16 @@ class OwnTrainingsHubState extends State<OwnTrainingsHub> {
         style="width:${ready ? 70 : 75}cqw;height:14cqh;background:linear-gradient(45deg, ${css(b)}, ${css(a)});
           box-shadow:0 2px 10px ${css(a)};border-radius:25px 45px 25px 45px"
         @click=${() => (ready ? this.play(n) : void this.edit(n))}>
-        <span class="k-glass k-menucard-icon">${icon(ready ? 'check' : 'close', '6cqh', css(c.colorTextH))}</span>
+        <span class="k-glass k-menucard-icon">${icon(ready ? 'check' : 'close', '6cqh', 'var(--k-text-h)')}</span>
         <span class="k-menucard-text">
-          ${fitText(tr(`Training ${n}`), { size: 38, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+          ${fitText(tr(`Training ${n}`), { size: 38, width: '45cqw', style: `font-weight:600;color:var(--k-text-h)` })}
           <span class="k-menucard-rule"></span>
-          ${fitText(description, { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+          ${fitText(description, { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:var(--k-text-s)` })}
         </span>
       </button>`;
     const edit = ready
       ? html`<button class="ft-slot-edit k-glass" aria-label=${tr('Edit')} data-slot=${n} style="background:${css(b)}"
-          @click=${() => void this.edit(n)}>${trainingIcon('edit', '7cqw', css(c.colorTextH))}</button>`
+          @click=${() => void this.edit(n)}>${trainingIcon('edit', '7cqw', 'var(--k-text-h)')}</button>`
       : '';
     return reveal(n * 100, html`<div class="ft-slot-row">${card}${edit}</div>`);
   }

@@ -49,7 +49,7 @@ export function limitedField(o: {
       (e.target as HTMLElement).blur();
     }
   };
-  const style = `color:${css(colorScheme.colorTextHD)}`;
+  const style = `color:var(--k-text-hd)`;
   const field = o.multiline
     ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
         style=${style} .value=${o.value} @input=${onInput} @keydown=${onKey}></textarea>`

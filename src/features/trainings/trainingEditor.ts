@@ -122,7 +122,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
     const handle = showDialog((close) => html`${container}
       <div class="ft-rules-actions">
         <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
-          ${icon('forward', '8cqw', css(colorScheme.colorTextHD))}</button>
+          ${icon('forward', '8cqw', 'var(--k-text-hd)')}</button>
       </div>`);
     const rebuild = () => render(this.rulesView(rebuild), container);
     rebuild();
@@ -137,7 +137,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         @click=${() => {
           void UserPreferences.preferences.setBool(key, !on);
           rebuild();
-        }}>${icon(on ? 'check' : 'close', '8cqw', css(colorScheme.colorTextHD))}</button>`;
+        }}>${icon(on ? 'check' : 'close', '8cqw', 'var(--k-text-hd)')}</button>`;
     return html`
       <p class="ft-rule-text">${tr('Possibility to pause')}</p>
       ${toggle(k.pause, s.pause, 'pause', 'Possibility to pause')}
@@ -157,7 +157,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   build() {
     const c = colorScheme;
     const s = slotSettings(this.slot);
-    const h = css(c.colorTextH);
+    const h = 'var(--k-text-h)';
     const cards = [
       menuCard({
         title: tr('Description'), subtitle: s.description ?? tr('Type it in...'), icon: trainingIcon('edit', '6cqh', h),

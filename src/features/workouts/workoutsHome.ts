@@ -68,7 +68,7 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
         titleSize: 26,
         subtitleSize: 18,
         onTap: open(() => screenIn(areas.preferences, (a) => new a.VoiceSettings())),
-      })}${reveal(200, html`<div class="k-home-line" style="background:${css(c.color1)}"></div>`)}`
+      })}${reveal(200, html`<div class="k-home-line" style="background:var(--k-color1)"></div>`)}`
     : nothing;
   const cards = [
     voiceSlot,
@@ -89,7 +89,7 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
     menuCard({
       title: tr('Easy workouts'),
       subtitle: tr('Start your training journey with beginner workouts'),
-      icon: workoutIcon('starHalf', '6cqh', css(c.colorTextH)),
+      icon: workoutIcon('starHalf', '6cqh', 'var(--k-text-h)'),
       index: 2,
       marginSide: 'left',
       delayMs: 300,
