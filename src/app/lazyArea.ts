@@ -7,7 +7,6 @@
 // failed module load for the life of the page, so only a reload can load it again.
 
 import { html, nothing } from 'lit';
-import { colorScheme, css } from '../core/colorScheme';
 import { tr } from '../core/i18n';
 import { platform } from '../platform';
 import { headerDark, pageFrame, screenHeader } from '../ui/frame';

@@ -4,7 +4,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../app/Screen';
-import { colorScheme, css } from '../core/colorScheme';
 import { globals } from '../core/globals';
 import { tr } from '../core/i18n';
 import { pageFrame, screenHeader } from './frame';
@@ -26,7 +25,6 @@ export class HelpPage extends Screen {
 
 class HelpPageState extends State<HelpPage> {
   build() {
-    const c = colorScheme;
     const title = typeof globals.tname === 'string' ? tr(globals.tname) : '';
     const text = (n: number) => {
       const t = globals[`t${n}t`];
@@ -39,7 +37,7 @@ class HelpPageState extends State<HelpPage> {
           reveal(
             200 * n,
             html`<div class="k-help-card" data-line=${n}>
-              <span class="k-help-badge" style="background:${css((c.color1 & 0x00ffffff) | 0x99000000)};color:var(--k-text-h)"
+              <span class="k-help-badge" style="background:var(--k-color1-60);color:var(--k-text-h)"
                 >${String(n)}</span
               >
               <span class="k-help-rule"></span>

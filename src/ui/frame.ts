@@ -5,7 +5,6 @@
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
-import { colorScheme, css } from '../core/colorScheme';
 import { tr } from '../core/i18n';
 import { fitText } from './fitText';
 import { icon } from './icons';
@@ -14,7 +13,6 @@ export const headerDark = '#424242';
 
 /** The light background gradient with decorative nested corner shapes at the bottom right. */
 export function pageFrame(content: unknown, opts: { scroll?: boolean } = {}): TemplateResult {
-  const c = colorScheme;
   return html`<div class="k-pageframe ${opts.scroll ? 'k-scroll' : ''}"
     style="position:absolute;inset:0;background:linear-gradient(160deg, #ffffff 0%, var(--k-color1) 100%)">
     <div class="k-corner" aria-hidden="true">

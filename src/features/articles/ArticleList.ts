@@ -4,7 +4,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -24,7 +23,6 @@ export class ArticleList extends Screen {
 
 class ArticleListState extends State<ArticleList> {
   build() {
-    const c = colorScheme;
     const tiles = articleTiles.map((tile, i) => {
       const n = i + 1;
       const side = tile.shift === 'left' ? 'margin-right:30px' : 'margin-left:30px';

@@ -4,7 +4,6 @@
 
 import { html, svg } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -80,7 +79,6 @@ class ArticleReaderState extends State<ArticleReader> {
   }
 
   build() {
-    const c = colorScheme;
     const button = (label: string, glyph: unknown, onTap: () => void) => html`<button class="k-art-button"
       aria-label=${tr(label)} @click=${onTap}
       style="background:linear-gradient(135deg, var(--k-color3), var(--k-color2))">${glyph}</button>`;

@@ -5,7 +5,7 @@
 
 import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -290,7 +290,6 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   // --- views ---------------------------------------------------------------------------
 
   override build(): TemplateResult {
-    const c = colorScheme;
     return pageFrame(html`
       ${screenHeader({ title: tr('') })}
       <div class="cb-body">
@@ -307,13 +306,12 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   /** Light pair (color2 into color1) at even positions, dark pair (color6 into color5) at odd. */
   private panelStyle(i: number): string {
-    const c = colorScheme;
+    const c = schemeVars;
     const [from, to] = i % 2 === 0 ? [c.color2, c.color1] : [c.color6, c.color5];
-    return `background:linear-gradient(to bottom left, ${css(from)} 0%, ${css(to)} 50%);box-shadow:0 2px 8px ${css(to)}`;
+    return `background:linear-gradient(to bottom left, ${from} 0%, ${to} 50%);box-shadow:0 2px 8px ${to}`;
   }
 
   private rowView(combi: Combination, i: number): TemplateResult {
-    const c = colorScheme;
     const position = String(i);
     const words = this.translateCombiNames(combi.nameWort);
     const numberH = this.kind.numberBoxCqh;
@@ -338,9 +336,8 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   private newCombinationView(): TemplateResult {
-    const c = colorScheme;
     const active = this.slotWord1 !== EMPTY_WORD;
-    const plusColor = active ? 'var(--k-text-hd)' : iconInk(0x42000000, c.color1);
+    const plusColor = active ? 'var(--k-text-hd)' : 'var(--k-icon-hint-on-color1)';
     const plusBack = active ? 'var(--k-color4)' : 'var(--k-color1)';
     const missing = this.slotMissingMove;
     return html`
@@ -361,7 +358,6 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   private slotView(n: SlotNumber, flagged: boolean): TemplateResult {
-    const c = colorScheme;
     const word = this[`slotWord${n}`];
     let inside: TemplateResult;
     if (word === EMPTY_WORD) {

@@ -8,7 +8,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -61,7 +61,7 @@ class ComboDrillState extends State<ComboDrill> {
   intervalMs = 0;
   hitIndex = 0;
   currentHit = 'GET READY';
-  hitTextStyle = { family: 'Gisha', size: 70, weight: 700, color: colorScheme.colorTextHD };
+  hitTextStyle = { family: 'Gisha', size: 70, weight: 700, color: schemeVars.colorTextHD };
   gifController: GifController | null = null;
   drillStance = '';
   gifFile = 'stanceO.gif';
@@ -257,7 +257,7 @@ class ComboDrillState extends State<ComboDrill> {
               width: '90cqw',
               height: '10.5cqh',
               role: 'move',
-              style: `font-family:${st.family}, var(--k-font);font-weight:${st.weight};color:${css(st.color)}`,
+              style: `font-family:${st.family}, var(--k-font);font-weight:${st.weight};color:${st.color}`,
             })}
           </div>
           <div class="k-drill-line"></div>

@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { css, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -43,9 +43,9 @@ export function handToDrill(card: CombinationCard): void {
   globals.combinationname = h.combinationname;
 }
 
-const colorNo = (n: number): number => {
-  const c = colorScheme as unknown as Record<string, number>;
-  return c[`color${n}`] ?? colorScheme.color6;
+const colorNo = (n: number): string => {
+  const c = schemeVars as Readonly<Record<string, string>>;
+  return c[`color${n}`] ?? schemeVars.color6;
 };
 
 export abstract class LevelListState<W extends Screen = Screen> extends State<W> {
@@ -62,9 +62,9 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
 
   private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: string): TemplateResult {
     const look = cardLook(card.position);
-    const from = css(colorNo(look.gradientFrom));
-    const to = css(colorNo(look.gradientTo));
-    const shadow = css(colorNo(look.shadow));
+    const from = colorNo(look.gradientFrom);
+    const to = colorNo(look.gradientTo);
+    const shadow = colorNo(look.shadow);
     const second = card.kind === 'combination' && card.secondShadow !== undefined ? css(card.secondShadow) : shadow;
     const button = html`<button
       class="k-lesson-card"

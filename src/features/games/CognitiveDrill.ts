@@ -6,7 +6,6 @@
 
 import { html, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { readNumber } from '../../core/storedNumber';
@@ -395,7 +394,6 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   }
 
   private tile(content: unknown, onTap: () => void, extra = '', cls = ''): TemplateResult {
-    const c = colorScheme;
     return html`<button class="k-coord-tile ${cls}" style="background:var(--k-color1);color:var(--k-text-h)"
       @click=${onTap}><span style="display:inline-block;${extra}">${content}</span></button>`;
   }
@@ -405,7 +403,6 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   }
 
   private setup(): TemplateResult {
-    const c = colorScheme;
     const row = (task: Switch, delay: number) => {
       const on = this[`${task.toLowerCase()}On` as 'matheOn'];
       return reveal(delay, html`<div class="k-coord-row" style="color:var(--k-text-h)">
@@ -422,7 +419,6 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   }
 
   private running(): unknown[] {
-    const c = colorScheme;
     const label = (n: 1 | 2) => html`<div class="k-coord-label" style="color:var(--k-text-h)">${tr('Number')} ${n}</div>`;
     const box = (v: number) => html`<div class="k-coord-box" style="background:var(--k-color1);color:var(--k-text-h)">${v}</div>`;
     const rule = html`<div class="k-coord-rule"></div>`;

@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -157,7 +157,6 @@ class DodgeGameState extends State<DodgeGame> {
   }
 
   build() {
-    const c = colorScheme;
     const score = UserPreferences.preferences.getInt('reactionscore') ?? 0;
     const right = html`<div class="k-dodge-right"><span class="k-dodge-score">${score}</span>${helpButton(dodgeHelp)}</div>`;
     return pageFrame(html`

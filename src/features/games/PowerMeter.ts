@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
@@ -86,7 +86,6 @@ class PowerMeterState extends State<PowerMeter> {
   }
 
   build() {
-    const c = colorScheme;
     const level = powerLevel(this.highscore);
     const rows = [9, 8, 7, 6, 5, 4, 3, 2, 1].map(
       (n) => html`<div class="k-power-row" data-level=${n}>

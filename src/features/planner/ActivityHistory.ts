@@ -7,7 +7,6 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog, calendarDaysFrom, DailyRecord } from '../../core/ActivityLog';
-import { colorScheme, css } from '../../core/colorScheme';
 import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { zeitAngabe } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';

@@ -6,7 +6,6 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog } from '../../core/ActivityLog';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { pageFrame, screenHeader } from '../../ui/frame';

@@ -6,7 +6,7 @@ import { html, nothing, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/ActivityLog';
-import { colorScheme, css, over, textInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -17,8 +17,6 @@ import { minuteCounter } from './counters';
 import { generatePlan, planLineCount, planShare, planWeekdays, slots, weekdayNames, type DayField, type Kind } from './weekPlan';
 
 /** A chosen training day is dark with white text; the others let the card show through. */
-const CHOSEN_DAY = 0x8c000000;
-const OTHER_DAY = 0x1f000000;
 import './planner.css';
 
 type WeekdayField = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
@@ -201,10 +199,10 @@ export class WeekPlannerState extends State<WeekPlanner> {
     }
   }
 
-  private card(colors: readonly [number, number], delayMs: number, content: TemplateResult): TemplateResult {
+  private card(colors: readonly [string, string], delayMs: number, content: TemplateResult): TemplateResult {
     return reveal(
       delayMs,
-      html`<div class="pl-card" style="background:linear-gradient(45deg, ${css(colors[1])}, ${css(colors[0])})">${content}</div>`,
+      html`<div class="pl-card" style="background:linear-gradient(45deg, ${colors[1]}, ${colors[0]})">${content}</div>`,
     );
   }
 
@@ -219,7 +217,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
     </div>`;
   }
 
-  private durationCard(title: string, field: MinutesField, colors: readonly [number, number]): TemplateResult {
+  private durationCard(title: string, field: MinutesField, colors: readonly [string, string]): TemplateResult {
     const ink = 'var(--k-text-hd)';
     return this.card(colors, 400, html`
       <div class="pl-card-title" style="color:${ink}">${glyph(timer, '8cqw', ink)}<span>${title}</span></div>
@@ -228,7 +226,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
   }
 
   private questionnaire(): TemplateResult {
-    const c = colorScheme;
+    const c = schemeVars;
     const ink = 'var(--k-text-hd)';
     const duration = tr('Training duration');
     return html`
@@ -246,7 +244,6 @@ export class WeekPlannerState extends State<WeekPlanner> {
         <div class="pl-chips">
           ${weekdayFields.map(
             (f, i) => html`<button class="pl-chip" data-chosen=${this[f] ? 'true' : 'false'}
-              style="background:${css(this[f] ? CHOSEN_DAY : OTHER_DAY)};color:${this[f] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
               @click=${() => this.toggleDay(f)}>${tr(weekdayNames[i]!)}</button>`,
           )}
         </div>

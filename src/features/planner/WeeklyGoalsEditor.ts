@@ -3,7 +3,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal, weeklyGoalRanges, type WeeklyGoalKey } from '../../core/weeklyGoals';

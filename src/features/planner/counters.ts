@@ -4,7 +4,6 @@
 // tile). A refused step changes nothing and shows nothing.
 
 import { html, svg, type TemplateResult } from 'lit';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import './planner.css';

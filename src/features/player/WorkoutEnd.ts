@@ -5,7 +5,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
@@ -52,7 +51,6 @@ class WorkoutEndState extends State<WorkoutEnd> {
   }
 
   build() {
-    const c = colorScheme;
     const elapsed = (globals.endzeit ?? 0) - (globals.anfangszeit ?? 0);
     const withHours = elapsed / 1000 / 60 >= 60;
     const colWidth = '38cqw';

@@ -5,7 +5,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
 import { WorkoutQueue, QueueEntries } from '../../core/WorkoutQueue';
@@ -39,7 +39,6 @@ export function viewModelOf(s: CombinationPlayerState): PlayerViewModel {
 }
 
 export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewModelOf(s)): TemplateResult {
-  const c = colorScheme;
   const record = WorkoutQueue.list[m.recordIndex];
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
@@ -74,11 +73,11 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
 }
 
 function preview(s: CombinationPlayerState): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   return html`<div class="k-player-preview k-scroll" ${ref((el) => s.previewScroll.attach(el))}>
     ${QueueEntries.whatlist.map((w, i) => {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
-      return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${css(b)}, ${css(a)})">
+      return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${b}, ${a})">
           <div class="k-player-entry-no k-glass">${i + 1}</div>
           ${fitText(w.what, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:var(--k-text-hd)` })}
         </div>
@@ -88,7 +87,6 @@ function preview(s: CombinationPlayerState): TemplateResult {
 }
 
 function main(s: CombinationPlayerState, m: PlayerViewModel, combiname: string | undefined): TemplateResult {
-  const c = colorScheme;
   const name = tr(combiname ?? '');
   const move = tr(s.showTranslations(m.bigText)).toUpperCase();
   // A long move wraps to two or three lines at the largest size that fits before it shrinks.

@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { rebuildAll, Screen, State } from '../../app/Screen';
-import { colorSchemes, colorScheme, css, setScheme } from '../../core/colorScheme';
+import { colorSchemes, setScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';

@@ -4,7 +4,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -71,7 +70,6 @@ export class LanguageChooserState extends State<LanguageChooser> {
   }
 
   build() {
-    const c = colorScheme;
     return pageFrame(html`${screenHeader({ title: tr('Languages') })}
       <div class="k-pref-lang k-scroll">
         ${langRows.map(

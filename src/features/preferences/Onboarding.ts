@@ -9,7 +9,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute, MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { privacyPolicyAddress, termsOfUseAddress } from '../../config/links';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -88,7 +88,6 @@ export class OnboardingState extends State<Onboarding> {
       return;
     }
     this.setState(() => (this.confirmPending = true));
-    const c = colorScheme;
     showDialog(
       (close) => html`<div class="k-pref-dialog">
         <div class="k-pref-dialog-head" data-head="success">${prefIcon('successCircle', '16cqw', '#43a047')}</div>
@@ -131,10 +130,10 @@ export class OnboardingState extends State<Onboarding> {
 
   /** The info dialog: the imprint and the licence page. */
   info(): void {
-    const c = colorScheme;
-    const entry = (label: string, from: number, to: number, onTap: () => void) => html`<button
+    const c = schemeVars;
+    const entry = (label: string, from: string, to: string, onTap: () => void) => html`<button
       class="k-pref-info-entry"
-      style="background:linear-gradient(135deg, ${css(from)}, ${css(to)});box-shadow:0 4px 10px ${css((from & 0x00ffffff) | 0x80000000)}"
+      style="background:linear-gradient(135deg, ${from}, ${to});box-shadow:0 4px 10px color-mix(in srgb, ${from} 50.2%, transparent)"
       @click=${onTap}
     >
       ${fitText(label, { size: 25, width: '100%', style: `color:var(--k-text-h);${FONT}` })}
@@ -192,11 +191,10 @@ export class OnboardingState extends State<Onboarding> {
   }
 
   private page1() {
-    const c = colorScheme;
     const fill = 'var(--k-color2)';
     const shadow = 'var(--k-color5)';
     return html`
-      ${reveal(200, prefIcon('questionOutline', unit(80), iconInk(c.color2, c.color1)))}
+      ${reveal(200, prefIcon('questionOutline', unit(80), 'var(--k-icon-color2-on-color1)'))}
       ${reveal(200, fitText(tr('Choose between Orthodox and Southpaw stance.'), { size: 30, lines: 3, width: 'calc(100% - 40px)', height: '8cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` }))}
       ${reveal(400, html`<div class="k-pref-divider" style="width:33cqw"></div>`)}
       ${reveal(
@@ -225,13 +223,12 @@ export class OnboardingState extends State<Onboarding> {
   }
 
   private page2() {
-    const c = colorScheme;
     const fill = 'var(--k-color2)';
     const shadow = 'var(--k-color5)';
     const readMore = prefIcon('readMore', unit(32), 'var(--k-text-s)');
     const accepted = this.accepted;
     return html`
-      ${reveal(200, prefIcon('exclamationOutline', unit(80), iconInk(c.color2, c.color1)))}
+      ${reveal(200, prefIcon('exclamationOutline', unit(80), 'var(--k-icon-color2-on-color1)'))}
       ${reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` }))}
       ${reveal(400, html`<div class="k-pref-divider"></div>`)}
       ${reveal(600, this.row('Privacy Policy', 30, this.boxButton('Privacy Policy', readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow)))}
@@ -257,7 +254,6 @@ export class OnboardingState extends State<Onboarding> {
   }
 
   build() {
-    const c = colorScheme;
     const page = this.currentPage;
     const forward = page === 1;
     return pageFrame(html`${this.header()}

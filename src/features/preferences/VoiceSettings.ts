@@ -4,7 +4,6 @@
 
 import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals, moveWordOr } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { prefDouble, Speaker } from '../../core/Speaker';
@@ -299,12 +298,11 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   // --- the view ----------------------------------------------------------------------
 
   private glyphButton(glyph: '-' | '+', visible: boolean, label: string, onTap: () => void) {
-    const c = colorScheme;
     return html`<button
       class="k-pref-step"
       data-action=${label}
       data-visible=${visible ? 'true' : 'false'}
-      style="border-color:var(--k-color5);box-shadow:0 2px 8px ${css((c.color1 & 0x00ffffff) | 0xbf000000)};color:${visible ? 'var(--k-text-h)' : 'transparent'}"
+      style="border-color:var(--k-color5);box-shadow:0 2px 8px var(--k-color1-75);color:${visible ? 'var(--k-text-h)' : 'transparent'}"
       @click=${onTap}
     >
       ${glyph}
@@ -350,7 +348,6 @@ export class VoiceSettingsState extends State<VoiceSettings> {
 
   private moveRow(row: MoveRow, controller: TextController, southpaw: boolean) {
     const [name, key, moveWord] = row;
-    const c = colorScheme;
     return html`<div class="k-pref-move" data-move=${key}>
       <img class="k-pref-move-gif" src=${gifPath(gifFor(name, southpaw ? 'southpaw' : 'orthodox'))} alt="" />
       <textarea
@@ -392,7 +389,6 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   build() {
-    const c = colorScheme;
     return pageFrame(html`${screenHeader({ title: tr('Voice') })}
       <div class="k-pref-voice k-scroll">
         ${reveal(

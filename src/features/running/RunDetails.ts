@@ -3,7 +3,6 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { zeitAngabe } from '../../core/time';
@@ -25,7 +24,6 @@ class RunDetailsState extends State<RunDetails> {
   detailsView = 1;
 
   private kilometres(): TemplateResult {
-    const c = colorScheme;
     const rows: TemplateResult[] = [];
     for (let n = 1; n <= KM_COUNT; n++) {
       const v = kmVar(n);
@@ -41,7 +39,6 @@ class RunDetailsState extends State<RunDetails> {
   }
 
   build() {
-    const c = colorScheme;
     const chart = Array.isArray(globals.dataListRun) ? globals.dataListRun.filter((v): v is number => typeof v === 'number') : [];
     const viewBtn = (n: number) => html`<button class="rn-viewbtn ${this.detailsView === n ? 'rn-filled' : ''}" aria-label="View ${n}"
       aria-pressed=${this.detailsView === n ? 'true' : 'false'}

@@ -6,7 +6,6 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { zeitAngabe } from '../../core/time';
@@ -79,7 +78,6 @@ class RunHistoryState extends State<RunHistory> {
   }
 
   build() {
-    const c = colorScheme;
     const p = UserPreferences.preferences;
     const km = p.getDouble('kmschnitt');
     const z = p.getDouble('zeitschnitt');

@@ -3,7 +3,6 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
@@ -29,7 +28,6 @@ class RunSettingsState extends State<RunSettings> {
   }
 
   build() {
-    const c = colorScheme;
     const v = chartStepKm();
     const btn = (label: string, hidden: boolean, onTap: () => void, name: string) =>
       html`<button class="rn-stepbtn" aria-label=${tr(name)} style="border-color:var(--k-color5);color:${hidden ? 'transparent' : 'var(--k-text-s)'}"

@@ -6,7 +6,6 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
 import { addToTotalsNow, reviewAfter } from '../../core/bookkeeping';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { dateLine, zeitAngabe, zeitAngabeMin } from '../../core/time';
@@ -111,7 +110,6 @@ export class RunSummaryState extends State<RunSummary> {
   }
 
   build() {
-    const c = colorScheme;
     const col = (label: string, value: string, role: string) =>
       endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;

@@ -6,7 +6,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { schemeVars, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { readNumberOrDefault } from '../../core/storedNumber';
@@ -70,21 +70,22 @@ export function startPlan(plan: Plan): void {
 
 /** The info boxes' shade (black at 5 %) on the white dialog. */
 const INFOBOX = 0xfff2f2f2;
+/** The arrow of a phase in the info box: green for the fast one, red for the slow one. */
+const arrowInBox = { up: iconInk(GREEN, INFOBOX), down: iconInk(RED, INFOBOX) } as const;
 
 function infoDialog(plan: Exclude<Plan, 'own'>): void {
   const t = planTargets(plan, pace());
-  const c = colorScheme;
   const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
     <div><div style="color:var(--k-text-s)">${tr(label)}:</div>
       <div class="rn-infospeed" style="color:var(--k-text-hd)">${speed.toFixed(2)} ${tr('km/h')}</div></div>
-    ${arrow ? phaseArrow(arrow, iconInk(arrow === 'up' ? GREEN : RED, INFOBOX)) : nothing}
+    ${arrow ? phaseArrow(arrow, arrowInBox[arrow]) : nothing}
   </div>`;
   // The dialog shows the targets the start sets.
   const boxes = t.slow === undefined
     ? [box('Langsamer', t.fast)]
     : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
   showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
-    <div class="rn-info-head">${phaseArrow('up', iconInk(c.color5))}</div>
+    <div class="rn-info-head">${phaseArrow('up', 'var(--k-icon-color5)')}</div>
     <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
     ${boxes}
     <div class="rn-infobox">${tr('Personalisiert')}</div>
@@ -112,7 +113,7 @@ class RunningCoachState extends State<RunningCoach> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const frame = `border:3px solid var(--k-color5);box-shadow:0 0 1px var(--k-color1)`;
     const glyph = (g: string, name: string, onTap: () => void, color = 'var(--k-text-s)') =>
       html`<button class="rn-framebtn" aria-label=${tr(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
@@ -123,7 +124,7 @@ class RunningCoachState extends State<RunningCoach> {
       ${middle(tr(label), plan)}
       ${glyph('>', `${name} start`, () => startPlan(plan), 'var(--k-text-hd)')}
     </div>`;
-    const heading = (t: string, color: number) => html`<div class="rn-heading" style="color:${css(color)}">${tr(t)}</div>`;
+    const heading = (t: string, color: string) => html`<div class="rn-heading" style="color:${color}">${tr(t)}</div>`;
     const divider = (closing: boolean) => html`<div class="rn-divider ${closing ? 'rn-closing' : ''}" style="background:var(--k-color1)"></div>`;
     const items: Array<[number, TemplateResult]> = [
       [100, heading('Schneller', c.colorTextH)],

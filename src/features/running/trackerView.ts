@@ -5,7 +5,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { Navigator } from '../../app/Navigator';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { zeitAngabe, zeitAngabeMin } from '../../core/time';
 import { backArrow } from '../../ui/frame';
@@ -36,7 +35,6 @@ export interface CoachedExtras {
 }
 
 export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras): TemplateResult {
-  const c = colorScheme;
   const main = 'var(--k-text-h)';
   const label = 'var(--k-text-s)';
   const pressed = s.buttonPressed;

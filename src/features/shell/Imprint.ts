@@ -4,7 +4,6 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { imprint } from '../../config/imprint';
-import { colorScheme, css } from '../../core/colorScheme';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import './shell.css';
 

@@ -11,7 +11,6 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { socialMediaAddress } from '../../config/links';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals, moveWordDefaults, moveWordOr } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -131,7 +130,6 @@ export class MainScreenState extends State<MainScreen> {
 
   /** The what-is-new dialog. */
   moinMoin(): void {
-    const c = colorScheme;
     const line = html`<div class="k-whatsnew-rule"></div>`;
     showDialog(
       (close) => html`<div class="k-whatsnew" style="color:var(--k-text-hd)">

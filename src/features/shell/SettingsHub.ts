@@ -6,7 +6,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -30,8 +30,8 @@ interface Row {
   title: string;
   subtitle: string;
   icon: ShellIconName;
-  fill: number | readonly [number, number];
-  glow: number;
+  fill: string | readonly [string, string];
+  glow: string;
   height: number;
   subtitleLines: number;
   onTap: () => void;
@@ -72,7 +72,7 @@ class SettingsHubState extends State<SettingsHub> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const rows: Row[] = [
       {
         title: tr('Voice'),

@@ -5,7 +5,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -76,7 +75,6 @@ class StanceScreenState extends State<StanceScreen> {
   }
 
   private box(stance: 'orthodox' | 'southpaw', mark: ShellIconName) {
-    const c = colorScheme;
     const checked = mark === 'check';
     return html`<button
       class="k-stance-box"
@@ -91,7 +89,6 @@ class StanceScreenState extends State<StanceScreen> {
   }
 
   build() {
-    const c = colorScheme;
     const divider = html`<div class="k-stance-divider"></div>`;
     const word = (text: string) =>
       fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:var(--k-text-h)` });
@@ -113,7 +110,7 @@ class StanceScreenState extends State<StanceScreen> {
         ${reveal(
           200,
           html`<div style="display:flex;flex-direction:column;align-items:center">
-            ${shellIcon('warning', '80px', iconInk(c.color2, c.color1))}
+            ${shellIcon('warning', '80px', 'var(--k-icon-color2-on-color1)')}
             <p class="k-stance-warning" style="color:var(--k-text-s)">
               ${tr('Changing the stance will reset all combinations.')}
             </p>

@@ -3,7 +3,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { zeitAngabe } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -20,7 +19,6 @@ export class TotalsScreen extends Screen {
 
 class TotalsScreenState extends State<TotalsScreen> {
   build() {
-    const c = colorScheme;
     const prefs = UserPreferences.preferences;
     const rows: Array<[label: string, value: string]> = [
       ['Workouts', String(prefs.getInt('workoutsDone') ?? 0)],

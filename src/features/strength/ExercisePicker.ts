@@ -4,7 +4,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -46,7 +45,6 @@ class ExercisePickerState extends State<ExercisePicker> {
   }
 
   build() {
-    const c = colorScheme;
     const r = this.repetitions;
     const lists = { exercisesChest: this.exercisesChest, exercisesBack: this.exercisesBack, exercisesLegs: this.exercisesLegs, exercisesAbs: this.exercisesAbs };
     return pageFrame(html`${screenHeader({ title: tr('Exercises') })}

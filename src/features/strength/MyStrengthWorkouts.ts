@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css, HEADER_BAND, iconInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -68,9 +68,9 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const camera = html`<button class="k-s-camera" aria-label=${tr('Scan')} @click=${() => void this.openScanner()}>
-      ${sIcon('camera', 'min(8.3cqw, 40px)', iconInk(c.colorTextH, HEADER_BAND))}
+      ${sIcon('camera', 'min(8.3cqw, 40px)', 'var(--k-icon-h-on-band)')}
     </button>`;
     const createCard = html`<div class="k-s-create" role="button" data-role="create"
       style="background:linear-gradient(225deg, var(--k-color2) 0%, var(--k-color1) 50%);box-shadow:0 0 6px 3px var(--k-color1)"

@@ -5,7 +5,6 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -96,7 +95,6 @@ class StrengthBuilderState extends State<StrengthBuilder> {
   }
 
   build() {
-    const c = colorScheme;
     const b = globals.howmanybreakseconds;
     const rows = [];
     for (let n = 1; n <= SLOTS; n++) {

@@ -4,7 +4,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
@@ -39,7 +38,6 @@ class StrengthDoneState extends State<StrengthDone> {
   }
 
   build() {
-    const c = colorScheme;
     const col = (label: string, value: string, width: string) =>
       endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, valueWidth: width, valueWeight: 600 });
     return pageFrame(html`<div class="k-end">

@@ -2,7 +2,6 @@
 // tile, a title with an optional second line, the level as stars, and an icon button.
 
 import { html, nothing, type TemplateResult } from 'lit';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { sIcon, stars, type StrengthIcon } from './icons';
 
@@ -11,14 +10,13 @@ export interface WorkoutCardOptions {
   title: string;
   subtitle?: { text: string; size: number; weight: number };
   level: number;
-  colors: readonly [first: number, second: number];
+  colors: readonly [first: string, second: string];
   action: { icon: StrengthIcon; label: string; onTap: () => void };
   onTap: () => void;
 }
 
 export function workoutCard(o: WorkoutCardOptions): TemplateResult {
-  const c = colorScheme;
-  const [first, second] = o.colors.map(css) as [string, string];
+  const [first, second] = o.colors;
   const onAction = (e: Event) => {
     e.stopPropagation();
     o.action.onTap();

@@ -2,7 +2,7 @@
 
 import { html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { assetUrl } from '../../platform/assets';
 import { fitText } from '../../ui/fitText';
@@ -42,9 +42,9 @@ export function exerciseSections(
   delays: readonly number[],
   onTap: (entry: { name: string; asset: string }) => void,
 ): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   return html`${sectionHeadings.map(([section, words], i) => {
-    const [a, b] = pairs[i]!.map((k) => css(c[k])) as [string, string];
+    const [a, b] = pairs[i]!.map((k) => c[k]) as [string, string];
     return html`<div style="height:${i === 0 ? 1.75 : 1.25}cqh"></div>
       ${reveal(delays[i]!, html`<div class="k-s-section" data-section=${section}>
         <div class="k-s-heading" style="color:var(--k-text-hd)">${words.map((w) => tr(w)).join(' - ')}</div>

@@ -9,7 +9,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog, storedDailyStats, type DailyRecord } from '../../core/ActivityLog';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -200,12 +200,12 @@ export class TrainTabState extends State<TrainTab> {
     title: string;
     subtitle: string;
     picture: string;
-    fill: number;
+    fill: string;
     side: 'left' | 'right';
     delayMs: number;
     onTap: () => void;
   }): TemplateResult {
-    const fill = css(o.fill);
+    const fill = o.fill;
     return reveal(
       o.delayMs,
       html`<button class="k-menucard k-tabs-tile"
@@ -227,7 +227,7 @@ export class TrainTabState extends State<TrainTab> {
   build() {
     const g1 = weeklyGoal('weeklyFinishedWorkoutsGoal');
     const g2 = weeklyGoal('weeklyWorkoutTimeGoal');
-    const c = colorScheme;
+    const c = schemeVars;
     return html`<div class="k-tabpage k-tabs-train">
       <div class="k-tabs-headroom"></div>
       <div class="k-tabs-week">

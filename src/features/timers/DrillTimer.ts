@@ -4,7 +4,7 @@
 
 import { html } from 'lit';
 import { Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -84,7 +84,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   private player() {
     return html`<div class="tm-player">
       ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel ?? '', { lines: 1, width: '80cqw' })}`)}
-      ${this.ringShown ? this.ring(colorScheme.colorTextH) : ''}
+      ${this.ringShown ? this.ring(schemeVars.colorTextH) : ''}
       ${this.pauseButton()}
     </div>`;
   }

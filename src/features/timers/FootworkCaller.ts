@@ -5,7 +5,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -78,7 +77,7 @@ export class FootworkCallerState extends State<FootworkCaller> {
 
   openHelp(): void {
     showDialog((close) => html`<div class="tm-dialog">
-      <div class="tm-dialog-symbol">${icon('info', '14cqw', iconInk(colorScheme.color3))}</div>
+      <div class="tm-dialog-symbol">${icon('info', '14cqw', 'var(--k-icon-color3)')}</div>
       <div class="tm-dialog-body">
         ${HELP.map(([command, text], i) => html`${i ? html`<div class="tm-rule"></div>` : ''}
           <div class="tm-help-command">${tr(command)}</div>

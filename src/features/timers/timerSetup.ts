@@ -7,7 +7,6 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { zeitAngabe, zeitAngabeMin } from '../../core/time';

@@ -6,7 +6,6 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -182,7 +181,6 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   }
 
   override build(): unknown {
-    const c = colorScheme;
     const n = this.slot;
     const rules = n === null ? null : slotSettings(n);
     const shownTitle = tr(this.title);

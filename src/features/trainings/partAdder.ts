@@ -6,7 +6,6 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -108,7 +107,6 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   build() {
-    const c = colorScheme;
     const h = 'var(--k-text-h)';
     const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${textSize(26)}">${text}</p>`;
     const line = html`<div class="ft-line"></div>`;

@@ -8,7 +8,7 @@ import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -84,12 +84,12 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
   }
 
   private row(part: TrainingPart, i: number): TemplateResult {
-    const c = colorScheme;
+    const c = schemeVars;
     const [fill, button] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
     const [first, second] = timeLines(part.roundTime);
     const sub = `color:var(--k-text-s)`;
     return html`<div class="ft-part-row" data-index=${i}>
-      <div class="ft-part-card" style="background:${css(fill)};box-shadow:0 2px 8px ${css(fill)}">
+      <div class="ft-part-card" style="background:${fill};box-shadow:0 2px 8px ${fill}">
         <span class="ft-part-number k-glass" style="color:var(--k-text-h)">${fitText(String(i + 1), { size: 26, width: '100%' })}</span>
         <span class="ft-part-text">
           <span class="ft-part-description" style="color:var(--k-text-h)">${fitText(part.description, { size: 24, lines: 2, width: '100%', style: 'font-weight:600' })}</span>
@@ -98,14 +98,13 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
           <span class="ft-part-time">${fitText(second, { size: 18, lines: 3, width: '100%', style: sub })}</span>
         </span>
       </div>
-      <button class="ft-part-delete" aria-label=${tr('Delete')} style="background:${css(button)}" @click=${() => this.deletePart(i)}>
+      <button class="ft-part-delete" aria-label=${tr('Delete')} style="background:${button}" @click=${() => this.deletePart(i)}>
         ${icon('delete', '7cqw', 'var(--k-text-h)')}
       </button>
     </div>`;
   }
 
   build() {
-    const c = colorScheme;
     return pageFrame(html`
       ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
       <div class="ft-parts">

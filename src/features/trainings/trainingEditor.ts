@@ -8,7 +8,7 @@ import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -155,7 +155,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const s = slotSettings(this.slot);
     const h = 'var(--k-text-h)';
     const cards = [

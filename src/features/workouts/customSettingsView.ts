@@ -6,7 +6,6 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { screenHeader, pageFrame } from '../../ui/frame';
@@ -74,7 +73,7 @@ const divider = () => html`<div class="k-setting-divider" style="background:var(
 export function customSettingsView(state: CustomSettingsState<Screen>, o: SettingsViewOptions): TemplateResult {
   const on = state.animationsOn();
   const videoSwitch = html`<button class="k-video-switch" data-action="video" @click=${() => state.toggleAnimations()}>
-    ${workoutIcon('videocam', '28px', on ? css(0xffa5d6a7) : css(0xffef9a9a))}
+    ${workoutIcon('videocam', '28px', on ? 'rgb(165,214,167)' : 'rgb(239,154,154)')}
     <span>${tr('Video')}</span>
   </button>`;
   const items: TemplateResult[] = settingNames.map((name) => settingRow(state, name, o));

@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
@@ -50,7 +50,7 @@ const open = (make: () => Screen) => () => void Navigator.push(new FadePageRoute
 const gap = () => html`<div style="height:1.5cqh;flex:none"></div>`;
 
 export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: HomeTargets): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   // The Voice card keeps a slot of its own, so the other cards stay what they are (and do
   // not fade in again) when it appears.
   const voiceSlot = state.ttsAvailable
