@@ -56,14 +56,14 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
     ${o.picture
       ? html`<img class="k-menucard-picture" src=${o.picture} alt="" />`
       : html`<span class="k-glass k-menucard-icon">
-          ${typeof o.icon === 'string' ? icon(o.icon, '6cqh', 'var(--k-text-h)') : o.icon ?? icon('chevronRight', '6cqh', 'var(--k-text-h)')}
+          ${typeof o.icon === 'string' ? icon(o.icon, '6cqh') : o.icon ?? icon('chevronRight', '6cqh')}
         </span>`}
     <span class="k-menucard-text">
       ${fitText(o.title, {
         size: o.titleSize ?? 38,
         width: '100%',
         className: 'k-menucard-title',
-        style: `font-weight:600;color:var(--k-text-h)`,
+        style: 'font-weight:600',
       })}
       <span class="k-menucard-rule"></span>
       ${o.subtitle
@@ -73,7 +73,7 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
             width: 'min(45cqw, 100%)',
             height: o.subtitleHeight,
             className: 'k-menucard-subtitle',
-            style: `font-weight:600;color:var(--k-text-s)`,
+            style: 'font-weight:600',
           })
         : nothing}
     </span>

@@ -212,11 +212,11 @@ export class TrainTabState extends State<TrainTab> {
         style="background:${fill};box-shadow:0 2px 10px ${fill};margin-${o.side}:30px" @click=${o.onTap}>
         ${reveal(o.delayMs + 125, html`<img src=${o.picture} alt="" />`, 'position:absolute;right:0;bottom:0;width:25cqw;height:100%;pointer-events:none')}
         <span class="k-menucard-text">
-          ${fitText(o.title, { size: 40, width: '100%', className: 'k-menucard-title', style: `font-weight:600;color:var(--k-text-h)` })}
+          ${fitText(o.title, { size: 40, width: '100%', className: 'k-menucard-title', style: 'font-weight:600' })}
           <span class="k-menucard-rule"></span>
           ${fitText(o.subtitle, {
             size: 15, lines: 2, width: 'min(45cqw, 100%)', height: '3.6cqh', className: 'k-menucard-subtitle',
-            style: `font-weight:600;color:var(--k-text-s)`,
+            style: 'font-weight:600',
           })}
         </span>
       </button>`,
