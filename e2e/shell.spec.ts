@@ -83,3 +83,20 @@ test('settings, stance, help, totals and imprint open and close by back arrow an
   await opensAndCloses(page, top(page).getByText('Statistics', { exact: true }), 'statistics', () => expect(top(page)).toContainText('01:02:03'));
   await opensAndCloses(page, top(page).getByText('Legal Notice', { exact: true }), 'impressum', () => expect(top(page)).toContainText('Contact:'));
 });
+
+test('a colour theme applied in design recolours the main screen kept beneath it', async ({ page }) => {
+  await startApp(page);
+  const firstTile = top(page).locator('.k-tabs-tile').first();
+  const cardPaint = () => firstTile.evaluate((e) => getComputedStyle(e).backgroundColor);
+  // Scheme 1 paints the first tile of the train tab in color1 (204,218,228).
+  expect(await cardPaint()).toContain('rgb(204, 218, 228)');
+  await openScreen(page, 'Settings', 'settings3');
+  await openScreen(page, top(page).getByText('Design', { exact: true }), 'design');
+  await top(page).getByRole('tab', { name: '3' }).click();
+  await top(page).getByRole('button', { name: 'Apply' }).click();
+  await waitForScreen(page, 'newMain');
+  // Scheme 3: greys (229,229,229) on the page that stayed open, and on the root for every later page.
+  expect(await cardPaint()).toContain('rgb(229, 229, 229)');
+  expect(await cardPaint()).not.toContain('rgb(204, 218, 228)');
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--k-color1'))).toBe('rgb(229,229,229)');
+});

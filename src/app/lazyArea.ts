@@ -9,7 +9,6 @@
 // the page and only a reload can load it again.
 
 import { html, nothing } from 'lit';
-import { colorScheme, css } from '../core/colorScheme';
 import { tr } from '../core/i18n';
 import { platform } from '../platform';
 import type { LoadFailure } from '../platform/restart';
@@ -127,7 +126,7 @@ class _PendingScreenState extends State<PendingScreen> {
   build() {
     const box = 'position:absolute;top:30cqh;left:10cqw;right:10cqw;display:flex;flex-direction:column;align-items:center;gap:3cqh;text-align:center';
     const body = this.failure
-      ? html`<div class="k-pending-failed" role="alert" style="${box};font-size:20px;color:${css(colorScheme.colorTextHD)}">
+      ? html`<div class="k-pending-failed" role="alert" style="${box};font-size:20px;color:var(--k-text-hd)">
           <p style="margin:0">${tr(loadFailureMessages[this.failure])}</p>
           <button class="k-pending-restart" @click=${() => platform.restart.restart()}
             style="font:inherit;font-weight:600;padding:1.5cqh 8cqw;border:none;border-radius:25px;color:#ffffff;background:${headerDark}">

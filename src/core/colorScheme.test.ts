@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, readableOn, schemeFor, setScheme } from './colorScheme';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, readableOn, schemeFor, schemeProperties, setScheme } from './colorScheme';
 import { UserPreferences } from './UserPreferences';
 
 describe('colour scheme', () => {
@@ -20,8 +22,27 @@ describe('colour scheme', () => {
     applyStoredScheme();
     expect(colorScheme.color1).toBe(0xffd0d9dd);
     expect(colorScheme.color6).toBe(0xff90a4ae);
-    expect(document.documentElement.style.getPropertyValue('--k-text-s')).toBe(css(colorScheme.colorTextS));
-    expect(document.documentElement.style.getPropertyValue('--k-text-h')).toBe(css(colorScheme.colorTextH));
+    const root = document.documentElement.style;
+    for (const [key, property] of Object.entries(schemeProperties)) {
+      expect(root.getPropertyValue(property)).toBe(css(colorScheme[key as keyof typeof colorScheme]));
+    }
+    expect(root.getPropertyValue('--k-color6')).toBe('rgb(144,164,174)');
+  });
+
+  it.each(['1', '2', '3', '4'] as const)('scheme %s: every colour property a page or stylesheet reads is set on the root', (scheme) => {
+    setScheme(scheme);
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? sources(join(dir, e.name)) : /\.(ts|css)$/.test(e.name) && !e.name.endsWith('.test.ts') ? [join(dir, e.name)] : [],
+      );
+    const text = sources('src').map((f) => readFileSync(f, 'utf8')).join('\n');
+    // Properties a page sets on its own elements (delays, the font, a placeholder shade).
+    const local = new Set([...text.matchAll(/(--k-[\w-]+):/g)].map((m) => m[1]));
+    const read = new Set([...text.matchAll(/var\((--k-[\w-]+)\)/g)].map((m) => m[1]!).filter((p) => !local.has(p)));
+    expect(read.size).toBeGreaterThan(9);
+    const root = document.documentElement.style;
+    expect([...read].filter((p) => !/^rgba?\(/.test(root.getPropertyValue(p)))).toEqual([]);
+    setScheme('1');
   });
 
   it.each(['1', '2', '3', '4'] as const)('scheme %s: every text shade reads at 4.5:1 on white and on each panel colour, in its own hue', (scheme) => {

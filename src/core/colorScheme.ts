@@ -1,7 +1,9 @@
 // The nine colours every screen paints with (ARGB). color1..color6 run from the
 // lightest to the darkest panel colour of the chosen scheme. The three text shades keep
 // their hue, but each scheme darkens them as far as its darkest panel needs for them to
-// read at 4.5:1 on every panel of the scheme.
+// read at 4.5:1 on every panel of the scheme. Pages and stylesheets paint with them
+// through custom properties of the root (--k-color1.., --k-text-h..), set again whenever
+// the scheme changes, so every open page takes a new scheme at once.
 
 import { UserPreferences } from './UserPreferences';
 
@@ -51,13 +53,66 @@ export function setScheme(scheme: '1' | '2' | '3' | '4'): void {
     colorTextHD: ink(textShades.colorTextHD),
     colorTextS: ink(textShades.colorTextS),
   });
-  // Stylesheets reach the shades through custom properties of the root.
-  if (typeof document !== 'undefined') {
-    const root = document.documentElement.style;
-    root.setProperty('--k-text-h', css(colorScheme.colorTextH));
-    root.setProperty('--k-text-hd', css(colorScheme.colorTextHD));
-    root.setProperty('--k-text-s', css(colorScheme.colorTextS));
+  paintRoot();
+}
+
+/** The custom property of the root that carries each colour of the scheme. */
+export const schemeProperties = {
+  color1: '--k-color1',
+  color2: '--k-color2',
+  color3: '--k-color3',
+  color4: '--k-color4',
+  color5: '--k-color5',
+  color6: '--k-color6',
+  colorTextH: '--k-text-h',
+  colorTextHD: '--k-text-hd',
+  colorTextS: '--k-text-s',
+} as const;
+
+type SchemeColor = keyof typeof schemeProperties;
+
+/** The scheme's colours as pages paint them: the root's custom properties, so a new scheme recolours every open page. */
+export const schemeVars = Object.fromEntries(
+  Object.entries(schemeProperties).map(([key, property]) => [key, `var(${property})`]),
+) as { readonly [K in SchemeColor]: string };
+
+/** A colour to paint: CSS text (one of `schemeVars`, say) or an ARGB number from a table or a game's state. */
+export type Paint = string | number;
+
+/** CSS text of a paint. */
+export function paint(p: Paint): string {
+  return typeof p === 'number' ? css(p) : p;
+}
+
+/**
+ * Shades worked out from the scheme for one place each, set on the root beside the nine:
+ * an icon in a panel's own hue that stands out from that panel or from white, and the
+ * pale shades of the first panel, and the dark text on a chip (black at 12 %) on the
+ * darkest panel.
+ */
+function derivedShades(c: typeof colorScheme): Record<string, number> {
+  return {
+    '--k-icon-on-color1': readableOn(c.color1, c.color1, ICON_CONTRAST),
+    '--k-icon-color2-on-color1': readableOn(c.color2, c.color1, ICON_CONTRAST),
+    '--k-icon-color3': readableOn(c.color3, WHITE, ICON_CONTRAST),
+    '--k-icon-color5': readableOn(c.color5, WHITE, ICON_CONTRAST),
+    '--k-icon-hint-on-color1': readableOn(0x42000000, c.color1, ICON_CONTRAST),
+    '--k-text-s-on-band': readableOn(c.colorTextS, HEADER_BAND, TEXT_CONTRAST),
+    '--k-icon-h-on-band': readableOn(c.colorTextH, HEADER_BAND, ICON_CONTRAST),
+    '--k-text-hd-on-chip': readableOn(c.colorTextHD, over(0x1f000000, c.color6), TEXT_CONTRAST),
+    '--k-color1-60': ((c.color1 & 0x00ffffff) | 0x99000000) >>> 0,
+    '--k-color1-75': ((c.color1 & 0x00ffffff) | 0xbf000000) >>> 0,
+  };
+}
+
+/** Sets the scheme's colours as custom properties of the root, where every page reads them. */
+function paintRoot(): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  for (const [key, property] of Object.entries(schemeProperties)) {
+    root.setProperty(property, css(colorScheme[key as SchemeColor]));
   }
+  for (const [property, argb] of Object.entries(derivedShades(colorScheme))) root.setProperty(property, css(argb));
 }
 
 /** The relative luminance of an opaque colour (0 black .. 1 white). */
@@ -130,7 +185,5 @@ export function iconInk(argb: number, bg: number = WHITE): string {
   return css(readableOn(argb, bg, ICON_CONTRAST));
 }
 
-/** CSS of a text colour that reads at 4.5:1 on `bg`, in its own hue. */
-export function textInk(argb: number, bg: number = WHITE): string {
-  return css(readableOn(argb, bg, TEXT_CONTRAST));
-}
+// The root carries the default scheme's colours from the start, before any is chosen.
+paintRoot();

@@ -133,6 +133,12 @@ function deepest(list: HTMLElement[]): HTMLElement | null {
   return list.find((e) => !list.some((o) => o !== e && e.contains(o))) ?? null;
 }
 
+/** A colour text as painted: each `var(--k-…)` replaced by the value the root gives it. */
+export function painted(text: string): string {
+  const root = document.documentElement.style;
+  return text.replace(/var\((--k-[\w-]+)\)/g, (_, name: string) => root.getPropertyValue(name) || `var(${name})`);
+}
+
 /** Encodes store values in the store's own format. */
 export function storeOf(values: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)]));

@@ -4,7 +4,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../app/Screen';
-import { colorScheme, css } from '../core/colorScheme';
 import { globals } from '../core/globals';
 import { tr } from '../core/i18n';
 import { pageFrame, screenHeader } from './frame';
@@ -27,7 +26,6 @@ export class HelpPage extends Screen {
 
 class HelpPageState extends State<HelpPage> {
   build() {
-    const c = colorScheme;
     const help = globals.help;
     const title = help ? tr(help.title) : '';
     const text = (n: number) => {
@@ -41,11 +39,11 @@ class HelpPageState extends State<HelpPage> {
           reveal(
             200 * n,
             html`<div class="k-help-card" data-line=${n}>
-              <span class="k-help-badge" style="background:${css((c.color1 & 0x00ffffff) | 0x99000000)};color:${css(c.colorTextH)}"
+              <span class="k-help-badge" style="background:var(--k-color1-60);color:var(--k-text-h)"
                 >${String(n)}</span
               >
               <span class="k-help-rule"></span>
-              <p class="k-help-text" style="color:${css(c.colorTextS)}">${text(n)}</p>
+              <p class="k-help-text" style="color:var(--k-text-s)">${text(n)}</p>
             </div>`,
           ),
         )}

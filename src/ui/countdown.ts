@@ -197,11 +197,11 @@ export class CountdownRing extends LitElement {
     const length = 2 * Math.PI * r;
     return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
       <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block" aria-hidden="true">
-        ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke=${this.fillColor} stroke-width=${w}></circle>
-        <circle cx="50" cy="50" r=${r} fill="none" stroke=${this.ringColor} stroke-width=${w}
+        ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w} style="stroke:${this.fillColor}"></circle>
+        <circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w}
           stroke-linecap="round" transform="rotate(-90 50 50)"
           stroke-dasharray=${length.toFixed(2)} stroke-dashoffset=${(length * (1 - share)).toFixed(2)}
-          style="transition:stroke-dashoffset 1s linear;${share === 0 ? 'visibility:hidden' : ''}"></circle>`}
+          style="stroke:${this.ringColor};transition:stroke-dashoffset 1s linear;${share === 0 ? 'visibility:hidden' : ''}"></circle>`}
       </svg>
       <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">
         ${fitText(String(seconds), {

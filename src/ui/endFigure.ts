@@ -2,7 +2,6 @@
 // on one line that shrinks to fit the column.
 
 import { html, type TemplateResult } from 'lit';
-import { colorScheme, css } from '../core/colorScheme';
 import { fitText } from './fitText';
 
 export interface EndFigureOptions {
@@ -19,15 +18,14 @@ export interface EndFigureOptions {
 
 /** `label` (already translated) over `value`. */
 export function endFigure(label: string, value: string, o: EndFigureOptions): TemplateResult {
-  const c = colorScheme;
   return html`<div class="k-end-col" style="width:${o.width ?? '38cqw'}">
-    ${fitText(label, { size: o.labelSize, width: '100%', className: 'k-end-label', style: `color:${css(c.colorTextS)}` })}
+    ${fitText(label, { size: o.labelSize, width: '100%', className: 'k-end-label', style: `color:var(--k-text-s)` })}
     ${fitText(value, {
       size: o.valueSize,
       width: o.valueWidth ?? '100%',
       role: o.role,
       className: 'k-end-value',
-      style: `font-weight:${o.valueWeight ?? 'bold'};color:${css(c.colorTextH)}`,
+      style: `font-weight:${o.valueWeight ?? 'bold'};color:var(--k-text-h)`,
     })}
   </div>`;
 }

@@ -5,7 +5,6 @@
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
-import { colorScheme, css } from '../core/colorScheme';
 import { tr } from '../core/i18n';
 import { fitText } from './fitText';
 import { icon } from './icons';
@@ -14,13 +13,12 @@ export const headerDark = '#424242';
 
 /** The light background gradient with decorative nested corner shapes at the bottom right. */
 export function pageFrame(content: unknown, opts: { scroll?: boolean } = {}): TemplateResult {
-  const c = colorScheme;
   return html`<div class="k-pageframe ${opts.scroll ? 'k-scroll' : ''}"
-    style="position:absolute;inset:0;background:linear-gradient(160deg, #ffffff 0%, ${css(c.color1)} 100%)">
+    style="position:absolute;inset:0;background:linear-gradient(160deg, #ffffff 0%, var(--k-color1) 100%)">
     <div class="k-corner" aria-hidden="true">
-      <div style="background:${css(c.color4)};width:60cqw;height:60cqw"></div>
-      <div style="background:${css(c.color3)};width:45cqw;height:45cqw"></div>
-      <div style="background:${css(c.color2)};width:30cqw;height:30cqw"></div>
+      <div style="background:var(--k-color4);width:60cqw;height:60cqw"></div>
+      <div style="background:var(--k-color3);width:45cqw;height:45cqw"></div>
+      <div style="background:var(--k-color2);width:30cqw;height:30cqw"></div>
     </div>
     ${content}
   </div>`;

@@ -5,7 +5,7 @@
 // margin of 30 units on their left and on their right, the first on the left.
 
 import { html, nothing, type TemplateResult } from 'lit';
-import { colorScheme, css } from '../core/colorScheme';
+import { paint, type Paint } from '../core/colorScheme';
 import { fitText } from './fitText';
 import { icon, type IconName } from './icons';
 import { reveal } from './reveal';
@@ -24,9 +24,9 @@ export interface MenuCardOptions {
   /** Height as a share of the screen height (default 0.14). */
   height?: number;
   /** Fill: one colour, or two for a diagonal gradient (upper right to lower left). */
-  fill: number | readonly [number, number];
+  fill: Paint | readonly [Paint, Paint];
   /** Glow colour; default the (first) fill colour. */
-  shadow?: number;
+  shadow?: Paint;
   /** Full sizes of title and subtitle; each shrinks (not below 12) to fit its box. */
   titleSize?: number;
   subtitleSize?: number;
@@ -37,9 +37,13 @@ export interface MenuCardOptions {
   marginSide?: 'left' | 'right';
 }
 
+function isPair(fill: MenuCardOptions['fill']): fill is readonly [Paint, Paint] {
+  return Array.isArray(fill);
+}
+
 export function menuCard(o: MenuCardOptions): TemplateResult {
-  const fill = typeof o.fill === 'number' ? css(o.fill) : `linear-gradient(45deg, ${css(o.fill[1])}, ${css(o.fill[0])})`;
-  const glow = css(o.shadow ?? (typeof o.fill === 'number' ? o.fill : o.fill[0]));
+  const fill = isPair(o.fill) ? `linear-gradient(45deg, ${paint(o.fill[1])}, ${paint(o.fill[0])})` : paint(o.fill);
+  const glow = paint(o.shadow ?? (isPair(o.fill) ? o.fill[0] : o.fill));
   const side = o.marginSide ?? (o.index % 2 === 0 ? 'left' : 'right');
   const height = (o.height ?? 0.14) * 100;
   const lines = o.subtitleLines ?? 2;
@@ -52,14 +56,14 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
     ${o.picture
       ? html`<img class="k-menucard-picture" src=${o.picture} alt="" />`
       : html`<span class="k-glass k-menucard-icon">
-          ${typeof o.icon === 'string' ? icon(o.icon, '6cqh', css(colorScheme.colorTextH)) : o.icon ?? icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}
+          ${typeof o.icon === 'string' ? icon(o.icon, '6cqh') : o.icon ?? icon('chevronRight', '6cqh')}
         </span>`}
     <span class="k-menucard-text">
       ${fitText(o.title, {
         size: o.titleSize ?? 38,
         width: '100%',
         className: 'k-menucard-title',
-        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+        style: 'font-weight:600',
       })}
       <span class="k-menucard-rule"></span>
       ${o.subtitle
@@ -69,7 +73,7 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
             width: 'min(45cqw, 100%)',
             height: o.subtitleHeight,
             className: 'k-menucard-subtitle',
-            style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+            style: 'font-weight:600',
           })
         : nothing}
     </span>

@@ -4,7 +4,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -24,15 +23,14 @@ export class ArticleList extends Screen {
 
 class ArticleListState extends State<ArticleList> {
   build() {
-    const c = colorScheme;
     const tiles = articleTiles.map((tile, i) => {
       const n = i + 1;
       const side = tile.shift === 'left' ? 'margin-right:30px' : 'margin-left:30px';
       return html`${reveal(tile.delayMs, html`<button class="k-art-tile" data-tile=${n} @click=${() => loadArticle(n)}
-          style="background:linear-gradient(to bottom left, ${css(c.color2)} 0%, ${css(c.color1)} 50%, ${css(c.color1)} 100%);
-            box-shadow:0 0 6px 3px ${css(c.color1)}, 0 0 3px -1px ${css(c.color1)}">
-          <span class="k-art-badge">${icon('chevronRight', '6cqh', css(c.colorTextH))}</span>
-          ${fitText(tile.title, { size: 38, lines: 2, width: '48cqw', style: `color:${css(c.colorTextH)};font-weight:600` })}
+          style="background:linear-gradient(to bottom left, var(--k-color2) 0%, var(--k-color1) 50%, var(--k-color1) 100%);
+            box-shadow:0 0 6px 3px var(--k-color1), 0 0 3px -1px var(--k-color1)">
+          <span class="k-art-badge">${icon('chevronRight', '6cqh', 'var(--k-text-h)')}</span>
+          ${fitText(tile.title, { size: 38, lines: 2, width: '48cqw', style: `color:var(--k-text-h);font-weight:600` })}
         </button>`, side)}
         <div class="k-art-tile-gap"></div>`;
     });

@@ -4,7 +4,6 @@
 
 import { html, svg } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -80,23 +79,22 @@ class ArticleReaderState extends State<ArticleReader> {
   }
 
   build() {
-    const c = colorScheme;
     const button = (label: string, glyph: unknown, onTap: () => void) => html`<button class="k-art-button"
       aria-label=${tr(label)} @click=${onTap}
-      style="background:linear-gradient(135deg, ${css(c.color3)}, ${css(c.color2)})">${glyph}</button>`;
+      style="background:linear-gradient(135deg, var(--k-color3), var(--k-color2))">${glyph}</button>`;
     const sections = [];
     for (let k = 1; k <= MAX_SECTIONS; k++) {
       const head = headline(k);
       const first = k === 1;
       if (head !== '') {
         sections.push(reveal(first ? 200 : 600, html`<h2 class="k-art-headline"
-          style="color:${css(c.colorTextHD)};margin-top:${first ? 10 : 40}px" data-section=${k}>${head}</h2>`));
-        sections.push(html`<hr class="k-art-rule" style="background:${k === 3 ? css(c.colorTextS) : 'rgba(0, 0, 0, 0.12)'}">`);
+          style="color:var(--k-text-hd);margin-top:${first ? 10 : 40}px" data-section=${k}>${head}</h2>`));
+        sections.push(html`<hr class="k-art-rule" style="background:${k === 3 ? 'var(--k-text-s)' : 'rgba(0, 0, 0, 0.12)'}">`);
       }
       for (let j = 1; j <= MAX_PARAGRAPHS; j++) {
         const p = paragraph(j, k);
         if (p !== '') {
-          sections.push(reveal(first ? 400 : 800, html`<p class="k-art-paragraph" style="color:${css(c.colorTextS)}"
+          sections.push(reveal(first ? 400 : 800, html`<p class="k-art-paragraph" style="color:var(--k-text-s)"
             data-paragraph="${j}P${k}">${p}</p>`));
         }
       }
@@ -106,8 +104,8 @@ class ArticleReaderState extends State<ArticleReader> {
       <div class="k-art-scroll k-scroll k-edge-fade">
         <div class="k-art-gap-top"></div>
         ${reveal(200, html`<div class="k-art-buttons">
-          ${button('Read aloud', icon('voice', '5cqh', css(c.colorTextH)), this.onRead)}
-          ${button('Stop', stopGlyph('5cqh', css(c.colorTextH)), stopReading)}
+          ${button('Read aloud', icon('voice', '5cqh', 'var(--k-text-h)'), this.onRead)}
+          ${button('Stop', stopGlyph('5cqh', 'var(--k-text-h)'), stopReading)}
         </div>`)}
         ${sections}
         <div class="k-art-gap-bottom"></div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, painted, type Kit } from '../../testkit/kit';
 import { articleTiles } from './articleCatalogue';
 import { articles } from './articleContent';
 import { ArticleList } from './ArticleList';
@@ -83,7 +83,7 @@ describe('articleTexts', () => {
     const rules = [...page.querySelectorAll<HTMLElement>('.k-art-rule')];
     expect(rules).toHaveLength(4);
     const grey = 'rgba(0,0,0,0.12)';
-    expect(rules.map((r) => r.style.background.replace(/ /g, ''))).toEqual([grey, grey, css(colorScheme.colorTextS).replace(/ /g, ''), grey]);
+    expect(rules.map((r) => painted(r.style.background).replace(/ /g, ''))).toEqual([grey, grey, css(colorScheme.colorTextS).replace(/ /g, ''), grey]);
     // Staged fade-in: buttons and first headline, then section 1's paragraphs, then the rest.
     expect(delayOf(page.querySelector('.k-art-buttons')!)).toBe('200ms');
     expect(heads.map(delayOf)).toEqual(['200ms', '600ms', '600ms', '600ms']);

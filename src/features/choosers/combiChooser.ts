@@ -5,7 +5,7 @@
 
 import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -258,7 +258,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
           @input=${onInput} @keydown=${onKey} />
         <div class="cb-own-actions">
           <button class="cb-own-done" aria-label=${tr('Done')} @click=${() => this.ownMoveDone(n)}>
-            ${icon('check', '40px', css(colorScheme.colorTextH))}
+            ${icon('check', '40px', 'var(--k-text-h)')}
           </button>
         </div>
       </div>`,
@@ -285,12 +285,11 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   // --- views ---------------------------------------------------------------------------
 
   override build(): TemplateResult {
-    const c = colorScheme;
     return pageFrame(html`
       ${screenHeader({ title: tr('') })}
       <div class="cb-body">
         <button class="cb-panel cb-add" aria-label=${tr('Add')} style=${this.panelStyle(0)} @click=${() => this.openNewCombination()}>
-          ${icon('add', '5cqh', css(c.colorTextH))}
+          ${icon('add', '5cqh', 'var(--k-text-h)')}
         </button>
         <div class="cb-rule"></div>
         <div class="cb-list k-scroll">
@@ -302,13 +301,12 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
 
   /** Light pair (color2 into color1) at even positions, dark pair (color6 into color5) at odd. */
   private panelStyle(i: number): string {
-    const c = colorScheme;
+    const c = schemeVars;
     const [from, to] = i % 2 === 0 ? [c.color2, c.color1] : [c.color6, c.color5];
-    return `background:linear-gradient(to bottom left, ${css(from)} 0%, ${css(to)} 50%);box-shadow:0 2px 8px ${css(to)}`;
+    return `background:linear-gradient(to bottom left, ${from} 0%, ${to} 50%);box-shadow:0 2px 8px ${to}`;
   }
 
   private rowView(combi: Combination, i: number): TemplateResult {
-    const c = colorScheme;
     const position = String(i);
     const words = this.translateCombiNames(combi.wordName);
     const numberH = this.kind.numberBoxCqh;
@@ -316,16 +314,16 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       <div class="cb-pair">
         <div class="cb-panel cb-card" style=${this.panelStyle(i)}>
           <div class="cb-tile">
-            ${fitText(position, { size: 60, width: '15cqw', height: '7.5cqh', className: 'cb-pos', style: `line-height:7.5cqh;color:${css(c.colorTextH)}` })}
+            ${fitText(position, { size: 60, width: '15cqw', height: '7.5cqh', className: 'cb-pos', style: `line-height:7.5cqh;color:var(--k-text-h)` })}
           </div>
           <div class="cb-names">
-            ${fitText(combi.numberName, { size: 38, width: '48cqw', height: `${numberH}cqh`, className: 'cb-numbers', style: `line-height:${numberH}cqh;color:${css(c.colorTextH)}` })}
+            ${fitText(combi.numberName, { size: 38, width: '48cqw', height: `${numberH}cqh`, className: 'cb-numbers', style: `line-height:${numberH}cqh;color:var(--k-text-h)` })}
             <div class="cb-line"></div>
-            ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:${css(c.colorTextS)}` })}
+            ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:var(--k-text-s)` })}
           </div>
         </div>
         <button class="cb-panel cb-delete" aria-label=${tr('Delete')} data-delete=${i} style=${this.panelStyle(i)} @click=${() => this.deleteRow(i)}>
-          ${icon('delete', '5cqh', css(c.colorTextS))}
+          ${icon('delete', '5cqh', 'var(--k-text-s)')}
         </button>
       </div>
       <div class="cb-rule"></div>
@@ -333,15 +331,14 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   private newCombinationView(): TemplateResult {
-    const c = colorScheme;
     const active = this.slots[0].word !== EMPTY_WORD;
-    const plusColor = active ? css(c.colorTextHD) : iconInk(0x42000000, c.color1);
-    const plusBack = active ? css(c.color4) : css(c.color1);
+    const plusColor = active ? 'var(--k-text-hd)' : 'var(--k-icon-hint-on-color1)';
+    const plusBack = active ? 'var(--k-color4)' : 'var(--k-color1)';
     const missing = this.slotMissingMove;
     return html`
-      <div class="cb-dialog-head" style="background:${css(c.color1)}">
-        <button class="cb-round" aria-label=${tr('Back')} style="background:${css(c.color4)}" @click=${() => this.closeNewCombination()}>
-          ${icon('back', '7cqw', css(c.colorTextHD))}
+      <div class="cb-dialog-head" style="background:var(--k-color1)">
+        <button class="cb-round" aria-label=${tr('Back')} style="background:var(--k-color4)" @click=${() => this.closeNewCombination()}>
+          ${icon('back', '7cqw', 'var(--k-text-hd)')}
         </button>
         <button class="cb-round" aria-label=${tr('Save')} data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"
           @click=${() => this.saveNewCombination()}>
@@ -356,7 +353,6 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   private slotView(n: SlotNumber, flagged: boolean): TemplateResult {
-    const c = colorScheme;
     const word = this.slot(n).word;
     let inside: TemplateResult;
     if (word === EMPTY_WORD) {
@@ -369,14 +365,14 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       const shown = this.showTranslations(word);
       inside = fitText(shown, { size: 25, width: '54cqw', className: 'cb-slot-text' });
     }
-    const chevron = css(c.colorTextH);
+    const chevron = 'var(--k-text-h)';
     return html`<div class="cb-slot" data-slot=${n}>
       <div class="cb-slot-label" style="color:${chevron}">${String(n)}</div>
       <div class="cb-slot-row">
         <button class="cb-step" aria-label=${tr('Previous move')} data-back=${n} @click=${() => this.stepSlotBack(n)}>
           <span class="cb-chevron-back">${icon('chevronRight', '8cqw', chevron)}</span>
         </button>
-        <div class="cb-slot-box ${flagged ? 'cb-flagged' : ''}" style="background:${css(c.color1)}">${inside}</div>
+        <div class="cb-slot-box ${flagged ? 'cb-flagged' : ''}" style="background:var(--k-color1)">${inside}</div>
         <button class="cb-step" aria-label=${tr('Next move')} data-forward=${n} @click=${() => this.stepSlotForward(n)}>
           ${icon('chevronRight', '8cqw', chevron)}
         </button>

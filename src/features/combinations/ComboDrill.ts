@@ -7,7 +7,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -64,7 +64,7 @@ class ComboDrillState extends State<ComboDrill> {
   /** Index of the next move in the combination. */
   moveIndex = 0;
   currentMove = 'GET READY';
-  moveTextStyle = { family: 'Gisha', size: 70, weight: 700, color: colorScheme.colorTextHD };
+  moveTextStyle = { family: 'Gisha', size: 70, weight: 700, color: schemeVars.colorTextHD };
   gifController: GifController | null = null;
   stance = '';
   gifFile = 'stanceO.gif';
@@ -159,7 +159,7 @@ class ComboDrillState extends State<ComboDrill> {
       class="k-drill-sign"
       aria-label=${`${tr(label)} ${sign}`}
       data-active=${active ? 'true' : 'false'}
-      style="color:${active ? css(colorScheme.colorTextH) : 'transparent'}"
+      style="color:${active ? 'var(--k-text-h)' : 'transparent'}"
       @click=${() => this.setState(() => active && change())}
     >${sign}</button>`;
   }
@@ -169,7 +169,7 @@ class ComboDrillState extends State<ComboDrill> {
       size: 25,
       width: '37.5cqw',
       height: '2.515cqh',
-      style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      style: `font-weight:600;color:var(--k-text-h)`,
     });
   }
 
@@ -181,7 +181,7 @@ class ComboDrillState extends State<ComboDrill> {
         width: '42.5cqw',
         height: '6.5cqh',
         role,
-        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+        style: `font-weight:600;color:var(--k-text-h)`,
       })}
       ${this.sign(name, '+', plus[0], plus[1])}
     </div>`;
@@ -228,7 +228,7 @@ class ComboDrillState extends State<ComboDrill> {
       ${reveal(
         400,
         html`<button class="k-drill-start" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', 'min(8.333cqw, 40px)', css(colorScheme.colorTextH))}
+          ${icon('forward', 'min(8.333cqw, 40px)', 'var(--k-text-h)')}
         </button>`,
         'display:flex;justify-content:center',
       )}`;
@@ -248,7 +248,7 @@ class ComboDrillState extends State<ComboDrill> {
               width: '90cqw',
               height: '10.5cqh',
               role: 'move',
-              style: `font-family:${st.family}, var(--k-font);font-weight:${st.weight};color:${css(st.color)}`,
+              style: `font-family:${st.family}, var(--k-font);font-weight:${st.weight};color:${st.color}`,
             })}
           </div>
           <div class="k-drill-line"></div>

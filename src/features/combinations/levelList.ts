@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { css, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -41,7 +41,7 @@ export function handToDrill(card: CombinationCard): void {
   globals.comboDrill = handOff(card, card.readsStance ? storedStance() : 'orthodox');
 }
 
-const colorNo = (n: number): number => panelColor(n) ?? colorScheme.color6;
+const colorNo = (n: number): string => panelColor(n) ?? schemeVars.color6;
 
 export abstract class LevelListState<W extends Screen = Screen> extends State<W> {
   /** The cards this list shows. */
@@ -57,9 +57,9 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
 
   private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: string): TemplateResult {
     const look = cardLook(card.position);
-    const from = css(colorNo(look.gradientFrom));
-    const to = css(colorNo(look.gradientTo));
-    const shadow = css(colorNo(look.shadow));
+    const from = colorNo(look.gradientFrom);
+    const to = colorNo(look.gradientTo);
+    const shadow = colorNo(look.shadow);
     const second = card.kind === 'combination' && card.secondShadow !== undefined ? css(card.secondShadow) : shadow;
     const button = html`<button
       class="k-lesson-card"
@@ -70,7 +70,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         box-shadow:0 0 6px 3px ${shadow}, 0 0 3px -1px ${second}"
       @click=${onTap}
     >
-      <span class="k-glass k-lesson-card-arrow">${icon('chevronRight', '6cqh', css(colorScheme.colorTextH))}</span>
+      <span class="k-glass k-lesson-card-arrow">${icon('chevronRight', '6cqh', 'var(--k-text-h)')}</span>
       <span class="k-lesson-card-text">${content}</span>
     </button>`;
     return reveal(card.fadeInDelayMs, button, 'display:flex;justify-content:center');
@@ -84,7 +84,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         width: '48cqw',
         height: '4.5cqh',
         role: 'code',
-        style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+        style: `font-weight:600;color:var(--k-text-h)`,
       })}
       <span class="k-lesson-card-rule"></span>
       ${fitText(wordsLine(texts, globals), {
@@ -93,7 +93,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         width: '45cqw',
         height: '3.6cqh',
         role: 'words',
-        style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+        style: `font-weight:600;color:var(--k-text-s)`,
       })}`;
     return this.cardFrame(card, content, () => this.tapCombination(card), card.label);
   }
@@ -103,7 +103,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
       size: 38,
       width: '48cqw',
       role: 'code',
-      style: `font-weight:600;color:${css(colorScheme.colorTextH)}`,
+      style: `font-weight:600;color:var(--k-text-h)`,
     });
     return this.cardFrame(card, content, () => this.openBoxingLessons(), card.label);
   }

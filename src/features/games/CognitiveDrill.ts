@@ -6,7 +6,6 @@
 
 import { html, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { readNumber } from '../../core/storedNumber';
@@ -386,8 +385,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   }
 
   private tile(content: unknown, onTap: () => void, extra = '', cls = ''): TemplateResult {
-    const c = colorScheme;
-    return html`<button class="k-coord-tile ${cls}" style="background:${css(c.color1)};color:${css(c.colorTextH)}"
+    return html`<button class="k-coord-tile ${cls}" style="background:var(--k-color1);color:var(--k-text-h)"
       @click=${onTap}><span style="display:inline-block;${extra}">${content}</span></button>`;
   }
 
@@ -396,26 +394,24 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   }
 
   private setup(): TemplateResult {
-    const c = colorScheme;
     const row = (task: Switch, delay: number) => {
       const on = this.enabled[task];
-      return reveal(delay, html`<div class="k-coord-row" style="color:${css(c.colorTextH)}">
+      return reveal(delay, html`<div class="k-coord-row" style="color:var(--k-text-h)">
         <span>${tr(task)}</span>
         <button class="k-coord-switch k-hit" aria-label=${`${tr(task)} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
-          @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', css(c.colorTextS))}</button>
+          @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', 'var(--k-text-s)')}</button>
       </div>`);
     };
     return html`
-      ${reveal(100, html`<button class="k-coord-start" style="background:linear-gradient(90deg, ${css(c.color3)}, ${css(c.color1)})"
-        @click=${() => this.start()}><span class="k-coord-badge" style="color:${css(c.colorTextH)}">${icon('forward', '6cqw', css(c.colorTextH))}${tr('Start')}</span></button>`)}
+      ${reveal(100, html`<button class="k-coord-start" style="background:linear-gradient(90deg, var(--k-color3), var(--k-color1))"
+        @click=${() => this.start()}><span class="k-coord-badge" style="color:var(--k-text-h)">${icon('forward', '6cqw', 'var(--k-text-h)')}${tr('Start')}</span></button>`)}
       ${row('Mathe', 200)} ${row('Defense', 300)} ${row('Remember', 400)} ${row('Reaction', 500)} ${row('Counting', 600)}
     `;
   }
 
   private running(): unknown[] {
-    const c = colorScheme;
-    const label = (n: 1 | 2) => html`<div class="k-coord-label" style="color:${css(c.colorTextH)}">${tr('Number')} ${n}</div>`;
-    const box = (v: number) => html`<div class="k-coord-box" style="background:${css(c.color1)};color:${css(c.colorTextH)}">${v}</div>`;
+    const label = (n: 1 | 2) => html`<div class="k-coord-label" style="color:var(--k-text-h)">${tr('Number')} ${n}</div>`;
+    const box = (v: number) => html`<div class="k-coord-box" style="background:var(--k-color1);color:var(--k-text-h)">${v}</div>`;
     const rule = html`<div class="k-coord-rule"></div>`;
     const areas: unknown[] = [];
     if (this.active.Remember && !this.rememberPending) {
@@ -423,8 +419,8 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     }
     if (this.active.Remember && this.rememberPending) {
       areas.push(html`<div data-role="remember-ask">${label(1)}
-        <div class="k-coord-box" style="background:transparent;border:none;color:${css(c.colorTextH)}">${this.rememberPlus ? '+' : '-'}</div>
-        ${label(2)}${rule}<div class="k-coord-label" style="color:${css(c.colorTextH)}">${tr('Choose the correct answer')}</div>
+        <div class="k-coord-box" style="background:transparent;border:none;color:var(--k-text-h)">${this.rememberPlus ? '+' : '-'}</div>
+        ${label(2)}${rule}<div class="k-coord-label" style="color:var(--k-text-h)">${tr('Choose the correct answer')}</div>
         <div style="display:flex;gap:3cqw;justify-content:center;margin-top:1cqh">${this.rememberAnswers.map((a, i) =>
           this.tile(a, () => this.answerTap((i + 1) as 1 | 2 | 3), '', 'k-coord-answer'))}</div></div>`);
     }

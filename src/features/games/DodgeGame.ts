@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -150,7 +150,6 @@ class DodgeGameState extends State<DodgeGame> {
   }
 
   build() {
-    const c = colorScheme;
     const score = UserPreferences.preferences.getInt('reactionscore') ?? 0;
     const right = html`<div class="k-dodge-right"><span class="k-dodge-score">${score}</span>${helpButton(dodgeHelp)}</div>`;
     return pageFrame(html`
@@ -161,8 +160,8 @@ class DodgeGameState extends State<DodgeGame> {
               style="background:${css(this.panelColor)}">${this.sensorProblem
                 ? html`<div class="k-games-problem" role="alert">${tr(sensorProblemTexts[this.sensorProblem])}</div>`
                 : ''}</div>`
-          : reveal(200, html`<button class="k-games-button" style="background:linear-gradient(90deg, ${css(c.color2)}, ${css(c.color1)});color:${css(c.colorTextH)}"
-              @click=${() => this.start()}>${icon('forward', '6cqw', css(c.colorTextH))}${tr('Start')}</button>`,
+          : reveal(200, html`<button class="k-games-button" style="background:linear-gradient(90deg, var(--k-color2), var(--k-color1));color:var(--k-text-h)"
+              @click=${() => this.start()}>${icon('forward', '6cqw', 'var(--k-text-h)')}${tr('Start')}</button>`,
               'margin-top:20cqh')}
       </div>
     `);

@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
@@ -86,27 +86,26 @@ class PowerMeterState extends State<PowerMeter> {
   }
 
   build() {
-    const c = colorScheme;
     const level = powerLevel(this.highscore);
     const rows = [9, 8, 7, 6, 5, 4, 3, 2, 1].map(
       (n) => html`<div class="k-power-row" data-level=${n}>
         <div class="k-power-bar" style="background:${css(levelColors[n - 1]!)}">${n === level
           ? html`<span class="k-power-glove" aria-label=${tr('Glove')}>🥊</span>`
           : ''}</div>
-        <div class="k-power-label" style="color:${css(c.colorTextS)};font-size:${textSize(22)}">- ${tr('Level')} ${n}</div>
+        <div class="k-power-label" style="color:var(--k-text-s);font-size:${textSize(22)}">- ${tr('Level')} ${n}</div>
       </div>`,
     );
     return pageFrame(html`
       ${screenHeader({ right: helpButton(powerHelp) })}
       <div class="k-power-body">
-        <div class="k-power-values" style="color:${css(c.colorTextH)};font-size:${textSize(26)}">
+        <div class="k-power-values" style="color:var(--k-text-h);font-size:${textSize(26)}">
           ${tr('Highscore')}: ${whole(this.highscore)} / ${tr('Score')}: ${whole(this.score)}
         </div>
         ${this.sensorProblem
           ? html`<div class="k-games-problem" role="alert">${tr(sensorProblemTexts[this.sensorProblem])}</div>`
           : ''}
         <div class="k-power-ladder">${rows}</div>
-        <button class="k-games-button" style="background:${css(c.color2)};color:${css(c.colorTextH)}"
+        <button class="k-games-button" style="background:var(--k-color2);color:var(--k-text-h)"
           @click=${() => this.start()}>${tr('Start')}</button>
       </div>
     `);

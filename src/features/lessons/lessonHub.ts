@@ -5,7 +5,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { lessonBackdrop, lessonButton } from './lessonParts';
@@ -18,8 +18,8 @@ export interface HubCard {
 }
 
 /** Fill colours (top-right, then from the middle on) per card position; the second is also the shadow. */
-function cardColours(position: number): [number, number] {
-  const c = colorScheme;
+function cardColours(position: number): [string, string] {
+  const c = schemeVars;
   const ramp = [c.color1, c.color2, c.color3, c.color4, c.color5];
   return [ramp[position + 1]!, ramp[position]!];
 }

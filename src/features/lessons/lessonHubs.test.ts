@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rebuildAll } from '../../app/Screen';
 import { setScheme, colorSchemes, css } from '../../core/colorScheme';
 import { setTranslationTable } from '../../core/i18n';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, painted, type Kit } from '../../testkit/kit';
 import { BoxingBasics } from './BoxingBasics';
 import { MuayThaiBasics } from './MuayThaiBasics';
 
@@ -74,7 +74,7 @@ describe('lesson hubs', () => {
     const reveals = [...kit.page().querySelectorAll<HTMLElement>('.k-reveal')];
     expect(reveals.map((r) => r.style.animationDelay)).toEqual(['100ms', '200ms', '300ms', '400ms']);
     const s = colorSchemes['2'];
-    const fills = [...kit.page().querySelectorAll<HTMLElement>('.k-lesson-button')].map((b) => b.getAttribute('style') ?? '');
+    const fills = [...kit.page().querySelectorAll<HTMLElement>('.k-lesson-button')].map((b) => painted(b.getAttribute('style') ?? ''));
     fills.forEach((style, i) => {
       expect(style).toContain(`${css(s[i + 1]!)} 0%, ${css(s[i]!)} 50%`);
     });

@@ -4,7 +4,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
@@ -35,8 +35,8 @@ export function finishLesson(): void {
 }
 
 export function practiceView(o: PracticeViewOptions): TemplateResult {
-  const c = colorScheme;
-  const heading = css(c.colorTextH);
+  const c = schemeVars;
+  const heading = 'var(--k-text-h)';
   return lessonBackdrop(html`
     ${screenHeader({ title: tr('Learn') })}
     <div class="k-practice-body">
@@ -58,12 +58,12 @@ export function practiceView(o: PracticeViewOptions): TemplateResult {
 
 /** A heading ("Analysis", "Self analysis") with its colon. */
 export function practiceHeading(text: string): TemplateResult {
-  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:${css(colorScheme.colorTextH)}">${tr(text)}:</div>`;
+  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:var(--k-text-h)">${tr(text)}:</div>`;
 }
 
 /** One line of the list size; an empty text keeps its place as a blank line. */
-export function practiceLine(text: string, color = colorScheme.colorTextS): TemplateResult {
-  return html`<div class="k-practice-line" style="font-size:${textSize(29)};color:${css(color)}">${text || nothing}</div>`;
+export function practiceLine(text: string, color = schemeVars.colorTextS): TemplateResult {
+  return html`<div class="k-practice-line" style="font-size:${textSize(29)};color:${color}">${text || nothing}</div>`;
 }
 
 /** The "Self analysis" heading and the five numbered points. */

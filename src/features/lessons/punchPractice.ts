@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import type { Screen } from '../../app/Screen';
 import { State } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
@@ -148,7 +148,7 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
   private powerLine() {
     if (this.powerVerdict === 0) {
       const text = this.sensorProblem ? sensorProblemTexts[this.sensorProblem] : 'Start punching!';
-      return practiceLine(tr(text), colorScheme.colorTextH);
+      return practiceLine(tr(text), schemeVars.colorTextH);
     }
     const passed = this.powerVerdict === 1;
     return practiceLine(verdictLine(1, passed ? [this.test.powerText, true] : ['Please hit harder.', false]));

@@ -7,7 +7,6 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog, calendarDaysFrom, DailyRecord } from '../../core/ActivityLog';
-import { colorScheme, css } from '../../core/colorScheme';
 import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -117,7 +116,7 @@ class ActivityHistoryState extends State<ActivityHistory> {
 
   build() {
     const prefs = UserPreferences.preferences;
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     const right = html`<div class="pl-header-buttons">
       <button aria-label=${tr('Edit')} @click=${this.openEdit}>${pencil}</button>
       <button aria-label=${tr('Add')} @click=${this.openAdd}>${icon('add', '9cqw', '#eeeeee')}</button>

@@ -6,7 +6,6 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog } from '../../core/ActivityLog';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -51,7 +50,7 @@ class AddActivityState extends State<AddActivity> {
   };
 
   build() {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">

@@ -6,7 +6,7 @@ import { html, nothing, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/ActivityLog';
-import { colorScheme, css, over, textInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -20,8 +20,6 @@ import {
 } from './weekPlan';
 
 /** A chosen training day is dark with white text; the others let the card show through. */
-const CHOSEN_DAY = 0x8c000000;
-const OTHER_DAY = 0x1f000000;
 import './planner.css';
 
 /** The store key of each session's length in minutes. */
@@ -32,7 +30,7 @@ const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.
 const calendar = svg`<path d="M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z"/>`;
 
 function glyph(path: TemplateResult, size: string, color: string): TemplateResult {
-  return html`<svg viewBox="0 0 24 24" width=${size} height=${size} fill=${color} aria-hidden="true">${path}</svg>`;
+  return html`<svg viewBox="0 0 24 24" width=${size} height=${size} style="fill:${color}" aria-hidden="true">${path}</svg>`;
 }
 
 /** "45 minutes"; nothing when no number is stored. */
@@ -114,8 +112,8 @@ export class WeekPlannerState extends State<WeekPlanner> {
   private dayCard(dayName: string, today: boolean): TemplateResult {
     const prefs = UserPreferences.preferences;
     const day = planDays.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
-    const soft = css(colorScheme.colorTextS);
-    const dark = css(colorScheme.colorTextHD);
+    const soft = 'var(--k-text-s)';
+    const dark = 'var(--k-text-hd)';
     if (day === undefined) {
       return html`<div class="pl-daycard" data-card="rest">
         <div class="pl-rest" style="color:${soft}">${tr('Rest Day - Try to get some regeneration!')}</div>
@@ -173,15 +171,15 @@ export class WeekPlannerState extends State<WeekPlanner> {
     }
   }
 
-  private card(colors: readonly [number, number], delayMs: number, content: TemplateResult): TemplateResult {
+  private card(colors: readonly [string, string], delayMs: number, content: TemplateResult): TemplateResult {
     return reveal(
       delayMs,
-      html`<div class="pl-card" style="background:linear-gradient(45deg, ${css(colors[1])}, ${css(colors[0])})">${content}</div>`,
+      html`<div class="pl-card" style="background:linear-gradient(45deg, ${colors[1]}, ${colors[0]})">${content}</div>`,
     );
   }
 
   private toggle(on: boolean, label: string, flip: () => void): TemplateResult {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return html`<div class="pl-card-row">
       ${glyph(trophy, '8cqw', ink)}
       <span class="pl-grow" style="color:${ink}">${label}</span>
@@ -191,8 +189,8 @@ export class WeekPlannerState extends State<WeekPlanner> {
     </div>`;
   }
 
-  private durationCard(title: string, session: Session, colors: readonly [number, number]): TemplateResult {
-    const ink = css(colorScheme.colorTextHD);
+  private durationCard(title: string, session: Session, colors: readonly [string, string]): TemplateResult {
+    const ink = 'var(--k-text-hd)';
     return this.card(colors, 400, html`
       <div class="pl-card-title" style="color:${ink}">${glyph(timer, '8cqw', ink)}<span>${title}</span></div>
       ${minuteCounter({ value: this.minutes[session], floor: 30, onChange: (n) => this.setState(() => (this.minutes[session] = n)) })}
@@ -200,8 +198,8 @@ export class WeekPlannerState extends State<WeekPlanner> {
   }
 
   private questionnaire(): TemplateResult {
-    const c = colorScheme;
-    const ink = css(c.colorTextHD);
+    const c = schemeVars;
+    const ink = 'var(--k-text-hd)';
     const duration = tr('Training duration');
     return html`
       ${this.card([c.color1, c.color2], 100, html`<button class="pl-create pl-card-row" style="background:none;color:${ink}" @click=${this.createAction}>
@@ -218,7 +216,6 @@ export class WeekPlannerState extends State<WeekPlanner> {
         <div class="pl-chips">
           ${weekdayNames.map(
             (day) => html`<button class="pl-chip" data-chosen=${this.chosen[day] ? 'true' : 'false'}
-              style="background:${css(this.chosen[day] ? CHOSEN_DAY : OTHER_DAY)};color:${this.chosen[day] ? '#ffffff' : textInk(c.colorTextHD, over(OTHER_DAY, c.color6))}"
               @click=${() => this.toggleDay(day)}>${tr(day)}</button>`,
           )}
         </div>
@@ -227,7 +224,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
   }
 
   private weekView(): TemplateResult {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     const tabs = [0, 1, 2, 3, 4, 5, 6, 7].map(
       (k) => html`<button class="pl-tab" ?data-current=${k === this.dayTab} aria-label=${k === 0 ? tr('Today and tomorrow') : nothing}
         style="color:${ink}" @click=${() => k !== this.dayTab && this.setState(() => (this.dayTab = k))}>

@@ -3,7 +3,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal, weeklyGoalRanges, type WeeklyGoalKey } from '../../core/weeklyGoals';
@@ -49,7 +48,7 @@ class WeeklyGoalsEditorState extends State<WeeklyGoalsEditor> {
   }
 
   build() {
-    const ink = css(colorScheme.colorTextHD);
+    const ink = 'var(--k-text-hd)';
     return pageFrame(html`
       ${screenHeader({ title: tr('Activity') })}
       <div class="pl-body k-scroll">

@@ -4,7 +4,6 @@
 // tile). A refused step changes nothing and shows nothing.
 
 import { html, svg, type TemplateResult } from 'lit';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import './planner.css';
@@ -42,12 +41,12 @@ export function minuteCounter(o: MinuteCounterOptions): TemplateResult {
     const next = stepMinutes(o.value, step, o.floor);
     if (next !== null) o.onChange(next);
   };
-  const ink = css(colorScheme.colorTextHD);
+  const ink = 'var(--k-text-hd)';
   return html`<div class="pl-counter">
     <div class="pl-counter-col">${stepButton('-1', tap(-1))}${stepButton('-10', tap(-10))}</div>
     <div class="k-glass pl-tile">
       <span class="pl-value" style="color:${ink}">${String(o.value)}</span>
-      <span class="pl-caption" style="color:${css(colorScheme.colorTextS)}">${fitText(tr('in minutes'), { size: 18, lines: 1, width: '100%' })}</span>
+      <span class="pl-caption" style="color:var(--k-text-s)">${fitText(tr('in minutes'), { size: 18, lines: 1, width: '100%' })}</span>
     </div>
     <div class="pl-counter-col">${stepButton('+1', tap(1))}${stepButton('+10', tap(10))}</div>
   </div>`;
@@ -57,7 +56,7 @@ const minusOne = svg`<path d="M10 11H2v2h8v-2zm8.5-5.5L14 7.3v1.5l3-1V18h2V5.5h-
 const plusOne = svg`<path d="M10 7H8v4H4v2h4v4h2v-4h4v-2h-4V7zm10 11h-2V7.38L15 8.4V6.7L19.7 5h.3v13z"/>`;
 
 function oneIcon(which: 'minus' | 'plus'): TemplateResult {
-  return html`<svg viewBox="0 0 24 24" width="9cqw" height="9cqw" fill=${css(colorScheme.colorTextHD)} aria-hidden="true">
+  return html`<svg viewBox="0 0 24 24" width="9cqw" height="9cqw" style="fill:var(--k-text-hd)" aria-hidden="true">
     ${which === 'minus' ? minusOne : plusOne}
   </svg>`;
 }
@@ -73,7 +72,7 @@ export interface OneStepRowOptions {
 
 /** A minus-one icon button, a tile and a plus-one icon button in one row. */
 export function oneStepRow(o: OneStepRowOptions): TemplateResult {
-  const ink = css(colorScheme.colorTextHD);
+  const ink = 'var(--k-text-hd)';
   return html`<div class="pl-onestep">
     <button class="k-glass pl-iconstep" aria-label=${tr('minus one')} @click=${o.onMinus}>${oneIcon('minus')}</button>
     <div class="k-glass pl-tile pl-tile-wide">

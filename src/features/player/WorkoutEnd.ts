@@ -5,7 +5,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
@@ -52,7 +51,6 @@ class WorkoutEndState extends State<WorkoutEnd> {
   }
 
   build() {
-    const c = colorScheme;
     const elapsed = (globals.workoutEndedAt ?? 0) - (globals.workoutStartedAt ?? 0);
     const withHours = elapsed / 1000 / 60 >= 60;
     const colWidth = '38cqw';
@@ -91,15 +89,15 @@ class WorkoutEndState extends State<WorkoutEnd> {
         ${reveal(
           4000,
           html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
-            <div class="k-end-line" style="color:${css(c.colorTextH)}">${tr('You are getting better!')}</div>
-            <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
+            <div class="k-end-line" style="color:var(--k-text-h)">${tr('You are getting better!')}</div>
+            <div class="k-end-date" style="color:var(--k-text-s)">${dateLine(new Date(platform.dates.now()))}</div>
             <button
               class="k-end-arrow"
               aria-label=${tr('Continue')}
-              style="background:${css(c.color5)};box-shadow:0 4px 14px ${css(c.color1)}"
+              style="background:var(--k-color5);box-shadow:0 4px 14px var(--k-color1)"
               @click=${() => Navigator.popCount(2)}
             >
-              ${icon('forward', '10cqw', css(c.colorTextH))}
+              ${icon('forward', '10cqw', 'var(--k-text-h)')}
             </button>
           </div>`,
         )}

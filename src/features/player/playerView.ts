@@ -5,7 +5,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
 import { WorkoutQueue, recordLabel, type QueueRecord } from '../../core/WorkoutQueue';
@@ -39,33 +39,32 @@ export function viewModelOf(s: CombinationPlayerState): PlayerViewModel {
 }
 
 export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewModelOf(s)): TemplateResult {
-  const c = colorScheme;
   const record = WorkoutQueue.records[m.recordIndex];
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
   const rounds = globals.workoutRounds ?? 0;
-  const bar = progressBar(m.roundsDone, rounds, { fill: css(c.color6), track: 'rgba(0,0,0,0.08)' });
+  const bar = progressBar(m.roundsDone, rounds, { fill: 'var(--k-color6)', track: 'rgba(0,0,0,0.08)' });
   return html`<div
     class="k-player"
     data-phase=${!m.previewDone ? 'preview' : m.breakMode ? 'break' : 'workout'}
     style="background:linear-gradient(180deg, #e0e0e0 0%, #ffffff 100%)"
   >
-    <div class="k-player-panel" style="background:linear-gradient(160deg, ${css(c.color1)}, ${css(c.color4)})"></div>
+    <div class="k-player-panel" style="background:linear-gradient(160deg, var(--k-color1), var(--k-color4))"></div>
     ${workout
       ? html`<div class="k-player-bottom">
           ${globals.showMoveAnimations && s.gifController
             ? html`<div class="k-player-gifbox" data-gif=${m.gifName}>${s.gifController.canvas}</div>`
             : nothing}
-          ${fitText(untilBreakLine(m.untilBreak), { size: 26, width: '90cqw', className: 'k-player-until', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+          ${fitText(untilBreakLine(m.untilBreak), { size: 26, width: '90cqw', className: 'k-player-until', style: `font-weight:600;color:var(--k-text-h)` })}
           ${bar}
         </div>`
       : nothing}
     ${onBreak ? html`<div class="k-player-bottom">${bar}</div>` : nothing}
     ${!m.previewDone
       ? html`<div class="k-player-squares" aria-hidden="true">
-          <div style="width:270px;height:270px;background:${css(c.color4)}"></div>
-          <div style="width:190px;height:190px;background:${css(c.color5)}"></div>
-          <div style="width:100px;height:100px;background:${css(c.color6)}"></div>
+          <div style="width:270px;height:270px;background:var(--k-color4)"></div>
+          <div style="width:190px;height:190px;background:var(--k-color5)"></div>
+          <div style="width:100px;height:100px;background:var(--k-color6)"></div>
         </div>`
       : nothing}
     ${screenHeader({ right: !m.previewDone ? html`<div class="k-player-spinner" role="progressbar"></div>` : nothing })}
@@ -74,13 +73,13 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
 }
 
 function preview(s: CombinationPlayerState): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   return html`<div class="k-player-preview k-scroll" ${ref((el) => s.previewScroll.attach(el))}>
     ${WorkoutQueue.combinationNames.map((name, i) => {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
-      return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${css(b)}, ${css(a)})">
+      return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${b}, ${a})">
           <div class="k-player-entry-no k-glass">${i + 1}</div>
-          ${fitText(name, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:${css(c.colorTextHD)}` })}
+          ${fitText(name, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:var(--k-text-hd)` })}
         </div>
         <div class="k-player-entry-line"></div>`;
     })}
@@ -88,15 +87,14 @@ function preview(s: CombinationPlayerState): TemplateResult {
 }
 
 function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord | undefined): TemplateResult {
-  const c = colorScheme;
   const name = tr(record ? recordLabel(record) : '');
   const move = tr(s.wordFor(m.bigText)).toUpperCase();
   // A long move wraps to two or three lines at the largest size that fits before it shrinks.
-  const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:${css(c.colorTextH)}` });
+  const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:var(--k-text-h)` });
   return html`<div class="k-player-main k-scroll">
     <div style="height:4cqh;flex:none"></div>
     ${record?.kind !== 'break'
-      ? html`${fitText(name, { size: 67, width: '90cqw', className: 'k-player-name', style: `font-weight:bold;color:${css(c.colorTextHD)}` })}
+      ? html`${fitText(name, { size: 67, width: '90cqw', className: 'k-player-name', style: `font-weight:bold;color:var(--k-text-hd)` })}
           <div class="k-player-divider"></div>
           ${moveLine}`
       : nothing}
@@ -104,12 +102,12 @@ function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord
       ? html`<div class="k-player-ring">
             <k-countdown
               .controller=${s.breakCountdown}
-              .ringColor=${css(c.color6)}
+              .ringColor=var(--k-color6)
               .fillColor=${'rgba(255,255,255,0.6)'}
-              .textColor=${css(c.colorTextH)}
+              .textColor=var(--k-text-h)
             ></k-countdown>
           </div>
-          <div class="k-player-breaklabel" style="color:${css(c.colorTextH)}">${tr('Pause')}</div>`
+          <div class="k-player-breaklabel" style="color:var(--k-text-h)">${tr('Pause')}</div>`
       : nothing}
   </div>`;
 }

@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { rebuildAll, Screen, State } from '../../app/Screen';
-import { colorSchemes, colorScheme, css, setScheme } from '../../core/colorScheme';
+import { colorSchemes, setScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -66,7 +66,7 @@ export class ColorThemeChooserState extends State<ColorThemeChooser> {
     return menuCard({
       title: t,
       subtitle: s,
-      icon: tabIcon(iconName, '6cqh', css(colorScheme.colorTextH)),
+      icon: tabIcon(iconName, '6cqh', 'var(--k-text-h)'),
       index: k,
       delayMs: (k + 1) * 100,
       onTap: () => {},
@@ -92,7 +92,7 @@ export class ColorThemeChooserState extends State<ColorThemeChooser> {
               style="background:${n === this.selectedScheme ? '#90a4ae' : 'transparent'}"
               @click=${() => this.select(n)}
             >
-              ${fitText(String(n), { size: 45, width: '100%', style: `max-height:100%;color:${css(colorScheme.colorTextHD)};font-weight:600;font-family:var(--k-font)` })}
+              ${fitText(String(n), { size: 45, width: '100%', style: `max-height:100%;color:var(--k-text-hd);font-weight:600;font-family:var(--k-font)` })}
             </button>`,
           )}
         </div>

@@ -4,7 +4,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -72,15 +71,14 @@ export class LanguageChooserState extends State<LanguageChooser> {
   }
 
   build() {
-    const c = colorScheme;
     return pageFrame(html`${screenHeader({ title: tr('Languages') })}
       <div class="k-pref-lang k-scroll">
         ${languageRows.map(
           ([label, language, country]) => html`<div class="k-pref-lang-row">
             <button class="k-pref-lang-button" aria-label=${label} @click=${() => this.choose(language, country)}>
-              ${prefIcon('globe', unit(40), css(c.colorTextH))}
+              ${prefIcon('globe', unit(40), 'var(--k-text-h)')}
             </button>
-            <span class="k-pref-lang-label" style="color:${css(c.colorTextHD)}">${label}</span>
+            <span class="k-pref-lang-label" style="color:var(--k-text-hd)">${label}</span>
           </div>`,
         )}
       </div>`);

@@ -9,7 +9,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute, MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { privacyPolicyAddress, termsOfUseAddress } from '../../config/links';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -88,11 +88,10 @@ export class OnboardingState extends State<Onboarding> {
       return;
     }
     this.setState(() => (this.confirmPending = true));
-    const c = colorScheme;
     showDialog(
       (close) => html`<div class="k-pref-dialog">
         <div class="k-pref-dialog-head" data-head="success">${prefIcon('successCircle', '16cqw', '#43a047')}</div>
-        <p class="k-pref-dialog-body" style="color:${css(c.colorTextH)}">
+        <p class="k-pref-dialog-body" style="color:var(--k-text-h)">
           ${tr('I accept the Privacy Policy')}<br />${tr('and Terms & Conditions.')}
         </p>
         <div class="k-pref-dialog-buttons">
@@ -131,13 +130,13 @@ export class OnboardingState extends State<Onboarding> {
 
   /** The info dialog: the imprint and the licence page. */
   info(): void {
-    const c = colorScheme;
-    const entry = (label: string, from: number, to: number, onTap: () => void) => html`<button
+    const c = schemeVars;
+    const entry = (label: string, from: string, to: string, onTap: () => void) => html`<button
       class="k-pref-info-entry"
-      style="background:linear-gradient(135deg, ${css(from)}, ${css(to)});box-shadow:0 4px 10px ${css((from & 0x00ffffff) | 0x80000000)}"
+      style="background:linear-gradient(135deg, ${from}, ${to});box-shadow:0 4px 10px color-mix(in srgb, ${from} 50.2%, transparent)"
       @click=${onTap}
     >
-      ${fitText(label, { size: 25, width: '100%', style: `color:${css(c.colorTextH)};${FONT}` })}
+      ${fitText(label, { size: 25, width: '100%', style: `color:var(--k-text-h);${FONT}` })}
     </button>`;
     showDialog((close) => html`<div class="k-pref-dialog">
       <div class="k-pref-dialog-head" data-head="info">${prefIcon('infoOutline', '16cqw', '#1e88e5')}</div>
@@ -182,28 +181,27 @@ export class OnboardingState extends State<Onboarding> {
 
   private row(label: string, size: number, button: unknown) {
     return html`<div class="k-pref-row">
-      ${fitText(label, { size, width: '60cqw', height: '4cqh', style: `color:${css(colorScheme.colorTextH)};${FONT};text-align:left` })}
+      ${fitText(label, { size, width: '60cqw', height: '4cqh', style: `color:var(--k-text-h);${FONT};text-align:left` })}
       ${button}
     </div>`;
   }
 
   private stanceIcon(i: StanceIcon) {
-    return prefIcon(i.name, unit(32), css(colorScheme.colorTextH), i.rounded);
+    return prefIcon(i.name, unit(32), 'var(--k-text-h)', i.rounded);
   }
 
   private stancePage() {
-    const c = colorScheme;
-    const fill = css(c.color2);
-    const shadow = css(c.color5);
+    const fill = 'var(--k-color2)';
+    const shadow = 'var(--k-color5)';
     return html`
-      ${reveal(200, prefIcon('questionOutline', unit(80), iconInk(c.color2, c.color1)))}
-      ${reveal(200, fitText(tr('Choose between Orthodox and Southpaw stance.'), { size: 30, lines: 3, width: 'calc(100% - 40px)', height: '8cqh', style: `color:${css(c.colorTextH)};${FONT};margin:0 auto` }))}
+      ${reveal(200, prefIcon('questionOutline', unit(80), 'var(--k-icon-color2-on-color1)'))}
+      ${reveal(200, fitText(tr('Choose between Orthodox and Southpaw stance.'), { size: 30, lines: 3, width: 'calc(100% - 40px)', height: '8cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` }))}
       ${reveal(400, html`<div class="k-pref-divider" style="width:33cqw"></div>`)}
       ${reveal(
         400,
         html`<div class="k-pref-explain">
-          ${fitText(tr('Choose Orthodox if your strong hand is the right hand.'), { size: 25, lines: 2, width: 'calc(100% - 60px)', height: '6cqh', style: `color:${css(c.colorTextS)};${FONT};margin:0 auto` })}
-          ${fitText(tr('Choose Southpaw if your strong hand is the left hand.'), { size: 25, lines: 2, width: 'calc(100% - 60px)', height: '6cqh', style: `color:${css(c.colorTextS)};${FONT};margin:0 auto` })}
+          ${fitText(tr('Choose Orthodox if your strong hand is the right hand.'), { size: 25, lines: 2, width: 'calc(100% - 60px)', height: '6cqh', style: `color:var(--k-text-s);${FONT};margin:0 auto` })}
+          ${fitText(tr('Choose Southpaw if your strong hand is the left hand.'), { size: 25, lines: 2, width: 'calc(100% - 60px)', height: '6cqh', style: `color:var(--k-text-s);${FONT};margin:0 auto` })}
         </div>`,
       )}
       ${reveal(600, html`<div class="k-pref-divider"></div>`)}
@@ -225,14 +223,13 @@ export class OnboardingState extends State<Onboarding> {
   }
 
   private termsPage() {
-    const c = colorScheme;
-    const fill = css(c.color2);
-    const shadow = css(c.color5);
-    const readMore = prefIcon('readMore', unit(32), css(c.colorTextS));
+    const fill = 'var(--k-color2)';
+    const shadow = 'var(--k-color5)';
+    const readMore = prefIcon('readMore', unit(32), 'var(--k-text-s)');
     const accepted = this.accepted;
     return html`
-      ${reveal(200, prefIcon('exclamationOutline', unit(80), iconInk(c.color2, c.color1)))}
-      ${reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:${css(c.colorTextH)};${FONT};margin:0 auto` }))}
+      ${reveal(200, prefIcon('exclamationOutline', unit(80), 'var(--k-icon-color2-on-color1)'))}
+      ${reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` }))}
       ${reveal(400, html`<div class="k-pref-divider"></div>`)}
       ${reveal(600, this.row('Privacy Policy', 30, this.boxButton('Privacy Policy', readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow)))}
       ${reveal(800, html`<div class="k-pref-divider"></div>`)}
@@ -243,13 +240,13 @@ export class OnboardingState extends State<Onboarding> {
         : html`<div class="k-pref-accept">
             ${this.boxButton(
               'I accept the Privacy Policy',
-              prefIcon(accepted ? 'check' : 'close', unit(32), css(c.colorTextS), true),
+              prefIcon(accepted ? 'check' : 'close', unit(32), 'var(--k-text-s)', true),
               () => this.toggleAcceptance(),
               accepted ? '#81c784' : '#e57373',
               accepted ? '#81c784' : '#e57373',
               `align-self:center`,
             )}
-            <p class="k-pref-accept-caption" style="color:${css(c.colorTextS)}">
+            <p class="k-pref-accept-caption" style="color:var(--k-text-s)">
               ${tr('I accept the Privacy Policy')}<br />${tr('and Terms & Conditions.')}
             </p>
           </div>`}
@@ -257,7 +254,6 @@ export class OnboardingState extends State<Onboarding> {
   }
 
   build() {
-    const c = colorScheme;
     const page = this.currentPage;
     const forward = page === 1;
     return pageFrame(html`${this.header()}
@@ -271,10 +267,10 @@ export class OnboardingState extends State<Onboarding> {
         html`<button
           class="k-pref-next"
           aria-label=${forward ? tr('Next') : tr('Finish')}
-          style="background:linear-gradient(rgba(0,0,0,0.12), rgba(0,0,0,0.12)), ${css(c.color2)}"
+          style="background:linear-gradient(rgba(0,0,0,0.12), rgba(0,0,0,0.12)), var(--k-color2)"
           @click=${() => (forward ? this.setState(() => (this.currentPage = 2)) : this.finish())}
         >
-          ${prefIcon(forward ? 'forward' : 'check', unit(28), css(c.colorTextH))}
+          ${prefIcon(forward ? 'forward' : 'check', unit(28), 'var(--k-text-h)')}
         </button>`,
         'position:absolute;right:25px;bottom:25px',
       )}`);

@@ -4,7 +4,6 @@
 
 import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
@@ -247,12 +246,11 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   // --- the view ----------------------------------------------------------------------
 
   private glyphButton(glyph: '-' | '+', visible: boolean, label: string, onTap: () => void) {
-    const c = colorScheme;
     return html`<button
       class="k-pref-step"
       data-action=${label}
       data-visible=${visible ? 'true' : 'false'}
-      style="border-color:${css(c.color5)};box-shadow:0 2px 8px ${css((c.color1 & 0x00ffffff) | 0xbf000000)};color:${visible ? css(c.colorTextH) : 'transparent'}"
+      style="border-color:var(--k-color5);box-shadow:0 2px 8px var(--k-color1-75);color:${visible ? 'var(--k-text-h)' : 'transparent'}"
       @click=${onTap}
     >
       ${glyph}
@@ -260,11 +258,11 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private label(text: string, delayMs: number) {
-    return reveal(delayMs, fitText(text, { size: 24, width: '60cqw', style: `color:${css(colorScheme.colorTextS)};font-family:var(--k-font);font-weight:600;margin:0 auto` }));
+    return reveal(delayMs, fitText(text, { size: 24, width: '60cqw', style: `color:var(--k-text-s);font-family:var(--k-font);font-weight:600;margin:0 auto` }));
   }
 
   private valueText(text: string) {
-    return fitText(text, { size: 30, width: '40cqw', style: `color:${css(colorScheme.colorTextHD)};font-family:var(--k-font);font-weight:600` });
+    return fitText(text, { size: 30, width: '40cqw', style: `color:var(--k-text-hd);font-family:var(--k-font);font-weight:600` });
   }
 
   private settingRow(s: SpeechSetting, down: string, up: string, delayMs: number) {
@@ -293,13 +291,12 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private divider(delayMs: number) {
-    return reveal(delayMs, html`<div class="k-pref-line" style="background:${css(colorScheme.color1)}"></div>`);
+    return reveal(delayMs, html`<div class="k-pref-line" style="background:var(--k-color1)"></div>`);
   }
 
   private moveRow(row: MoveRow, controller: TextController, southpaw: boolean) {
     const [name, move, moveWord] = row;
     const key = moveWordStoreKey(move);
-    const c = colorScheme;
     return html`<div class="k-pref-move" data-move=${key}>
       <img class="k-pref-move-gif" src=${gifPath(gifFor(name, southpaw ? 'southpaw' : 'orthodox'))} alt="" />
       <textarea
@@ -309,7 +306,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
         enterkeyhint="done"
         aria-label=${moveWord}
         placeholder=${this.hintFor(key, moveWord)}
-        style="color:${css(c.colorTextHD)};--k-hint:${css(c.colorTextS)}"
+        style="color:var(--k-text-hd);--k-hint:var(--k-text-s)"
         .value=${controller.text}
         @input=${(e: Event) => {
           const text = (e.target as HTMLTextAreaElement).value;
@@ -339,13 +336,12 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   build() {
-    const c = colorScheme;
     return pageFrame(html`${screenHeader({ title: tr('Voice') })}
       <div class="k-pref-voice k-scroll">
         ${reveal(
           100,
-          html`<button class="k-pref-test" aria-label=${tr('Test')} style="border-color:${css(c.color5)}" @click=${() => this.speakSample()}>
-            ${prefIcon('play', unit(36), css(c.colorTextH))}
+          html`<button class="k-pref-test" aria-label=${tr('Test')} style="border-color:var(--k-color5)" @click=${() => this.speakSample()}>
+            ${prefIcon('play', unit(36), 'var(--k-text-h)')}
           </button>`,
           'display:flex;justify-content:center',
         )}
@@ -353,9 +349,9 @@ export class VoiceSettingsState extends State<VoiceSettings> {
         ${this.label(tr('Volume'), 300)} ${this.settingRow(volume, 'volumeDown', 'volumeUp', 300)} ${this.divider(400)}
         ${this.label(tr('Pitch'), 400)} ${this.settingRow(pitch, 'pitchDown', 'pitchUp', 400)} ${this.divider(500)}
         ${this.label(tr('Language'), 500)} ${this.languageRow(500)} ${this.divider(600)}
-        ${reveal(600, fitText(tr('Words'), { size: 30, width: '70cqw', style: `color:${css(c.colorTextHD)};font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
-        ${reveal(600, fitText(tr('Change the english boxing specific words to your own language.'), { size: 18, lines: 2, width: '80cqw', style: `color:${css(c.colorTextS)};font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
-        ${reveal(600, fitText(tr('Not changing a word will keep it in english.'), { size: 18, width: '80cqw', style: `color:${css(c.colorTextS)};font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
+        ${reveal(600, fitText(tr('Words'), { size: 30, width: '70cqw', style: `color:var(--k-text-hd);font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
+        ${reveal(600, fitText(tr('Change the english boxing specific words to your own language.'), { size: 18, lines: 2, width: '80cqw', style: `color:var(--k-text-s);font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
+        ${reveal(600, fitText(tr('Not changing a word will keep it in english.'), { size: 18, width: '80cqw', style: `color:var(--k-text-s);font-family:var(--k-font);font-weight:600;margin:0 auto` }))}
         ${this.moveRows()}
         <div class="k-pref-end"></div>
       </div>`);

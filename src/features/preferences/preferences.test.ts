@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colorScheme, colorSchemes } from '../../core/colorScheme';
+import { colorScheme, colorSchemes, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
 import { supportedLocales } from '../../core/i18n';
@@ -134,6 +134,8 @@ describe('design', () => {
     expect([colorScheme.color1, colorScheme.color2, colorScheme.color3, colorScheme.color4, colorScheme.color5, colorScheme.color6]).toEqual([
       ...colorSchemes[s],
     ]);
+    // The pages paint from the root's properties, so the ones kept open take the scheme too.
+    expect(document.documentElement.style.getPropertyValue('--k-color6')).toBe(css(colorSchemes[s][5]));
     await kit.advance(500);
     expect(kit.names()).toEqual(['newMain']);
   });
@@ -149,6 +151,7 @@ describe('design', () => {
     expect(kit.names()).toEqual(['newMain', 'settings3']);
     expect(kit.stored('colorsChose')).toBeUndefined();
     expect({ ...colorScheme }).toEqual(before);
+    expect(document.documentElement.style.getPropertyValue('--k-color1')).toBe(css(before.color1));
   });
 });
 

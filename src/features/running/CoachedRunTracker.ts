@@ -5,7 +5,7 @@
 import { html, nothing } from 'lit';
 import { Screen } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css, HEADER_BAND, iconInk, textInk } from '../../core/colorScheme';
+import { colorScheme, HEADER_BAND, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { progressBar } from '../../ui/progressBar';
@@ -18,6 +18,9 @@ import './running.css';
 export const GREEN = 0xff4caf50;
 export const RED = 0xfff44336;
 export const YELLOW = 0xffffeb3b;
+
+/** The phase arrows on the dark band: red slows down, green speeds up. */
+const arrowOnBand = { down: iconInk(RED, HEADER_BAND), up: iconInk(GREEN, HEADER_BAND) } as const;
 
 /** The colour of the current speed against the target of the phase (an unset target counts as 0). */
 export function paceColor(phase: string | null, speed: number): number {
@@ -66,15 +69,15 @@ export class CoachedRunTrackerState extends RunTrackerState<CoachedRunTracker> {
     const phase = UserPreferences.preferences.getString('switch');
     const c = colorScheme;
     const banner = phase === 'slow'
-      ? html`<div class="rn-phase" data-phase="slow">${fitText(tr('Langsame Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${textInk(c.colorTextS, HEADER_BAND)};font-weight:600` })}${phaseArrow('down', iconInk(RED, HEADER_BAND))}</div>`
+      ? html`<div class="rn-phase" data-phase="slow">${fitText(tr('Langsame Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:var(--k-text-s-on-band);font-weight:600` })}${phaseArrow('down', arrowOnBand.down)}</div>`
       : phase === 'fast'
-        ? html`<div class="rn-phase" data-phase="fast">${fitText(tr('Schnelle Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:${textInk(c.colorTextS, HEADER_BAND)};font-weight:600` })}${phaseArrow('up', iconInk(GREEN, HEADER_BAND))}</div>`
+        ? html`<div class="rn-phase" data-phase="fast">${fitText(tr('Schnelle Phase'), { size: 20, lines: 3, width: '30cqw', style: `color:var(--k-text-s-on-band);font-weight:600` })}${phaseArrow('up', arrowOnBand.up)}</div>`
         : nothing;
     const full = this.goalPercent >= 100;
     return trackerView(this, {
       banner,
       goalBar: html`<div class="rn-goalbar">${progressBar(this.goalPercent, 100, {
-        width: '70cqw', height: '25px', animateMs: 900, track: css(0xffbdbdbd), fill: full ? css(0xff616161) : css(0xb3ffffff),
+        width: '70cqw', height: '25px', animateMs: 900, track: 'rgb(189,189,189)', fill: full ? 'rgb(97,97,97)' : 'rgba(255,255,255,0.702)',
       })}</div>`,
       // The speeds stand on the light panel: large figures at 3:1.
       speedColor: iconInk(paceColor(phase, this.speedKmh), c.color1),

@@ -3,7 +3,6 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
@@ -25,15 +24,14 @@ class RunDetailsState extends State<RunDetails> {
   detailsView = 1;
 
   private kilometres(): TemplateResult {
-    const c = colorScheme;
     const rows: TemplateResult[] = [];
     for (let n = 1; n <= KM_COUNT; n++) {
       const v = kmVar(n);
       if (v === 0) continue;
       rows.push(html`${rows.length > 0 ? html`<div class="rn-connector"></div>` : nothing}
         <div class="rn-kmrow" data-km=${n}>
-          <span class="rn-badge" style="color:${css(c.colorTextS)};border-color:${css(c.color5)}">${n}</span>
-          <span class="rn-kmtext" style="color:${css(c.colorTextH)}">${shortReal(v)} ${tr('km/h')}</span>
+          <span class="rn-badge" style="color:var(--k-text-s);border-color:var(--k-color5)">${n}</span>
+          <span class="rn-kmtext" style="color:var(--k-text-h)">${shortReal(v)} ${tr('km/h')}</span>
           <span style="width:75px"></span>
         </div>`);
     }
@@ -41,15 +39,14 @@ class RunDetailsState extends State<RunDetails> {
   }
 
   build() {
-    const c = colorScheme;
     const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [];
     const viewBtn = (n: number) => html`<button class="rn-viewbtn ${this.detailsView === n ? 'rn-filled' : ''}" aria-label="View ${n}"
       aria-pressed=${this.detailsView === n ? 'true' : 'false'}
-      style="border-color:${css(c.colorTextHD)};${this.detailsView === n ? `background:${css(c.colorTextHD)};color:#fff` : `color:${css(c.colorTextHD)}`}"
+      style="border-color:var(--k-text-hd);${this.detailsView === n ? `background:var(--k-text-hd);color:#fff` : `color:var(--k-text-hd)`}"
       @click=${() => { if (this.detailsView !== n) this.setState(() => (this.detailsView = n)); }}>${n}</button>`;
     const block = (ms: number, label: string, value: string, role: string) => reveal(ms, html`<div class="rn-detail">
-      <div class="rn-detail-label" style="color:${css(c.colorTextS)}">${tr(label)}</div>
-      <div class="rn-detail-value" data-role=${role} style="color:${css(c.colorTextHD)}">${value}</div>
+      <div class="rn-detail-label" style="color:var(--k-text-s)">${tr(label)}</div>
+      <div class="rn-detail-value" data-role=${role} style="color:var(--k-text-hd)">${value}</div>
       <div class="k-end-rule"></div>
     </div>`);
     const view = this.detailsView === 1

@@ -6,7 +6,6 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
@@ -78,37 +77,36 @@ class RunHistoryState extends State<RunHistory> {
   }
 
   build() {
-    const c = colorScheme;
     const p = UserPreferences.preferences;
     const averageKm = p.getDouble('kmschnitt');
     const averageMs = p.getDouble('zeitschnitt');
     const averageKmh = p.getDouble('kmhpace');
-    const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:${css(c.colorTextS)}">${t}</span>`;
+    const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:var(--k-text-s)">${t}</span>`;
     const bar = html`<span class="rn-avgbar"></span>`;
     const rows = this.runs.map((s, i) => {
       const month = monthText(s.title);
       const header = i === 0 || month !== monthText(this.runs[i - 1].title);
-      const fill = i % 2 === 0 ? `color-mix(in srgb, ${css(c.color1)} 50%, transparent)` : `color-mix(in srgb, ${css(c.color2)} 75%, transparent)`;
-      return html`${header ? html`<div class="rn-month" style="background:${css(c.color6)};box-shadow:0 0 4px ${css(c.color6)}">
-          ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
+      const fill = i % 2 === 0 ? `color-mix(in srgb, var(--k-color1) 50%, transparent)` : `color-mix(in srgb, var(--k-color2) 75%, transparent)`;
+      return html`${header ? html`<div class="rn-month" style="background:var(--k-color6);box-shadow:0 0 4px var(--k-color6)">
+          ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
         </div>` : nothing}
         <button class="rn-run" data-index=${i} style="background:${fill}" @click=${() => this.open(s)}>
           <span class="rn-run-col">
-            ${fitText(s.title ?? '', { size: 40, width: '40cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
-            <span class="rn-run-sub" style="color:${css(c.colorTextS)}">
+            ${fitText(s.title ?? '', { size: 40, width: '40cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
+            <span class="rn-run-sub" style="color:var(--k-text-s)">
               <span>${(s.averageKmh ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${hoursMinutesSeconds(s.durationMs ?? 0)}</span>
             </span>
           </span>
           <span class="rn-avgbar rn-tall"></span>
-          ${fitText(`${(s.distanceKm ?? 0).toFixed(1)} ${tr('km')}`, { size: 40, width: '27cqw', height: '3.95cqh', style: `color:${css(c.colorTextH)}` })}
+          ${fitText(`${(s.distanceKm ?? 0).toFixed(1)} ${tr('km')}`, { size: 40, width: '27cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
           <span class="rn-avgbar rn-tall"></span>
-          ${icon('chevronRight', '50px', css(c.colorTextH))}
+          ${icon('chevronRight', '50px', 'var(--k-text-h)')}
         </button>`;
     });
     return pageFrame(html`
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
       <div class="rn-stats">
-        ${reveal(200, html`<div class="rn-heading rn-strong" style="color:${css(c.colorTextHD)}">${tr('Durchschnitt')}</div>`)}
+        ${reveal(200, html`<div class="rn-heading rn-strong" style="color:var(--k-text-hd)">${tr('Durchschnitt')}</div>`)}
         <div class="rn-avgrow">
           ${reveal(300, avg(averageKm === null ? '-' : `${averageKm.toFixed(3)} ${tr('km')}`, 'avgdistance'))}
           ${reveal(400, html`${bar}${avg(averageMs === null ? '-' : hoursMinutesSeconds(Math.trunc(averageMs)), 'avgtime')}`, 'display:flex;align-items:center;gap:3cqw')}

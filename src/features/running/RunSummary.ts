@@ -6,7 +6,6 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
 import { addToTotals, askForReviewAfter } from '../../core/bookkeeping';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
@@ -110,7 +109,6 @@ export class RunSummaryState extends State<RunSummary> {
   }
 
   build() {
-    const c = colorScheme;
     const col = (label: string, value: string, role: string) =>
       endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
@@ -137,12 +135,12 @@ export class RunSummaryState extends State<RunSummary> {
         </div>`)}
       <div class="k-end-bottom rn-done-bottom">
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
-          <div class="k-end-line" style="color:${css(c.colorTextS)}">${tr('You are getting better!')}</div>
-          <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
+          <div class="k-end-line" style="color:var(--k-text-s)">${tr('You are getting better!')}</div>
+          <div class="k-end-date" style="color:var(--k-text-s)">${dateLine(new Date(platform.dates.now()))}</div>
           <button class="k-end-arrow" aria-label=${tr('Continue')}
-            style="border:3px solid ${css(c.color5)};box-shadow:0 0 0.4px 0.2px ${css(c.color1)}"
+            style="border:3px solid var(--k-color5);box-shadow:0 0 0.4px 0.2px var(--k-color1)"
             @click=${() => this.finish()}>
-            ${icon('forward', '10cqw', css(c.colorTextH))}
+            ${icon('forward', '10cqw', 'var(--k-text-h)')}
           </button>
         </div>`)}
       </div>

@@ -6,7 +6,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
+import { schemeVars, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { readNumberOrDefault } from '../../core/storedNumber';
@@ -70,21 +70,22 @@ export function startPlan(plan: Plan): void {
 
 /** The info boxes' shade (black at 5 %) on the white dialog. */
 const INFOBOX = 0xfff2f2f2;
+/** The arrow of a phase in the info box: green for the fast one, red for the slow one. */
+const arrowInBox = { up: iconInk(GREEN, INFOBOX), down: iconInk(RED, INFOBOX) } as const;
 
 function infoDialog(plan: Exclude<Plan, 'own'>): void {
   const t = planTargets(plan, pace());
-  const c = colorScheme;
   const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
-    <div><div style="color:${css(c.colorTextS)}">${tr(label)}:</div>
-      <div class="rn-infospeed" style="color:${css(c.colorTextHD)}">${speed.toFixed(2)} ${tr('km/h')}</div></div>
-    ${arrow ? phaseArrow(arrow, iconInk(arrow === 'up' ? GREEN : RED, INFOBOX)) : nothing}
+    <div><div style="color:var(--k-text-s)">${tr(label)}:</div>
+      <div class="rn-infospeed" style="color:var(--k-text-hd)">${speed.toFixed(2)} ${tr('km/h')}</div></div>
+    ${arrow ? phaseArrow(arrow, arrowInBox[arrow]) : nothing}
   </div>`;
   // The dialog shows the targets the start sets.
   const boxes = t.slow === undefined
     ? [box('Langsamer', t.fast)]
     : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
   showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
-    <div class="rn-info-head">${phaseArrow('up', iconInk(c.color5))}</div>
+    <div class="rn-info-head">${phaseArrow('up', 'var(--k-icon-color5)')}</div>
     <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
     ${boxes}
     <div class="rn-infobox">${tr('Personalisiert')}</div>
@@ -112,19 +113,19 @@ class RunningCoachState extends State<RunningCoach> {
   }
 
   build() {
-    const c = colorScheme;
-    const frame = `border:3px solid ${css(c.color5)};box-shadow:0 0 1px ${css(c.color1)}`;
-    const glyph = (g: string, name: string, onTap: () => void, color = css(c.colorTextS)) =>
+    const c = schemeVars;
+    const frame = `border:3px solid var(--k-color5);box-shadow:0 0 1px var(--k-color1)`;
+    const glyph = (g: string, name: string, onTap: () => void, color = 'var(--k-text-s)') =>
       html`<button class="rn-framebtn" aria-label=${tr(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
     const middle = (t: string, role: string) =>
-      html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextHD)}` })}</div>`;
+      html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:var(--k-text-hd)` })}</div>`;
     const planRow = (label: string, plan: Exclude<Plan, 'own'>, name: string) => html`<div class="rn-row" data-plan=${plan}>
       ${glyph('i', `${name} info`, () => infoDialog(plan))}
       ${middle(tr(label), plan)}
-      ${glyph('>', `${name} start`, () => startPlan(plan), css(c.colorTextHD))}
+      ${glyph('>', `${name} start`, () => startPlan(plan), 'var(--k-text-hd)')}
     </div>`;
-    const heading = (t: string, color: number) => html`<div class="rn-heading" style="color:${css(color)}">${tr(t)}</div>`;
-    const divider = (closing: boolean) => html`<div class="rn-divider ${closing ? 'rn-closing' : ''}" style="background:${css(c.color1)}"></div>`;
+    const heading = (t: string, color: string) => html`<div class="rn-heading" style="color:${color}">${tr(t)}</div>`;
+    const divider = (closing: boolean) => html`<div class="rn-divider ${closing ? 'rn-closing' : ''}" style="background:var(--k-color1)"></div>`;
     const items: Array<[number, TemplateResult]> = [
       [100, heading('Schneller', c.colorTextH)],
       [100, planRow('Intervall', 'speedInterval', 'Speed interval')],
@@ -147,7 +148,7 @@ class RunningCoachState extends State<RunningCoach> {
         ${glyph('+', 'Time up', () => this.change(globals.timeGoalSeconds < 21600, () => (globals.timeGoalSeconds += 60)))}
       </div>`],
       [600, divider(false)],
-      [600, html`<div class="rn-startrow">${glyph('>', 'Own goals start', () => startPlan('own'), css(c.colorTextHD))}</div>`],
+      [600, html`<div class="rn-startrow">${glyph('>', 'Own goals start', () => startPlan('own'), 'var(--k-text-hd)')}</div>`],
     ];
     return pageFrame(html`
       <header class="k-header">

@@ -4,7 +4,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -40,8 +40,8 @@ class RunningHubState extends State<RunningHub> {
   }
 
   build() {
-    const c = colorScheme;
-    const ic = (name: 'run' | 'trend') => runIcon(name, '6cqh', css(c.colorTextH));
+    const c = schemeVars;
+    const ic = (name: 'run' | 'trend') => runIcon(name, '6cqh', 'var(--k-text-h)');
     const tile = { titleSize: 40, subtitleSize: 15, subtitleLines: 2, subtitleHeight: '3.6cqh' } as const;
     return pageFrame(html`
       ${screenHeader({ title: tr('Laufen') })}

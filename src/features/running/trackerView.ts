@@ -5,7 +5,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { Navigator } from '../../app/Navigator';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { backArrow } from '../../ui/frame';
@@ -36,12 +35,11 @@ export interface CoachedExtras {
 }
 
 export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras): TemplateResult {
-  const c = colorScheme;
-  const main = css(c.colorTextH);
-  const label = css(c.colorTextS);
+  const main = 'var(--k-text-h)';
+  const label = 'var(--k-text-s)';
   const pressed = s.buttonPressed;
   const status = s.positionMessage();
-  return html`<div class="rn-tracker" style="background:linear-gradient(180deg,#eeeeee 0%,${css(c.color1)} 100%)">
+  return html`<div class="rn-tracker" style="background:linear-gradient(180deg,#eeeeee 0%,var(--k-color1) 100%)">
     ${liveChart(s.chartPoints, tr('km/h'))}
     <header class="k-header rn-tracker-header">
       <div class="k-header-band">${extras?.banner ?? nothing}</div>
@@ -68,7 +66,7 @@ export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras):
     </div>
     <button
       class="rn-startstop"
-      style="height:${pressed ? 7 : 7.25}cqh;width:${pressed ? 35.5 : 35.75}cqw;border-color:${css(c.color5)}"
+      style="height:${pressed ? 7 : 7.25}cqh;width:${pressed ? 35.5 : 35.75}cqw;border-color:var(--k-color5)"
       @click=${() => s.onButton()}
       @pointerdown=${() => s.setPressed(true)}
       @pointerup=${() => s.setPressed(false)}

@@ -4,7 +4,6 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { imprint } from '../../config/imprint';
-import { colorScheme, css } from '../../core/colorScheme';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import './shell.css';
 
@@ -18,8 +17,8 @@ export class Imprint extends Screen {
 
 class ImprintState extends State<Imprint> {
   build() {
-    const head = css(colorScheme.colorTextHD);
-    const text = css(colorScheme.colorTextS);
+    const head = 'var(--k-text-hd)';
+    const text = 'var(--k-text-s)';
     return pageFrame(html`${screenHeader()}
       <div class="k-imprint">
         <div style="height:2cqh"></div>

@@ -14,7 +14,6 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { socialMediaAddress } from '../../config/links';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals, moveWordOr, moveWordTable } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -142,10 +141,9 @@ export class MainScreenState extends State<MainScreen> {
 
   /** The what-is-new dialog. */
   showWhatIsNew(): void {
-    const c = colorScheme;
     const line = html`<div class="k-whatsnew-rule"></div>`;
     showDialog(
-      (close) => html`<div class="k-whatsnew" style="color:${css(c.colorTextHD)}">
+      (close) => html`<div class="k-whatsnew" style="color:var(--k-text-hd)">
         <div class="k-whatsnew-images">
           <img src="assets/audios/greenkick.png" alt="" style="height:8cqw;opacity:0.3" />
           <img src="assets/audios/greenstrong.png" alt="" style="height:10cqw;opacity:0.6" />

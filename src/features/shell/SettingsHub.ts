@@ -6,7 +6,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -30,8 +30,8 @@ interface Row {
   title: string;
   subtitle: string;
   icon: ShellIconName;
-  fill: number | readonly [number, number];
-  glow: number;
+  fill: string | readonly [string, string];
+  glow: string;
   height: number;
   subtitleLines: number;
   onTap: () => void;
@@ -45,7 +45,7 @@ class SettingsHubState extends State<SettingsHub> {
   /** Asks first: every log, total and saved workout goes, and the app starts afresh. */
   private confirmDeleteAll(): void {
     showDialog((close) => html`<div class="k-shell-confirm">
-      <h2 style="color:${css(colorScheme.colorTextHD)}">${tr('Delete all data?')}</h2>
+      <h2 style="color:var(--k-text-hd)">${tr('Delete all data?')}</h2>
       <div class="k-shell-confirm-buttons">
         <button @click=${close}>${tr('Cancel')}</button>
         <button
@@ -72,7 +72,7 @@ class SettingsHubState extends State<SettingsHub> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const rows: Row[] = [
       {
         title: tr('Voice'),
@@ -136,7 +136,7 @@ class SettingsHubState extends State<SettingsHub> {
         onTap: () => void this.review(),
       },
     ];
-    const textColor = css(c.colorTextH);
+    const textColor = 'var(--k-text-h)';
     return pageFrame(html`${screenHeader({ title: tr('Settings') })}
       <div class="k-shell-list k-scroll" style="padding:1.75cqh 0;gap:1.25cqh;box-sizing:border-box">
         ${rows.map((r, k) =>

@@ -5,7 +5,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -76,25 +75,23 @@ class StanceScreenState extends State<StanceScreen> {
   }
 
   private box(stance: 'orthodox' | 'southpaw', mark: ShellIconName) {
-    const c = colorScheme;
     const checked = mark === 'check';
     return html`<button
       class="k-stance-box"
       role="checkbox"
       aria-checked=${checked ? 'true' : 'false'}
       aria-label=${stance === 'orthodox' ? tr('Orthodox') : tr('Southpaw')}
-      style="background:${css(c.color2)};box-shadow:0 0 8px ${css(c.color5)}"
+      style="background:var(--k-color2);box-shadow:0 0 8px var(--k-color5)"
       @click=${() => this.choose(stance)}
     >
-      ${shellIcon(mark, '5cqh', css(c.colorTextH))}
+      ${shellIcon(mark, '5cqh', 'var(--k-text-h)')}
     </button>`;
   }
 
   build() {
-    const c = colorScheme;
     const divider = html`<div class="k-stance-divider"></div>`;
     const word = (text: string) =>
-      fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:${css(c.colorTextH)}` });
+      fitText(text, { size: 40, width: '60cqw', height: '4cqh', className: 'k-stance-word', style: `font-weight:bold;text-align:left;color:var(--k-text-h)` });
     const mirrored = this.southpawChosen;
     const picture = html`<div
       style="width:100cqw;display:flex;justify-content:${mirrored ? 'flex-start' : 'flex-end'};box-sizing:border-box;
@@ -113,8 +110,8 @@ class StanceScreenState extends State<StanceScreen> {
         ${reveal(
           200,
           html`<div style="display:flex;flex-direction:column;align-items:center">
-            ${shellIcon('warning', '80px', iconInk(c.color2, c.color1))}
-            <p class="k-stance-warning" style="color:${css(c.colorTextS)}">
+            ${shellIcon('warning', '80px', 'var(--k-icon-color2-on-color1)')}
+            <p class="k-stance-warning" style="color:var(--k-text-s)">
               ${tr('Changing the stance will reset all combinations.')}
             </p>
           </div>`,

@@ -3,7 +3,6 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -20,18 +19,17 @@ export class TotalsScreen extends Screen {
 
 class TotalsScreenState extends State<TotalsScreen> {
   build() {
-    const c = colorScheme;
     const prefs = UserPreferences.preferences;
     const rows: Array<[label: string, value: string]> = [
       ['Workouts', String(prefs.getInt('workoutsDone') ?? 0)],
       ['Punches and Kicks', String(prefs.getInt('punchesDone') ?? 0)],
       ['Training for', hoursMinutesSeconds(prefs.getInt('zeitDone') ?? 0)],
     ];
-    const label = css(c.colorTextS);
-    const value = css(c.colorTextH);
+    const label = 'var(--k-text-s)';
+    const value = 'var(--k-text-h)';
     return html`<div
       class="k-statistics"
-      style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, ${css(c.color1)})"
+      style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, var(--k-color1))"
     >
       <div class="k-totals-squares" aria-hidden="true">
         <div style="width:270px;height:270px"></div>

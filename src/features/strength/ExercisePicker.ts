@@ -4,7 +4,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -46,12 +45,11 @@ class ExercisePickerState extends State<ExercisePicker> {
   }
 
   build() {
-    const c = colorScheme;
     const r = this.repetitions;
     const lists = { exercisesChest: this.exercisesChest, exercisesBack: this.exercisesBack, exercisesLegs: this.exercisesLegs, exercisesAbs: this.exercisesAbs };
     return pageFrame(html`${screenHeader({ title: tr('Exercises') })}
       <div class="k-s-list" style="top:17cqh">
-        ${reveal(100, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Repetitions')}</div>
+        ${reveal(100, html`<div class="k-s-label" style="color:var(--k-text-hd)">${tr('Repetitions')}</div>
           <div class="k-s-counter" data-role="reps">
             <button aria-label=${tr('less')} style="color:${r < 2 ? 'transparent' : 'inherit'}" @click=${() => r > 1 && this.setState(() => (this.repetitions = r - 1))}>-</button>
             <span class="value">${r}</span>

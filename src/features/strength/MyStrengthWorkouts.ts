@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css, HEADER_BAND, iconInk } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -68,18 +68,18 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const camera = html`<button class="k-s-camera" aria-label=${tr('Scan')} @click=${() => void this.openScanner()}>
-      ${sIcon('camera', 'min(8.3cqw, 40px)', iconInk(c.colorTextH, HEADER_BAND))}
+      ${sIcon('camera', 'min(8.3cqw, 40px)', 'var(--k-icon-h-on-band)')}
     </button>`;
     const createCard = html`<div class="k-s-create" role="button" data-role="create"
-      style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%);box-shadow:0 0 6px 3px ${css(c.color1)}"
+      style="background:linear-gradient(225deg, var(--k-color2) 0%, var(--k-color1) 50%);box-shadow:0 0 6px 3px var(--k-color1)"
       @click=${() => this.create()}>
-      <span class="k-glass k-menucard-icon">${sIcon('add', '6cqh', css(c.colorTextH))}</span>
+      <span class="k-glass k-menucard-icon">${sIcon('add', '6cqh', 'var(--k-text-h)')}</span>
       <div style="display:flex;flex-direction:column;align-items:center">
-        ${fitText(tr('Create a Workout'), { size: 40, width: '48cqw', height: '4.2cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+        ${fitText(tr('Create a Workout'), { size: 40, width: '48cqw', height: '4.2cqh', style: `font-weight:600;color:var(--k-text-h)` })}
         <div style="width:35cqw;height:1px;background:#e0e0e0;margin:5px 0"></div>
-        ${fitText(tr('Or scan a QR-Code from your friends in the top right corner'), { size: 15, lines: 2, width: '45cqw', height: '3.6cqh', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+        ${fitText(tr('Or scan a QR-Code from your friends in the top right corner'), { size: 15, lines: 2, width: '45cqw', height: '3.6cqh', style: `font-weight:600;color:var(--k-text-s)` })}
       </div>
     </div>`;
     return pageFrame(html`${screenHeader({ right: camera })}

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -58,7 +58,7 @@ export class PremadeStrengthWorkouts extends Screen {
 
 class PremadeStrengthWorkoutsState extends State<PremadeStrengthWorkouts> {
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const entries: unknown[] = [html`<div class="k-s-spacer"></div>`];
     premadeStrengthCards.forEach((card, k) => {
       entries.push(

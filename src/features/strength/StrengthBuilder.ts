@@ -5,7 +5,6 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -96,33 +95,32 @@ class StrengthBuilderState extends State<StrengthBuilder> {
   }
 
   build() {
-    const c = colorScheme;
     const b = globals.builderBreakSeconds;
     const rows = [];
     for (let n = 1; n <= SLOTS; n++) {
       if (slotRepetitions(n) === 0) continue;
       rows.push(html`<div class="k-s-slot" role="button" data-slot=${n}
-        style="background:linear-gradient(225deg, ${css(c.color2)} 0%, ${css(c.color1)} 50%)"
+        style="background:linear-gradient(225deg, var(--k-color2) 0%, var(--k-color1) 50%)"
         @click=${() => void this.openPicker(n)}>
-        <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${n}</span></div>
-        ${fitText(exerciseName(slotExercise(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:${css(c.colorTextH)}` })}
+        <div class="k-s-hex"><span style="color:var(--k-text-hd)">${n}</span></div>
+        ${fitText(exerciseName(slotExercise(n)), { size: 22, lines: 2, width: 'auto', className: 'k-s-slot-name', style: `font-weight:700;text-align:left;color:var(--k-text-h)` })}
       </div>`);
     }
     return pageFrame(html`${screenHeader({ title: '', onBack: () => this.back() })}
       <div class="k-s-list" style="top:17cqh">
-        ${reveal(100, html`<button class="k-s-finish" style="background:${css(c.color2)};color:${css(c.colorTextH)}" @click=${() => this.finish()}>
-          ${sIcon('save', '32px', css(c.colorTextH))}${tr('Finish')}</button>`)}
-        ${reveal(200, html`<div class="k-s-label" style="color:${css(c.colorTextHD)}">${tr('Break in seconds')}</div>
+        ${reveal(100, html`<button class="k-s-finish" style="background:var(--k-color2);color:var(--k-text-h)" @click=${() => this.finish()}>
+          ${sIcon('save', '32px', 'var(--k-text-h)')}${tr('Finish')}</button>`)}
+        ${reveal(200, html`<div class="k-s-label" style="color:var(--k-text-hd)">${tr('Break in seconds')}</div>
           <div class="k-s-counter" data-role="break">
             <button aria-label=${tr('less')} style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
             <span class="value">${b}</span>
             <button aria-label=${tr('more')} style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
           </div>`)}
         ${reveal(300, html`<div class="k-s-hrule"></div>
-          <div class="k-s-label" data-role="estimate" style="color:${css(c.colorTextHD)}">${trCount('{n} minutes', estimateMinutes())}</div>
+          <div class="k-s-label" data-role="estimate" style="color:var(--k-text-hd)">${trCount('{n} minutes', estimateMinutes())}</div>
           <div style="display:flex;justify-content:center">
-            <button class="k-s-finish" aria-label=${tr('Add exercise')} data-role="add" style="background:${css(c.color3)}"
-              @click=${() => slotRepetitions(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', css(c.colorTextH))}</button>
+            <button class="k-s-finish" aria-label=${tr('Add exercise')} data-role="add" style="background:var(--k-color3)"
+              @click=${() => slotRepetitions(45) === 0 && void this.openPicker(0)}>${sIcon('add', '36px', 'var(--k-text-h)')}</button>
           </div>`)}
         ${rows}
       </div>`);

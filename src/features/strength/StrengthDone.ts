@@ -4,7 +4,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
@@ -39,7 +38,6 @@ class StrengthDoneState extends State<StrengthDone> {
   }
 
   build() {
-    const c = colorScheme;
     const col = (label: string, value: string, width: string) =>
       endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, valueWidth: width, valueWeight: 600 });
     return pageFrame(html`<div class="k-end">
@@ -58,12 +56,12 @@ class StrengthDoneState extends State<StrengthDone> {
         </div>`)}
       <div class="k-end-bottom">
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
-          <div class="k-end-line" style="color:${css(c.colorTextS)}">${tr('You are getting better!')}</div>
-          <div class="k-end-date" style="color:${css(c.colorTextS)}">${dateLine(new Date(platform.dates.now()))}</div>
+          <div class="k-end-line" style="color:var(--k-text-s)">${tr('You are getting better!')}</div>
+          <div class="k-end-date" style="color:var(--k-text-s)">${dateLine(new Date(platform.dates.now()))}</div>
           <button class="k-end-arrow" aria-label=${tr('Continue')}
-            style="border:3px solid ${css(c.color5)};box-shadow:0 0 0.4px 0.2px ${css(c.color1)}"
+            style="border:3px solid var(--k-color5);box-shadow:0 0 0.4px 0.2px var(--k-color1)"
             @click=${() => Navigator.popCount(2)}>
-            ${icon('forward', '10cqw', css(c.colorTextH))}
+            ${icon('forward', '10cqw', 'var(--k-text-h)')}
           </button>
         </div>`)}
       </div>

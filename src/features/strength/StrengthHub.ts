@@ -4,7 +4,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
@@ -13,7 +13,6 @@ import { sIcon } from './icons';
 import { ExerciseCatalogue } from './ExerciseCatalogue';
 import { MyStrengthWorkouts } from './MyStrengthWorkouts';
 import { PremadeStrengthWorkouts } from './PremadeStrengthWorkouts';
-import { css } from '../../core/colorScheme';
 import './strength.css';
 
 export const strengthHelp: HelpContent = {
@@ -38,8 +37,8 @@ export class StrengthHub extends Screen {
 
 class StrengthHubState extends State<StrengthHub> {
   build() {
-    const c = colorScheme;
-    const symbol = (name: 'list') => sIcon(name, '6cqh', css(c.colorTextH));
+    const c = schemeVars;
+    const symbol = (name: 'list') => sIcon(name, '6cqh', 'var(--k-text-h)');
     return pageFrame(html`
       ${screenHeader({ right: helpButton(strengthHelp) })}
       ${cardColumn([

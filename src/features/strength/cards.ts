@@ -2,7 +2,6 @@
 // tile, a title with an optional second line, the level as stars, and an icon button.
 
 import { html, nothing, type TemplateResult } from 'lit';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { sIcon, stars, type StrengthIcon } from './icons';
 
@@ -11,14 +10,13 @@ export interface WorkoutCardOptions {
   title: string;
   subtitle?: { text: string; size: number; weight: number };
   level: number;
-  colors: readonly [first: number, second: number];
+  colors: readonly [first: string, second: string];
   action: { icon: StrengthIcon; label: string; onTap: () => void };
   onTap: () => void;
 }
 
 export function workoutCard(o: WorkoutCardOptions): TemplateResult {
-  const c = colorScheme;
-  const [first, second] = o.colors.map(css) as [string, string];
+  const [first, second] = o.colors;
   const onAction = (e: Event) => {
     e.stopPropagation();
     o.action.onTap();
@@ -29,19 +27,19 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
         box-shadow:0 0 6px 3px ${second}, 0 0 3px -1px ${second}"
       @click=${o.onTap}>
       <div class="k-s-minutes">
-        <div class="k-s-hex"><span style="color:${css(c.colorTextHD)}">${o.minutes}</span></div>
-        <div class="k-s-minutes-word" style="color:${css(c.colorTextHD)}">${trCount('minutes', Number(o.minutes))}</div>
+        <div class="k-s-hex"><span style="color:var(--k-text-hd)">${o.minutes}</span></div>
+        <div class="k-s-minutes-word" style="color:var(--k-text-hd)">${trCount('minutes', Number(o.minutes))}</div>
       </div>
       <div class="k-s-titleblock">
-        <div class="k-s-title" style="color:${css(c.colorTextHD)}">${o.title}</div>
+        <div class="k-s-title" style="color:var(--k-text-hd)">${o.title}</div>
         ${o.subtitle
-          ? html`<div class="k-s-subtitle" style="color:${css(c.colorTextH)};font-size:min(${(o.subtitle.size / 4.8).toFixed(2)}cqw, ${o.subtitle.size}px);font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
+          ? html`<div class="k-s-subtitle" style="color:var(--k-text-h);font-size:min(${(o.subtitle.size / 4.8).toFixed(2)}cqw, ${o.subtitle.size}px);font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
           : nothing}
-        ${stars(o.level, 'min(4.8cqw, 23px)', css(c.colorTextH))}
+        ${stars(o.level, 'min(4.8cqw, 23px)', 'var(--k-text-h)')}
       </div>
       <div style="width:5cqw"></div>
       <button class="k-s-iconbutton" aria-label=${tr(o.action.label)} @click=${onAction}>
-        ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', css(c.colorTextH))}
+        ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', 'var(--k-text-h)')}
       </button>
     </div>
   </div>`;

@@ -2,7 +2,7 @@
 
 import { html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { assetUrl } from '../../platform/assets';
 import { fitText } from '../../ui/fitText';
@@ -42,21 +42,21 @@ export function exerciseSections(
   delays: readonly number[],
   onTap: (entry: { name: string; asset: string }) => void,
 ): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   return html`${sectionHeadings.map(([section, words], i) => {
-    const [a, b] = pairs[i]!.map((k) => css(c[k])) as [string, string];
+    const [a, b] = pairs[i]!.map((k) => c[k]) as [string, string];
     return html`<div style="height:${i === 0 ? 1.75 : 1.25}cqh"></div>
       ${reveal(delays[i]!, html`<div class="k-s-section" data-section=${section}>
-        <div class="k-s-heading" style="color:${css(c.colorTextHD)}">${words.map((w) => tr(w)).join(' - ')}</div>
+        <div class="k-s-heading" style="color:var(--k-text-hd)">${words.map((w) => tr(w)).join(' - ')}</div>
         <div class="k-s-secrule"></div>
         <div class="k-s-row" ${ref(markEdges)} @scroll=${(e: Event) => markEdges(e.currentTarget as Element)}>
           ${lists[section].map((e) => html`<button class="k-s-excard" data-asset=${e.asset}
             style="background:linear-gradient(225deg, ${a} 0%, ${b} 50%);box-shadow:0 0 6px 3px ${b}, 0 0 3px -1px ${b}"
             @click=${() => onTap(e)}>
             <img class="k-s-excard-pic" src=${assetUrl(exercisePicture(e.asset))} alt="" draggable="false" />
-            ${fitText(e.name, { size: 30, lines: 2, width: '28cqw', height: '6.5cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+            ${fitText(e.name, { size: 30, lines: 2, width: '28cqw', height: '6.5cqh', style: `font-weight:600;color:var(--k-text-h)` })}
             <div class="k-s-excard-rule"></div>
-            ${sIcon('chevronRight', 'min(6.25cqw, 3cqh, 30px)', css(c.colorTextH))}
+            ${sIcon('chevronRight', 'min(6.25cqw, 3cqh, 30px)', 'var(--k-text-h)')}
           </button>`)}
         </div>
       </div>`)}`;

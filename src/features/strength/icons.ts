@@ -26,7 +26,7 @@ export type StrengthIcon = keyof typeof paths;
 
 export function sIcon(name: StrengthIcon, size: string, color = 'currentColor'): TemplateResult {
   return html`<svg viewBox="0 0 24 24" width=${size} height=${size} style="width:${size};height:${size};flex:none" aria-hidden="true">
-    ${svg`<path d=${paths[name]} fill=${color}></path>`}
+    ${svg`<path d=${paths[name]} style="fill:${color}"></path>`}
   </svg>`;
 }
 

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { cardColumn } from '../../ui/menuCard';
 import { areas, screenIn } from '../areas';
@@ -26,7 +26,7 @@ class GamesTabState extends State<GamesTab> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const cards = tabCards([
       {
         title: tr('Power'),

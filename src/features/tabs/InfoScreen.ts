@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute, MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { privacyPolicyAddress, socialMediaAddress, termsOfUseAddress } from '../../config/links';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -35,7 +35,7 @@ class InfoScreenState extends State<InfoScreen> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const cards = tabCards([
       {
         title: tr('Licenses'),

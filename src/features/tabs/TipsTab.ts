@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
@@ -40,7 +40,7 @@ class TipsTabState extends State<TipsTab> {
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const cards = tabCards([
       {
         title: tr('Tipps'),

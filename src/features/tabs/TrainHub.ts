@@ -2,7 +2,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { cardColumn } from '../../ui/menuCard';
@@ -21,7 +21,7 @@ export class TrainHub extends Screen {
 
 class TrainHubState extends State<TrainHub> {
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const cards = tabCards([
       {
         title: tr('Timer'),

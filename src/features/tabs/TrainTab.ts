@@ -9,7 +9,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog, storedDailyStats, type DailyRecord } from '../../core/ActivityLog';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -194,23 +194,23 @@ export class TrainTabState extends State<TrainTab> {
     title: string;
     subtitle: string;
     picture: string;
-    fill: number;
+    fill: string;
     side: 'left' | 'right';
     delayMs: number;
     onTap: () => void;
   }): TemplateResult {
-    const fill = css(o.fill);
+    const fill = o.fill;
     return reveal(
       o.delayMs,
       html`<button class="k-menucard k-tabs-tile"
         style="background:${fill};box-shadow:0 2px 10px ${fill};margin-${o.side}:30px" @click=${o.onTap}>
         ${reveal(o.delayMs + 125, html`<img src=${o.picture} alt="" />`, 'position:absolute;right:0;bottom:0;width:25cqw;height:100%;pointer-events:none')}
         <span class="k-menucard-text">
-          ${fitText(o.title, { size: 40, width: '100%', className: 'k-menucard-title', style: `font-weight:600;color:${css(colorScheme.colorTextH)}` })}
+          ${fitText(o.title, { size: 40, width: '100%', className: 'k-menucard-title', style: 'font-weight:600' })}
           <span class="k-menucard-rule"></span>
           ${fitText(o.subtitle, {
             size: 15, lines: 2, width: 'min(45cqw, 100%)', height: '3.6cqh', className: 'k-menucard-subtitle',
-            style: `font-weight:600;color:${css(colorScheme.colorTextS)}`,
+            style: 'font-weight:600',
           })}
         </span>
       </button>`,
@@ -221,7 +221,7 @@ export class TrainTabState extends State<TrainTab> {
   build() {
     const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
     const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
-    const c = colorScheme;
+    const c = schemeVars;
     return html`<div class="k-tabpage k-tabs-train">
       <div class="k-tabs-headroom"></div>
       <div class="k-tabs-week">

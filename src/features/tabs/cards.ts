@@ -1,7 +1,7 @@
 // The menu cards of the games and tips tabs, the section hubs and the info screen.
 
 import type { TemplateResult } from 'lit';
-import { colorScheme, css } from '../../core/colorScheme';
+import type { Paint } from '../../core/colorScheme';
 import { menuCard } from '../../ui/menuCard';
 import { tabIcon, type TabIconName } from './tabIcons';
 
@@ -9,8 +9,8 @@ export interface TabCard {
   title: string;
   subtitle: string;
   icon: TabIconName;
-  fill: number | readonly [number, number];
-  shadow?: number;
+  fill: Paint | readonly [Paint, Paint];
+  shadow?: Paint;
   delayMs: number;
   subtitleLines?: number;
   onTap: () => void;
@@ -22,7 +22,7 @@ export function tabCards(cards: readonly TabCard[]): TemplateResult[] {
     menuCard({
       title: c.title,
       subtitle: c.subtitle,
-      icon: tabIcon(c.icon, '6cqh', css(colorScheme.colorTextH)),
+      icon: tabIcon(c.icon, '6cqh', 'var(--k-text-h)'),
       index,
       delayMs: c.delayMs,
       onTap: c.onTap,

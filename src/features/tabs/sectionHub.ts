@@ -5,7 +5,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { cardColumn } from '../../ui/menuCard';
@@ -27,7 +27,7 @@ export function pushFade(screen: Screen): void {
 }
 
 export function sectionHubView(t: SectionTargets, onComingSoon: () => void): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   const cards = tabCards([
     {
       title: tr('Workouts'),

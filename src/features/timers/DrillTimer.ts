@@ -4,7 +4,7 @@
 
 import { html } from 'lit';
 import { Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -77,14 +77,14 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
         step(() => (this.drillPauseMs += 5000)), 'pause')}`)}
       ${reveal(400, html`<div class="tm-line"></div>
         <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}
+          ${icon('forward', '10cqw', 'var(--k-text-h)')}</button>`)}
     </div>`;
   }
 
   private player() {
     return html`<div class="tm-player">
       ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel ?? '', { lines: 1, width: '80cqw' })}`)}
-      ${this.ringShown ? this.ring(colorScheme.colorTextH) : ''}
+      ${this.ringShown ? this.ring(schemeVars.colorTextH) : ''}
       ${this.pauseButton()}
     </div>`;
   }

@@ -5,7 +5,6 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -78,7 +77,7 @@ export class FootworkCallerState extends State<FootworkCaller> {
 
   openHelp(): void {
     showDialog((close) => html`<div class="tm-dialog">
-      <div class="tm-dialog-symbol">${icon('info', '14cqw', iconInk(colorScheme.color3))}</div>
+      <div class="tm-dialog-symbol">${icon('info', '14cqw', 'var(--k-icon-color3)')}</div>
       <div class="tm-dialog-body">
         ${HELP.map(([command, text], i) => html`${i ? html`<div class="tm-rule"></div>` : ''}
           <div class="tm-help-command">${tr(command)}</div>
@@ -111,13 +110,13 @@ export class FootworkCallerState extends State<FootworkCaller> {
         </div>`)}
       ${reveal(300, html`<div class="tm-line tm-thin"></div>
         <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}`;
+          ${icon('forward', '10cqw', 'var(--k-text-h)')}</button>`)}`;
   }
 
   private running() {
     return html`
       ${reveal(100, html`<div class="tm-rule"></div>
-        ${fitText(tr(this.currentCommand), { size: 80, lines: 2, width: '90cqw', role: 'command', style: `font-weight:bold;color:${css(colorScheme.colorTextH)}` })}
+        ${fitText(tr(this.currentCommand), { size: 80, lines: 2, width: '90cqw', role: 'command', style: `font-weight:bold;color:var(--k-text-h)` })}
         <div class="tm-rule"></div>`)}
       ${reveal(200, html`${this.pauseLabel()}${this.pauseRow((this.pauseMs / 1000).toFixed(2), 50)}`)}`;
   }

@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { menuCard } from '../../ui/menuCard';
@@ -17,9 +17,9 @@ import { DrillTimer } from './DrillTimer';
 import './timers.css';
 
 /** The two colours of card N (from 1): pairs of cards step through the scheme, color6 after the tenth. */
-export function drillTint(n: number): readonly [number, number] {
+export function drillTint(n: number): readonly [string, string] {
   const pair = Math.ceil(n / 2);
-  if (pair > 5) return [colorScheme.color6, colorScheme.color6];
+  if (pair > 5) return [schemeVars.color6, schemeVars.color6];
   return [panelColor(pair + 1)!, panelColor(pair)!];
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
@@ -25,7 +25,7 @@ describe('the drill tables', () => {
   });
 
   it('tints cards in pairs through the scheme and color6 after the tenth', () => {
-    const c = colorScheme;
+    const c = schemeVars;
     expect([1, 2, 3, 9, 10, 11, 13].map(drillTint)).toEqual([
       [c.color2, c.color1], [c.color2, c.color1], [c.color3, c.color2], [c.color6, c.color5], [c.color6, c.color5],
       [c.color6, c.color6], [c.color6, c.color6],

@@ -9,7 +9,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
-import { colorScheme, css, ICON_CONTRAST, readableOn } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
@@ -151,31 +151,28 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   }
 
   protected roundLine(): TemplateResult {
-    const c = colorScheme;
     const text = `${tr('Round')} ${Math.max(1, this.roundNumber)}/${this.totalRounds()}`;
-    return fitText(text, { size: 60, width: '90cqw', role: 'round', style: `font-weight:bold;color:${css(c.colorTextH)}` });
+    return fitText(text, { size: 60, width: '90cqw', role: 'round', style: `font-weight:bold;color:var(--k-text-h)` });
   }
 
   protected phaseLine(text: string, o: { lines: number; width: string }): TemplateResult {
     return html`<div class="tm-rule"></div>
-      ${fitText(tr(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:${css(colorScheme.colorTextS)}` })}
+      ${fitText(tr(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:var(--k-text-s)` })}
       <div class="tm-rule"></div>`;
   }
 
-  protected ring(digits = colorScheme.colorTextS): TemplateResult {
-    const c = colorScheme;
+  protected ring(digits = schemeVars.colorTextS): TemplateResult {
     // The disc is a circle of the ring's own size, whatever the shape of the space it stands in.
     return reveal(200, html`<div class="tm-ring">
-      <div class="tm-disc" style="background:radial-gradient(closest-side, ${css(c.color2)} 0%, ${css(c.color1)} 100%)">
-        <k-countdown .controller=${this.countdownController} .ringColor=${css(c.color5)} .fillColor=${css(c.color1)}
-          .textColor=${css(digits)} .dropFraction=${true}></k-countdown>
+      <div class="tm-disc" style="background:radial-gradient(closest-side, var(--k-color2) 0%, var(--k-color1) 100%)">
+        <k-countdown .controller=${this.countdownController} .ringColor=var(--k-color5) .fillColor=var(--k-color1)
+          .textColor=${digits} .dropFraction=${true}></k-countdown>
       </div>
     </div>`);
   }
 
   protected pauseButton(): TemplateResult {
-    const c = colorScheme;
     return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? tr('Resume') : tr('Pause')}
-      @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', css(readableOn(c.color1, c.color1, ICON_CONTRAST)))}</button>`);
+      @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', 'var(--k-icon-on-color1)')}</button>`);
   }
 }

@@ -7,7 +7,6 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
@@ -20,7 +19,7 @@ import './timers.css';
 /** A "-"/"+" sign, transparent (still taking taps) while `hidden`; `label` is the setting's shown name. */
 export function sign(text: '-' | '+', hidden: boolean, onTap: () => void, name: string, label: string): TemplateResult {
   return html`<button class="tm-sign" data-sign=${`${name}${text}`} aria-label=${`${label} ${text}`}
-    style="color:${hidden ? 'transparent' : css(colorScheme.colorTextH)}" @click=${onTap}>${text}</button>`;
+    style="color:${hidden ? 'transparent' : 'var(--k-text-h)'}" @click=${onTap}>${text}</button>`;
 }
 
 /** A setting: its label above "-", the value and "+". */
@@ -79,7 +78,7 @@ export abstract class TimerSetupState<W extends Screen = Screen> extends State<W
         ${reveal(500, settingRow(tr('Rules'), tr(this.chosenRules ? 'Yes' : 'No'), !this.chosenRules,
           step(() => (this.chosenRules = false)), step(() => (this.chosenRules = true)), 'rules', this.chosenRules))}
         ${reveal(600, html`${line}<button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
-          ${icon('forward', '10cqw', css(colorScheme.colorTextH))}</button>`)}
+          ${icon('forward', '10cqw', 'var(--k-text-h)')}</button>`)}
       </div>`);
   }
 }

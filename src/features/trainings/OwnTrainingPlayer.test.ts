@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { colorScheme, css, setScheme } from '../../core/colorScheme';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, painted, type Kit } from '../../testkit/kit';
 import { OwnTrainingsHub } from './OwnTrainingsHub';
 import { encodePart, makePart } from './TrainingPart';
 
@@ -189,8 +189,8 @@ describe('the training player progress bar', () => {
     setScheme(scheme);
     await play({ FullTrainingList1: [part('A', 30000), part('Break', 5000)] });
     await kit.advance(11000);
-    const track = kit.find('.k-progress')!.style.background;
-    const fill = kit.find('.k-progress-fill')!.style.background;
+    const track = painted(kit.find('.k-progress')!.style.background);
+    const fill = painted(kit.find('.k-progress-fill')!.style.background);
     const page = css(colorScheme.color1);
     const [l1, l2] = [luminance(fill, page), luminance(track, page)].sort((x, y) => y - x);
     // The contrast a filled part needs to stand out from what is not filled.

@@ -6,7 +6,6 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
-import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -182,21 +181,20 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   }
 
   override build(): unknown {
-    const c = colorScheme;
     const n = this.slot;
     const rules = n === null ? null : slotSettings(n);
     const shownTitle = tr(this.title);
     const button = (label: string, name: TrainingIconName | 'pause' | 'play', onTap: () => void) =>
       reveal(300, html`<button class="ft-play-button k-glass" aria-label=${tr(label)} @click=${onTap}>
-        ${name === 'pause' || name === 'play' ? icon(name, '10cqw', css(c.colorTextH)) : trainingIcon(name, '10cqw', css(c.colorTextH))}</button>`);
-    return html`<div class="ft-play" style="background:linear-gradient(180deg, ${css(c.color1)} 0%, ${css(c.color3)} 100%)">
-      <div class="ft-play-strip">${backArrow(() => this.back(), css(c.colorTextH))}</div>
+        ${name === 'pause' || name === 'play' ? icon(name, '10cqw', 'var(--k-text-h)') : trainingIcon(name, '10cqw', 'var(--k-text-h)')}</button>`);
+    return html`<div class="ft-play" style="background:linear-gradient(180deg, var(--k-color1) 0%, var(--k-color3) 100%)">
+      <div class="ft-play-strip">${backArrow(() => this.back(), 'var(--k-text-h)')}</div>
       ${reveal(100, html`<div class="ft-play-top">
-        ${progressBar(this.progress, this.parts.length, { fill: css(c.colorTextH), track: 'rgba(255,255,255,0.55)' })}
+        ${progressBar(this.progress, this.parts.length, { fill: 'var(--k-text-h)', track: 'rgba(255,255,255,0.55)' })}
         <div class="ft-play-line"></div>
         <div class="ft-play-title" data-role="title">${fitText(shownTitle, {
           size: 70, lines: 2, width: '90cqw',
-          style: `font-weight:bold;font-family:Gisha, var(--k-font);color:${css(c.colorTextH)}`,
+          style: `font-weight:bold;font-family:Gisha, var(--k-font);color:var(--k-text-h)`,
         })}</div>
         <div class="ft-play-line"></div>
       </div>`)}

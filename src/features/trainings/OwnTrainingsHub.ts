@@ -6,7 +6,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
@@ -61,26 +61,26 @@ class OwnTrainingsHubState extends State<OwnTrainingsHub> {
   }
 
   private slotRow(n: SlotNumber): TemplateResult {
-    const c = colorScheme;
+    const c = schemeVars;
     const s = slotSettings(n);
     const ready = s.ready;
     const description = s.description ?? tr('Create it now!');
-    const fills: Record<SlotNumber, [number, number]> = { 1: [c.color1, c.color2], 2: [c.color2, c.color3], 3: [c.color3, c.color4] };
+    const fills: Record<SlotNumber, [string, string]> = { 1: [c.color1, c.color2], 2: [c.color2, c.color3], 3: [c.color3, c.color4] };
     const [a, b] = fills[n];
     const card = html`<button class="k-menucard ft-slot-card" data-slot=${n} data-ready=${String(ready)}
-        style="width:${ready ? 70 : 75}cqw;height:14cqh;background:linear-gradient(45deg, ${css(b)}, ${css(a)});
-          box-shadow:0 2px 10px ${css(a)};border-radius:25px 45px 25px 45px"
+        style="width:${ready ? 70 : 75}cqw;height:14cqh;background:linear-gradient(45deg, ${b}, ${a});
+          box-shadow:0 2px 10px ${a};border-radius:25px 45px 25px 45px"
         @click=${() => (ready ? this.play(n) : void this.edit(n))}>
-        <span class="k-glass k-menucard-icon">${icon(ready ? 'check' : 'close', '6cqh', css(c.colorTextH))}</span>
+        <span class="k-glass k-menucard-icon">${icon(ready ? 'check' : 'close', '6cqh', 'var(--k-text-h)')}</span>
         <span class="k-menucard-text">
-          ${fitText(tr(`Training ${n}`), { size: 38, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+          ${fitText(tr(`Training ${n}`), { size: 38, width: '45cqw', style: `font-weight:600;color:var(--k-text-h)` })}
           <span class="k-menucard-rule"></span>
-          ${fitText(description, { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+          ${fitText(description, { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:var(--k-text-s)` })}
         </span>
       </button>`;
     const edit = ready
-      ? html`<button class="ft-slot-edit k-glass" aria-label=${tr('Edit')} data-slot=${n} style="background:${css(b)}"
-          @click=${() => void this.edit(n)}>${trainingIcon('edit', '7cqw', css(c.colorTextH))}</button>`
+      ? html`<button class="ft-slot-edit k-glass" aria-label=${tr('Edit')} data-slot=${n} style="background:${b}"
+          @click=${() => void this.edit(n)}>${trainingIcon('edit', '7cqw', 'var(--k-text-h)')}</button>`
       : '';
     return reveal(n * 100, html`<div class="ft-slot-row">${card}${edit}</div>`);
   }

@@ -3,13 +3,12 @@
 // (then runs the caller's action), on a tap outside it and on the back gesture.
 
 import { html, type TemplateResult } from 'lit';
-import { colorScheme, css, iconInk } from '../../core/colorScheme';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 
 export function infoDialog(body: () => TemplateResult, okText: string, onOk: () => void): DialogHandle {
   const handle = showDialog((close) => html`<div class="ft-dialog">
-      <div class="ft-dialog-symbol">${icon('info', '16cqw', iconInk(colorScheme.color3))}</div>
+      <div class="ft-dialog-symbol">${icon('info', '16cqw', 'var(--k-icon-color3)')}</div>
       <div class="ft-dialog-body">${body()}</div>
       <button class="ft-dialog-ok" @click=${() => {
         close();
@@ -49,7 +48,7 @@ export function limitedField(o: {
       (e.target as HTMLElement).blur();
     }
   };
-  const style = `color:${css(colorScheme.colorTextHD)}`;
+  const style = `color:var(--k-text-hd)`;
   const field = o.multiline
     ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
         style=${style} .value=${o.value} @input=${onInput} @keydown=${onKey}></textarea>`

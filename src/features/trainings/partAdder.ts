@@ -6,7 +6,6 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -98,7 +97,7 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   private counter(name: string, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {
-    const h = css(colorScheme.colorTextH);
+    const h = 'var(--k-text-h)';
     return html`<div class="ft-counter" data-counter=${name}>
       <button class="ft-counter-button" aria-label=${`${tr(name)} -`} style="color:${atMin ? 'transparent' : h}"
         @click=${() => { if (!atMin) this.setState(minus); }}>-</button>
@@ -108,8 +107,7 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
   }
 
   build() {
-    const c = colorScheme;
-    const h = css(c.colorTextH);
+    const h = 'var(--k-text-h)';
     const caption = (text: string) => html`<p class="ft-caption" style="color:${h};font-size:${textSize(26)}">${text}</p>`;
     const line = html`<div class="ft-line"></div>`;
     return pageFrame(html`
@@ -119,7 +117,7 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
           ${caption(tr('Description'))}
           <span class="k-menucard-rule"></span>
           ${fitText(this.description === '' ? tr('Type it in...') : this.description, {
-            size: 22, lines: 2, width: '70cqw', style: `font-weight:600;color:${css(c.colorTextS)}`,
+            size: 22, lines: 2, width: '70cqw', style: `font-weight:600;color:var(--k-text-s)`,
           })}
         </button>`)}
         ${reveal(200, line)}

@@ -8,7 +8,7 @@ import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -84,38 +84,37 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
   }
 
   private row(part: TrainingPart, i: number): TemplateResult {
-    const c = colorScheme;
+    const c = schemeVars;
     const [fill, button] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
     const [first, second] = timeLines(part.roundTime);
-    const sub = `color:${css(c.colorTextS)}`;
+    const sub = `color:var(--k-text-s)`;
     return html`<div class="ft-part-row" data-index=${i}>
-      <div class="ft-part-card" style="background:${css(fill)};box-shadow:0 2px 8px ${css(fill)}">
-        <span class="ft-part-number k-glass" style="color:${css(c.colorTextH)}">${fitText(String(i + 1), { size: 26, width: '100%' })}</span>
+      <div class="ft-part-card" style="background:${fill};box-shadow:0 2px 8px ${fill}">
+        <span class="ft-part-number k-glass" style="color:var(--k-text-h)">${fitText(String(i + 1), { size: 26, width: '100%' })}</span>
         <span class="ft-part-text">
-          <span class="ft-part-description" style="color:${css(c.colorTextH)}">${fitText(part.description, { size: 24, lines: 2, width: '100%', style: 'font-weight:600' })}</span>
+          <span class="ft-part-description" style="color:var(--k-text-h)">${fitText(part.description, { size: 24, lines: 2, width: '100%', style: 'font-weight:600' })}</span>
           <span class="k-menucard-rule"></span>
           <span class="ft-part-time">${fitText(first, { size: 18, lines: 3, width: '100%', style: sub })}</span>
           <span class="ft-part-time">${fitText(second, { size: 18, lines: 3, width: '100%', style: sub })}</span>
         </span>
       </div>
-      <button class="ft-part-delete" aria-label=${tr('Delete')} style="background:${css(button)}" @click=${() => this.deletePart(i)}>
-        ${icon('delete', '7cqw', css(c.colorTextH))}
+      <button class="ft-part-delete" aria-label=${tr('Delete')} style="background:${button}" @click=${() => this.deletePart(i)}>
+        ${icon('delete', '7cqw', 'var(--k-text-h)')}
       </button>
     </div>`;
   }
 
   build() {
-    const c = colorScheme;
     return pageFrame(html`
       ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
       <div class="ft-parts">
-        ${reveal(100, html`<button class="k-menucard ft-add-card" style="height:12cqh;background:linear-gradient(45deg, ${css(c.color2)}, ${css(c.color1)});
+        ${reveal(100, html`<button class="k-menucard ft-add-card" style="height:12cqh;background:linear-gradient(45deg, var(--k-color2), var(--k-color1));
             border-radius:25px 45px 25px 45px" @click=${() => void this.add()}>
-          <span class="k-glass k-menucard-icon">${trainingIcon('edit', '6cqh', css(c.colorTextH))}</span>
+          <span class="k-glass k-menucard-icon">${trainingIcon('edit', '6cqh', 'var(--k-text-h)')}</span>
           <span class="k-menucard-text">
-            ${fitText(tr('Add'), { size: 38, width: '45cqw', height: '4.5cqh', style: `font-weight:600;color:${css(c.colorTextH)}` })}
+            ${fitText(tr('Add'), { size: 38, width: '45cqw', height: '4.5cqh', style: `font-weight:600;color:var(--k-text-h)` })}
             <span class="k-menucard-rule"></span>
-            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', height: '4.2cqh', style: `font-weight:600;color:${css(c.colorTextS)}` })}
+            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', height: '4.2cqh', style: `font-weight:600;color:var(--k-text-s)` })}
           </span>
         </button>`, 'display:flex;justify-content:center')}
         <div class="ft-divider"></div>

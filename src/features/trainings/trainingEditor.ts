@@ -8,7 +8,7 @@ import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -122,7 +122,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
     const handle = showDialog((close) => html`${container}
       <div class="ft-rules-actions">
         <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
-          ${icon('forward', '8cqw', css(colorScheme.colorTextHD))}</button>
+          ${icon('forward', '8cqw', 'var(--k-text-hd)')}</button>
       </div>`);
     const rebuild = () => render(this.rulesView(rebuild), container);
     rebuild();
@@ -137,7 +137,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         @click=${() => {
           void UserPreferences.preferences.setBool(key, !on);
           rebuild();
-        }}>${icon(on ? 'check' : 'close', '8cqw', css(colorScheme.colorTextHD))}</button>`;
+        }}>${icon(on ? 'check' : 'close', '8cqw', 'var(--k-text-hd)')}</button>`;
     return html`
       <p class="ft-rule-text">${tr('Possibility to pause')}</p>
       ${toggle(k.pause, s.pause, 'pause', 'Possibility to pause')}
@@ -155,9 +155,9 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   }
 
   build() {
-    const c = colorScheme;
+    const c = schemeVars;
     const s = slotSettings(this.slot);
-    const h = css(c.colorTextH);
+    const h = 'var(--k-text-h)';
     const cards = [
       menuCard({
         title: tr('Description'), subtitle: s.description ?? tr('Type it in...'), icon: trainingIcon('edit', '6cqh', h),

@@ -6,7 +6,6 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { screenHeader, pageFrame } from '../../ui/frame';
@@ -52,9 +51,9 @@ function caption(name: SettingName, o: SettingsViewOptions): string {
 
 function stepButton(state: CustomSettingsState<Screen>, name: SettingName, dir: -1 | 1): TemplateResult {
   const glyph = dir < 0 ? '-' : '+';
-  const color = state.canStep(name, dir) ? css(colorScheme.colorTextH) : 'transparent';
+  const color = state.canStep(name, dir) ? 'var(--k-text-h)' : 'transparent';
   return html`<button class="k-step" data-step="${name}:${glyph}"
-    style="border-color:${css(colorScheme.color5)};color:${color}"
+    style="border-color:var(--k-color5);color:${color}"
     @click=${() => state.step(name, dir)}>${glyph}</button>`;
 }
 
@@ -62,26 +61,26 @@ function settingRow(state: CustomSettingsState<Screen>, name: SettingName, o: Se
   return html`<div class="k-setting-row" data-setting=${name}>
     ${stepButton(state, name, -1)}
     <div class="k-setting-centre">
-      ${fitText(caption(name, o), { size: 20, width: '100%', className: 'k-setting-caption', style: `font-weight:600;color:${css(colorScheme.colorTextH)}` })}
-      ${fitText(shownValue(name, state.value(name)), { size: 36, width: '100%', className: 'k-setting-value', style: `font-weight:600;color:${css(colorScheme.colorTextHD)}` })}
+      ${fitText(caption(name, o), { size: 20, width: '100%', className: 'k-setting-caption', style: `font-weight:600;color:var(--k-text-h)` })}
+      ${fitText(shownValue(name, state.value(name)), { size: 36, width: '100%', className: 'k-setting-value', style: `font-weight:600;color:var(--k-text-hd)` })}
     </div>
     ${stepButton(state, name, 1)}
   </div>`;
 }
 
-const divider = () => html`<div class="k-setting-divider" style="background:${css(colorScheme.color1)}"></div>`;
+const divider = () => html`<div class="k-setting-divider" style="background:var(--k-color1)"></div>`;
 
 export function customSettingsView(state: CustomSettingsState<Screen>, o: SettingsViewOptions): TemplateResult {
   const on = state.animationsOn();
   const videoSwitch = html`<button class="k-video-switch" data-action="video" @click=${() => state.toggleAnimations()}>
-    ${workoutIcon('videocam', '28px', on ? css(0xffa5d6a7) : css(0xffef9a9a))}
+    ${workoutIcon('videocam', '28px', on ? 'rgb(165,214,167)' : 'rgb(239,154,154)')}
     <span>${tr('Video')}</span>
   </button>`;
   const items: TemplateResult[] = settingNames.map((name) => settingRow(state, name, o));
-  items.push(html`<button class="k-settings-list" data-action="combinations" style="color:${css(colorScheme.colorTextHD)}"
+  items.push(html`<button class="k-settings-list" data-action="combinations" style="color:var(--k-text-hd)"
     @click=${() => void Navigator.push(new FadePageRoute(o.chooser()))}>${tr(o.listCaption)}</button>`);
   items.push(html`<button class="k-settings-start" data-action="start" aria-label=${tr('Start')}
-    @click=${() => state.start()}>${icon('forward', '12cqw', css(colorScheme.colorTextHD))}</button>`);
+    @click=${() => state.start()}>${icon('forward', '12cqw', 'var(--k-text-hd)')}</button>`);
   return pageFrame(html`${screenHeader({ right: html`${videoSwitch}${helpButton(customWorkoutsHelp)}` })}
     <div class="k-scroll k-settings-column">
       ${items.map((item, i) => reveal((i + 1) * 100, i === 0 ? item : html`${divider()}${item}`))}

@@ -4,7 +4,7 @@
 
 import { html, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
@@ -46,8 +46,8 @@ export abstract class PremadeListState<W extends Screen> extends State<W> implem
   }
 }
 
-const tint = (n: number): number => {
-  const c = colorScheme;
+const tint = (n: number): string => {
+  const c = schemeVars;
   return [c.color1, c.color2, c.color3, c.color4, c.color5, c.color6][Math.min(5, Math.max(0, n - 1))]!;
 };
 

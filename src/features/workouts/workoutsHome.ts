@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
-import { colorScheme, css } from '../../core/colorScheme';
+import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
@@ -50,7 +50,7 @@ const open = (make: () => Screen) => () => void Navigator.push(new FadePageRoute
 const gap = () => html`<div style="height:1.5cqh;flex:none"></div>`;
 
 export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: HomeTargets): TemplateResult {
-  const c = colorScheme;
+  const c = schemeVars;
   // The Voice card keeps a slot of its own, so the other cards stay what they are (and do
   // not fade in again) when it appears.
   const voiceSlot = state.ttsAvailable
@@ -68,7 +68,7 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
         titleSize: 26,
         subtitleSize: 18,
         onTap: open(() => screenIn(areas.preferences, (a) => new a.VoiceSettings(), tr('Voice'))),
-      })}${reveal(200, html`<div class="k-home-line" style="background:${css(c.color1)}"></div>`)}`
+      })}${reveal(200, html`<div class="k-home-line" style="background:var(--k-color1)"></div>`)}`
     : nothing;
   const cards = [
     voiceSlot,
@@ -89,7 +89,7 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
     menuCard({
       title: tr('Easy workouts'),
       subtitle: tr('Start your training journey with beginner workouts'),
-      icon: workoutIcon('starHalf', '6cqh', css(c.colorTextH)),
+      icon: workoutIcon('starHalf', '6cqh', 'var(--k-text-h)'),
       index: 2,
       marginSide: 'left',
       delayMs: 300,
