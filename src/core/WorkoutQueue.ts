@@ -17,7 +17,7 @@ export interface CombinationRecord {
   readonly repeat: number;
 }
 
-/** A break between two rounds; it lasts `pausenzeitworkout` seconds. */
+/** A break between two rounds; it lasts `globals.workoutBreakSeconds` seconds. */
 export interface BreakRecord {
   readonly kind: 'break';
 }

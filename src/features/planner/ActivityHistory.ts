@@ -72,7 +72,7 @@ class ActivityHistoryState extends State<ActivityHistory> {
     return ActivityLog.daysBetween(from, to);
   }
 
-  zeitAngabe(ms: number): string {
+  trainedTime(ms: number): string {
     return hoursMinutesSeconds(ms);
   }
 
@@ -126,7 +126,7 @@ class ActivityHistoryState extends State<ActivityHistory> {
       <div class="pl-body" style="bottom:auto">
         <div class="pl-total" style="color:${ink}">${tr('Workouts')}: ${prefs.getInt('workoutsDone') ?? 0}</div>
         <hr class="pl-divider" />
-        <div class="pl-total" style="color:${ink}">${tr('Training for')}: ${this.zeitAngabe(prefs.getInt('zeitDone') ?? 0)}</div>
+        <div class="pl-total" style="color:${ink}">${tr('Training for')}: ${this.trainedTime(prefs.getInt('zeitDone') ?? 0)}</div>
         <hr class="pl-divider" />
       </div>
       ${this.calendar()}

@@ -8,7 +8,7 @@ import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
-import { KM_COUNT, kmVar, shortReal } from './runStore';
+import { KM_COUNT, kmSpeed, shortReal } from './runStore';
 import { sparkline } from './sparkline';
 import './running.css';
 
@@ -26,7 +26,7 @@ class RunDetailsState extends State<RunDetails> {
   private kilometres(): TemplateResult {
     const rows: TemplateResult[] = [];
     for (let n = 1; n <= KM_COUNT; n++) {
-      const v = kmVar(n);
+      const v = kmSpeed(n);
       if (v === 0) continue;
       rows.push(html`${rows.length > 0 ? html`<div class="rn-connector"></div>` : nothing}
         <div class="rn-kmrow" data-km=${n}>

@@ -16,7 +16,7 @@ import { endFigure } from '../../ui/endFigure';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { KM_COUNT, RunRecord, kmVar, storeNewRun } from './runStore';
+import { KM_COUNT, RunRecord, kmSpeed, storeNewRun } from './runStore';
 import { sparkline } from './sparkline';
 import '../player/player.css';
 import './running.css';
@@ -83,7 +83,7 @@ export class RunSummaryState extends State<RunSummary> {
     s.averageKmh = globals.runAverageKmh ?? 0;
     const cal = globals.runCalories;
     s.caloriesText = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
-    for (let n = 1; n <= KM_COUNT; n++) s.kmSpeeds[n - 1] = kmVar(n);
+    for (let n = 1; n <= KM_COUNT; n++) s.kmSpeeds[n - 1] = kmSpeed(n);
     this.runs.unshift(s);
     storeNewRun(s);
   }

@@ -18,7 +18,7 @@ export function storedKmKey(n: number): string {
 }
 
 /** The handed-over speed of kilometre n (1..44); 0 while none is. */
-export function kmVar(n: number): number {
+export function kmSpeed(n: number): number {
   const v = globals.kmSpeeds[n - 1];
   return typeof v === 'number' && Number.isFinite(v) ? v : 0.0;
 }
