@@ -3,33 +3,50 @@ import { describe, expect, it } from 'vitest';
 import { FitText, fitText } from './fitText';
 import { screenHeader } from './frame';
 
+/** Counts the layouts the stand-in layout below does: one for each read after a change. */
+const layouts = { count: 0, shown: '' };
+
 /**
- * A stand-in for the browser's layout: every character is half the font size wide; a
- * box of `width` px holds `lines` lines (what its CSS height or max-height allows).
+ * A stand-in for the browser's layout: every character is half the font size wide (plus
+ * `pad` px); a box of `width` px holds `lines` lines (what its CSS height or max-height allows).
  */
-function layOut(el: FitText, box: { width: number; lines?: number }): void {
+function layOut(el: FitText, box: { width: number; lines?: number; pad?: number }): void {
   const px = () => el.fittedSize;
-  const textWidth = () => (el.textContent ?? '').length * 0.5 * px();
+  const textWidth = () => (el.textContent ?? '').length * 0.5 * px() + (box.pad ?? 0);
   const oneLine = () => el.style.whiteSpace === 'nowrap';
   const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
   const lineHeight = () => 1.15 * px();
   // A max-height the element sets on itself (a line more) holds as many lines.
   const allowed = () => (el.style.maxHeight ? Math.round(parseFloat(el.style.maxHeight) / 1.15) : box.lines ?? 1);
+  const read = (value: () => number) => () => {
+    const shown = [...document.querySelectorAll('k-fit-text')].map((e) => (e as HTMLElement).style.cssText).join();
+    if (shown !== layouts.shown) [layouts.count, layouts.shown] = [layouts.count + 1, shown];
+    return value();
+  };
   Object.defineProperties(el, {
-    clientWidth: { get: () => box.width, configurable: true },
-    scrollWidth: { get: () => (oneLine() ? Math.max(box.width, textWidth()) : box.width), configurable: true },
-    clientHeight: { get: () => Math.min(rows(), allowed()) * lineHeight(), configurable: true },
-    scrollHeight: { get: () => rows() * lineHeight(), configurable: true },
+    clientWidth: { get: read(() => box.width), configurable: true },
+    scrollWidth: { get: read(() => (oneLine() ? Math.max(box.width, textWidth()) : box.width)), configurable: true },
+    clientHeight: { get: read(() => Math.min(rows(), allowed()) * lineHeight()), configurable: true },
+    scrollHeight: { get: read(() => rows() * lineHeight()), configurable: true },
   });
 }
 
-function fitted(text: string, attrs: { size: number; lines?: number }, box: { width: number; lines?: number }): FitText {
+/** The texts of one render are fitted once it is done. */
+const rendered = () => new Promise((r) => queueMicrotask(() => r(null)));
+
+function text(content: string, attrs: { size: number; lines?: number }, box: { width: number; lines?: number; pad?: number }): FitText {
   const el = document.createElement('k-fit-text') as FitText;
   el.setAttribute('size', String(attrs.size));
   if (attrs.lines) el.setAttribute('lines', String(attrs.lines));
-  el.textContent = text;
+  el.textContent = content;
   layOut(el, box);
+  return el;
+}
+
+async function fitted(content: string, attrs: { size: number; lines?: number }, box: { width: number; lines?: number; pad?: number }): Promise<FitText> {
+  const el = text(content, attrs, box);
   document.body.appendChild(el);
+  await rendered();
   return el;
 }
 
@@ -37,18 +54,54 @@ describe('auto-sizing text', () => {
   it.each<[string, string, number, number]>([
     ['keeps its size when it fits', 'Jab', 28, 28],
     ['shrinks to the largest whole size that fits', 'ABCDEFGHIJ', 28, 20],
-  ])('on one line it %s', (_what, text, full, expected) => {
-    const el = fitted(text, { size: full }, { width: 100 });
+  ])('on one line it %s', async (_what, text, full, expected) => {
+    const el = await fitted(text, { size: full }, { width: 100 });
     expect(el.fittedSize).toBe(expected);
     expect(el.style.whiteSpace).toBe('nowrap');
     expect(el.extraLine).toBe(false);
   });
 
+  it.each<[string, number, number]>([
+    ['in proportion to its size', 0, 20],
+    ['wider than in proportion', 30, 14],
+    ['narrower than in proportion', -20, 24],
+  ])('takes the largest size that fits, its width %s', async (_what, pad, expected) => {
+    const el = await fitted('ABCDEFGHIJ', { size: 28 }, { width: 100, pad });
+    expect(el.fittedSize).toBe(expected);
+  });
+
+  it('fits the texts of one render in the layouts one of them takes', async () => {
+    document.body.replaceChildren();
+    const count = async (n: number) => {
+      const els = Array.from({ length: n }, (_, i) => text('ABCDEFGHIJ', { size: 28 }, { width: 100, pad: i % 2 ? 30 : 0 }));
+      const before = layouts.count;
+      document.body.append(...els);
+      await rendered();
+      expect(els.map((e) => e.fittedSize)).toEqual(els.map((_, i) => (i % 2 ? 14 : 20)));
+      return layouts.count - before;
+    };
+    const one = await count(2);
+    document.body.replaceChildren();
+    expect(await count(12)).toBe(one);
+  });
+
+  it('fits again when its box is resized, not when the box stays as it was', async () => {
+    const el = await fitted('ABCDEFGHIJ', { size: 28 }, { width: 100 });
+    const before = layouts.count;
+    el.resized();
+    await rendered();
+    expect(layouts.count).toBe(before);
+    layOut(el, { width: 70 });
+    el.resized();
+    await rendered();
+    expect(el.fittedSize).toBe(14);
+  });
+
   it.each<[string, number | undefined, string]>([
     ['one line takes a second', undefined, '2.3em'],
     ['two lines take a third', 2, '3.45em'],
-  ])('where nothing fits at 12, %s', (_what, lines, maxHeight) => {
-    const el = fitted('A title far too long for any header band', { size: 28, lines }, { width: 100, lines: lines ?? 1 });
+  ])('where nothing fits at 12, %s', async (_what, lines, maxHeight) => {
+    const el = await fitted('A title far too long for any header band', { size: 28, lines }, { width: 100, lines: lines ?? 1 });
     expect(el.fittedSize).toBe(12);
     expect(el.extraLine).toBe(true);
     expect(el.style.whiteSpace).toBe('normal');
@@ -56,37 +109,38 @@ describe('auto-sizing text', () => {
   });
 
   it('gives the extra line back and keeps its own height once the text fits again', async () => {
-    const el = fitted('A title far too long for any header band', { size: 28 }, { width: 100 });
+    const el = await fitted('A title far too long for any header band', { size: 28 }, { width: 100 });
     el.style.height = '20px';
     el.fit();
     expect(el.style.height).toBe('auto');
     el.textContent = 'Jab';
-    await new Promise((r) => queueMicrotask(() => r(null)));
+    await rendered();
     expect(el.extraLine).toBe(false);
     expect(el.style.whiteSpace).toBe('nowrap');
     expect(el.style.height).toBe('20px');
     expect(el.fittedSize).toBe(28);
   });
 
-  it('on several lines wraps and shrinks until the text takes no more lines than allowed', () => {
+  it('on several lines wraps and shrinks until the text takes no more lines than allowed', async () => {
     // 30 characters at size s are 15 s wide: two lines of 100 hold them from size 13 down.
-    const el = fitted('x'.repeat(30), { size: 38, lines: 2 }, { width: 100, lines: 2 });
+    const el = await fitted('x'.repeat(30), { size: 38, lines: 2 }, { width: 100, lines: 2 });
     expect(el.style.whiteSpace).toBe('normal');
     expect(el.fittedSize).toBe(13);
   });
 
   it('fits again when its text changes', async () => {
-    const el = fitted('Jab', { size: 28 }, { width: 100 });
+    const el = await fitted('Jab', { size: 28 }, { width: 100 });
     el.textContent = 'ABCDEFGHIJ';
-    await new Promise((r) => queueMicrotask(() => r(null)));
+    await rendered();
     expect(el.fittedSize).toBe(20);
   });
 
-  it('keeps its full size where nothing is laid out', () => {
+  it('keeps its full size where nothing is laid out', async () => {
     const el = document.createElement('k-fit-text') as FitText;
     el.setAttribute('size', '38');
     el.textContent = 'A title far too long for any header band';
     document.body.appendChild(el);
+    await rendered();
     expect(el.fittedSize).toBe(38);
   });
 

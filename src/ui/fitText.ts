@@ -15,9 +15,10 @@ const FLOOR_PX = 12;
 const LINE_HEIGHT = 1.15;
 
 export class FitText extends HTMLElement {
-  private observer: ResizeObserver | null = null;
   private mutations: MutationObserver | null = null;
   private fitting = false;
+  /** The box as measured with the text at its fitted size: a resize that leaves it so needs no new fit. */
+  private fittedBox: Box | null = null;
   /** The size the text was last fitted at, in logical units. */
   fittedSize = 0;
   /** True while the text takes a line more than it was given, as it fits nowhere else. */
@@ -33,25 +34,32 @@ export class FitText extends HTMLElement {
   connectedCallback(): void {
     this.style.display = 'block';
     this.style.overflow = 'hidden';
-    if (typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.fit());
-      this.observer.observe(this);
-    }
+    resizes()?.observe(this);
     if (typeof MutationObserver !== 'undefined') {
       this.mutations = new MutationObserver(() => this.fit());
       this.mutations.observe(this, { childList: true, characterData: true, subtree: true });
     }
-    this.fit();
+    // The texts of one render are fitted together when it is done, before the frame is drawn.
+    fitSoon(this);
   }
 
   disconnectedCallback(): void {
-    this.observer?.disconnect();
+    resizes()?.unobserve(this);
     this.mutations?.disconnect();
-    this.observer = this.mutations = null;
+    this.mutations = null;
+    waiting.delete(this);
+    this.fittedBox = null;
   }
 
   attributeChangedCallback(): void {
-    if (this.isConnected) this.fit();
+    if (this.isConnected && !this.fitting) fitSoon(this);
+  }
+
+  /** The box was resized: fit again, unless it is still the box the text was fitted in. */
+  resized(): void {
+    const box = this.fittedBox;
+    if (box && box.width === this.clientWidth && box.height === this.clientHeight) return;
+    fitSoon(this);
   }
 
   private num(name: string, fallback: number): number {
@@ -59,62 +67,169 @@ export class FitText extends HTMLElement {
     return Number.isFinite(n) && n > 0 ? n : fallback;
   }
 
-  private overflows(): boolean {
-    return this.scrollWidth > this.clientWidth + 0.5 || this.scrollHeight > this.clientHeight + 0.5;
-  }
-
   /** The largest whole size from `size` down to 12 at which the text fits its box; a line more where none does. */
   fit(): void {
-    if (this.fitting) return;
-    this.fitting = true;
+    waiting.delete(this);
+    FitText.fitTogether([this]);
+  }
+
+  /**
+   * Fits several texts at once. Each round sets the size to try of every text still
+   * looking, then measures them all, so that one layout serves the whole round.
+   */
+  static fitTogether(els: Iterable<FitText>): void {
+    const searches: Search[] = [];
+    for (const el of els) {
+      const f = el.startFit();
+      if (f) searches.push(f);
+    }
     try {
-      const lines = this.num('lines', 1);
-      // The box's own limits come back, unless a re-rendered style brought them anew.
-      if (this.limits && this.style.height === this.limits.taken.height && this.style.maxHeight === this.limits.taken.maxHeight) {
-        this.style.height = this.limits.own.height;
-        this.style.maxHeight = this.limits.own.maxHeight;
+      let open = searches;
+      while (open.length) {
+        for (const f of open) f.el.measure(f);
+        for (const f of open) f.el.settle(f);
+        open = open.filter((f) => f.state === 'measure');
       }
-      this.limits = null;
-      this.extraLine = false;
-      this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
-      const full = Math.floor(this.num('size', 16));
-      const floor = `${Math.min(FLOOR_PX, full)}px`;
-      const setSize = (s: number) => {
-        this.fittedSize = s;
-        this.style.fontSize = `max(${floor}, ${unit(s)})`;
-      };
-      setSize(full);
-      // Without layout (nothing measured) the text keeps its full size.
-      if (this.clientWidth === 0 || !this.overflows()) return;
-      if (full > MIN_SIZE) {
-        // A smaller size never takes more room: look for the largest size that fits.
-        let fits = MIN_SIZE;
-        let tooBig = full;
-        while (tooBig - fits > 1) {
-          const mid = Math.floor((fits + tooBig) / 2);
-          setSize(mid);
-          if (this.overflows()) tooBig = mid;
-          else fits = mid;
-        }
-        setSize(fits);
-      }
-      if (!this.overflows()) return;
-      // Nothing fits at the floor: the text wraps onto one more line and its box makes room.
-      const own = { height: this.style.height, maxHeight: this.style.maxHeight };
-      this.extraLine = true;
-      this.style.whiteSpace = 'normal';
-      if (this.style.height) this.style.height = 'auto';
-      this.style.maxHeight = `${Number(((lines + 1) * LINE_HEIGHT).toFixed(3))}em`;
-      this.limits = { own, taken: { height: this.style.height, maxHeight: this.style.maxHeight } };
     } finally {
-      this.fitting = false;
+      for (const f of searches) f.el.fitting = false;
     }
   }
+
+  /** A fit's first step, writing only: the box's own limits back, the text at its full size. */
+  private startFit(): Search | null {
+    if (this.fitting) return null;
+    this.fitting = true;
+    const lines = this.num('lines', 1);
+    // The box's own limits come back, unless a re-rendered style brought them anew.
+    if (this.limits && this.style.height === this.limits.taken.height && this.style.maxHeight === this.limits.taken.maxHeight) {
+      this.style.height = this.limits.own.height;
+      this.style.maxHeight = this.limits.own.maxHeight;
+    }
+    this.limits = null;
+    this.extraLine = false;
+    this.fittedBox = null;
+    this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
+    const full = Math.floor(this.num('size', 16));
+    this.setSize(full, full);
+    return { el: this, lines, full, fits: MIN_SIZE, fitsBox: null, tooBig: full, probe: full, guessed: false, state: 'measure' };
+  }
+
+  private setSize(s: number, full: number): void {
+    this.fittedSize = s;
+    const size = `max(${Math.min(FLOOR_PX, full)}px, ${unit(s)})`;
+    if (this.style.fontSize !== size) this.style.fontSize = size;
+  }
+
+  /** Reads the layout at the size last set and decides what comes next; writes nothing. */
+  private measure(f: Search): void {
+    const box = { width: this.clientWidth, height: this.clientHeight };
+    const wide = this.scrollWidth / Math.max(box.width, 1);
+    const tall = this.scrollHeight / Math.max(box.height, 1);
+    const over = this.scrollWidth > box.width + 0.5 || this.scrollHeight > box.height + 0.5;
+    if (f.probe === f.full) {
+      // Without layout (nothing measured) the text keeps its full size.
+      if (box.width === 0 || !over) return this.done(f, f.full, box.width === 0 ? null : box);
+      if (f.full <= MIN_SIZE) return void (f.state = 'extra line');
+      // First the size at which the text would just fill its box, were its extent in
+      // proportion to its size (its area, where it wraps); then the size beside that one.
+      f.guessed = true;
+      return this.tryNext(f, Math.floor(f.full / Math.max(wide, Math.sqrt(tall), 1)));
+    }
+    if (f.probe === f.fits) {
+      // The floor, tried last: the text fits there, or it takes a line more.
+      if (over) f.state = 'extra line';
+      else this.done(f, f.fits, box);
+      return;
+    }
+    if (over) f.tooBig = f.probe;
+    else [f.fits, f.fitsBox] = [f.probe, box];
+    const beside = over ? f.probe - 1 : f.probe + 1;
+    this.tryNext(f, f.guessed ? beside : Math.floor((f.fits + f.tooBig) / 2));
+    f.guessed = false;
+  }
+
+  /** Tries `size` next, kept strictly between the largest size known to fit and the smallest known not to. */
+  private tryNext(f: Search, size: number): void {
+    if (f.tooBig - f.fits > 1) f.probe = Math.min(f.tooBig - 1, Math.max(f.fits + 1, size));
+    // A smaller size never takes more room: the largest that fits is found, unless it is the untried floor.
+    else if (f.fitsBox) this.done(f, f.fits, f.fitsBox);
+    else f.probe = f.fits;
+  }
+
+  private done(f: Search, size: number, box: Box | null): void {
+    f.state = 'done';
+    f.probe = size;
+    this.fittedBox = box;
+  }
+
+  /** Writes what the round's measurement decided: the next size to try, the size found, or a line more. */
+  private settle(f: Search): void {
+    this.setSize(f.probe, f.full);
+    if (f.state === 'extra line') this.takeExtraLine(f.lines);
+  }
+
+  /** Nothing fits at the floor: the text wraps onto one more line and its box makes room. */
+  private takeExtraLine(lines: number): void {
+    const own = { height: this.style.height, maxHeight: this.style.maxHeight };
+    this.extraLine = true;
+    this.style.whiteSpace = 'normal';
+    if (this.style.height) this.style.height = 'auto';
+    this.style.maxHeight = `${Number(((lines + 1) * LINE_HEIGHT).toFixed(3))}em`;
+    this.limits = { own, taken: { height: this.style.height, maxHeight: this.style.maxHeight } };
+  }
+}
+
+interface Box {
+  width: number;
+  height: number;
 }
 
 interface Limits {
   height: string;
   maxHeight: string;
+}
+
+/** One text's search for its size. */
+interface Search {
+  el: FitText;
+  lines: number;
+  full: number;
+  /** The largest size known to fit (the floor until tried counts as fitting), the box measured there, and the smallest size known not to fit. */
+  fits: number;
+  fitsBox: Box | null;
+  tooBig: number;
+  /** The size set to be measured next; once done, the size found. */
+  probe: number;
+  /** Whether `probe` is the first guess. */
+  guessed: boolean;
+  state: 'measure' | 'extra line' | 'done';
+}
+
+/** Texts that wait for the fit at the end of the render in progress. */
+const waiting = new Set<FitText>();
+
+function fitSoon(el: FitText): void {
+  if (waiting.size === 0) queueMicrotask(fitWaiting);
+  waiting.add(el);
+}
+
+function fitWaiting(): void {
+  const els = [...waiting].filter((el) => el.isConnected);
+  waiting.clear();
+  FitText.fitTogether(els);
+}
+
+let sharedResizes: ResizeObserver | null | undefined;
+
+/** One resize observer for all texts, so that the texts one resize touches are fitted together. */
+function resizes(): ResizeObserver | null {
+  sharedResizes ??=
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const e of entries) (e.target as FitText).resized();
+        });
+  return sharedResizes;
 }
 
 if (typeof customElements !== 'undefined' && !customElements.get('k-fit-text')) {
