@@ -71,7 +71,7 @@ describe('clip player', () => {
     expect(r.clips()).toEqual([[1500, 'letsGo.mp3'], [S + 700, 'cross.mp3']]);
   });
 
-  it('plays the break clip, counts down pausenzeitworkout and plays "Let\'s go!" when it reaches 0', async () => {
+  it('plays the break clip, counts down the break and plays "Let\'s go!" when it reaches 0', async () => {
     globals.workoutBreakSeconds = 60;
     queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('b', ['Slip', 'Check'], 1000, 1000), endRecord());
     const r = await play();

@@ -17,7 +17,7 @@ import { BoxingWorkoutSettings } from './BoxingWorkoutSettings';
 const shown = (kit: Kit, name: SettingName) =>
   kit.page().querySelector(`[data-setting="${name}"] .k-setting-value`)!.textContent!.trim();
 const allShown = (kit: Kit) =>
-  (['userRounds', 'roundSeconds', 'pausenzeitworkout', 'repeatCombi', 'onePunch', 'breakAfterCombi'] as const).map((n) => shown(kit, n));
+  (['userRounds', 'roundSeconds', 'breakSeconds', 'repeatCombi', 'onePunch', 'breakAfterCombi'] as const).map((n) => shown(kit, n));
 const glyphHidden = (kit: Kit, name: SettingName, glyph: '-' | '+') =>
   kit.page().querySelector<HTMLElement>(`[data-step="${name}:${glyph}"]`)!.style.color === 'transparent';
 const step = (kit: Kit, name: SettingName, glyph: '-' | '+') => kit.tap(`[data-step="${name}:${glyph}"]`);
@@ -163,8 +163,8 @@ describe('settings rows', () => {
 
   it.each([
     // setting, stored value, glyph, taps, shown, stored, glyph hidden afterwards
-    ['pausenzeitworkout', 60, '-', 2, '00:30', 30, true],
-    ['pausenzeitworkout', 960, '+', 2, '16:30', 990, true],
+    ['breakSeconds', 60, '-', 2, '00:30', 30, true],
+    ['breakSeconds', 960, '+', 2, '16:30', 990, true],
     ['roundSeconds', 90, '-', 3, '00:30', 30, true],
     ['roundSeconds', 3570, '+', 2, '01:00:00', 3600, true],
     ['userRounds', 2, '-', 2, '1', 1, true],
@@ -178,7 +178,7 @@ describe('settings rows', () => {
   ] as const)('%s from %s, %s ×%i: shows %s, stores %s', async (name, from, glyph, taps, text, value, hidden) => {
     const key = {
       userRounds: 'userroundsOwnWorkoutBoxing', roundSeconds: 'userminutesOwnWorkoutBoxing',
-      pausenzeitworkout: 'pausenzeitOwnWorkoutBoxing', repeatCombi: 'repeatcombiOwnWorkoutBoxing',
+      breakSeconds: 'pausenzeitOwnWorkoutBoxing', repeatCombi: 'repeatcombiOwnWorkoutBoxing',
       onePunch: 'onepunchOwnWorkoutBoxing', breakAfterCombi: 'breakaftercombiOwnWorkoutBoxing',
     }[name];
     const kit = await mountScreen(new BoxingWorkoutSettings(), { store: { [key]: from } });
@@ -204,7 +204,7 @@ describe('settings rows', () => {
   it('the Pause row sets the break length of every later workout; each screen opens with its own key', async () => {
     const muay = await mountScreen(new MuayThaiWorkoutSettings(), { store: { pausenzeitOwnWorkoutBoxing: 120 } });
     expect(globals.workoutBreakSeconds).toBe(60);
-    await step(muay, 'pausenzeitworkout', '+');
+    await step(muay, 'breakSeconds', '+');
     expect(globals.workoutBreakSeconds).toBe(90);
     expect(muay.stored('pausenzeitOwnWorkout')).toBe(90);
     expect(muay.stored('pausenzeitOwnWorkoutBoxing')).toBe(120);

@@ -82,18 +82,18 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
     const read = (name: SettingName) => readSetting(this.sport, name);
     this.userRounds = read('userRounds');
     this.roundSeconds = read('roundSeconds');
-    globals.workoutBreakSeconds = read('pausenzeitworkout');
+    globals.workoutBreakSeconds = read('breakSeconds');
     this.repeatCombi = read('repeatCombi');
     this.onePunch = read('onePunch');
     this.breakAfterCombi = read('breakAfterCombi');
   }
 
   value(name: SettingName): number {
-    return name === 'pausenzeitworkout' ? globals.workoutBreakSeconds : this[name];
+    return name === 'breakSeconds' ? globals.workoutBreakSeconds : this[name];
   }
 
   private assign(name: SettingName, value: number): void {
-    if (name === 'pausenzeitworkout') globals.workoutBreakSeconds = value;
+    if (name === 'breakSeconds') globals.workoutBreakSeconds = value;
     else this[name] = value;
   }
 

@@ -42,7 +42,7 @@ function caption(name: SettingName, o: SettingsViewOptions): string {
   switch (name) {
     case 'userRounds': return tr('Rounds');
     case 'roundSeconds': return tr('Round Time');
-    case 'pausenzeitworkout': return tr('Pause');
+    case 'breakSeconds': return tr('Pause');
     case 'repeatCombi': return tr('Repetitions');
     case 'onePunch': return tr('One punch (seconds)');
     case 'breakAfterCombi': return tr(o.combinationCaption);

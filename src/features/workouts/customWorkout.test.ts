@@ -97,10 +97,10 @@ describe('setting steps', () => {
     ['userRounds', 2, true, true],
     ['roundSeconds', 30, false, true],
     ['roundSeconds', 60, true, true],
-    ['pausenzeitworkout', 30, false, true],
-    ['pausenzeitworkout', 60, true, true],
-    ['pausenzeitworkout', 960, true, true],
-    ['pausenzeitworkout', 990, true, false],
+    ['breakSeconds', 30, false, true],
+    ['breakSeconds', 60, true, true],
+    ['breakSeconds', 960, true, true],
+    ['breakSeconds', 990, true, false],
     ['repeatCombi', 1, false, true],
   ] as const)('%s at %i: "-" %s, "+" %s', (name, value, minus, plus) => {
     expect(stepRules[name].canMinus(value)).toBe(minus);

@@ -12,10 +12,10 @@ import type { CombiSport } from './builtinCombis';
 import type { Combination } from './Combination';
 
 /** The six settings, by the names of the fields that hold them (the break is `globals.workoutBreakSeconds`). */
-export type SettingName = 'userRounds' | 'roundSeconds' | 'pausenzeitworkout' | 'repeatCombi' | 'onePunch' | 'breakAfterCombi';
+export type SettingName = 'userRounds' | 'roundSeconds' | 'breakSeconds' | 'repeatCombi' | 'onePunch' | 'breakAfterCombi';
 
 export const settingNames: readonly SettingName[] = [
-  'userRounds', 'roundSeconds', 'pausenzeitworkout', 'repeatCombi', 'onePunch', 'breakAfterCombi',
+  'userRounds', 'roundSeconds', 'breakSeconds', 'repeatCombi', 'onePunch', 'breakAfterCombi',
 ];
 
 export interface CustomSport {
@@ -31,12 +31,12 @@ export const boxingCustom: CustomSport = {
   keys: {
     userRounds: 'userroundsOwnWorkoutBoxing',
     roundSeconds: 'userminutesOwnWorkoutBoxing',
-    pausenzeitworkout: 'pausenzeitOwnWorkoutBoxing',
+    breakSeconds: 'pausenzeitOwnWorkoutBoxing',
     repeatCombi: 'repeatcombiOwnWorkoutBoxing',
     onePunch: 'onepunchOwnWorkoutBoxing',
     breakAfterCombi: 'breakaftercombiOwnWorkoutBoxing',
   },
-  defaults: { userRounds: 5, roundSeconds: 300, pausenzeitworkout: 60, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
+  defaults: { userRounds: 5, roundSeconds: 300, breakSeconds: 60, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
 };
 
 export const muayCustom: CustomSport = {
@@ -44,12 +44,12 @@ export const muayCustom: CustomSport = {
   keys: {
     userRounds: 'userroundsOwnWorkout',
     roundSeconds: 'userminutesOwnWorkout',
-    pausenzeitworkout: 'pausenzeitOwnWorkout',
+    breakSeconds: 'pausenzeitOwnWorkout',
     repeatCombi: 'repeatcombiOwnWorkout',
     onePunch: 'onepunchOwnWorkout',
     breakAfterCombi: 'breakaftercombiOwnWorkout',
   },
-  defaults: { userRounds: 4, roundSeconds: 180, pausenzeitworkout: 60, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
+  defaults: { userRounds: 4, roundSeconds: 180, breakSeconds: 60, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
 };
 
 /** The two real settings: seconds in steps of 0.1, stored as reals. */
@@ -72,7 +72,7 @@ export interface StepRule {
 export const settingRanges: Readonly<Record<SettingName, { min: number; max: number; whole: boolean }>> = {
   userRounds: { min: 1, max: 50, whole: true },
   roundSeconds: { min: 30, max: 3600, whole: true },
-  pausenzeitworkout: { min: 30, max: 990, whole: true },
+  breakSeconds: { min: 30, max: 990, whole: true },
   repeatCombi: { min: 1, max: 50, whole: true },
   onePunch: { min: 0.5, max: 10, whole: false },
   breakAfterCombi: { min: 0.5, max: 10, whole: false },
@@ -103,7 +103,7 @@ const tenths = (below: number): StepRule => ({
 export const stepRules: Readonly<Record<SettingName, StepRule>> = {
   userRounds: whole(1, 1, settingRanges.userRounds.max),
   roundSeconds: whole(30, 30, settingRanges.roundSeconds.max),
-  pausenzeitworkout: whole(30, 50, settingRanges.pausenzeitworkout.max),
+  breakSeconds: whole(30, 50, settingRanges.breakSeconds.max),
   repeatCombi: whole(1, 1, settingRanges.repeatCombi.max),
   onePunch: tenths(settingRanges.onePunch.max),
   breakAfterCombi: tenths(settingRanges.breakAfterCombi.max),
@@ -117,7 +117,7 @@ export function settingsClock(seconds: number): string {
 
 /** How a settings row shows its value. */
 export function shownValue(name: SettingName, value: number): string {
-  if (name === 'roundSeconds' || name === 'pausenzeitworkout') return settingsClock(value);
+  if (name === 'roundSeconds' || name === 'breakSeconds') return settingsClock(value);
   if (isTenthsSetting(name)) return value.toFixed(1);
   return String(value);
 }
