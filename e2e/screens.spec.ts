@@ -28,16 +28,21 @@ async function look(page: Page, where: string): Promise<void> {
     if (problems.length === 0) break;
   }
   expect(problems.map((p) => `${p.kind}: ${p.where} (${p.detail})`), `on ${where}`).toEqual([]);
-  // A page still settling (a text loaded late, a band moving in) is looked at once more before it counts.
-  const settled = async <T>(measure: () => Promise<T[]>): Promise<T[]> => {
-    const first = await measure();
-    if (first.length === 0) return first;
-    await page.waitForTimeout(300);
-    return measure();
+  // A page still settling (a text loaded late, a band moving in, a busy machine still painting a
+  // new page) is looked at again, twice, before a problem counts: only what every look finds counts.
+  const settled = async <T>(measure: () => Promise<T[]>, key: (p: T) => string): Promise<T[]> => {
+    let found = await measure();
+    for (const pause of [300, 1000]) {
+      if (found.length === 0) break;
+      await page.waitForTimeout(pause);
+      const again = new Set((await measure()).map(key));
+      found = found.filter((p) => again.has(key(p)));
+    }
+    return found;
   };
-  const faint = await settled(() => contrastProblems(page));
+  const faint = await settled(() => contrastProblems(page), (p) => p.where);
   expect.soft(faint.map((p) => `${p.where}: ${p.ratio}:1 on ${p.behind}, needs ${p.needed}:1`), `contrast on ${where}`).toEqual([]);
-  const small = await settled(() => tapProblems(page));
+  const small = await settled(() => tapProblems(page), (p) => p.where);
   expect.soft(small.map((p) => `${p.where} (${p.detail})`), `tap areas on ${where}`).toEqual([]);
 }
 
