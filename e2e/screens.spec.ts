@@ -35,6 +35,8 @@ async function look(page: Page, where: string): Promise<void> {
     for (const pause of [300, 1000]) {
       if (found.length === 0) break;
       await page.waitForTimeout(pause);
+      // A frame's worth of the page clock, for what waits on the next frame.
+      await page.clock.runFor(16);
       const again = new Set((await measure()).map(key));
       found = found.filter((p) => again.has(key(p)));
     }

@@ -52,7 +52,10 @@ export function animateRoute(el: HTMLElement, route: PageRoute, opening: boolean
       duration: opening ? route.openMs : route.closeMs,
       easing: EASE_IN,
       direction: opening ? 'normal' : 'reverse',
-      fill: 'both',
+      // An opened page lets go of its animation once it stands, so no page stays on a
+      // layer of its own for as long as it is open; a closing page stays faded out
+      // until it is removed.
+      fill: opening ? 'backwards' : 'forwards',
     });
   } catch {
     /* no animation support: the page just appears */
