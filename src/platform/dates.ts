@@ -1,4 +1,4 @@
-// Dates and weekday names.
+// Dates and weekday names, and calendar dates in a language.
 
 export interface DateService {
   /** Milliseconds since the epoch. */
@@ -6,10 +6,32 @@ export interface DateService {
   /** Short weekday name, e.g. "Mon". */
   weekdayShort(date: Date, locale?: string): string;
   weekdayLong(date: Date, locale?: string): string;
+  /** Month and day, e.g. "Dec 21", "21 déc.", "12月21日". */
+  monthDay(date: Date, locale?: string): string;
+}
+
+type DateStyle = 'weekdayShort' | 'weekdayLong' | 'monthDay';
+
+const styles: Record<DateStyle, Intl.DateTimeFormatOptions> = {
+  weekdayShort: { weekday: 'short' },
+  weekdayLong: { weekday: 'long' },
+  monthDay: { month: 'short', day: 'numeric' },
+};
+
+// A long list (the activity calendar) formats many dates in one language: one formatter
+// per language and style is made once.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function format(style: DateStyle, date: Date, locale: string): string {
+  const key = `${style} ${locale}`;
+  let f = formatters.get(key);
+  if (!f) formatters.set(key, (f = new Intl.DateTimeFormat(locale, styles[style])));
+  return f.format(date);
 }
 
 export const browserDates = (): DateService => ({
   now: () => Date.now(),
-  weekdayShort: (d, locale = 'en') => new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(d),
-  weekdayLong: (d, locale = 'en') => new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(d),
+  weekdayShort: (d, locale = 'en') => format('weekdayShort', d, locale),
+  weekdayLong: (d, locale = 'en') => format('weekdayLong', d, locale),
+  monthDay: (d, locale = 'en') => format('monthDay', d, locale),
 });

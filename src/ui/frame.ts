@@ -5,11 +5,13 @@
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
+import { css, HEADER_BAND } from '../core/colorScheme';
 import { tr } from '../core/i18n';
 import { fitText } from './fitText';
 import { icon } from './icons';
 
-export const headerDark = '#424242';
+/** The dark grey of the screen header, as pages paint it. */
+export const headerDark = css(HEADER_BAND);
 
 /** The light background gradient with decorative nested corner shapes at the bottom right. */
 export function pageFrame(content: unknown, opts: { scroll?: boolean } = {}): TemplateResult {

@@ -10,6 +10,7 @@ import { ActivityLog, calendarDaysFrom, DailyRecord } from '../../core/ActivityL
 import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
+import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -17,13 +18,9 @@ import { AddActivity } from './AddActivity';
 import { WeeklyGoalsEditor } from './WeeklyGoalsEditor';
 import './planner.css';
 
-let monthDay = { tag: '', format: new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }) };
-
 /** A calendar date in the interface language: "Dec 21", "21 déc.", "12月21日". */
 export function calendarDate(d: Date): string {
-  const tag = interfaceLanguageTag();
-  if (monthDay.tag !== tag) monthDay = { tag, format: new Intl.DateTimeFormat(tag, { month: 'short', day: 'numeric' }) };
-  return monthDay.format.format(d);
+  return platform.dates.monthDay(d, interfaceLanguageTag());
 }
 
 /** The fill of a calendar cell: green with a record, red without; odd months lighter. */

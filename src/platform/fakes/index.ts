@@ -2,7 +2,7 @@
 
 import { platform, type Platform } from '..';
 import type { AudioPlayer, AudioService } from '../audio';
-import type { DateService } from '../dates';
+import { browserDates, type DateService } from '../dates';
 import { memoryBackend, type KeyValueBackend } from '../kvstore';
 import { isWebAddress, type LinkOpener } from '../links';
 import { haversineMetres, type LocationProblem, type LocationService, type Position } from '../location';
@@ -347,11 +347,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     qr: new FakeQr(),
     translations: new FakeTranslations(),
     random: scriptedRandom(),
-    dates: {
-      now: () => Date.now(),
-      weekdayShort: (d, locale = 'en') => new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(d),
-      weekdayLong: (d, locale = 'en') => new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(d),
-    },
+    dates: browserDates(),
     locales: ['en-US'],
     storeFails: false,
     idle: [],
