@@ -10,6 +10,7 @@
 
 import { platform } from '../platform';
 import { memoryBackend, type KeyValueBackend } from '../platform/kvstore';
+import type { StoreKey } from './storeKeys';
 
 type Listener = (message: string) => void;
 
@@ -22,7 +23,8 @@ interface Change {
   failed: boolean;
 }
 
-export class Preferences {
+/** A store of values under keys; the app's store takes its own keys (`StoreKey`), tests any. */
+export class Preferences<Key extends string = StoreKey> {
   /** Raw stored texts by key, as last read or written. */
   private raw = new Map<string, string>();
   /** Keys whose last write the device refused: they hold their value in memory for this run. */
@@ -63,32 +65,32 @@ export class Preferences {
     }
   }
 
-  getString(key: string): string | null {
+  getString(key: Key): string | null {
     const v = this.storedValue(key);
     return typeof v === 'string' ? v : null;
   }
   /** An integer; a stored real is cut toward zero. */
-  getInt(key: string): number | null {
+  getInt(key: Key): number | null {
     const v = this.storedValue(key);
     return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
   }
-  getDouble(key: string): number | null {
+  getDouble(key: Key): number | null {
     const v = this.storedValue(key);
     return typeof v === 'number' && Number.isFinite(v) ? v : null;
   }
-  getBool(key: string): boolean | null {
+  getBool(key: Key): boolean | null {
     const v = this.storedValue(key);
     return typeof v === 'boolean' ? v : null;
   }
-  getStringList(key: string): string[] | null {
+  getStringList(key: Key): string[] | null {
     const v = this.storedValue(key);
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...(v as string[])] : null;
   }
   /** The stored text of a key as it stands; undefined when absent. */
-  rawText(key: string): string | undefined {
+  rawText(key: Key): string | undefined {
     return this.storedText(key);
   }
-  containsKey(key: string): boolean {
+  containsKey(key: Key): boolean {
     return this.storedText(key) !== undefined;
   }
 
@@ -119,17 +121,17 @@ export class Preferences {
     return ok;
   }
 
-  setString(key: string, value: string): Promise<boolean> { return Promise.resolve(this.write(key, String(value))); }
-  setInt(key: string, value: number): Promise<boolean> { return Promise.resolve(this.write(key, Math.trunc(value))); }
-  setDouble(key: string, value: number): Promise<boolean> { return Promise.resolve(this.write(key, value)); }
-  setBool(key: string, value: boolean): Promise<boolean> { return Promise.resolve(this.write(key, Boolean(value))); }
-  setStringList(key: string, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.write(key, value.map(String))); }
+  setString(key: Key, value: string): Promise<boolean> { return Promise.resolve(this.write(key, String(value))); }
+  setInt(key: Key, value: number): Promise<boolean> { return Promise.resolve(this.write(key, Math.trunc(value))); }
+  setDouble(key: Key, value: number): Promise<boolean> { return Promise.resolve(this.write(key, value)); }
+  setBool(key: Key, value: boolean): Promise<boolean> { return Promise.resolve(this.write(key, Boolean(value))); }
+  setStringList(key: Key, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.write(key, value.map(String))); }
   /** `setString` with its result at once. */
-  setStringNow(key: string, value: string): boolean { return this.write(key, String(value)); }
+  setStringNow(key: Key, value: string): boolean { return this.write(key, String(value)); }
   /** A list whose elements are texts, except elements kept as they were read. */
-  setListNow(key: string, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
+  setListNow(key: Key, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: Key): Promise<boolean> {
     this.rememberBefore(key);
     this.raw.delete(key);
     const ok = this.backend.remove(key);

@@ -6,6 +6,7 @@
 // default at the read.
 
 import { motivationVideoAddresses } from '../config/links';
+import type { MoveWordKey } from './storeKeys';
 
 /** The 19 moves a user can give an own word: key, store key of the word, English word. */
 export const moveWordTable = [
@@ -41,7 +42,7 @@ export const moveWordDefaults: Readonly<MoveWordRecord> = Object.freeze(
 );
 
 /** The store key of a move's own word ("jabTranslation"). */
-export function moveWordStoreKey(move: MoveKey): string {
+export function moveWordStoreKey(move: MoveKey): MoveWordKey {
   return moveWordTable.find(([m]) => m === move)![1];
 }
 

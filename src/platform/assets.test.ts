@@ -194,7 +194,7 @@ describe('move animations', () => {
 });
 
 describe('move animations of a stance join into one fighter', () => {
-  it.each(['orthodox', 'southpaw'])('%s: every move ends where every other one starts', (stance) => {
+  it.each(['orthodox', 'southpaw'] as const)('%s: every move ends where every other one starts', (stance) => {
     const files = [...new Set([stanceGif(stance), ...moveTable.map(([name]) => gifFor(name, stance))])].map((f) => 'assets/audios/' + f);
     const ends = files.map((path) => {
       const { frames, width } = decodedGif(path);

@@ -11,7 +11,7 @@ import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storedSpeechLanguage, storedStance, type Stance } from '../../core/storeKeys';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { GifController } from '../../ui/gifPlayer';
@@ -66,14 +66,13 @@ class ComboDrillState extends State<ComboDrill> {
   currentMove = 'GET READY';
   moveTextStyle = { family: 'Gisha', size: 70, weight: 700, color: schemeVars.colorTextHD };
   gifController: GifController | null = null;
-  stance = '';
+  stance: Stance = 'orthodox';
   gifFile = 'stanceO.gif';
 
   override initState(): void {
-    const prefs = UserPreferences.preferences;
-    this.moveWords = moveWordsFor(prefs.getString('ttsLanguage'), globals);
+    this.moveWords = moveWordsFor(storedSpeechLanguage(), globals);
     void platform.wakeLock.enable().catch(() => false);
-    this.stance = prefs.getString('userStance') ?? 'orthodox';
+    this.stance = storedStance();
     // Plays once and stays on its last frame until the next move.
     this.gifController = new GifController('k-drill-canvas');
   }

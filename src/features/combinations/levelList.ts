@@ -10,7 +10,7 @@ import { State, type Screen } from '../../app/Screen';
 import { css, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storedStance } from '../../core/storeKeys';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
 import { panelColor } from '../../ui/panelColor';
@@ -20,20 +20,14 @@ import {
   cardLook,
   cardTexts,
   handOff,
-  stanceOf,
   wordsLine,
   type BoxingLessonsCard,
   type CombinationCard,
   type CombinationLevel,
   type LessonCard,
-  type Stance,
 } from './levels';
 import './combinations.css';
 
-/** The stance stored at this moment (read at every use, never kept). */
-export function storedStance(): Stance {
-  return stanceOf(UserPreferences.preferences.getString('userStance'));
-}
 
 /** Hands a card's combination to the drill: its name and move texts. */
 export function handToDrill(card: CombinationCard): void {

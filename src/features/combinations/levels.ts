@@ -11,8 +11,7 @@
 // colours step every two cards, and the words line is smaller on cards 6, 8, 10, 12.
 
 import { globals, moveWordOr, moveWordTable, type ComboDrillHandOff, type Globals, type MoveKey } from '../../core/globals';
-
-export type Stance = 'orthodox' | 'southpaw';
+import type { Stance } from '../../core/storeKeys';
 
 /** A card that hands one combination to the drill `combinationstry`. */
 export interface CombinationCard {
@@ -53,11 +52,6 @@ export interface CombinationLevel {
   readonly sport: 'boxing' | 'muaythai';
   readonly level: 1 | 2 | 3;
   readonly cards: readonly LessonCard[];
-}
-
-/** The stance from the stored `userStance` text: southpaw only for exactly "southpaw". */
-export function stanceOf(stored: string | null | undefined): Stance {
-  return stored === 'southpaw' ? 'southpaw' : 'orthodox';
 }
 
 /** The move texts a card shows and hands over in a stance. */

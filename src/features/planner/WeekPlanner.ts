@@ -8,6 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/ActivityLog';
 import { schemeVars } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
+import { dayPlanKey, planWeekdayKey, sessionMinutesKeys as minutesKeyOf } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -15,15 +16,12 @@ import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { minuteCounter } from './counters';
 import {
-  dayPlanKey, emptyWeekPlan, encodeWeekPlan, generatePlan, planDays, planLineCount, planShare, planWeekdays, weekdayNames,
+  emptyWeekPlan, encodeWeekPlan, generatePlan, planDays, planLineCount, planShare, planWeekdays, weekdayNames,
   type PlanDay, type Session, type WeekPlan, type Weekday,
 } from './weekPlan';
 
 /** A chosen training day is dark with white text; the others let the card show through. */
 import './planner.css';
-
-/** The store key of each session's length in minutes. */
-const minutesKeyOf = { once: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' } as const satisfies Record<Session, string>;
 
 const trophy = svg`<path d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94A5.01 5.01 0 0011 15.9V19H7v2h10v-2h-4v-3.1a5.01 5.01 0 003.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/>`;
 const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.962 8.962 0 0012 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"/>`;
@@ -69,10 +67,12 @@ export class WeekPlannerState extends State<WeekPlanner> {
     this.plan = generatePlan({ trainAlone: this.trainAlone, dayCount: this.dayCount, twiceADay: this.twiceADay });
     // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
     prefs.together(() => {
-      for (const n of planDays) void prefs.setString(`training${n}Plan`, '');
-      planWeekdays(weekdayNames.map((day) => this.chosen[day]), this.dayCount).forEach((day, k) => {
-        if (day === '') return;
-        void prefs.setString(`training${k + 1}Plan`, day);
+      for (const n of planDays) void prefs.setString(planWeekdayKey(n), '');
+      const weekdays = planWeekdays(weekdayNames.map((day) => this.chosen[day]), this.dayCount);
+      planDays.forEach((n, k) => {
+        const day = weekdays[k];
+        if (day === undefined || day === '') return;
+        void prefs.setString(planWeekdayKey(n), day);
         this.chosen[day] = false;
       });
       void prefs.setBool('twiceADay', this.twiceADay);
@@ -111,7 +111,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
 
   private dayCard(dayName: string, today: boolean): TemplateResult {
     const prefs = UserPreferences.preferences;
-    const day = planDays.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
+    const day = planDays.find((n) => (prefs.getString(planWeekdayKey(n)) ?? '') === dayName);
     const soft = 'var(--k-text-s)';
     const dark = 'var(--k-text-hd)';
     if (day === undefined) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { activityWeightEntries, planCases, planTable } from './planTables';
-import { encodeWeekPlan, generatePlan, isNumeric, planDays, planLineCount, planShare, planWeekdays, type DayPlanKey, type PlanAnswers } from './weekPlan';
+import { encodeWeekPlan, generatePlan, isNumeric, planDays, planLineCount, planShare, planWeekdays, type PlanAnswers } from './weekPlan';
+import type { DayPlanKey } from '../../core/storeKeys';
 
 const weightOf = new Map(activityWeightEntries);
 

@@ -6,7 +6,7 @@
 import { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storedSpeechLanguage } from '../../core/storeKeys';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { CombinationPlayerState } from './combinationPlayer';
 import { breakPhrase, closingPhrase, goPhrase, introPhrase } from './phrases';
@@ -44,12 +44,12 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
 
   /** Puts the go phrase of the speech language into `Speaker.nextPhrase`. */
   prepareGoPhrase(): void {
-    Speaker.nextPhrase = goPhrase(UserPreferences.preferences.getString('ttsLanguage'));
+    Speaker.nextPhrase = goPhrase(storedSpeechLanguage());
   }
 
   private speakIntro(): void {
     const text = introPhrase(
-      UserPreferences.preferences.getString('ttsLanguage'),
+      storedSpeechLanguage(),
       globals.workoutRounds ?? 0,
       WorkoutQueue.combinationNames.length,
     );
@@ -90,7 +90,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected breakSound(): void {
-    say(breakPhrase(UserPreferences.preferences.getString('ttsLanguage')));
+    say(breakPhrase(storedSpeechLanguage()));
   }
 
   protected goSound(): void {
@@ -99,7 +99,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected closingSound(): void {
-    say(closingPhrase(UserPreferences.preferences.getString('ttsLanguage')));
+    say(closingPhrase(storedSpeechLanguage()));
   }
 
   protected releaseSound(early: boolean): void {

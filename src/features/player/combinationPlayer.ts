@@ -9,7 +9,7 @@ import { MaterialPageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storedSpeechLanguage, storedStance, type Stance } from '../../core/storeKeys';
 import { WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -47,7 +47,7 @@ function waitMs(v: number): number {
 
 export abstract class CombinationPlayerState<W extends Screen = Screen> extends State<W> {
   previewScroll = new PreviewScroll();
-  stance = '';
+  stance: Stance = 'orthodox';
   gifName = 'stanceO.gif';
   moveWords: MoveWords = englishMoveWords;
   /** Made at set-up when animations are on: plays each animation once and stops at its end. */
@@ -73,9 +73,8 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     void platform.wakeLock.enable().catch(() => false);
     globals.punchCount = 0;
     if (globals.showMoveAnimations) this.gifController = new GifController('k-player-gif');
-    const prefs = UserPreferences.preferences;
-    this.moveWords = moveWordsFor(prefs.getString('ttsLanguage') ?? 'English', globals);
-    this.stance = prefs.getString('userStance') ?? 'orthodox';
+    this.moveWords = moveWordsFor(storedSpeechLanguage(), globals);
+    this.stance = storedStance();
     this.gifName = stanceGif(this.stance);
     void this.gifController?.show(gifPath(this.gifName), true);
     this.breakCountdown.onComplete = () => this.endOfBreak();

@@ -7,6 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
+import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type MoveWordKey, type SpeechSettingKey } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -82,7 +83,7 @@ export function formatValue(v: number): string {
 
 /** A speech setting the "-" and "+" buttons step. */
 interface SpeechSetting {
-  key: 'speechrate' | 'volume' | 'pitch';
+  key: SpeechSettingKey;
   fallback: number;
   /** "-" acts while the value is above this. */
   low: number;
@@ -147,8 +148,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
     this.engineLanguages = answer.filter((c): c is string => typeof c === 'string');
     this.languageEntries = languageEntriesFor(this.engineLanguages);
     if (this.languageEntries.length > 0) {
-      const prefs = UserPreferences.preferences;
-      const stored = prefs.getString('ttsLanguage');
+      const stored = storedSpeechLanguageOrNull();
       const at = this.languageEntries.findIndex((e) => e.code === stored);
       if (at >= 0) {
         this.languageIndex = at;
@@ -160,7 +160,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
         } catch {
           // The answer is not looked at; the choice is stored all the same.
         }
-        void prefs.setString('ttsLanguage', code);
+        void storeSpeechLanguage(code);
       }
     }
     this.setState();
@@ -190,7 +190,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
     // The entry at the index when the answer came (a quicker tap may have moved it).
     const entry = this.languageEntries[this.languageIndex];
     if (!entry) return;
-    void UserPreferences.preferences.setString('ttsLanguage', entry.code);
+    void storeSpeechLanguage(entry.code);
     this.setState();
   }
 
@@ -208,7 +208,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
       return;
     }
     // Back to the first entry: store it first, since the speech set-up reads it.
-    void UserPreferences.preferences.setString('ttsLanguage', this.languageEntries[0]!.code);
+    void storeSpeechLanguage(this.languageEntries[0]!.code);
     void new Speaker().applyStoredSettings();
     this.setState();
   }
@@ -229,7 +229,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   // --- the move words ----------------------------------------------------------------
 
   /** A field's hint: the stored word, or the move word while none (or an empty one) is stored. */
-  hintFor(key: string, moveWord: string): string {
+  hintFor(key: MoveWordKey, moveWord: string): string {
     return moveWordOr(UserPreferences.preferences.getString(key), moveWord);
   }
 
@@ -325,7 +325,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private moveRows() {
-    const southpaw = (UserPreferences.preferences.getString('userStance') ?? 'orthodox') === 'southpaw';
+    const southpaw = isSouthpawStored();
     return moveTable.map((row, i) => {
       const shown = i < 2 || this.revealedSteps > Math.floor((i - 2) / 2);
       const content = shown ? this.moveRow(row, this.wordFields[row[1]], southpaw) : nothing;

@@ -23,7 +23,7 @@ import './running.css';
 export type Plan = 'speedInterval' | 'distanceInterval' | 'tempo' | 'own';
 
 /** A stored average that is a positive number, else `fallback` (absent, 0 or unreadable: no real run to build on). */
-function average(key: string, fallback: number): number {
+function average(key: 'kmhpace' | 'kmschnitt' | 'zeitschnitt', fallback: number): number {
   return readNumberOrDefault(key, { min: Number.MIN_VALUE, max: Infinity, fallback });
 }
 

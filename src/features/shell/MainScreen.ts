@@ -17,6 +17,7 @@ import { socialMediaAddress } from '../../config/links';
 import { globals, moveWordOr, moveWordTable } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
+import { storedSpeechLanguage } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -50,7 +51,7 @@ export function greetingFor(hour: number): string {
  */
 export function loadMoveWords(): void {
   const prefs = UserPreferences.preferences;
-  if ((prefs.getString('ttsLanguage') ?? 'English') === 'English') return;
+  if (storedSpeechLanguage() === 'English') return;
   for (const [move, storeKey, english] of moveWordTable) globals.moveWords[move] = moveWordOr(prefs.getString(storeKey), english);
 }
 

@@ -16,7 +16,8 @@ import { menuCard } from '../../ui/menuCard';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { TextFieldController } from '../choosers/textFieldController';
 import { infoDialog, limitedField } from './infoDialog';
-import { slotKeys, slotSettings, type SlotNumber } from './TrainingPart';
+import { trainingSlotKeys, type TrainingSlotKey } from '../../core/storeKeys';
+import { slotSettings, type SlotNumber } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
 
@@ -69,7 +70,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
     const s = slotSettings(this.slot);
     this.description = this.descriptionController.text = s.description ?? '';
     this.voiceText = this.voiceController.text = s.voice ?? '';
-    if (UserPreferences.preferences.containsKey(slotKeys(this.slot).seconds)) {
+    if (UserPreferences.preferences.containsKey(trainingSlotKeys(this.slot).seconds)) {
       this.voiceSecondsBefore = s.seconds;
       this.secondsController.text = String(s.seconds);
     }
@@ -83,7 +84,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
 
   openDescription(): DialogHandle {
     return descriptionDialog(this, () => {
-      void UserPreferences.preferences.setString(slotKeys(this.slot).description, this.description);
+      void UserPreferences.preferences.setString(trainingSlotKeys(this.slot).description, this.description);
       this.setState();
     });
   }
@@ -108,7 +109,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
       'Okay',
       () => {
         const prefs = UserPreferences.preferences;
-        const k = slotKeys(this.slot);
+        const k = trainingSlotKeys(this.slot);
         void prefs.setString(k.voice, this.voiceText);
         void prefs.setInt(k.seconds, this.voiceSecondsBefore);
         this.setState();
@@ -131,8 +132,8 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
 
   private rulesView(rebuild: () => void) {
     const s = slotSettings(this.slot);
-    const k = slotKeys(this.slot);
-    const toggle = (key: string, on: boolean, rule: string, title: string) => html`<button class="ft-switch k-glass" data-rule=${rule}
+    const k = trainingSlotKeys(this.slot);
+    const toggle = (key: TrainingSlotKey, on: boolean, rule: string, title: string) => html`<button class="ft-switch k-glass" data-rule=${rule}
         aria-label=${`${tr(title)} ${on ? tr('on') : tr('off')}`} aria-pressed=${String(on)}
         @click=${() => {
           void UserPreferences.preferences.setBool(key, !on);

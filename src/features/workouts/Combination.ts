@@ -1,6 +1,8 @@
 // One combination of one to six moves, as the choosers store it and the custom-workout
 // generators draw it, with the move codes and their readings in the two stances.
 
+import type { Stance } from '../../core/storeKeys';
+
 /** Code of a move the user typed in (its word is the typed text). */
 export const OWN_MOVE_CODE = 99;
 
@@ -27,19 +29,14 @@ export const moveCodeTable: ReadonlyArray<readonly [code: number, orthodox: stri
   [19, 'CHECK', 'CHECK'],
 ];
 
-/** Only the exact text "southpaw" is the southpaw stance; anything else, or nothing, is orthodox. */
-export function isSouthpaw(stance: string | null | undefined): boolean {
-  return stance === 'southpaw';
-}
-
 const wordsByCode: ReadonlyMap<number, readonly [string, string]> = new Map(
   moveCodeTable.map(([code, orthodox, southpaw]) => [code, [orthodox, southpaw] as const]),
 );
 
 /** The move word of a code in a stance; undefined for the own move (99) and unknown codes. */
-export function codeWord(code: number, stance: string | null | undefined): string | undefined {
+export function codeWord(code: number, stance: Stance): string | undefined {
   const words = wordsByCode.get(code);
-  return words && (isSouthpaw(stance) ? words[1] : words[0]);
+  return words && (stance === 'southpaw' ? words[1] : words[0]);
 }
 
 /** A move word with "LEFT" and "RIGHT" exchanged: the same code's word in the other stance. */
@@ -198,12 +195,12 @@ export function makeCombination(numberName: string, words: readonly string[]): C
 export function combiFromSlots(
   slotWords: readonly string[],
   slotCodes: readonly number[],
-  stance: string | null | undefined,
+  stance: Stance,
 ): Combination | null {
   const words = sixSlots(slotWords);
   if (words[0] === '0') return null;
   let codes = Array.from({ length: 6 }, (_, i) => slotCodes[i] ?? 0);
-  if (isSouthpaw(stance)) codes = codes.map(mirrorCode);
+  if (stance === 'southpaw') codes = codes.map(mirrorCode);
   let length = 6;
   while (words[length - 1] === '0') length--;
   return new Combination({

@@ -8,6 +8,7 @@ import { MaterialPageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
+import { isSouthpawStored } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { clearQueue } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
@@ -15,7 +16,7 @@ import { showSnackBar } from '../../ui/overlay';
 import { SpokenPlayer } from '../player/SpokenPlayer';
 import { ClipPlayer } from '../player/ClipPlayer';
 import { builtinList, storedCombis } from './builtinCombis';
-import { isSouthpaw, type Combination } from './Combination';
+import type { Combination } from './Combination';
 import { generateWorkout, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
@@ -67,14 +68,13 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
 
   /** The stored list of the sport when there is one (also an empty one), else the built-in list of the stance. */
   readCombinationList(): void {
-    const prefs = UserPreferences.preferences;
     const stored = storedCombis(this.sport.sport).read();
     if (stored !== null) {
       // Records that cannot be read are left out here and stay stored as they are.
       this.combisList = stored;
       this.setState();
     } else {
-      this.combisList = isSouthpaw(prefs.getString('userStance')) ? this.southpawCombis : this.orthodoxCombis;
+      this.combisList = isSouthpawStored() ? this.southpawCombis : this.orthodoxCombis;
     }
   }
 

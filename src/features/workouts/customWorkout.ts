@@ -5,6 +5,7 @@
 
 import { globals } from '../../core/globals';
 import { readNumber } from '../../core/storedNumber';
+import type { CustomSettingKey } from '../../core/storeKeys';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { addCombination, breakRecord, combinationRecord, endRecord, WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import type { RandomSource } from '../../platform/random';
@@ -21,7 +22,7 @@ export const settingNames: readonly SettingName[] = [
 export interface CustomSport {
   sport: CombiSport;
   /** Store key of each setting (the round time is kept in seconds). */
-  keys: Readonly<Record<SettingName, string>>;
+  keys: Readonly<Record<SettingName, CustomSettingKey>>;
   /** Value an absent key reads as. */
   defaults: Readonly<Record<SettingName, number>>;
 }
