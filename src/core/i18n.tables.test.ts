@@ -6,6 +6,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { collectInventory, PLURAL_CATEGORIES } from '../../tools/i18n-inventory.mjs';
 import { pageLanguageTag, supportedLocales, tableNames } from './i18n';
+import { languageTable } from './languages';
 
 const root = path.resolve(__dirname, '../..');
 const tableDir = path.join(root, 'public/assets/i18n');
@@ -125,7 +126,7 @@ describe('translation tables', () => {
   }
 
   it('exists for every language the app can run in, and for Traditional Chinese and Brazilian Portuguese', () => {
-    expect(languages).toHaveLength(27);
+    expect(languages).toEqual(languageTable.map((row) => row.code).filter((l) => l !== 'en'));
     expect(tables.filter((t) => !languages.includes(t))).toEqual(['pt_BR', 'zh_Hant']);
     const missing = tables.filter((l) => !fs.existsSync(path.join(tableDir, `${l}.json`)));
     expect(missing).toEqual([]);

@@ -6,6 +6,7 @@ import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
 import { tr } from '../../core/i18n';
+import { speechLanguages } from '../../core/languages';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
 import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type MoveWordKey, type SpeechSettingKey } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -16,37 +17,6 @@ import { unit } from '../../ui/units';
 import { gifFor, gifPath, moveTable } from '../player/moves';
 import { prefIcon } from './prefIcons';
 import './preferences.css';
-
-/** The speech languages offered, in list order: code prefix and name as shown. */
-export const speechLanguagePrefixes: ReadonlyArray<readonly [prefix: string, name: string]> = [
-  ["en", "English"],
-  ["pt", "Português"],
-  ["de", "Deutsch"],
-  ["hi", "हिंदी"],
-  ["id", "Indonesian"],
-  ["fr", "Français"],
-  ["ar", "عربي"],
-  ["vi", "Tiếng Việt"],
-  ["es", "Español"],
-  ["it", "Italiano"],
-  ["hr", "Hrvatski"],
-  ["ms", "Malay"],
-  ["th", "แบบไทย"],
-  ["ja", "日本"],
-  ["ko", "한국인"],
-  ["pa", "ਪੰਜਾਬੀ"],
-  ["tr", "Türkçe"],
-  ["pl", "Polski"],
-  ["nl", "Nederlands"],
-  ["zh", "中国人"],
-  ["kk", "қазақ"],
-  ["ky", "Кыргызча"],
-  ["hu", "Magyar"],
-  ["el", "Ελληνικά"],
-  ["tl", "Tagalog"],
-  ["sw", "Swahili"],
-  ["he", "עִברִית"],
-];
 
 /** One offered speech language. */
 export class SpeechLanguage {
@@ -68,7 +38,7 @@ export class SpeechLanguage {
  */
 export function languageEntriesFor(engineLanguages: readonly string[]): SpeechLanguage[] {
   const entries: SpeechLanguage[] = [];
-  for (const [prefix, name] of speechLanguagePrefixes) {
+  for (const { prefix, name } of speechLanguages) {
     const code = engineLanguages.find((c) => c.startsWith(prefix));
     if (code === undefined) continue;
     entries.push(new SpeechLanguage(name, prefix === 'en' ? 'English' : code));

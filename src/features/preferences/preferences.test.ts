@@ -9,7 +9,8 @@ import { FadePageRoute } from '../../app/routes';
 import { MainScreen } from '../shell/MainScreen';
 import { SettingsHub } from '../shell/SettingsHub';
 import { ColorThemeChooser, type ColorThemeChooserState } from './ColorThemeChooser';
-import { LanguageChooser, languageRows } from './LanguageChooser';
+import { LanguageChooser } from './LanguageChooser';
+import { chooserRows } from '../../core/languages';
 import { Onboarding, type OnboardingState } from './Onboarding';
 import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
 
@@ -156,17 +157,19 @@ describe('design', () => {
 });
 
 describe('lang', () => {
-  it('offers the 27 languages, each a supported locale, Russian not among them', () => {
-    expect(languageRows).toHaveLength(27);
+  it('offers each language of the table once, each as a supported locale, Russian not among them', () => {
     const locales = new Set(supportedLocales.map((l) => `${l.language}_${l.country}`));
-    expect(languageRows.filter(([, l, c]) => !locales.has(`${l}_${c}`))).toEqual([]);
-    expect(languageRows.some(([, l]) => l === 'ru')).toBe(false);
-    expect(new Set(languageRows.map(([, l]) => l)).size).toBe(27);
+    expect(chooserRows.filter(([, l, c]) => !locales.has(`${l}_${c}`))).toEqual([]);
+    expect(chooserRows.some(([, l]) => l === 'ru')).toBe(false);
+    expect(new Set(chooserRows.map(([, l]) => l)).size).toBe(chooserRows.length);
+    expect(chooserRows.slice(0, 3).map(([label]) => label)).toEqual(['- 中国人', '- English', '- แบบไทย']);
+    expect(chooserRows.at(-1)).toEqual(['- Punjabi', 'pa', 'IN']);
   });
 
-  it('shows one button per row', async () => {
+  it('shows one button per row, in the order of the rows', async () => {
     const kit = await mountScreen(new LanguageChooser());
-    expect(kit.page().querySelectorAll('button.k-pref-lang-button')).toHaveLength(27);
+    const buttons = [...kit.page().querySelectorAll('button.k-pref-lang-button')];
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(chooserRows.map(([label]) => label));
     expect(kit.text()).toContain('- عربى');
   });
 
