@@ -89,7 +89,8 @@ export interface Globals {
   /** Date.now() at the start and the end of the workout. */
   workoutStartedAt?: number;
   workoutEndedAt?: number;
-  workoutBreakSeconds: number;
+  /** The break a custom-workout settings screen set last; until then the settings' default. */
+  workoutBreakSeconds?: number;
   showMoveAnimations: boolean;
   /** The sport whose pictures the end screen shows: the hub opened last. */
   endScreenSport: 'boxing' | 'muaythai';
@@ -162,7 +163,6 @@ function initialGlobals(): Globals {
     runDistanceKm: 0.0,
     motivationVideos: [...motivationVideoAddresses],
     endScreenSport: 'boxing',
-    workoutBreakSeconds: 60,
     builderBreakSeconds: 40,
     strengthBreakSeconds: 20,
     timeGoalSeconds: 1500,

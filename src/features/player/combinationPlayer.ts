@@ -18,6 +18,7 @@ import { englishMoveWords, gifFor, gifPath, moveWordsFor, showTranslation, stanc
 import { playerView, viewModelOf, type PlayerViewModel } from './playerView';
 import { PreviewScroll } from './previewScroll';
 import { WorkoutEnd } from './WorkoutEnd';
+import { defaultBreakSeconds } from '../workouts/customWorkout';
 
 /**
  * Steps of one pass of a record of `moveCount` moves, each a move gap apart. Every step
@@ -199,7 +200,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.breakSound();
     this.breakMode = true;
     this.bigText = 'You can drink';
-    this.breakCountdown.reset(globals.workoutBreakSeconds);
+    this.breakCountdown.reset(globals.workoutBreakSeconds ?? defaultBreakSeconds);
     this.setState();
     this.delay(500, () => {
       this.breakCountdown.start();

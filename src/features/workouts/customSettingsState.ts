@@ -89,7 +89,7 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   }
 
   value(name: SettingName): number {
-    return name === 'breakSeconds' ? globals.workoutBreakSeconds : this[name];
+    return name === 'breakSeconds' ? (globals.workoutBreakSeconds ?? this.sport.defaults.breakSeconds) : this[name];
   }
 
   private assign(name: SettingName, value: number): void {
