@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectTexts, tableKeys } from '../tools/i18n-texts.mjs';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const table = (code: string): Record<string, string> => JSON.parse(fs.readFileSync(`public/assets/i18n/${code}.json`, 'utf8'));
 const en = table('en');
-const inventory: string[] = JSON.parse(fs.readFileSync('tools/i18n-inventory.json', 'utf8'));
+const inventory: string[] = tableKeys(collectTexts().texts);
 const english = (key: string) => en[key] ?? key;
 
 /** Latitude `km` north of the equator. */

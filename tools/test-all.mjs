@@ -34,7 +34,7 @@ const chromium = ensureChromium();
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-if (run('lint', 'npx', ['eslint', '.'])) passed += 1;
+if (run('lint', 'npm', ['run', 'lint'])) passed += 1;
 else failed += 1;
 
 const unitJson = `${out}/unit.json`;

@@ -2,7 +2,7 @@
 // scaling frame every page lives in, and the first page.
 
 import { LitElement, html } from 'lit';
-import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, tr, type AppLocale } from '../core/i18n';
+import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, trText, type AppLocale } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
 import { platform } from '../platform';
 import { setOverlayRoot, showSnackBar } from '../ui/overlay';
@@ -68,7 +68,7 @@ export class MyApp extends LitElement {
 
   protected override firstUpdated(): void {
     setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
-    UserPreferences.onProblem = (m) => showSnackBar(tr(m), 6000);
+    UserPreferences.onProblem = (m) => showSnackBar(trText(m), 6000);
     Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {
       history: this.useHistory,
     });

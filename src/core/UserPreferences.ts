@@ -11,11 +11,12 @@
 import { platform } from '../platform';
 import { memoryBackend, type KeyValueBackend } from '../platform/kvstore';
 import type { StoreKey } from './storeKeys';
+import { uiText, type UiText } from './uiText';
 
-type Listener = (message: string) => void;
+type Listener = (message: UiText) => void;
 
 /** The message of a save the device storage refused. */
-export const storageFullMessage = 'The device storage is full: this change is kept only until the app is closed.';
+export const storageFullMessage = uiText('The device storage is full: this change is kept only until the app is closed.');
 
 /** The writes of one change made together: what each key held on the device before it. */
 interface Change {
@@ -29,7 +30,7 @@ export class Preferences<Key extends string = StoreKey> {
   private raw = new Map<string, string>();
   /** Keys whose last write the device refused: they hold their value in memory for this run. */
   private unsaved = new Set<string>();
-  private toldMessages = new Set<string>();
+  private toldMessages = new Set<UiText>();
   private openChange: Change | null = null;
 
   constructor(private backend: KeyValueBackend, private onProblem: Listener, readonly persistent: boolean) {
@@ -181,7 +182,7 @@ export class Preferences<Key extends string = StoreKey> {
   }
 
   /** Reports a storage problem; each message once per run. */
-  problem(message: string): void {
+  problem(message: UiText): void {
     if (this.toldMessages.has(message)) return;
     this.toldMessages.add(message);
     this.onProblem(message);
@@ -191,14 +192,14 @@ export class Preferences<Key extends string = StoreKey> {
 export class UserPreferences {
   private static store: Preferences | null = null;
   private static listener: Listener | null = null;
-  private static pending: string[] = [];
+  private static pending: UiText[] = [];
 
   /** Where storage problems are told to the user; problems from before it was set are told then. */
   static set onProblem(listener: Listener) {
     UserPreferences.listener = listener;
     for (const m of UserPreferences.pending.splice(0)) listener(m);
   }
-  private static tell(message: string): void {
+  private static tell(message: UiText): void {
     if (UserPreferences.listener) UserPreferences.listener(message);
     else UserPreferences.pending.push(message);
   }
@@ -220,7 +221,7 @@ export class UserPreferences {
       prefs = new Preferences(platform.openStore(), (m) => UserPreferences.tell(m), true);
     } catch {
       prefs = new Preferences(memoryBackend(), (m) => UserPreferences.tell(m), false);
-      prefs.problem('This browser does not let the app store data: nothing will be kept after you close it.');
+      prefs.problem(uiText('This browser does not let the app store data: nothing will be kept after you close it.'));
     }
     UserPreferences.store = prefs;
     return prefs;

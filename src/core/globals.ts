@@ -7,6 +7,7 @@
 
 import { motivationVideoAddresses } from '../config/links';
 import type { MoveWordKey } from './storeKeys';
+import type { UiText } from './uiText';
 
 /** The 19 moves a user can give an own word: key, store key of the word, English word. */
 export const moveWordTable = [
@@ -56,8 +57,8 @@ export function moveWordOr(word: unknown, english: string): string {
 
 /** What a help button hands to the help page: its title and six lines, each shown or not. */
 export interface HelpHandOff {
-  title: string;
-  lines: Array<{ shown: boolean; text: string }>;
+  title: UiText;
+  lines: Array<{ shown: boolean; text: UiText | '' }>;
 }
 
 /** The combination a lesson card hands to the drill: its name and its move texts in order. */
@@ -108,7 +109,7 @@ export interface Globals {
   timerRules?: boolean;
   timerPreparationSeconds?: number;
   drillName?: string;
-  drillDescription?: string;
+  drillDescription?: UiText;
 
   /** The own training slot being played. */
   ownTrainingSlot?: number;

@@ -6,6 +6,9 @@
 
 import { platform } from '../platform';
 import { languageTable, type LanguageRow } from './languages';
+import type { UiText } from './uiText';
+
+export { asWritten, storedText, uiText, type UiText } from './uiText';
 import { UserPreferences } from './UserPreferences';
 
 export interface AppLocale { language: string; country: string | null }
@@ -94,6 +97,15 @@ const listeners = new Set<() => void>();
 
 /** Looks a text up: the interface language's table, then the English one, then the text itself. */
 export function tr(key: string): string {
+  return lookUp(key);
+}
+
+/** Looks up a marked text (`uiText('…')`, see ./uiText). */
+export function trText(key: UiText): string {
+  return lookUp(key);
+}
+
+function lookUp(key: string): string {
   return table.get(key) ?? english.get(key) ?? key;
 }
 

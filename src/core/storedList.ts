@@ -8,9 +8,10 @@
 // ending ".unreadable", and the user is told once.
 
 import { keptAsideKey, type ListKey } from './storeKeys';
+import { uiText } from './uiText';
 import { UserPreferences } from './UserPreferences';
 
-export const keptAsideMessage = 'Some saved data could not be read and was kept aside.';
+export const keptAsideMessage = uiText('Some saved data could not be read and was kept aside.');
 
 /**
  * Where a record shown at `near` stands in a list read again: `near` itself when it holds

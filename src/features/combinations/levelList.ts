@@ -9,7 +9,7 @@ import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { css, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { trText, type UiText } from '../../core/i18n';
 import { storedStance } from '../../core/storeKeys';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
@@ -49,7 +49,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
     void Navigator.push(new FadePageRoute(new ComboDrill()));
   }
 
-  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: string): TemplateResult {
+  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: UiText): TemplateResult {
     const look = cardLook(card.position);
     const from = colorNo(look.gradientFrom);
     const to = colorNo(look.gradientTo);
@@ -58,7 +58,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
     const button = html`<button
       class="k-lesson-card"
       data-position=${card.position}
-      aria-label=${tr(label)}
+      aria-label=${trText(label)}
       style="margin-${look.inset}:30px;
         background:linear-gradient(to bottom left, ${from} 0%, ${to} 50%);
         box-shadow:0 0 6px 3px ${shadow}, 0 0 3px -1px ${second}"
@@ -73,7 +73,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
   private combinationCard(card: CombinationCard): TemplateResult {
     const texts = cardTexts(card, card.readsStance ? storedStance() : 'orthodox');
     const content = html`
-      ${fitText(tr(card.label), {
+      ${fitText(trText(card.label), {
         size: 38,
         width: '48cqw',
         height: '4.5cqh',
@@ -93,7 +93,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
   }
 
   private boxingCard(card: BoxingLessonsCard): TemplateResult {
-    const content = fitText(tr(card.label), {
+    const content = fitText(trText(card.label), {
       size: 38,
       width: '48cqw',
       role: 'code',

@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -32,11 +32,11 @@ export function powerLevel(h: number): number {
 const whole = (v: number) => String(Math.floor(v + 0.5));
 
 const powerHelp = {
-  title: 'Power',
+  title: uiText('Power'),
   lines: [
-    'Get into punching position and hold your phone in your strong hand.',
-    'Press start and start punching with your phone in your hand.',
-    'The score is about how hard you can punch.',
+    uiText('Get into punching position and hold your phone in your strong hand.'),
+    uiText('Press start and start punching with your phone in your hand.'),
+    uiText('The score is about how hard you can punch.'),
   ],
 };
 
@@ -102,7 +102,7 @@ class PowerMeterState extends State<PowerMeter> {
           ${tr('Highscore')}: ${whole(this.highscore)} / ${tr('Score')}: ${whole(this.score)}
         </div>
         ${this.sensorProblem
-          ? html`<div class="k-games-problem" role="alert">${tr(sensorProblemTexts[this.sensorProblem])}</div>`
+          ? html`<div class="k-games-problem" role="alert">${trText(sensorProblemTexts[this.sensorProblem])}</div>`
           : ''}
         <div class="k-power-ladder">${rows}</div>
         <button class="k-games-button" style="background:var(--k-color2);color:var(--k-text-h)"

@@ -3,14 +3,15 @@
 // end of each subscription goes into the screen's own list, so leaving can cancel them.
 
 import type { State } from '../../app/Screen';
+import { uiText, type UiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { MotionKind, Vector3 } from '../../platform/motion';
 
 export type SensorProblem = 'missing' | 'refused';
 
-export const sensorProblemTexts: Record<SensorProblem, string> = {
-  missing: 'This device has no motion sensors, so your moves cannot be measured.',
-  refused: 'Access to the motion sensors was refused, so your moves cannot be measured.',
+export const sensorProblemTexts: Record<SensorProblem, UiText> = {
+  missing: uiText('This device has no motion sensors, so your moves cannot be measured.'),
+  refused: uiText('Access to the motion sensors was refused, so your moves cannot be measured.'),
 };
 
 /** Whether the sensors may be used; asked inside a tap. Resolves to the problem, or null. */

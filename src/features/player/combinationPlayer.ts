@@ -9,6 +9,7 @@ import { MaterialPageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
+import { uiText } from '../../core/i18n';
 import { storedSpeechLanguage, storedStance, type Stance } from '../../core/storeKeys';
 import { WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
@@ -199,7 +200,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.roundsDone += 1;
     this.breakSound();
     this.breakMode = true;
-    this.bigText = 'You can drink';
+    this.bigText = uiText('You can drink');
     this.breakCountdown.reset(globals.workoutBreakSeconds ?? defaultBreakSeconds);
     this.setState();
     this.delay(500, () => {

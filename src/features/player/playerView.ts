@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr, trCount } from '../../core/i18n';
+import { storedText, tr, trCount, trText } from '../../core/i18n';
 import { WorkoutQueue, recordLabel, type QueueRecord } from '../../core/WorkoutQueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
@@ -87,8 +87,8 @@ function preview(s: CombinationPlayerState): TemplateResult {
 }
 
 function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord | undefined): TemplateResult {
-  const name = tr(record ? recordLabel(record) : '');
-  const move = tr(s.wordFor(m.bigText)).toUpperCase();
+  const name = trText(storedText(record ? recordLabel(record) : ''));
+  const move = trText(storedText(s.wordFor(m.bigText))).toUpperCase();
   // A long move wraps to two or three lines at the largest size that fits before it shrinks.
   const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:var(--k-text-h)` });
   return html`<div class="k-player-main k-scroll">

@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { asWritten, tr } from '../../core/i18n';
 import { chooserRows } from '../../core/languages';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -46,7 +46,7 @@ export class LanguageChooserState extends State<LanguageChooser> {
       <div class="k-pref-lang k-scroll">
         ${chooserRows.map(
           ([label, language, country]) => html`<div class="k-pref-lang-row">
-            <button class="k-pref-lang-button" aria-label=${label} @click=${() => this.choose(language, country)}>
+            <button class="k-pref-lang-button" aria-label=${asWritten(label)} @click=${() => this.choose(language, country)}>
               ${prefIcon('globe', unit(40), 'var(--k-text-h)')}
             </button>
             <span class="k-pref-lang-label" style="color:var(--k-text-hd)">${label}</span>

@@ -5,7 +5,7 @@
 import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { asWritten, tr } from '../../core/i18n';
 import { speechLanguages } from '../../core/languages';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
 import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type MoveWordKey, type SpeechSettingKey } from '../../core/storeKeys';
@@ -274,7 +274,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
         rows="1"
         maxlength="30"
         enterkeyhint="done"
-        aria-label=${moveWord}
+        aria-label=${asWritten(moveWord)}
         placeholder=${this.hintFor(key, moveWord)}
         style="color:var(--k-text-hd);--k-hint:var(--k-text-s)"
         .value=${controller.text}

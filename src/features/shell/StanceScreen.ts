@@ -5,7 +5,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { storedStance, type CombinationListKey, type Stance } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
@@ -16,12 +16,12 @@ import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
 
 export const stanceHelp: HelpContent = {
-  title: 'Stance',
+  title: uiText('Stance'),
   lines: [
-    'Choose between Orthodox and Southpaw stance.',
-    'Choose Orthodox if your strong hand is the right hand.',
-    'Choose Southpaw if your strong hand is the left hand.',
-    'Changing the stance will reset all combinations.',
+    uiText('Choose between Orthodox and Southpaw stance.'),
+    uiText('Choose Orthodox if your strong hand is the right hand.'),
+    uiText('Choose Southpaw if your strong hand is the left hand.'),
+    uiText('Changing the stance will reset all combinations.'),
   ],
 };
 

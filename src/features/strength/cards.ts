@@ -2,7 +2,7 @@
 // tile, a title with an optional second line, the level as stars, and an icon button.
 
 import { html, nothing, type TemplateResult } from 'lit';
-import { tr, trCount } from '../../core/i18n';
+import { trCount, trText, type UiText } from '../../core/i18n';
 import { sIcon, stars, type StrengthIcon } from './icons';
 
 export interface WorkoutCardOptions {
@@ -11,7 +11,7 @@ export interface WorkoutCardOptions {
   subtitle?: { text: string; size: number; weight: number };
   level: number;
   colors: readonly [first: string, second: string];
-  action: { icon: StrengthIcon; label: string; onTap: () => void };
+  action: { icon: StrengthIcon; label: UiText; onTap: () => void };
   onTap: () => void;
 }
 
@@ -38,7 +38,7 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
         ${stars(o.level, 'min(4.8cqw, 23px)', 'var(--k-text-h)')}
       </div>
       <div style="width:5cqw"></div>
-      <button class="k-s-iconbutton" aria-label=${tr(o.action.label)} @click=${onAction}>
+      <button class="k-s-iconbutton" aria-label=${trText(o.action.label)} @click=${onAction}>
         ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', 'var(--k-text-h)')}
       </button>
     </div>

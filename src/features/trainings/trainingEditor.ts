@@ -9,7 +9,7 @@ import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { menuCard } from '../../ui/menuCard';
@@ -133,22 +133,22 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   private rulesView(rebuild: () => void) {
     const s = slotSettings(this.slot);
     const k = trainingSlotKeys(this.slot);
-    const toggle = (key: TrainingSlotKey, on: boolean, rule: string, title: string) => html`<button class="ft-switch k-glass" data-rule=${rule}
-        aria-label=${`${tr(title)} ${on ? tr('on') : tr('off')}`} aria-pressed=${String(on)}
+    const toggle = (key: TrainingSlotKey, on: boolean, rule: string, title: UiText) => html`<button class="ft-switch k-glass" data-rule=${rule}
+        aria-label=${`${trText(title)} ${on ? tr('on') : tr('off')}`} aria-pressed=${String(on)}
         @click=${() => {
           void UserPreferences.preferences.setBool(key, !on);
           rebuild();
         }}>${icon(on ? 'check' : 'close', '8cqw', 'var(--k-text-hd)')}</button>`;
     return html`
       <p class="ft-rule-text">${tr('Possibility to pause')}</p>
-      ${toggle(k.pause, s.pause, 'pause', 'Possibility to pause')}
+      ${toggle(k.pause, s.pause, 'pause', uiText('Possibility to pause'))}
       <div class="ft-rule-divider"></div>
       <p class="ft-rule-text">${tr('Automatically skip to the next part after the current one finishes')}</p>
-      ${toggle(k.skip, s.skip, 'skip', 'Automatically skip to the next part after the current one finishes')}
+      ${toggle(k.skip, s.skip, 'skip', uiText('Automatically skip to the next part after the current one finishes'))}
       <div class="ft-rule-divider"></div>
       <p class="ft-rule-text">${tr('Explosive Button')}</p>
       <p class="ft-rule-small">${tr("Push a button to trigger 'only 45 second breaks'")}</p>
-      ${toggle(k.explosive, s.explosive, 'explosive', 'Explosive Button')}`;
+      ${toggle(k.explosive, s.explosive, 'explosive', uiText('Explosive Button'))}`;
   }
 
   openParts(): void {

@@ -7,7 +7,7 @@ import { Navigator } from '../../app/Navigator';
 import { MaterialPageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { isSouthpawStored } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { clearQueue } from '../../core/WorkoutQueue';
@@ -23,7 +23,7 @@ import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 /** The store key of the animation switch, shared by both sports. */
 export const animationKey = 'vidBoxingShadow';
 
-export const noCombinationMessage = 'Please choose at least one combination.';
+export const noCombinationMessage = uiText('Please choose at least one combination.');
 
 export abstract class CustomSettingsState<W extends Screen> extends State<W> implements GeneratorState, SpeechFlag {
   ttsAvailable = false;
@@ -133,7 +133,7 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   start(): void {
     this.readCombinationList();
     if (this.combisList.length === 0) {
-      showSnackBar(tr(noCombinationMessage));
+      showSnackBar(trText(noCombinationMessage));
       return;
     }
     globals.showMoveAnimations = this.animationsOn();
