@@ -8,6 +8,7 @@ import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
+import { hasWords } from '../../platform/speech';
 import { CombinationPlayerState } from './combinationPlayer';
 import { breakPhrase, closingPhrase, goPhrase, introPhrase } from './phrases';
 
@@ -82,7 +83,8 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected callOut(texts: string[]): void {
-    say(texts.map((t) => this.wordFor(t)).join(', '));
+    // A move with nothing to say (an empty own move) is left out, not said as a pause.
+    say(texts.map((t) => this.wordFor(t)).filter(hasWords).join(', '));
   }
 
   protected moveShown(): void {
