@@ -231,7 +231,18 @@ describe('on a strict engine', () => {
     expect(e.log().slice(-1)).toEqual([['Jab', 2 * FIRST_START_WAIT_MS + 40, null]]);
   });
 
-  it('stops watching a phrase that was stopped', async () => {
+  it('notices an engine that starts nothing where every phrase is cut off by the next, as in the drill', async () => {
+    const e = onStrictEngine({ silent: true });
+    const h = e.engine.createHandle();
+    for (let t = 0; t < 14_000; t += 2000) {
+      await e.at(t);
+      await h.stop();
+      await e.say(t, 'Jab');
+    }
+    expect(e.told).toEqual([12_000]);
+  });
+
+  it('hands a stopped phrase over no more', async () => {
     const e = onStrictEngine({ neverStart: [1] });
     const h = e.engine.createHandle();
     await e.say(0, 'Jab');

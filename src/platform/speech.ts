@@ -108,8 +108,6 @@ interface Phrase {
   /** The utterance of its latest hand-over. */
   utterance: SpeechSynthesisUtterance | null;
   started: boolean;
-  /** Handed over once more after a failed hand-over. */
-  retried: boolean;
 }
 
 /** Web Speech synthesis. */
@@ -123,6 +121,8 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
   private watch: ReturnType<typeof setTimeout> | null = null;
   /** The engine has started an utterance. */
   private awake = false;
+  /** A hand-over failed, and nothing has started since. */
+  private failedOnce = false;
 
   private voices(): Promise<SpeechSynthesisVoice[]> {
     const synth = this.synth;
@@ -155,17 +155,18 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
       queueMicrotask(() => this.utteranceEnded());
       return;
     }
-    const phrase: Phrase = { text, utterance: null, started: false, retried: false };
+    const phrase: Phrase = { text, utterance: null, started: false };
     this.queue.push(phrase);
     this.handOver(phrase);
-    if (this.queue[0] === phrase) this.watchHead();
+    this.watchHead();
   }
 
   silence(): void {
     this.synth?.cancel();
-    // What was waiting is gone; its cancel notices still count as ends.
+    // What was waiting is gone; its cancel notices still count as ends. The start watch
+    // goes on, so an engine that starts nothing is noticed even where every phrase is
+    // cut off by the next one (the drill).
     this.queue = [];
-    this.stopWatch();
   }
 
   override unlock(): void {
@@ -175,7 +176,7 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
       // Not an empty text, which a strict engine fails and then stalls on: a full stop, unheard.
       const u = new SpeechSynthesisUtterance(UNLOCK_TEXT);
       u.volume = 0;
-      u.onstart = () => { this.awake = true; };
+      u.onstart = () => this.engineStarted();
       synth.speak(u);
     } catch {
       /* nothing to unlock */
@@ -197,9 +198,9 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
     phrase.utterance = u;
     phrase.started = false;
     u.onstart = () => {
+      this.engineStarted();
       if (phrase.utterance !== u) return;
       phrase.started = true;
-      this.awake = true;
       if (this.queue[0] === phrase) this.stopWatch();
     };
     u.onend = () => this.ended(phrase, u, null);
@@ -217,25 +218,37 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
     phrase.utterance = null;
     const i = this.queue.indexOf(phrase);
     if (error !== null && error !== 'interrupted' && error !== 'canceled' && i >= 0) {
-      this.handOverFailed(phrase);
+      this.handOverFailed();
       return;
     }
     if (i >= 0) this.queue.splice(i, 1);
     this.utteranceEnded();
-    if (i === 0) this.watchHead();
+    if (i === 0) {
+      this.stopWatch();
+      this.watchHead();
+    }
   }
 
-  /** Watches the first waiting phrase: it must start within its time, counted from now. */
+  private engineStarted(): void {
+    this.awake = true;
+    this.failedOnce = false;
+  }
+
+  /**
+   * Watches the first waiting phrase: it must start within its time, counted from now,
+   * or from the earlier hand-over the watch is already running for (one cut off unstarted).
+   */
   private watchHead(): void {
-    this.stopWatch();
+    if (this.watch !== null) return;
     const head = this.queue[0];
     if (!head || head.started) return;
     this.watch = setTimeout(() => {
       this.watch = null;
-      if (this.queue[0] !== head || head.started) return;
+      const now = this.queue[0];
+      if (!now || now.started) return;
       // A hidden page's timers and speech may be held back: look again once it is seen.
       if (typeof document !== 'undefined' && document.visibilityState === 'hidden') this.watchHead();
-      else this.handOverFailed(head);
+      else this.handOverFailed();
     }, this.awake ? START_WAIT_MS : FIRST_START_WAIT_MS);
   }
 
@@ -247,18 +260,20 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
   /**
    * A phrase failed or did not start. The first time, the engine's queue is cancelled
    * (which revives a stalled engine) and every waiting phrase is handed over once more,
-   * in order. The second time speech is given up for what is waiting: its end is
-   * reported, so no caller waits for ever, and the app is told speech is not working.
+   * in order. When that fails too, before anything has started, speech is given up for
+   * what is waiting: its end is reported, so no caller waits for ever, and the app is
+   * told speech is not working. The next phrase is tried afresh.
    */
-  private handOverFailed(phrase: Phrase): void {
+  private handOverFailed(): void {
     this.synth!.cancel();
     this.stopWatch();
-    if (!phrase.retried) {
-      phrase.retried = true;
+    if (!this.failedOnce) {
+      this.failedOnce = true;
       for (const p of this.queue) this.handOver(p);
       this.watchHead();
       return;
     }
+    this.failedOnce = false;
     for (const p of this.queue) p.utterance = null;
     this.queue = [];
     this.utteranceEnded();

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
+import { SPEECH_NOT_WORKING } from '../../app/MyApp';
 import { platform } from '../../platform';
 import { unheard } from '../../platform/fakes';
 import { GifController } from '../../ui/gifPlayer';
+import { currentSnackBar } from '../../ui/overlay';
 import { mountScreen, type Kit, type MountOptions } from '../../testkit/kit';
 import { ComboDrill, paceText } from './ComboDrill';
 
@@ -321,5 +323,16 @@ describe('on a strict speech engine', () => {
     // Every move handed over up to a moment ago was heard; none was cut off before it was done.
     expect(unheard(strict.log.filter((e) => e.handedAt < Date.now() - 500))).toEqual([]);
     expect(strict.log.filter((e) => e.error !== null)).toEqual([]);
+  });
+
+  it('on an engine that starts nothing keeps its pace and says once that speech is not working', async () => {
+    handOver('1-2', ['Jab', 'Cross']);
+    const d = await openDrill({ strictSpeech: { silent: true } });
+    await d.kit.advance(14_000);
+    expect(currentSnackBar()).toBe(SPEECH_NOT_WORKING);
+    const strict = d.kit.fakes.strictSpeech!;
+    const handed = strict.log.filter((e) => e.handedAt - d.t0 <= 10_000).map((e) => [e.handedAt - d.t0, e.text]);
+    // The moves on their times; at 7000 the engine's queue was cancelled and the phrase handed over again.
+    expect(handed).toEqual([[1000, 'Jab'], [2000, 'Cross'], [5000, 'Jab'], [6000, 'Cross'], [7000, 'Cross'], [9000, 'Jab'], [10_000, 'Cross']]);
   });
 });

@@ -56,7 +56,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
     );
     say(text);
     new Speaker().engine.setCompletionHandler(() => this.introEnded());
-    // An error or a cancel is reported as an end; silence altogether is bounded.
+    // A cancel is reported as an end, and so is a phrase the speech module gave up on; silence altogether is bounded.
     this.delay(introBoundMs(text), () => this.introEnded());
   }
 
