@@ -1,17 +1,23 @@
 // Browser-test stand-ins for what headless Chromium lacks: speech voices and the wake
 // lock. Speech is recorded in window.__speech with the page-clock time of each phrase;
 // an utterance "ends" after a set time, on the page's own timers, so the page clock
-// drives it.
+// drives it. With `strict`, the strict engine of the unit tests speaks instead (its
+// record in window.__strictSpeech): it fails an empty text and stalls, wakes slowly, and
+// can be told to start nothing.
 
 import { expect, type Locator, type Page } from '@playwright/test';
+import { installStrictSpeech, installUtterance, type StrictSpeech, type StrictSpeechOptions } from '../src/platform/fakes/strictSpeech';
 
 export interface SpeechStubOptions {
   voices?: string[];
   /** How long each utterance takes, in ms. */
   speakingMs?: number;
+  /** The strict engine in place of the polite one (its voices are `voices`). */
+  strict?: Partial<StrictSpeechOptions>;
 }
 
 export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Promise<void> {
+  await page.addInitScript(installUtterance);
   await page.addInitScript(
     ({ voices, speakingMs }) => {
       const w = window as unknown as Record<string, unknown>;
@@ -25,7 +31,8 @@ export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Pr
         paused: false,
         getVoices: () => voiceList,
         speak(u: SpeechSynthesisUtterance) {
-          if (!u.text) return;
+          // The unlock of the first tap, at volume 0, is not heard.
+          if (!u.text || u.volume === 0) return;
           log.push({ text: u.text, at: Date.now() });
           timers.push(window.setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), speakingMs));
         },
@@ -38,20 +45,6 @@ export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Pr
         removeEventListener() {},
       };
       Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-      class Utterance {
-        text: string;
-        lang = '';
-        rate = 1;
-        pitch = 1;
-        volume = 1;
-        voice: unknown = null;
-        onend: ((e: Event) => void) | null = null;
-        onerror: ((e: Event) => void) | null = null;
-        constructor(text: string) {
-          this.text = text;
-        }
-      }
-      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
       const wakeLock = {
         request: async () => {
           w['__wakeLock'] = true;
@@ -62,6 +55,12 @@ export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Pr
     },
     { voices: opts.voices ?? ['en-US'], speakingMs: opts.speakingMs ?? 1000 },
   );
+  if (opts.strict) await page.addInitScript(installStrictSpeech, { ...(opts.voices ? { voices: opts.voices } : {}), ...opts.strict });
+}
+
+/** The strict engine's record of every hand-over. */
+export async function strictSpeech(page: Page): Promise<StrictSpeech> {
+  return page.evaluate(() => (window as unknown as { __strictSpeech: StrictSpeech }).__strictSpeech);
 }
 
 /** Phrases spoken so far. */

@@ -13,6 +13,9 @@ import { rebuildAll, type Screen } from './Screen';
 
 export const appTitle = 'KORVELD';
 
+export const SPEECH_NOT_WORKING =
+  'Speech is not working on this device, so the app goes on without it. Check the voice in Settings › Voice and the speech settings of your device.';
+
 /**
  * The page carries the interface language; in Arabic and Hebrew each text runs right to
  * left inside its box while the layout keeps its places (see the stylesheet).
@@ -57,6 +60,7 @@ export class MyApp extends LitElement {
     for (const u of this.unsubscribe.splice(0)) u();
     Navigator.reset();
     setOverlayRoot(null);
+    platform.speech.onNotWorking = null;
   }
 
   private relayout(): void {
@@ -69,6 +73,8 @@ export class MyApp extends LitElement {
   protected override firstUpdated(): void {
     setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
     UserPreferences.onProblem = (m) => showSnackBar(tr(m), 6000);
+    // Told once; every screen goes on by its own clock without speech.
+    platform.speech.onNotWorking = () => showSnackBar(tr(SPEECH_NOT_WORKING), 10000);
     Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {
       history: this.useHistory,
     });

@@ -9,7 +9,7 @@ import { Navigator } from '../app/Navigator';
 import { PageRoute } from '../app/routes';
 import type { Screen, ScreenHost } from '../app/Screen';
 import { UserPreferences } from '../core/UserPreferences';
-import { fakes, installFakes, type Fakes } from '../platform/fakes';
+import { fakes, installFakes, useStrictSpeech, type Fakes, type StrictSpeechOptions } from '../platform/fakes';
 import { memoryBackend } from '../platform/kvstore';
 
 export interface MountOptions {
@@ -23,6 +23,8 @@ export interface MountOptions {
   locales?: string[];
   /** Languages the speech engine reports. */
   voices?: string[];
+  /** Speech through the browser speech module over the strict engine (see `useStrictSpeech`). */
+  strictSpeech?: Partial<StrictSpeechOptions>;
 }
 
 export class Kit {
@@ -149,6 +151,7 @@ async function prepare(opts: MountOptions): Promise<Fakes> {
   const f = installFakes({ ...storeOf(opts.store ?? {}), ...opts.raw });
   if (opts.locales) f.locales = opts.locales;
   if (opts.voices) f.speech.installed = opts.voices;
+  if (opts.strictSpeech) useStrictSpeech(opts.strictSpeech);
   UserPreferences.reset();
   await UserPreferences.init();
   return f;

@@ -10,14 +10,16 @@ import type { CameraStart, QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
 import type { LoadFailure, Restarter } from '../restart';
 import type { StoreListingResult, StoreReview } from '../review';
-import { SpeechEngineBase } from '../speech';
+import { BrowserSpeechEngine, SpeechEngineBase } from '../speech';
 import type { TranslationLoader } from '../translations';
 import type { Vibration } from '../vibration';
 import type { VideoController, VideoService } from '../video';
 import type { WakeLock } from '../wakelock';
 import { FakeMotionSensors } from './motion';
+import { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions } from './strictSpeech';
 
 export { FakeMotionSensors };
+export { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions };
 
 export class FakeSpeechEngine extends SpeechEngineBase {
   /** Languages the engine reports installed. */
@@ -290,6 +292,8 @@ export interface Fakes {
   storeFails: boolean;
   /** Steps waiting for idle time; a test runs them when it wants to. */
   idle: Array<() => void>;
+  /** The strict engine, once `useStrictSpeech` has put it in place of the speech fake. */
+  strictSpeech: StrictSpeech | null;
 }
 
 let current: Fakes | null = null;
@@ -315,6 +319,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     locales: ['en-US'],
     storeFails: false,
     idle: [],
+    strictSpeech: null,
   };
   const p: Partial<Platform> = {
     openStore: () => {
@@ -342,6 +347,24 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
   Object.assign(platform, p);
   current = f;
   return f;
+}
+
+/**
+ * Speech as on a device with a strict speech service: the browser speech module itself,
+ * over the strict engine in place of the browser's, instead of the speech fake.
+ */
+export function useStrictSpeech(options: Partial<StrictSpeechOptions> = {}): StrictSpeech {
+  installUtterance();
+  const strict = installStrictSpeech(options);
+  platform.speech = new BrowserSpeechEngine();
+  fakes().strictSpeech = strict;
+  return strict;
+}
+
+/** Takes away what `useStrictSpeech` put on the window. */
+export function removeStrictSpeech(): void {
+  const w = window as unknown as Record<string, unknown>;
+  for (const key of ['speechSynthesis', 'SpeechSynthesisUtterance', '__strictSpeech']) delete w[key];
 }
 
 /** The fakes installed last. */
