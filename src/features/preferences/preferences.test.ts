@@ -418,10 +418,10 @@ describe('voice: move words', () => {
     expect(field(kit, 'jabTranslation')!.value).toBe('');
     expect(field(kit, 'jabTranslation')!.placeholder).toBe('Direkt');
     expect(field(kit, 'crossTranslation')!.placeholder).toBe('Cross');
-    expect(kit.find('[data-move="jabTranslation"] img')!.getAttribute('src')).toBe('assets/audios/jabS.gif');
+    expect(kit.find('[data-move="jabTranslation"]')!.dataset['gif']).toBe('assets/audios/jabS.gif');
     await kit.advance(1800);
-    expect(kit.find('[data-move="leftElbowDownTranslation"] img')!.getAttribute('src')).toBe('assets/audios/leftElbow.gif');
+    expect(kit.find('[data-move="leftElbowDownTranslation"]')!.dataset['gif']).toBe('assets/audios/leftElbow.gif');
     const other = await mountScreen(new VoiceSettings(), { store: { userStance: 'Southpaw' }, voices: [] });
-    expect(other.find('[data-move="jabTranslation"] img')!.getAttribute('src')).toBe('assets/audios/jabO.gif');
+    expect(other.find('[data-move="jabTranslation"]')!.dataset['gif']).toBe('assets/audios/jabO.gif');
   });
 });
