@@ -135,8 +135,6 @@ const LABELS_SHOWN = {
   'src/features/planner/WeekPlanner.ts: label': 'looked up',
   // The setting's title above its signs, looked up by the caller.
   'src/features/timers/timerSetup.ts: `${label} ${text}`': 'looked up',
-  // The chooser's language names read the same in every language.
-  'src/features/preferences/LanguageChooser.ts: label': 'as written',
   // The English move name the user gives a word of their own for, shown as the field's hint.
   'src/features/preferences/VoiceSettings.ts: moveWord': 'as written',
 };
