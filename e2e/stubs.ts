@@ -6,7 +6,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export interface SpeechStubOptions {
-  voices?: string[];
+  voices?: string[] | undefined;
   /** How long each utterance takes, in ms. */
   speakingMs?: number;
 }
@@ -73,7 +73,7 @@ export async function spoken(page: Page): Promise<Array<{ text: string; at: numb
  * Seeds the store (values in the app's store format) before the app starts. With `full`,
  * filler keys then take every byte left, as on a phone whose storage is full.
  */
-export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean } = {}): Promise<void> {
+export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean | undefined } = {}): Promise<void> {
   await page.addInitScript(() => {
     // Fills localStorage with filler keys until it takes not one more character; the keys there stay.
     (window as unknown as { __fillStore: () => void }).__fillStore = () => {

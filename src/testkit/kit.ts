@@ -14,7 +14,7 @@ import { memoryBackend } from '../platform/kvstore';
 
 export interface MountOptions {
   /** Store content as values (JSON-encoded into the store's format). */
-  store?: Record<string, unknown>;
+  store?: Record<string, unknown> | undefined;
   /** Store content as raw stored texts (which need not be JSON). */
   raw?: Record<string, string>;
   /** Use fake timers (default true). */

@@ -429,7 +429,7 @@ describe('coached run', () => {
     for (const phase of ['fast', 'slow']) {
       expect([9.7, 10.3, 9.69, 10.31].map((v) => paceColor(phase, v))).toEqual([GREEN, GREEN, RED, YELLOW]);
     }
-    globals.slowTargetKmh = undefined;
+    delete globals.slowTargetKmh;
     expect(paceColor('slow', 0.31)).toBe(YELLOW);
     expect(paceColor('.', 10)).toBe(colorScheme.colorTextH);
     expect(paceColor(null, 10)).toBe(colorScheme.colorTextH);

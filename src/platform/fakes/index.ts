@@ -146,7 +146,7 @@ export class FakeMotionSensors implements MotionSensors {
   permissionRequests = 0;
   /** Every subscription made, in order. */
   subscriptionLog: MotionKind[] = [];
-  private subs = new Map<MotionKind, Set<{ onReading: (v: Vector3) => void; onUnavailable?: () => void }>>();
+  private subs = new Map<MotionKind, Set<{ onReading: (v: Vector3) => void; onUnavailable: (() => void) | undefined }>>();
   async requestPermission(): Promise<boolean> {
     this.permissionRequests++;
     return this.supported && this.permission;
