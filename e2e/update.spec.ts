@@ -138,7 +138,7 @@ test.describe('with the service worker', () => {
     await page.waitForTimeout(1000);
     expect(await entry(page)).not.toMatch(/b\.js$/);
 
-    for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']]) {
+    for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']] as const) {
       await tap(page, 'Train', 'train3');
       await tap(page, tile, screen);
       await expect(topScreen(page)).not.toContainText('could not be loaded');
