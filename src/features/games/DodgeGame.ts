@@ -123,7 +123,7 @@ class DodgeGameState extends State<DodgeGame> {
     const seen = move === 'punch' ? this.punchSeen() : move === 'dodge' ? this.dodgeSeen() : this.slipSeen();
     if (seen) {
       const prefs = UserPreferences.preferences;
-      prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
+      void prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
       this.nextCue();
     } else if (this.cue === move) {
       this.delay(200, () => this.awaitMove(move));

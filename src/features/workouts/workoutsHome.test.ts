@@ -10,7 +10,7 @@ import { EasyBoxingList } from './EasyBoxingList';
 import { MuayThaiWorkoutsHome } from './MuayThaiWorkoutsHome';
 import type { WorkoutsHomeState } from './workoutsHome';
 
-const cardTitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent!.trim());
+const cardTitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent.trim());
 const hasLine = (kit: Kit) => kit.page().querySelector('.k-home-line') !== null;
 
 function pendingLanguages() {
@@ -58,7 +58,7 @@ describe.each([
 
   it('drops an answer that comes after the home was closed', async () => {
     const answer = pendingLanguages();
-    const kit = await mountScreen(new EasyBoxingList() as Screen);
+    const kit = await mountScreen(new EasyBoxingList());
     void Navigator.push(new FadePageRoute(make()));
     await kit.advance(600);
     const state = Navigator.topHost!.state as WorkoutsHomeState<Screen>;

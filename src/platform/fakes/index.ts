@@ -161,7 +161,7 @@ export class FakeMotionSensors implements MotionSensors {
     if (!set) { set = new Set(); this.subs.set(kind, set); }
     const sub = { onReading, onUnavailable };
     set.add(sub);
-    return () => set!.delete(sub);
+    return () => set.delete(sub);
   }
   /** Delivers a reading to every subscriber of the stream. */
   emit(kind: MotionKind, v: Vector3): void {
