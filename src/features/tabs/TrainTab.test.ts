@@ -5,8 +5,11 @@ import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, preloadAreas, type Kit } from '../../testkit/kit';
 import { goalPercent, TrainTab, timeRowFontSize, type TrainTabState } from './TrainTab';
+
+// Its tests open screens of other areas.
+preloadAreas();
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A Tuesday, mid-morning (the tests run in a zone with daylight saving). */

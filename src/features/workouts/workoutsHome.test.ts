@@ -4,11 +4,14 @@ import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { FakeSpeechEngine } from '../../platform/fakes';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, preloadAreas, type Kit } from '../../testkit/kit';
 import { BoxingWorkoutsHome } from './BoxingWorkoutsHome';
 import { EasyBoxingList } from './EasyBoxingList';
 import { MuayThaiWorkoutsHome } from './MuayThaiWorkoutsHome';
 import type { WorkoutsHomeState } from './workoutsHome';
+
+// Its tests open screens of other areas.
+preloadAreas();
 
 const cardTitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent.trim());
 const hasLine = (kit: Kit) => kit.page().querySelector('.k-home-line') !== null;
