@@ -6,6 +6,12 @@ const table = (code: string): Record<string, string> => JSON.parse(fs.readFileSy
 const en = table('en');
 const inventory: string[] = JSON.parse(fs.readFileSync('tools/i18n-inventory.json', 'utf8'));
 const english = (key: string) => en[key] ?? key;
+/** The table's text for `key`; a table without it fails the test by name. */
+function entry(t: Record<string, string>, key: string): string {
+  const text = t[key];
+  if (text === undefined) throw new Error(`the table has no "${key}"`);
+  return text;
+}
 
 /** Latitude `km` north of the equator. */
 const lat = (km: number) => ((km * 1000) / 6378137) * (180 / Math.PI);
@@ -72,7 +78,7 @@ test('each language row is one button named by its language, and a tap anywhere 
   await openScreen(page, /^Languages/, 'lang');
   const rows = topScreen(page).locator('.k-pref-lang-row');
   await expect(rows).toHaveCount(27);
-  const names = await rows.evaluateAll((els) => els.map((el) => el.textContent!.trim().replace(/^-\s*/, '')));
+  const names = await rows.evaluateAll((els) => els.map((el) => el.textContent.trim().replace(/^-\s*/, '')));
   expect(names.slice(0, 3)).toEqual(['中国人', 'English', 'แบบไทย']);
   for (const name of names) await expect(topScreen(page).getByRole('button', { name, exact: true })).toHaveCount(1);
   // The globe and the name are parts of the one button.
@@ -102,11 +108,11 @@ test('chosen French, the app restarts in French: tabs, train hub, a workout and 
   const main = topScreen(page);
   await expect(main.locator('.k-main-greeting')).toHaveText(/^(Bonjour|Bon après-midi|Bonsoir)\s!$/);
   await expectIn('fr', screenOf(page, 'newTrainMain'), 'train tab');
-  await page.getByRole('tab', { name: fr['Tips'] }).click();
+  await page.getByRole('tab', { name: entry(fr, 'Tips') }).click();
   await page.clock.runFor(1500);
   await expect(screenOf(page, 'newTipsMain').getByText(fr['Tipps']!, { exact: true })).toBeVisible();
   await expectIn('fr', screenOf(page, 'newTipsMain'), 'tips tab');
-  await page.getByRole('tab', { name: fr['Train'] }).click();
+  await page.getByRole('tab', { name: entry(fr, 'Train') }).click();
   await page.clock.runFor(1500);
 
   // A premade workout in the spoken player.
@@ -168,7 +174,7 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   await expect(html).toHaveAttribute('data-text-dir', 'rtl');
 
   await expectIn('ar', screenOf(page, 'newTrainMain'), 'train tab');
-  await page.getByRole('tab', { name: ar['Tips'] }).click();
+  await page.getByRole('tab', { name: entry(ar, 'Tips') }).click();
   await page.clock.runFor(1500);
   const tip = screenOf(page, 'newTipsMain').getByText(ar['Tipps']!, { exact: true });
   await expect(tip).toBeVisible();
@@ -176,7 +182,7 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   // The text runs right to left; the page keeps its direction, so the cards stay in place.
   expect(await tip.evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('plaintext');
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
-  await page.getByRole('tab', { name: ar['Train'] }).click();
+  await page.getByRole('tab', { name: entry(ar, 'Train') }).click();
   await page.clock.runFor(1500);
 
   await openScreen(page, new RegExp(`^${ar['Train']}`), 'train3');
@@ -199,7 +205,7 @@ test.describe('a first start on a phone set to Canadian French', () => {
     await waitForScreen(page, 'onboarding');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
     const onboarding = topScreen(page);
-    await expect(onboarding.getByRole('button', { name: fr['Next'], exact: true })).toBeVisible();
+    await expect(onboarding.getByRole('button', { name: entry(fr, 'Next'), exact: true })).toBeVisible();
     await expectIn('fr', onboarding, 'onboarding');
   });
 });

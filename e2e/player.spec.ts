@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
 import type { QueueRecord } from '../src/core/WorkoutQueue';
 import { unheard } from '../src/platform/fakes/strictSpeech';
-import { openScreen, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { laidOut, openScreen, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
 function plannedSpeech(records: readonly QueueRecord[], breakSeconds: number): { at: number; text: string }[] {
@@ -46,8 +46,8 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   await open(page, 'Boxing', 'boxing3');
   await open(page, 'Workouts', 'boxingWorkoutsHome');
   await open(page, 'Easy workouts', 'easyboxing');
-  // The list has asked the engine for its languages by now; from here on time moves only when told.
-  await page.waitForTimeout(700);
+  // The list asked the engine for its languages as it opened (the stub answers at once); from
+  // here on time moves only when told.
   const t0 = await page.evaluate(() => Date.now() + 1000);
   await page.clock.pauseAt(t0);
   await topScreen(page).getByText('Starter', { exact: true }).click();
@@ -118,7 +118,7 @@ test.describe('on a narrow phone', () => {
       await page.clock.runFor(250);
       return (await move.count()) ? move.textContent() : '';
     }, { timeout: 20_000 }).toContain('DOUBLE');
-    await page.waitForTimeout(100);
+    await laidOut(page);
     const { size, lines } = await move.evaluate((el) => {
       const s = getComputedStyle(el);
       return { size: parseFloat(s.fontSize), lines: Math.round(el.getBoundingClientRect().height / (parseFloat(s.fontSize) * 1.15)) };

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fitProblems } from './fit';
-import { openScreen, seedStore, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { openScreen, pageStack, seedStore, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const WELCOME = 'Welcome to the new update!';
 
@@ -23,7 +23,8 @@ test.beforeEach(async ({ page }) => {
 test('a first start shows the splash, the onboarding at 2452 ms, then the main screen on the train tab', async ({ page }) => {
   await startPaused(page);
   await page.clock.runFor(2451);
-  await page.waitForTimeout(150);
+  // What the app does by then has run when the clock returns: no page has begun to open.
+  expect(await pageStack(page).getAttribute('data-moving')).toBeNull();
   await expect(top(page)).toHaveAttribute('data-screen', 'splash2');
   await page.clock.runFor(1);
   await expect(top(page)).toHaveAttribute('data-screen', 'onboarding');
@@ -83,8 +84,8 @@ test('an accepted user without a version sees the what-is-new dialog 2200 ms aft
   await page.clock.runFor(2452);
   await expect(top(page)).toHaveAttribute('data-screen', 'newMain');
   await page.clock.runFor(2199);
-  await page.waitForTimeout(150);
-  await expect(page.getByText(WELCOME)).toHaveCount(0);
+  // What the app does by then has run when the clock returns.
+  expect(await page.getByText(WELCOME).count()).toBe(0);
   await page.clock.runFor(1);
   await expect(page.getByText(WELCOME)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('version'))).toBe('"1.2.3"');

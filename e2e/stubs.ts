@@ -9,7 +9,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { installStrictSpeech, installUtterance, type StrictSpeech, type StrictSpeechOptions } from '../src/platform/fakes/strictSpeech';
 
 export interface SpeechStubOptions {
-  voices?: string[];
+  voices?: string[] | undefined;
   /** How long each utterance takes, in ms. */
   speakingMs?: number;
   /** The strict engine in place of the polite one (its voices are `voices`). */
@@ -72,7 +72,7 @@ export async function spoken(page: Page): Promise<Array<{ text: string; at: numb
  * Seeds the store (values in the app's store format) before the app starts. With `full`,
  * filler keys then take every byte left, as on a phone whose storage is full.
  */
-export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean } = {}): Promise<void> {
+export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean | undefined } = {}): Promise<void> {
   await page.addInitScript(() => {
     // Fills localStorage with filler keys until it takes not one more character; the keys there stay.
     (window as unknown as { __fillStore: () => void }).__fillStore = () => {
@@ -120,15 +120,52 @@ export interface WaitOptions {
   timeout?: number;
 }
 
-/** Runs the page clock until `screen` is on top, then lets its page transition finish. */
+/** The page stack: it carries `data-moving` while a page opens or closes. */
+export function pageStack(page: Page) {
+  return page.locator('.k-stack');
+}
+
+/** The screen on top once no page moves, or null while one does. */
+function standingScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const stack = document.querySelector('.k-stack');
+    if (!stack || stack.hasAttribute('data-moving')) return null;
+    const pages = stack.querySelectorAll(':scope > k-screen:not([data-closing])');
+    return pages[pages.length - 1]?.getAttribute('data-screen') ?? null;
+  });
+}
+
+/** Runs the page clock until `screen` is on top and its opening transition has ended (the page takes taps). */
 export async function waitForScreen(page: Page, screen: string, { step = 250, timeout = 15_000 }: WaitOptions = {}): Promise<void> {
   await expect
     .poll(async () => {
       await page.clock.runFor(step);
-      return topScreen(page).getAttribute('data-screen');
+      return standingScreen(page);
     }, { timeout })
     .toBe(screen);
-  await page.clock.runFor(600);
+}
+
+/**
+ * Resolves once the browser has run its next layout step and delivered its size changes:
+ * a text fitted to its box has fitted itself to a changed box by then.
+ */
+export async function laidOut(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const probe = new ResizeObserver(() => {
+          probe.disconnect();
+          resolve();
+        });
+        probe.observe(document.documentElement);
+      }),
+  );
+}
+
+/** Waits, on the page's own time, until `screen` is on top and no page moves. */
+export async function shows(page: Page, screen: string, timeout = 15_000): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-screen', screen, { timeout });
+  await expect(pageStack(page)).not.toHaveAttribute('data-moving', { timeout });
 }
 
 /** Taps `target` (the top page's button of that name, or any locator) and waits for `screen`. */

@@ -82,7 +82,7 @@ export class Preferences {
   }
   getStringList(key: string): string[] | null {
     const v = this.storedValue(key);
-    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...(v as string[])] : null;
+    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...v] : null;
   }
   /** The stored text of a key as it stands; undefined when absent. */
   rawText(key: string): string | undefined {

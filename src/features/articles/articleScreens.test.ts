@@ -11,7 +11,7 @@ import { ArticleList } from './ArticleList';
 import { assignArticle } from './articleLoader';
 import { ArticleReader } from './ArticleReader';
 
-const delayOf = (el: Element) => (el.closest('.k-reveal') as HTMLElement | null)?.style.animationDelay ?? 'none';
+const delayOf = (el: Element) => el.closest<HTMLElement>('.k-reveal')?.style.animationDelay ?? 'none';
 
 async function listKit(): Promise<Kit> {
   const kit = await mountScreen(new ArticleList());
@@ -32,7 +32,7 @@ describe('articleHome', () => {
     const kit = await listKit();
     const tiles = [...kit.page().querySelectorAll<HTMLElement>('.k-art-tile')];
     expect(tiles).toHaveLength(20);
-    expect(tiles.map((t) => t.textContent!.trim())).toEqual(articleTiles.map((t) => t.title));
+    expect(tiles.map((t) => t.textContent.trim())).toEqual(articleTiles.map((t) => t.title));
     expect(tiles.map(delayOf)).toEqual(articleTiles.map((_, i) => `${100 + 100 * (i + 1)}ms`));
     const wraps = tiles.map((t) => (t.closest('.k-reveal') as HTMLElement).style);
     expect(wraps[0]!.marginRight).toBe('30px');
@@ -76,7 +76,7 @@ describe('articleTexts', () => {
     const kit = await reader(5);
     const a = articles[4]!;
     const page = kit.page();
-    expect(page.querySelector('.k-header-title')!.textContent!.trim()).toBe('Stretching');
+    expect(page.querySelector('.k-header-title')!.textContent.trim()).toBe('Stretching');
     const heads = [...page.querySelectorAll('.k-art-headline')];
     expect(heads.map((h) => h.textContent)).toEqual(a.sections.map((s) => s.headline));
     const paras = [...page.querySelectorAll('.k-art-paragraph')];

@@ -11,7 +11,7 @@ import { ComboDrill, paceText } from './ComboDrill';
 
 /** Hands a combination to the drill as a lesson card does. */
 function handOver(name: string | undefined, moves: string[]): void {
-  globals.comboDrill = { name, moves };
+  globals.comboDrill = name === undefined ? { moves } : { name, moves };
 }
 
 interface Drill {

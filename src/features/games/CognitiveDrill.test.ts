@@ -88,7 +88,7 @@ describe('cognitive drill', () => {
     await kit.tap('Start');
     await kit.advance(500);
     expect(status(kit)).toBe('0 | 12 seconds');
-    const empty = () => [...kit.page().querySelectorAll<HTMLElement>('[data-role=reaction] button')].find((b) => b.textContent!.trim() === '')!;
+    const empty = () => [...kit.page().querySelectorAll<HTMLElement>('[data-role=reaction] button')].find((b) => b.textContent.trim() === '')!;
     empty().click();
     await kit.settle();
     expect(status(kit)).toBe('-1 | 12 seconds');
@@ -140,7 +140,7 @@ describe('cognitive drill', () => {
     await kit.advance(1);
     await kit.advance(500); // the only task switched on asks at once
     expect(kit.text()).toContain('Choose the correct answer');
-    const plus = kit.find('[data-role=remember-ask] .k-coord-box')!.textContent!.trim() === '+';
+    const plus = kit.find('[data-role=remember-ask] .k-coord-box')!.textContent.trim() === '+';
     const result = plus ? a! + b! : a! - b!;
     const answers = [...kit.page().querySelectorAll<HTMLElement>('.k-coord-answer')];
     expect(answers.filter((e) => Number(e.textContent) === result)).toHaveLength(1);

@@ -113,7 +113,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   private mathsPhrase = '';
   private stopCountdown: Partial<Record<Timed, () => void>> = {};
   /** Defense cannot judge without readings: its attacks stop, and the card on the screen says why. */
-  readonly sensors = new SensorAccess(this, {
+  readonly sensors: SensorAccess = new SensorAccess(this, {
     use: 'moves',
     subscriptions: this.sensorSubscriptions,
     granted: () => this.nextPunch(),

@@ -58,7 +58,7 @@ class DodgeGameState extends State<DodgeGame> {
   /** A chain of waits, cues and checks runs; it ends when the sensors are lost. */
   cueing = false;
   /** Without readings no move can ever be seen: the cues stop and the panel says why. */
-  readonly sensors = new SensorAccess(this, {
+  readonly sensors: SensorAccess = new SensorAccess(this, {
     use: 'moves',
     subscriptions: this.sensorSubscriptions,
     granted: () => {
@@ -121,7 +121,7 @@ class DodgeGameState extends State<DodgeGame> {
     const seen = move === 'punch' ? this.punchSeen() : move === 'dodge' ? this.dodgeSeen() : this.slipSeen();
     if (seen) {
       const prefs = UserPreferences.preferences;
-      prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
+      void prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
       this.nextCue();
     } else if (this.cue === move) {
       this.delay(200, () => this.awaitMove(move));

@@ -54,7 +54,7 @@ class PowerMeterState extends State<PowerMeter> {
   highscore = 0.0;
   score = 0.0;
   lowestZ = 0.0;
-  readonly sensors = new SensorAccess(this, {
+  readonly sensors: SensorAccess = new SensorAccess(this, {
     use: 'moves',
     subscriptions: this.sensorSubscriptions,
     granted: () => this.sensors.subscribe('accelerometer', (v) => this.onReading(v)),

@@ -67,7 +67,7 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
   /** 0 not judged yet, 1 "You get distance.", 2 "You need distance." (uppercut). */
   distanceVerdict = 0;
   /** Access to the sensors, asked for by Start; it says what keeps the readings away. */
-  readonly sensors = new SensorAccess(this, {
+  readonly sensors: SensorAccess = new SensorAccess(this, {
     use: 'punches',
     subscriptions: this.sensorSubscriptions,
     granted: () => {

@@ -13,7 +13,8 @@ export interface PlayerPhrases {
   readonly closing: string;
 }
 
-export const playerPhraseRows: readonly PlayerPhrases[] = [
+/** English first: the row of every code no other row has. */
+export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
   {
     prefix: 'en',
     language: 'English',

@@ -202,7 +202,7 @@ describe('strength player', () => {
       await kit.tap('play');
       await kit.tap('skip');
     };
-    const count = () => kit.page().querySelector('k-countdown')!.textContent!.trim();
+    const count = () => kit.page().querySelector('k-countdown')!.textContent.trim();
     await skip(); // exercise 1
     await skip(); // break before 2: its length step is due 3 s from now
     await kit.advance(1000);
