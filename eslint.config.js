@@ -1,4 +1,6 @@
-// npm run lint: the TypeScript rules, the Lit template rules and no-console.
+// npm run lint: the TypeScript rules (with the ones that read the types: no floating or
+// misused promises, no assertion the types make unnecessary, ...), the Lit template rules
+// and no-console.
 import js from '@eslint/js';
 import { defineConfig } from 'eslint/config';
 import lit from 'eslint-plugin-lit';
@@ -10,6 +12,29 @@ export default defineConfig(
   { ignores: ['dist/', 'test-results/', 'playwright-report/', '.bench/', 'node_modules/', 'public/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
+  // The rules that read the types, on the TypeScript files (all of them belong to tsconfig.json).
+  ...tseslint.configs.recommendedTypeCheckedOnly.map((config) => ({ ...config, files: ['**/*.{ts,mts}'] })),
+  {
+    files: ['**/*.{ts,mts}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // An async method that does not await keeps the interface it implements (load(), speak()).
+      '@typescript-eslint/require-await': 'off',
+      // Methods are handed around as arrow functions or saved to be put back in tests; the rule cannot tell.
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // Tests, browser tests and tools read fixtures and reports with JSON.parse: `any` there is the test's own data.
+    files: ['**/*.test.ts', 'src/testkit/**', 'e2e/**', 'tools/**', '*.config.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
   lit.configs['flat/recommended'],
   {
     languageOptions: { globals: { ...globals.browser } },

@@ -8,7 +8,7 @@ const port = Number(process.env.E2E_PORT ?? 4175);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  ...(process.env.CI ? { workers: 4 } : {}),
   retries: 0,
   timeout: 30_000,
   use: {

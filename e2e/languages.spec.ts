@@ -7,6 +7,12 @@ const table = (code: string): Record<string, string> => JSON.parse(fs.readFileSy
 const en = table('en');
 const inventory: string[] = tableKeys(collectTexts().texts);
 const english = (key: string) => en[key] ?? key;
+/** The table's text for `key`; a table without it fails the test by name. */
+function entry(t: Record<string, string>, key: string): string {
+  const text = t[key];
+  if (text === undefined) throw new Error(`the table has no "${key}"`);
+  return text;
+}
 
 /** Latitude `km` north of the equator. */
 const lat = (km: number) => ((km * 1000) / 6378137) * (180 / Math.PI);
@@ -47,11 +53,11 @@ async function expectIn(code: string, root: Locator, screen: string): Promise<vo
   expect(shown.filter((t) => foreign.has(t)), `${screen}: texts not in ${code}`).toEqual([]);
 }
 
-/** Chooses the language in Settings → Languages and waits for the restarted app. */
-async function chooseLanguage(page: Page, label: string): Promise<void> {
+/** Chooses the language in Settings → Languages by a tap on its name, and waits for the restarted app. */
+async function chooseLanguage(page: Page, name: string): Promise<void> {
   await openScreen(page, topScreen(page).getByRole('button', { name: 'Settings' }), 'settings3');
   await openScreen(page, /^Languages/, 'lang');
-  await topScreen(page).getByRole('button', { name: label }).click();
+  await topScreen(page).getByRole('button', { name, exact: true }).locator('.k-pref-lang-label').click();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
   await waitForScreen(page, 'newMain');
 }
@@ -66,6 +72,29 @@ function countPattern(t: Record<string, string>, key: string): RegExp {
 
 const screenOf = (page: Page, name: string) => page.locator(`k-screen[data-screen="${name}"]`);
 
+test('each language row is one button named by its language, and a tap anywhere on it chooses that language', async ({ page }) => {
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page);
+  await openScreen(page, topScreen(page).getByRole('button', { name: 'Settings' }), 'settings3');
+  await openScreen(page, /^Languages/, 'lang');
+  const rows = topScreen(page).locator('.k-pref-lang-row');
+  await expect(rows).toHaveCount(27);
+  const names = await rows.evaluateAll((els) => els.map((el) => el.textContent.trim().replace(/^-\s*/, '')));
+  expect(names.slice(0, 3)).toEqual(['中国人', 'English', 'แบบไทย']);
+  for (const name of names) await expect(topScreen(page).getByRole('button', { name, exact: true })).toHaveCount(1);
+  // The globe and the name are parts of the one button.
+  await expect(topScreen(page).getByRole('button')).toHaveCount(28); // and the back arrow
+
+  // A tap on the far end of the name, right of the globe box.
+  const deutsch = topScreen(page).getByRole('button', { name: 'Deutsch', exact: true });
+  const label = await deutsch.locator('.k-pref-lang-label').boundingBox();
+  await page.mouse.click(label!.x + label!.width - 4, label!.y + label!.height / 2);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');
+  expect(await page.evaluate(() => [localStorage.getItem('del1'), localStorage.getItem('del2')])).toEqual(['"de"', '"DE"']);
+  await waitForScreen(page, 'newMain');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de-DE');
+});
+
 test('chosen French, the app restarts in French: tabs, train hub, a workout and the run summary', async ({ page, context }) => {
   test.setTimeout(90_000);
   const fr = table('fr');
@@ -73,18 +102,18 @@ test('chosen French, the app restarts in French: tabs, train hub, a workout and 
   await context.setGeolocation({ latitude: 0, longitude: 0, accuracy: 5 });
   await stubPlatform(page, { voices: ['en-US'], speakingMs: 500 });
   await startApp(page);
-  await chooseLanguage(page, '- Français');
+  await chooseLanguage(page, 'Français');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
   await expect(page.locator('html')).toHaveAttribute('data-text-dir', 'ltr');
 
   const main = topScreen(page);
   await expect(main.locator('.k-main-greeting')).toHaveText(/^(Bonjour|Bon après-midi|Bonsoir)\s!$/);
   await expectIn('fr', screenOf(page, 'newTrainMain'), 'train tab');
-  await page.getByRole('tab', { name: fr['Tips'] }).click();
+  await page.getByRole('tab', { name: entry(fr, 'Tips') }).click();
   await page.clock.runFor(1500);
   await expect(screenOf(page, 'newTipsMain').getByText(fr['Tipps']!, { exact: true })).toBeVisible();
   await expectIn('fr', screenOf(page, 'newTipsMain'), 'tips tab');
-  await page.getByRole('tab', { name: fr['Train'] }).click();
+  await page.getByRole('tab', { name: entry(fr, 'Train') }).click();
   await page.clock.runFor(1500);
 
   // A premade workout in the spoken player.
@@ -140,13 +169,13 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   const ar = table('ar');
   await stubPlatform(page, { voices: ['en-US'] });
   await startApp(page);
-  await chooseLanguage(page, '- عربى');
+  await chooseLanguage(page, 'عربى');
   const html = page.locator('html');
   await expect(html).toHaveAttribute('lang', 'ar-AE');
   await expect(html).toHaveAttribute('data-text-dir', 'rtl');
 
   await expectIn('ar', screenOf(page, 'newTrainMain'), 'train tab');
-  await page.getByRole('tab', { name: ar['Tips'] }).click();
+  await page.getByRole('tab', { name: entry(ar, 'Tips') }).click();
   await page.clock.runFor(1500);
   const tip = screenOf(page, 'newTipsMain').getByText(ar['Tipps']!, { exact: true });
   await expect(tip).toBeVisible();
@@ -154,7 +183,7 @@ test('chosen Arabic, the texts are Arabic and run right to left inside a left-to
   // The text runs right to left; the page keeps its direction, so the cards stay in place.
   expect(await tip.evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('plaintext');
   expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
-  await page.getByRole('tab', { name: ar['Train'] }).click();
+  await page.getByRole('tab', { name: entry(ar, 'Train') }).click();
   await page.clock.runFor(1500);
 
   await openScreen(page, new RegExp(`^${ar['Train']}`), 'train3');
@@ -177,7 +206,7 @@ test.describe('a first start on a phone set to Canadian French', () => {
     await waitForScreen(page, 'onboarding');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
     const onboarding = topScreen(page);
-    await expect(onboarding.getByRole('button', { name: fr['Next'], exact: true })).toBeVisible();
+    await expect(onboarding.getByRole('button', { name: entry(fr, 'Next'), exact: true })).toBeVisible();
     await expectIn('fr', onboarding, 'onboarding');
   });
 });

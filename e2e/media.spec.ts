@@ -89,3 +89,32 @@ test('every exercise card of the catalogue shows the picture of its exercise', a
   );
   for (const [asset, src] of pictures) expect(src).toBe('/' + asset!.replace(/\.mp4$/, '.png'));
 });
+
+test('the voice screen plays all 19 move pictures in a loop, long after one play has ended', async ({ page }) => {
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page);
+  await open(page, 'Settings', 'settings3');
+  await open(page, /^Voice/, 'voice');
+  await page.clock.runFor(2000); // every row revealed
+  const pictures = topScreen(page).locator('[data-move] canvas');
+  await expect(pictures).toHaveCount(19);
+  // Every file decoded onto its canvas (its own size, not a blank canvas's).
+  await expect.poll(() => pictures.evaluateAll((els) => els.filter((c) => (c as HTMLCanvasElement).width === 320).length), { timeout: 15_000 }).toBe(19);
+  // Well past the longest single play (28 frames of 40 ms): what each canvas shows, eight times 130 ms apart.
+  await page.clock.runFor(4000);
+  const looks: string[][] = [];
+  for (let k = 0; k < 8; k++) {
+    looks.push(await pictures.evaluateAll((els) => els.map((el) => {
+      const c = el as HTMLCanvasElement;
+      const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+      let h = 0;
+      for (let i = 0; i < d.length; i += 7) h = (h * 31 + d[i]!) | 0;
+      return String(h);
+    })));
+    await page.clock.runFor(130);
+  }
+  const files = await pictures.evaluateAll((els) => els.map((el) => el.closest('[data-move]')!.getAttribute('data-gif')));
+  files.forEach((file, i) => {
+    expect(new Set(looks.map((l) => l[i])).size, `${file} moves`).toBeGreaterThanOrEqual(3);
+  });
+});

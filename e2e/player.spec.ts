@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
 import type { QueueRecord } from '../src/core/WorkoutQueue';
-import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
+import { unheard } from '../src/platform/fakes/strictSpeech';
+import { laidOut, openScreen, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
 function plannedSpeech(records: readonly QueueRecord[], breakSeconds: number): { at: number; text: string }[] {
@@ -45,8 +46,8 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   await open(page, 'Boxing', 'boxing3');
   await open(page, 'Workouts', 'boxingWorkoutsHome');
   await open(page, 'Easy workouts', 'easyboxing');
-  // The list has asked the engine for its languages by now; from here on time moves only when told.
-  await page.waitForTimeout(700);
+  // The list asked the engine for its languages as it opened (the stub answers at once); from
+  // here on time moves only when told.
   const t0 = await page.evaluate(() => Date.now() + 1000);
   await page.clock.pauseAt(t0);
   await topScreen(page).getByText('Starter', { exact: true }).click();
@@ -117,7 +118,7 @@ test.describe('on a narrow phone', () => {
       await page.clock.runFor(250);
       return (await move.count()) ? move.textContent() : '';
     }, { timeout: 20_000 }).toContain('DOUBLE');
-    await page.waitForTimeout(100);
+    await laidOut(page);
     const { size, lines } = await move.evaluate((el) => {
       const s = getComputedStyle(el);
       return { size: parseFloat(s.fontSize), lines: Math.round(el.getBoundingClientRect().height / (parseFloat(s.fontSize) * 1.15)) };
@@ -126,4 +127,35 @@ test.describe('on a narrow phone', () => {
     expect(lines).toBeLessThanOrEqual(3);
     expect(size).toBeGreaterThan(20);
   });
+});
+
+test('on a strict speech engine a premade workout is heard: every phrase starts and none is blank', async ({ page }) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The browser's own utterances, spoken by the strict engine through the app's speech module.
+  await stubPlatform(page, { voices: ['en-US'], strict: {} });
+  await startApp(page);
+  await open(page, 'Boxing', 'boxing3');
+  await open(page, 'Workouts', 'boxingWorkoutsHome');
+  await open(page, 'Easy workouts', 'easyboxing');
+  await topScreen(page).getByText('Starter', { exact: true }).click();
+  await waitForScreen(page, 'workoutstry2');
+  await waitForScreen(page, 'workoutsend', { step: 20_000, timeout: 60_000 });
+
+  const log = (await strictSpeech(page)).log;
+  const texts = log.map((r) => r.text);
+  // The first tap unlocked speech with a full stop at volume 0, not an empty text.
+  expect(log[0]).toMatchObject({ text: '.', volume: 0 });
+  expect(texts.slice(1, 3)).toEqual([
+    'In this workout we have 3 rounds of action and will use a total of 6 different combinations! Please get ready.',
+    "Let's go!",
+  ]);
+  expect(texts.filter((t) => t === 'Break')).toHaveLength(2);
+  expect(texts.at(-1)).toBe('Well done, you finished the workout!');
+  expect(texts).toHaveLength(1 + 2 + starter.orthodox.filter((r) => r.kind === 'combination').reduce((n, r) => n + 1 + r.repeat, 0) + 2 * 2 + 1);
+  expect(unheard(log)).toEqual([]);
+  expect((await strictSpeech(page)).cancels).toBe(0);
+  await expect(page.locator('.k-snackbar')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

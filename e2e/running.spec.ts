@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { laidOut, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 /** Latitude `km` north of the equator. */
@@ -40,7 +40,7 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('03:01'); // the clock runs from "Let's go!"
   // On a narrow phone too, the praise keeps its distance from the pace figure above it.
   await page.setViewportSize({ width: 360, height: 800 });
-  await page.waitForTimeout(100);
+  await laidOut(page);
   const pace = await topScreen(page).locator('[data-role="pace"]').boundingBox();
   const praise = await topScreen(page).locator('.k-end-line').boundingBox();
   expect(praise!.y - (pace!.y + pace!.height)).toBeGreaterThanOrEqual(12);

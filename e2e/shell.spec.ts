@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openScreen, seedStore, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { fitProblems } from './fit';
+import { openScreen, pageStack, seedStore, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const WELCOME = 'Welcome to the new update!';
 
@@ -22,7 +23,8 @@ test.beforeEach(async ({ page }) => {
 test('a first start shows the splash, the onboarding at 2452 ms, then the main screen on the train tab', async ({ page }) => {
   await startPaused(page);
   await page.clock.runFor(2451);
-  await page.waitForTimeout(150);
+  // What the app does by then has run when the clock returns: no page has begun to open.
+  expect(await pageStack(page).getAttribute('data-moving')).toBeNull();
   await expect(top(page)).toHaveAttribute('data-screen', 'splash2');
   await page.clock.runFor(1);
   await expect(top(page)).toHaveAttribute('data-screen', 'onboarding');
@@ -39,14 +41,51 @@ test('a first start shows the splash, the onboarding at 2452 ms, then the main s
   expect(stored).toEqual(['"southpaw"', 'true', '"1.2.3"']);
 });
 
+// The stance picture is the last of the first page's elements: on a short screen the
+// gaps above it close up, so the first screen a new user sees shows all of it.
+for (const [width, height] of [[360, 800], [430, 800], [360, 640]] as const) {
+  test.describe(`at ${width} × ${height} px`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('the onboarding\'s first page shows the whole stance picture, clear of the page dots and the forward button', async ({ page }) => {
+      await page.clock.install();
+      await page.goto('/');
+      await waitForScreen(page, 'onboarding');
+      await page.clock.runFor(3000);
+      await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+      const seen = await top(page).locator('.k-pref-stance-picture').evaluate((img) => {
+        const r = img.getBoundingClientRect();
+        const within = (b: DOMRect) => r.left >= b.left - 0.5 && r.right <= b.right + 0.5 && r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5;
+        const apart = (b: DOMRect) => r.right <= b.left || r.left >= b.right || r.bottom <= b.top || r.top >= b.bottom;
+        const clips: string[] = [];
+        for (let e = img.parentElement; e && !e.matches('.k-frame, .k-viewport'); e = e.parentElement) {
+          if (getComputedStyle(e).overflow !== 'visible' && !within(e.getBoundingClientRect())) clips.push(e.className);
+        }
+        const frame = document.querySelector('.k-stack')!.getBoundingClientRect();
+        const page = img.closest('k-screen')!;
+        return {
+          size: [Math.round(r.width), Math.round(r.height)],
+          expected: [Math.round(frame.width * 0.25), Math.round(frame.height * 0.14)],
+          clips,
+          onScreen: within(frame),
+          clearOfDots: apart(page.querySelector('.k-pref-dots')!.getBoundingClientRect()),
+          clearOfForward: apart(page.querySelector('.k-pref-next')!.getBoundingClientRect()),
+        };
+      });
+      expect(seen).toEqual({ size: seen.expected, expected: seen.expected, clips: [], onScreen: true, clearOfDots: true, clearOfForward: true });
+      expect(await fitProblems(page)).toEqual([]);
+    });
+  });
+}
+
 test('an accepted user without a version sees the what-is-new dialog 2200 ms after the main screen', async ({ page }) => {
   await seedStore(page, { accept: true });
   await startPaused(page);
   await page.clock.runFor(2452);
   await expect(top(page)).toHaveAttribute('data-screen', 'newMain');
   await page.clock.runFor(2199);
-  await page.waitForTimeout(150);
-  await expect(page.getByText(WELCOME)).toHaveCount(0);
+  // What the app does by then has run when the clock returns.
+  expect(await page.getByText(WELCOME).count()).toBe(0);
   await page.clock.runFor(1);
   await expect(page.getByText(WELCOME)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('version'))).toBe('"1.2.3"');

@@ -128,6 +128,29 @@ test('a workout code read while the scanner is still opening is stored once and 
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('Workoutsliste222') ?? '[]').length)).toBe(1);
 });
 
+for (const [error, message] of [
+  ['NotAllowedError', "Camera access was refused. To scan a code, allow the camera for this app in your browser's site settings, then open the scanner again."],
+  ['NotFoundError', 'No camera available.'],
+] as const) {
+  test(`the scanner says why the camera does not run: ${error}`, async ({ page }) => {
+    await stubPlatform(page, { voices: ['en-US'] });
+    await page.addInitScript((name) => {
+      Object.defineProperty(navigator, 'mediaDevices', {
+        value: { getUserMedia: async () => { throw new DOMException('The camera could not be opened', name); } },
+        configurable: true,
+      });
+    }, error);
+    await startApp(page);
+    await open(page, /^Train/, 'train3');
+    await open(page, /^Strength/, 'strengthhome');
+    await open(page, /Create your own workout/, 'strengthmyworkouts');
+    await open(page, topScreen(page).getByRole('button', { name: 'Scan', exact: true }), 'scan');
+    await expect(topScreen(page).getByRole('status')).toHaveText(message);
+    await page.goBack();
+    await waitForScreen(page, 'strengthmyworkouts');
+  });
+}
+
 test('two quick taps in the exercise picker add the exercise once and close it', async ({ page }) => {
   await stubPlatform(page, { voices: ['en-US'] });
   await startApp(page);

@@ -1,17 +1,23 @@
 // Browser-test stand-ins for what headless Chromium lacks: speech voices and the wake
 // lock. Speech is recorded in window.__speech with the page-clock time of each phrase;
 // an utterance "ends" after a set time, on the page's own timers, so the page clock
-// drives it.
+// drives it. With `strict`, the strict engine of the unit tests speaks instead (its
+// record in window.__strictSpeech): it fails an empty text and stalls, wakes slowly, and
+// can be told to start nothing.
 
 import { expect, type Locator, type Page } from '@playwright/test';
+import { installStrictSpeech, installUtterance, type StrictSpeech, type StrictSpeechOptions } from '../src/platform/fakes/strictSpeech';
 
 export interface SpeechStubOptions {
-  voices?: string[];
+  voices?: string[] | undefined;
   /** How long each utterance takes, in ms. */
   speakingMs?: number;
+  /** The strict engine in place of the polite one (its voices are `voices`). */
+  strict?: Partial<StrictSpeechOptions>;
 }
 
 export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Promise<void> {
+  await page.addInitScript(installUtterance);
   await page.addInitScript(
     ({ voices, speakingMs }) => {
       const w = window as unknown as Record<string, unknown>;
@@ -25,7 +31,8 @@ export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Pr
         paused: false,
         getVoices: () => voiceList,
         speak(u: SpeechSynthesisUtterance) {
-          if (!u.text) return;
+          // The unlock of the first tap, at volume 0, is not heard.
+          if (!u.text || u.volume === 0) return;
           log.push({ text: u.text, at: Date.now() });
           timers.push(window.setTimeout(() => u.onend?.(new Event('end') as SpeechSynthesisEvent), speakingMs));
         },
@@ -38,20 +45,6 @@ export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Pr
         removeEventListener() {},
       };
       Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-      class Utterance {
-        text: string;
-        lang = '';
-        rate = 1;
-        pitch = 1;
-        volume = 1;
-        voice: unknown = null;
-        onend: ((e: Event) => void) | null = null;
-        onerror: ((e: Event) => void) | null = null;
-        constructor(text: string) {
-          this.text = text;
-        }
-      }
-      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance, configurable: true });
       const wakeLock = {
         request: async () => {
           w['__wakeLock'] = true;
@@ -62,6 +55,12 @@ export async function stubPlatform(page: Page, opts: SpeechStubOptions = {}): Pr
     },
     { voices: opts.voices ?? ['en-US'], speakingMs: opts.speakingMs ?? 1000 },
   );
+  if (opts.strict) await page.addInitScript(installStrictSpeech, { ...(opts.voices ? { voices: opts.voices } : {}), ...opts.strict });
+}
+
+/** The strict engine's record of every hand-over. */
+export async function strictSpeech(page: Page): Promise<StrictSpeech> {
+  return page.evaluate(() => (window as unknown as { __strictSpeech: StrictSpeech }).__strictSpeech);
 }
 
 /** Phrases spoken so far. */
@@ -73,7 +72,7 @@ export async function spoken(page: Page): Promise<Array<{ text: string; at: numb
  * Seeds the store (values in the app's store format) before the app starts. With `full`,
  * filler keys then take every byte left, as on a phone whose storage is full.
  */
-export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean } = {}): Promise<void> {
+export async function seedStore(page: Page, values: Record<string, unknown>, opts: { full?: boolean | undefined } = {}): Promise<void> {
   await page.addInitScript(() => {
     // Fills localStorage with filler keys until it takes not one more character; the keys there stay.
     (window as unknown as { __fillStore: () => void }).__fillStore = () => {
@@ -121,15 +120,52 @@ export interface WaitOptions {
   timeout?: number;
 }
 
-/** Runs the page clock until `screen` is on top, then lets its page transition finish. */
+/** The page stack: it carries `data-moving` while a page opens or closes. */
+export function pageStack(page: Page) {
+  return page.locator('.k-stack');
+}
+
+/** The screen on top once no page moves, or null while one does. */
+function standingScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const stack = document.querySelector('.k-stack');
+    if (!stack || stack.hasAttribute('data-moving')) return null;
+    const pages = stack.querySelectorAll(':scope > k-screen:not([data-closing])');
+    return pages[pages.length - 1]?.getAttribute('data-screen') ?? null;
+  });
+}
+
+/** Runs the page clock until `screen` is on top and its opening transition has ended (the page takes taps). */
 export async function waitForScreen(page: Page, screen: string, { step = 250, timeout = 15_000 }: WaitOptions = {}): Promise<void> {
   await expect
     .poll(async () => {
       await page.clock.runFor(step);
-      return topScreen(page).getAttribute('data-screen');
+      return standingScreen(page);
     }, { timeout })
     .toBe(screen);
-  await page.clock.runFor(600);
+}
+
+/**
+ * Resolves once the browser has run its next layout step and delivered its size changes:
+ * a text fitted to its box has fitted itself to a changed box by then.
+ */
+export async function laidOut(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const probe = new ResizeObserver(() => {
+          probe.disconnect();
+          resolve();
+        });
+        probe.observe(document.documentElement);
+      }),
+  );
+}
+
+/** Waits, on the page's own time, until `screen` is on top and no page moves. */
+export async function shows(page: Page, screen: string, timeout = 15_000): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-screen', screen, { timeout });
+  await expect(pageStack(page)).not.toHaveAttribute('data-moving', { timeout });
 }
 
 /** Taps `target` (the top page's button of that name, or any locator) and waits for `screen`. */

@@ -65,6 +65,42 @@ test('the train tab shows this week against the goals', async ({ page }) => {
   expect(lastTile.y + lastTile.height).toBeLessThanOrEqual(tabBar.y);
 });
 
+/** The WCAG contrast of two opaque CSS colours. */
+function contrastOf(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = c.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => {
+      const x = Number(v) / 255;
+      return x <= 0.04045 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+for (const scheme of ['1', '2', '3', '4']) {
+  test(`in colour scheme ${scheme} the weekly-goal bars' fill stands out from their track at 3:1`, async ({ page }) => {
+    await start(page, {
+      colorsChose: scheme,
+      startDate: NOW - 10 * DAY,
+      dailyStats: ['{"daysSinceStart":10,"done":true,"time":30}', '{"daysSinceStart":9,"done":true,"time":45}'],
+    });
+    await page.clock.runFor(3000);
+    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish())); // the fills grown in
+    const bars = tab(page, 'newTrainMain').locator('.k-tabs-goal-bar .k-progress');
+    await expect(bars).toHaveCount(2);
+    const painted = await bars.evaluateAll((els) => els.map((el) => {
+      const fill = el.querySelector('.k-progress-fill')!;
+      return { track: getComputedStyle(el).backgroundColor, fill: getComputedStyle(fill).backgroundColor, width: fill.getBoundingClientRect().width };
+    }));
+    for (const { track, fill, width } of painted) {
+      expect(width, 'the bar is partly filled').toBeGreaterThan(0);
+      expect(track, 'the track keeps its light grey').toBe('rgb(224, 224, 224)');
+      expect(contrastOf(fill, track), `${fill} on ${track}`).toBeGreaterThanOrEqual(3);
+    }
+  });
+}
+
 test('a workout finished inside the boxing hub shows on the train tab once the hub is left', async ({ page }) => {
   test.setTimeout(120_000);
   await start(page, { startDate: NOW - 3 * DAY });

@@ -47,7 +47,7 @@ export async function tapProblems(page: Page): Promise<TapProblem[]> {
       if (!inView(el, x, y)) continue;
       const at = (px: number, py: number) => document.elementFromPoint(Math.min(vw - 0.5, Math.max(0, px)), Math.min(vh - 0.5, Math.max(0, py)));
       // A tap on a field's label goes to the field.
-      const lands = (hit: Element | null) => !!hit && (hit === el || el.contains(hit) || (hit.closest('label') as HTMLLabelElement | null)?.control === el);
+      const lands = (hit: Element | null) => !!hit && (hit === el || el.contains(hit) || hit.closest<HTMLLabelElement>('label')?.control === el);
       const middle = at(x, y);
       // Something else lies over its middle (a page moving in): not a question of its size.
       if (!lands(middle)) continue;

@@ -43,3 +43,47 @@ test('an own training from an empty slot to its end', async ({ page }) => {
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'fulltraining');
   expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('145000');
 });
+
+for (const width of [360, 430]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the voice dialog asks both questions in full above their fields, also once typed in', async ({ page }) => {
+      await stubPlatform(page, { voices: ['en-US'] });
+      await startApp(page);
+      await openScreen(page, card(page, 'Train'), 'train3');
+      await openScreen(page, card(page, 'Full Training'), 'fulltraining');
+      await openScreen(page, topScreen(page).locator('.ft-slot-card[data-slot="1"]'), 'createfulltraining');
+      await card(page, 'Voice').click();
+      await page.clock.runFor(1000);
+      const questions: Array<[field: string, text: string]> = [
+        ['.ft-voice-field', 'Enter your voice text'],
+        ['.ft-seconds-field', 'How many seconds before the end of the round?'],
+      ];
+      const measure = () => page.evaluate((fields) => fields.map((sel) => {
+        const field = document.querySelector(sel)!;
+        const label = field.closest('label')!.querySelector('.ft-field-label') as HTMLElement;
+        const dialog = field.closest('.ft-dialog')!.getBoundingClientRect();
+        const l = label.getBoundingClientRect();
+        return {
+          text: label.textContent,
+          whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+          inside: l.left >= dialog.left && l.right <= dialog.right && l.height > 0,
+          above: l.bottom <= field.getBoundingClientRect().top + 1,
+          size: parseFloat(getComputedStyle(label).fontSize),
+        };
+      }), questions.map(([sel]) => sel));
+      for (const round of ['empty', 'typed']) {
+        const seen = await measure();
+        seen.forEach((m, i) => {
+          expect(m, `${round}: ${questions[i]![1]}`).toEqual({ text: questions[i]![1], whole: true, inside: true, above: true, size: m.size });
+          expect(m.size).toBeGreaterThanOrEqual(12);
+        });
+        await page.locator('.ft-voice-field').fill('Last push');
+        await page.locator('.ft-seconds-field').fill('10');
+      }
+      // The question is the field's name for a screen reader too.
+      await expect(page.getByRole('textbox', { name: /How many seconds before the end of the round\?/ })).toHaveValue('10');
+    });
+  });
+}

@@ -29,7 +29,7 @@ test('one workout in each of two windows: the totals, today\'s minutes and the l
   }
   const s = await stored(one);
   expect([s['zeitDone'], s['workoutsDone']]).toEqual(['140000', '2']);
-  const days = (JSON.parse(s['dailyStats']!) as string[]).map((t) => JSON.parse(t));
+  const days = (JSON.parse(s['dailyStats']) as string[]).map((t) => JSON.parse(t));
   expect(days).toEqual([{ daysSinceStart: 0, done: true, time: 2 }]);
 });
 
@@ -44,7 +44,7 @@ test('one run and one saved strength workout in each of two windows: both runs a
     await finishSummary(page);
   }
   let s = await stored(two);
-  expect(JSON.parse(s['runList']!)).toHaveLength(2);
+  expect(JSON.parse(s['runList'])).toHaveLength(2);
   expect([s['workoutsDone'], s['runsss']]).toEqual(['2', '2']);
 
   // Both windows stay open, on the train hub.
@@ -54,6 +54,6 @@ test('one run and one saved strength workout in each of two windows: both runs a
     await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthmyworkouts');
   }
   s = await stored(one);
-  const saved = (JSON.parse(s['Workoutsliste222']!) as string[]).map((t) => JSON.parse(t).titel);
+  const saved = (JSON.parse(s['Workoutsliste222']) as string[]).map((t) => JSON.parse(t).titel);
   expect(saved).toEqual(['Workout 2', 'Workout 1']);
 });

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { installed, seedStore, stubPlatform, topScreen } from './stubs';
+import { installed, seedStore, shows, stubPlatform, topScreen } from './stubs';
 
 /** Build B: a copy of dist with every hashed JS and CSS file renamed, the references and the worker's list along. */
 function renamedBuild(): string {
@@ -96,12 +96,6 @@ async function openApp(page: Page): Promise<void> {
   await shows(page, 'newMain');
 }
 
-/** Waits for `screen` on top and its opening transition (a tap while a page moves is not taken). */
-async function shows(page: Page, screen: string): Promise<void> {
-  await expect(topScreen(page)).toHaveAttribute('data-screen', screen, { timeout: 15_000 });
-  await page.waitForTimeout(700);
-}
-
 async function tap(page: Page, button: string, screen: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: button }).first().click();
   await shows(page, screen);
@@ -138,7 +132,7 @@ test.describe('with the service worker', () => {
     await page.waitForTimeout(1000);
     expect(await entry(page)).not.toMatch(/b\.js$/);
 
-    for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']]) {
+    for (const [tile, screen] of [['Timer', 'timer3'], ['Running', 'runninghome'], ['Strength', 'strengthhome']] as const) {
       await tap(page, 'Train', 'train3');
       await tap(page, tile, screen);
       await expect(topScreen(page)).not.toContainText('could not be loaded');

@@ -1,6 +1,7 @@
 // npm test: type check, lint, unit tests, production build and its size budget, browser
-// tests; ends with one line "N passed, N failed" counting unit and browser tests, the lint
-// and the size budget (one check each) together.
+// tests; ends with one line "N passed, N failed" counting unit and browser tests, the type
+// check, the lint, the build and the size budget (one check each) together. Every failed
+// step counts in that line, so it never says "0 failed" on a run that exits 1.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -22,6 +23,14 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+// A step that is one check: counted as one passed or one failed.
+function check(label, cmd, args) {
+  const good = run(label, cmd, args);
+  if (good) passed += 1;
+  else failed += 1;
+  return good;
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -32,10 +41,9 @@ function readJson(path) {
 
 const chromium = ensureChromium();
 
-run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-if (run('lint', 'npm', ['run', 'lint'])) passed += 1;
-else failed += 1;
+check('lint', 'npm', ['run', 'lint']);
 
 const unitJson = `${out}/unit.json`;
 rmSync(unitJson, { force: true });
@@ -45,11 +53,10 @@ const unitFailed = unit?.numFailedTests ?? 0;
 passed += unit?.numPassedTests ?? 0;
 failed += unitFailed > 0 || unitOk ? unitFailed : 1;
 
-const built = run('production build', 'npx', ['vite', 'build']);
+const built = check('production build', 'npx', ['vite', 'build']);
 
 if (built) {
-  if (run('size budget', 'node', ['tools/budget.mjs'])) passed += 1;
-  else failed += 1;
+  check('size budget', 'node', ['tools/budget.mjs']);
 
   const e2eJson = `${out}/e2e.json`;
   rmSync(e2eJson, { force: true });

@@ -2,7 +2,7 @@
 // scaling frame every page lives in, and the first page.
 
 import { LitElement, html } from 'lit';
-import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, trText, type AppLocale } from '../core/i18n';
+import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, trText, uiText, type AppLocale } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
 import { platform } from '../platform';
 import { setOverlayRoot, showSnackBar } from '../ui/overlay';
@@ -12,6 +12,10 @@ import { PageRoute } from './routes';
 import { rebuildAll, type Screen } from './Screen';
 
 export const appTitle = 'KORVELD';
+
+export const SPEECH_NOT_WORKING = uiText(
+  'Speech is not working on this device, so the app goes on without it. Check the voice in Settings › Voice and the speech settings of your device.',
+);
 
 /**
  * The page carries the interface language; in Arabic and Hebrew each text runs right to
@@ -57,6 +61,7 @@ export class MyApp extends LitElement {
     for (const u of this.unsubscribe.splice(0)) u();
     Navigator.reset();
     setOverlayRoot(null);
+    platform.speech.onNotWorking = null;
   }
 
   private relayout(): void {
@@ -69,6 +74,8 @@ export class MyApp extends LitElement {
   protected override firstUpdated(): void {
     setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
     UserPreferences.onProblem = (m) => showSnackBar(trText(m), 6000);
+    // Told once; every screen goes on by its own clock without speech.
+    platform.speech.onNotWorking = () => showSnackBar(trText(SPEECH_NOT_WORKING), 10000);
     Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {
       history: this.useHistory,
     });

@@ -2,6 +2,8 @@
 // stack (popped or replaced), which is how "refresh on return" is written:
 //   await Navigator.push(new FadePageRoute(new boxing3())); this.setState();
 // The browser's back button and the phone's back gesture pop the top page.
+// While a page opens or closes, the stack's element carries `data-moving`; it goes once
+// every page stands (tests and tools wait for that instead of a fixed time).
 
 import { monotonicNow } from './clock';
 import { animateRoute, type PageRoute } from './routes';
@@ -74,6 +76,9 @@ class PageStack {
   private opening: Entry | null = null;
   /** True while a back arrow's tap is handled. */
   private backTapping = false;
+  /** When the last transition under way ends (monotonic ms), and the timer that marks it. */
+  private movingUntil = 0;
+  private movingTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Puts the stack into the app frame and shows the first page. */
   attach(container: HTMLElement, first: PageRoute, opts: { history?: boolean } = {}): void {
@@ -91,6 +96,21 @@ class PageStack {
       e.host.remove();
       e.settle();
     }
+    clearTimeout(this.movingTimer);
+    this.movingUntil = 0;
+    if (this.container) delete this.container.dataset['moving'];
+  }
+
+  /** A transition of `ms` starts now: the stack is moving until it (and every other) has ended. */
+  private moving(ms: number): void {
+    const container = this.container;
+    if (!container || ms <= 0) return;
+    const until = monotonicNow() + ms;
+    if (until <= this.movingUntil) return;
+    this.movingUntil = until;
+    container.dataset['moving'] = '';
+    clearTimeout(this.movingTimer);
+    this.movingTimer = setTimeout(() => delete container.dataset['moving'], ms);
   }
 
   private mount(route: PageRoute, animate: boolean): Entry {
@@ -112,7 +132,10 @@ class PageStack {
     } finally {
       this.opening = outer;
     }
-    if (animate) animateRoute(host, route, true);
+    if (animate) {
+      animateRoute(host, route, true);
+      this.moving(route.openMs);
+    }
     return entry;
   }
 
@@ -248,7 +271,10 @@ class PageStack {
       this.close(e, i === 0 ? e.route.closeMs : 0, i === 0);
     }
     const top = this.stack[this.stack.length - 1];
-    if (top) top.busyUntil = monotonicNow() + 300;
+    if (top) {
+      top.busyUntil = monotonicNow() + 300;
+      this.moving(300);
+    }
     this.updateVisibility();
   }
 
@@ -261,6 +287,8 @@ class PageStack {
     if (animate) animateRoute(e.host, e.route, false);
     if (ms > 0) setTimeout(() => e.host.remove(), ms);
     else e.host.remove();
+    // Marked after the removal is due, so the closing page is gone when the stack stands.
+    this.moving(ms);
     e.settle();
   }
 

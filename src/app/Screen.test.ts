@@ -157,6 +157,31 @@ describe('page stack', () => {
     expect(kit.app.querySelectorAll('k-screen[data-screen="other"]').length).toBe(0);
   });
 
+  it('is moving from the start of a page transition until every page stands', async () => {
+    const kit = await mountScreen(new demo());
+    const stack = kit.app.querySelector<HTMLElement>('.k-stack')!;
+    const moving = () => stack.hasAttribute('data-moving');
+    const closing = () => kit.app.querySelectorAll('k-screen[data-closing]').length;
+    expect(moving()).toBe(false);
+    void Navigator.push(new FadePageRoute(new other()));
+    expect(moving()).toBe(true);
+    await kit.advance(499);
+    expect(moving()).toBe(true);
+    await kit.advance(1);
+    expect(moving()).toBe(false);
+    void Navigator.pushReplacement(new ScalePageRoute(new demo('A')));
+    await kit.advance(399);
+    expect(moving()).toBe(true);
+    await kit.advance(1);
+    expect([moving(), closing()]).toEqual([false, 0]);
+    Navigator.pop();
+    expect(moving()).toBe(true);
+    await kit.advance(299);
+    expect(moving()).toBe(true);
+    await kit.advance(1);
+    expect([moving(), closing()]).toEqual([false, 0]);
+  });
+
   it('replaces the top page and pops a counted number of pages, never the first', async () => {
     const kit = await mountScreen(new demo());
     void Navigator.push(new FadePageRoute(new demo('A')));

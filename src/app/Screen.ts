@@ -1,7 +1,7 @@
 // A screen is two classes: the screen class (constructed without arguments) and its
 // state class, which holds the fields, carries the logic and builds the view.
 
-import { LitElement, html, type TemplateResult } from 'lit';
+import { LitElement, html } from 'lit';
 import { monotonicNow } from './clock';
 
 export abstract class Screen {
@@ -35,8 +35,8 @@ export abstract class State<W extends Screen = Screen> {
 
   /** Once, when the page is first shown. */
   initState(): void {}
-  /** The view; called on every rebuild. */
-  abstract build(): TemplateResult | unknown;
+  /** The view (a template, or anything Lit renders); called on every rebuild. */
+  abstract build(): unknown;
   /** When the page is closed: release controllers. */
   dispose(): void {}
 

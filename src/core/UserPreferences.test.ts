@@ -151,7 +151,7 @@ describe('the browser store', () => {
       removeItem: () => undefined,
       clear: () => undefined,
     };
-    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full as unknown as Storage);
+    vi.spyOn(window, 'localStorage', 'get').mockReturnValue(full);
   }
 
   it('reads a full store as it is', () => {

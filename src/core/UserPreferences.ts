@@ -85,7 +85,7 @@ export class Preferences<Key extends string = StoreKey> {
   }
   getStringList(key: Key): string[] | null {
     const v = this.storedValue(key);
-    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...(v as string[])] : null;
+    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...v] : null;
   }
   /** The stored text of a key as it stands; undefined when absent. */
   rawText(key: Key): string | undefined {

@@ -134,7 +134,7 @@ describe('translation tables', () => {
       const changed = inventory.filter((k) => {
         const form = pluralForm(k);
         const source = form ? form[0] : k;
-        const english = typeof en[source] === 'string' ? (en[source] as string) : source;
+        const english = typeof en[source] === 'string' ? en[source] : source;
         const shown = table[k];
         if (typeof shown !== 'string') return false;
         // A plural form may leave the count out ("دقيقتان", two minutes), and add nothing.

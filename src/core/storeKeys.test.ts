@@ -14,7 +14,7 @@ describe('store keys', () => {
     // @ts-expect-error: a week plan has six days
     prefs.getString('day7ONE');
     // @ts-expect-error: a move word key ends in "Translation"
-    prefs.setString('jabTranslated', 'Gerade');
+    void prefs.setString('jabTranslated', 'Gerade');
     // @ts-expect-error: only stored lists have a kept-aside copy
     prefs.rawText('userStance.unreadable');
     expect(prefs.getString('userStance')).toBeNull();

@@ -104,7 +104,7 @@ const trainingProbe: Probe = async (kit) => {
 
 const speechProbe = (key: keyof typeof speechRanges): Probe => async (kit) => {
   const { min, max } = speechRanges[key];
-  within(Number(/\d+(\.\d+)?/.exec(kit.page().querySelector(`[data-setting="${key}"]`)!.textContent!)![0]), min, max);
+  within(Number(/\d+(\.\d+)?/.exec(kit.page().querySelector(`[data-setting="${key}"]`)!.textContent)![0]), min, max);
   await new Speaker().applyStoredSettings();
   const op = { speechrate: 'setSpeechRate', volume: 'setVolume', pitch: 'setPitch' }[key];
   for (const [, v] of kit.fakes.speech.requests.filter(([o]) => o === op)) within(v as number, min, max);
@@ -116,7 +116,7 @@ const goalProbe = (key: keyof typeof weeklyGoalRanges): Probe => async (kit) => 
   within(key === 'weeklyFinishedWorkoutsGoal' ? finished! : time!, min, max);
   await kit.tap('Back');
   const tab = await mountScreen(new TrainTab(), { raw: { [key]: kit.fakes.store.data.get(key)! } });
-  const text = tab.page().querySelector(`[data-goal-text="${key === 'weeklyFinishedWorkoutsGoal' ? 'finished' : 'time'}"]`)!.textContent!;
+  const text = tab.page().querySelector(`[data-goal-text="${key === 'weeklyFinishedWorkoutsGoal' ? 'finished' : 'time'}"]`)!.textContent;
   within(Number(/\/(\d+)/.exec(text)![1]), min, max);
   expect(tab.page().textContent).not.toMatch(/NaN|Infinity/);
 };

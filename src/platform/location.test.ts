@@ -8,7 +8,7 @@ type Fail = (e: GeolocationPositionError) => void;
 function stubBrowser() {
   const watches = new Map<number, { ok: Ok; fail: Fail }>();
   let next = 1;
-  const status = Object.assign(new EventTarget(), { state: 'denied' as PermissionState });
+  const status = Object.assign(new EventTarget(), { state: 'denied' });
   Object.defineProperty(navigator, 'geolocation', {
     configurable: true,
     value: {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserMotionSensors, NO_READING_MS, type Vector3 } from './motion';
+import { BrowserMotionSensors, NO_READING_MS, type MotionAccess, type Vector3 } from './motion';
 
 type Axes = { x: number | null; y: number | null; z: number | null } | null;
 type Rates = { alpha: number | null; beta: number | null; gamma: number | null } | null;
@@ -23,6 +23,7 @@ function subscribe(kind: 'accelerometer' | 'userAccelerometer' | 'gyroscope') {
 
 afterEach(() => {
   delete (window.DeviceMotionEvent as unknown as { requestPermission?: unknown }).requestPermission;
+  Reflect.deleteProperty(navigator, 'permissions');
 });
 
 describe('browser motion sensors', () => {
@@ -81,13 +82,53 @@ describe('browser motion sensors', () => {
     silent.end();
   });
 
-  it.each<[string, (() => Promise<string>) | undefined, boolean]>([
-    ['no permission needed', undefined, true],
-    ['granted', async () => 'granted', true],
-    ['denied', async () => 'denied', false],
-    ['the request fails', async () => { throw new Error('not in a gesture'); }, false],
-  ])('asks for permission where the browser wants it: %s', async (_case, request, expected) => {
-    if (request) (window.DeviceMotionEvent as unknown as { requestPermission: unknown }).requestPermission = request;
+  type Request = () => Promise<string>;
+  const notInTap: Request = async () => {
+    throw new DOMException('Requesting motion access requires a user gesture', 'NotAllowedError');
+  };
+
+  it.each<[string, Request[], MotionAccess[]]>([
+    ['granted at the prompt', [async () => 'granted'], ['granted']],
+    ['refused at the prompt', [async () => 'denied'], ['refused']],
+    ['outside a tap nobody is asked', [notInTap], ['unasked']],
+    ['a question the browser fails at once', [() => { throw new TypeError('no'); }], ['unasked']],
+    ['an answer that is neither', [async () => 'default'], ['unasked']],
+    ['not asked, then allowed from a tap', [notInTap, async () => 'granted'], ['unasked', 'granted']],
+    ['a grant holds when a later question cannot be put', [async () => 'granted', notInTap], ['granted', 'granted']],
+    ['a refusal holds when a later question cannot be put', [async () => 'denied', notInTap], ['refused', 'refused']],
+  ])('where the browser asks: %s', async (_case, requests, expected) => {
+    const answers = [...requests];
+    (window.DeviceMotionEvent as unknown as { requestPermission: Request }).requestPermission = () => answers.shift()!();
+    const motion = new BrowserMotionSensors();
+    const seen: MotionAccess[] = [];
+    for (let i = 0; i < expected.length; i++) seen.push(await motion.requestPermission());
+    expect(seen).toEqual(expected);
+  });
+
+  it('puts the question at once, inside the tap that asks', () => {
+    const request = vi.fn(async () => 'granted');
+    (window.DeviceMotionEvent as unknown as { requestPermission: unknown }).requestPermission = request;
+    void new BrowserMotionSensors().requestPermission();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (() => Promise<{ state: string }>) | null, MotionAccess]>([
+    ['nothing blocks them', async () => ({ state: 'granted' }), 'granted'],
+    ['a site setting blocks them', async () => ({ state: 'denied' }), 'refused'],
+    ['the browser knows no such permission', async () => { throw new TypeError('unknown permission'); }, 'granted'],
+    ['the browser has no permission lookup', null, 'granted'],
+  ])('where the browser asks nobody: %s', async (_case, query, expected) => {
+    Object.defineProperty(navigator, 'permissions', { configurable: true, value: query ? { query } : undefined });
     expect(await new BrowserMotionSensors().requestPermission()).toBe(expected);
+  });
+
+  it('a browser without motion events is absent, and asks nobody', async () => {
+    const events = window.DeviceMotionEvent;
+    Reflect.deleteProperty(window, 'DeviceMotionEvent');
+    try {
+      expect(await new BrowserMotionSensors().requestPermission()).toBe('absent');
+    } finally {
+      Object.defineProperty(window, 'DeviceMotionEvent', { configurable: true, writable: true, value: events });
+    }
   });
 });

@@ -7,21 +7,31 @@ export interface Vector3 { x: number; y: number; z: number }
 /** `accelerometer`: with gravity; `userAccelerometer`: without gravity; `gyroscope`: rotation rate. */
 export type MotionKind = 'accelerometer' | 'userAccelerometer' | 'gyroscope';
 
+/**
+ * Where access to the motion sensors stands:
+ * - `unasked`: the browser lets them be read only once the user allowed it, and nobody has
+ *   answered yet (the question was not put, or could not be: some browsers ask only
+ *   during a tap);
+ * - `granted`: they may be read (a browser that asks nobody gives this at once; the device
+ *   may still turn out to lack a sensor, which `subscribe` reports);
+ * - `refused`: the user said no, at the prompt or in a site setting that blocks them;
+ * - `absent`: the browser offers no motion events at all.
+ */
+export type MotionAccess = 'unasked' | 'granted' | 'refused' | 'absent';
+
 export interface MotionSensors {
   /**
-   * Asks for permission where the browser requires it. Call it inside the tap that
-   * starts the sensors: some browsers ask only during a user gesture. False when the
-   * user refused or the device has no motion events at all.
+   * Asks for access where the browser requires it and resolves to where access stands
+   * then; never rejects. Call it inside the tap that starts the sensors: some browsers
+   * ask only during one.
    */
-  requestPermission(): Promise<boolean>;
+  requestPermission(): Promise<MotionAccess>;
   /**
    * Subscribes to one stream; the returned function ends the subscription.
    * `onUnavailable` is called at most once, and only before any reading, when the
    * device turns out to have no such sensor.
    */
   subscribe(kind: MotionKind, onReading: (v: Vector3) => void, onUnavailable?: () => void): () => void;
-  /** Whether the browser offers motion events at all (a device may still lack the sensors). */
-  readonly supported: boolean;
 }
 
 const DEG_TO_RAD = Math.PI / 180;
@@ -53,20 +63,46 @@ function asksPermission(events: object): events is { requestPermission(): Promis
   return 'requestPermission' in events && typeof events.requestPermission === 'function';
 }
 
+/** Whether a site setting of the browser blocks the motion sensors, where the browser tells. */
+async function blockedBySiteSetting(): Promise<boolean> {
+  try {
+    const status = await navigator.permissions.query({ name: 'accelerometer' as PermissionName });
+    return status.state === 'denied';
+  } catch {
+    // The browser knows no such permission: no setting of it blocks the sensors.
+    return false;
+  }
+}
+
 export class BrowserMotionSensors implements MotionSensors {
-  get supported(): boolean {
+  /** The user's answer to the browser's prompt in this visit, where the browser asks one. */
+  private answer: 'granted' | 'refused' | null = null;
+
+  private get supported(): boolean {
     return typeof window !== 'undefined' && 'DeviceMotionEvent' in window;
   }
 
-  async requestPermission(): Promise<boolean> {
-    if (!this.supported) return false;
+  requestPermission(): Promise<MotionAccess> {
+    if (!this.supported) return Promise.resolve('absent');
     const events: object = DeviceMotionEvent;
-    if (!asksPermission(events)) return true;
+    if (!asksPermission(events)) return blockedBySiteSetting().then((blocked) => (blocked ? 'refused' : 'granted'));
+    // Put before anything is awaited, so the question comes while the tap lasts.
+    let asked: Promise<unknown>;
     try {
-      return (await events.requestPermission()) === 'granted';
+      asked = events.requestPermission();
     } catch {
-      return false;
+      asked = Promise.resolve(null);
     }
+    return asked.then(
+      (result) => {
+        // "granted" or "denied"; anything else is no answer.
+        if (result === 'granted') this.answer = 'granted';
+        else if (result === 'denied') this.answer = 'refused';
+        return this.answer ?? 'unasked';
+      },
+      // Outside a tap the browser will not ask: nobody answered.
+      () => this.answer ?? 'unasked',
+    );
   }
 
   subscribe(kind: MotionKind, onReading: (v: Vector3) => void, onUnavailable?: () => void): () => void {

@@ -40,7 +40,7 @@ describe('QR scanning', () => {
     const scanner = new BrowserQrService().scan((t) => codes.push(t));
     running(scanner.element);
     camera.grant();
-    expect(await scanner.started).toBe(true);
+    expect(await scanner.started).toBe('running');
     await vi.advanceTimersByTimeAsync(500);
     expect(codes).toEqual(['workout text', 'workout text']);
 
@@ -55,7 +55,20 @@ describe('QR scanning', () => {
     const scanner = new BrowserQrService().scan(() => undefined);
     scanner.release();
     camera.grant();
-    expect(await scanner.started).toBe(false);
+    expect(await scanner.started).toBe('unavailable');
     expect(camera.stopped).toEqual(['video']);
+  });
+
+  it.each<[string, (() => Promise<MediaStream>) | null, string]>([
+    ['access refused', async () => { throw new DOMException('Permission denied', 'NotAllowedError'); }, 'refused'],
+    ['no camera', async () => { throw new DOMException('Requested device not found', 'NotFoundError'); }, 'unavailable'],
+    ['the camera is in use elsewhere', async () => { throw new DOMException('Could not start video source', 'NotReadableError'); }, 'unavailable'],
+    ['no camera access in this browser', null, 'unavailable'],
+  ])('says why the camera does not run: %s', async (_case, getUserMedia, expected) => {
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: getUserMedia ? { getUserMedia } : undefined });
+    const codes: Array<string | null> = [];
+    const scanner = new BrowserQrService().scan((t) => codes.push(t));
+    expect(await scanner.started).toBe(expected);
+    expect(codes).toEqual([]);
   });
 });

@@ -3,11 +3,18 @@
 // are loaded the first time a code is shown or the camera is opened, so only the screens
 // that share workouts carry them.
 
+/**
+ * How opening the camera ended: `running`; `refused`, the user (or a setting of the
+ * browser) did not allow the camera for this site; `unavailable`, there is no camera, it
+ * could not be opened, or the decoder could not be loaded.
+ */
+export type CameraStart = 'running' | 'refused' | 'unavailable';
+
 export interface QrScanner {
   /** The camera picture to place in the view. */
   readonly element: HTMLVideoElement;
-  /** Settles true once the camera runs, false when no camera could be opened. */
-  readonly started: Promise<boolean>;
+  /** Settles once the camera runs, or with the reason it does not. */
+  readonly started: Promise<CameraStart>;
   /** Stops the camera; no result arrives after it. */
   release(): void;
 }
@@ -59,28 +66,28 @@ export class BrowserQrService implements QrService {
       const code = decode(ctx.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'dontInvert' });
       if (code) onCode(code.data);
     };
-    const started = (async () => {
+    const started = (async (): Promise<CameraStart> => {
       try {
-        if (!navigator.mediaDevices?.getUserMedia) return false;
+        if (!navigator.mediaDevices?.getUserMedia) return 'unavailable';
         // The decoder loads while the user answers the camera prompt.
         const decoder = import('jsqr');
         decoder.catch(() => undefined);
         const s = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
         if (released) {
           s.getTracks().forEach((t) => t.stop());
-          return false;
+          return 'unavailable';
         }
         stream = s;
         video.srcObject = s;
         decode = (await decoder).default;
-        if (released) return false;
+        if (released) return 'unavailable';
         await video.play().catch(() => undefined);
         timer = setInterval(frame, 250);
-        return true;
-      } catch {
-        // No camera, or the decoder could not be loaded: nothing keeps running.
+        return 'running';
+      } catch (e) {
+        // Refused, no camera, or the decoder could not be loaded: nothing keeps running.
         stop();
-        return false;
+        return e instanceof DOMException && e.name === 'NotAllowedError' ? 'refused' : 'unavailable';
       }
     })();
     return {

@@ -1,7 +1,9 @@
 // Text-to-speech engine. One engine per process: its language, rate, volume and pitch
 // stay in force across handles until set again. Each new handle takes over the
 // engine's notifications; only the end of an utterance is passed on, to the
-// completion handler of the newest handle.
+// completion handler of the newest handle. A phrase with nothing to say (no letter, no
+// digit) never reaches the engine: a strict engine fails an empty utterance and then
+// starts nothing until its queue is cancelled. Such a phrase ends at once.
 
 export interface SpeechHandle {
   getLanguages(): Promise<string[]>;
@@ -20,6 +22,16 @@ export interface SpeechEngine {
   createHandle(): SpeechHandle;
   /** Called from the first user gesture: phone browsers speak only after one. */
   unlock(): void;
+  /**
+   * Told once, the first time speech turns out not to work on this device (a phrase
+   * failed or did not start, twice). The app goes on without speech.
+   */
+  onNotWorking: (() => void) | null;
+}
+
+/** Whether a phrase has anything to say: a letter or a digit of any script. */
+export function hasWords(text: string): boolean {
+  return /[\p{L}\p{N}]/u.test(text);
 }
 
 /** Engine state shared by all handles, with receiver bookkeeping. */
@@ -29,11 +41,20 @@ export abstract class SpeechEngineBase implements SpeechEngine {
   rate = 0.5;
   volume = 1;
   pitch = 1;
+  onNotWorking: (() => void) | null = null;
+  private notWorkingTold = false;
 
   /** Reports the end of an utterance to the newest handle. */
   protected utteranceEnded(): void {
     const r = this.receiver;
     r?.handler?.();
+  }
+
+  /** Tells `onNotWorking`, the first time only. */
+  protected notWorking(): void {
+    if (this.notWorkingTold) return;
+    this.notWorkingTold = true;
+    this.onNotWorking?.();
   }
 
   abstract languages(): Promise<string[]>;
@@ -57,7 +78,11 @@ export abstract class SpeechEngineBase implements SpeechEngine {
       setSpeechRate: async (rate) => { this.request('setSpeechRate', rate); this.rate = rate; },
       setVolume: async (v) => { this.request('setVolume', v); this.volume = v; },
       setPitch: async (p) => { this.request('setPitch', p); this.pitch = p; },
-      speak: async (text) => { this.request('speak', text); this.say(text); },
+      speak: async (text) => {
+        this.request('speak', text);
+        if (hasWords(text)) this.say(text);
+        else queueMicrotask(() => this.utteranceEnded());
+      },
       stop: async () => { this.request('stop'); this.silence(); },
       setCompletionHandler: (handler) => { slot.handler = handler; },
     };
@@ -66,11 +91,38 @@ export abstract class SpeechEngineBase implements SpeechEngine {
 
 const VOICE_WAIT_MS = 1500;
 
+/**
+ * How long a phrase may wait to start once the engine is free for it. Until the engine
+ * has started anything it may be slow to wake (a real one took 3.1 s for its first
+ * utterance); after that a start is quick.
+ */
+export const FIRST_START_WAIT_MS = 6000;
+export const START_WAIT_MS = 3000;
+
+/** What the first tap hands the engine: something to say, at volume 0. */
+const UNLOCK_TEXT = '.';
+
+/** A phrase handed to the engine whose end has not come yet. */
+interface Phrase {
+  text: string;
+  /** The utterance of its latest hand-over. */
+  utterance: SpeechSynthesisUtterance | null;
+  started: boolean;
+}
+
 /** Web Speech synthesis. */
 export class BrowserSpeechEngine extends SpeechEngineBase {
   private synth: SpeechSynthesis | null =
     typeof window !== 'undefined' && 'speechSynthesis' in window ? window.speechSynthesis : null;
   private voicesPromise: Promise<SpeechSynthesisVoice[]> | null = null;
+  /** Phrases handed over and not ended, in the engine's order. */
+  private queue: Phrase[] = [];
+  /** The start watch of the first of them. */
+  private watch: ReturnType<typeof setTimeout> | null = null;
+  /** The engine has started an utterance. */
+  private awake = false;
+  /** A hand-over failed, and nothing has started since. */
+  private failedOnce = false;
 
   private voices(): Promise<SpeechSynthesisVoice[]> {
     const synth = this.synth;
@@ -97,13 +149,44 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
   }
 
   say(text: string): void {
-    const synth = this.synth;
-    if (!synth) {
+    if (!this.synth) {
       // No engine at all: report the end at once so nobody waits for ever.
+      this.notWorking();
       queueMicrotask(() => this.utteranceEnded());
       return;
     }
-    const u = new SpeechSynthesisUtterance(text);
+    const phrase: Phrase = { text, utterance: null, started: false };
+    this.queue.push(phrase);
+    this.handOver(phrase);
+    this.watchHead();
+  }
+
+  silence(): void {
+    this.synth?.cancel();
+    // What was waiting is gone; its cancel notices still count as ends. The start watch
+    // goes on, so an engine that starts nothing is noticed even where every phrase is
+    // cut off by the next one (the drill).
+    this.queue = [];
+  }
+
+  override unlock(): void {
+    const synth = this.synth;
+    if (!synth) return;
+    try {
+      // Not an empty text, which a strict engine fails and then stalls on: a full stop, unheard.
+      const u = new SpeechSynthesisUtterance(UNLOCK_TEXT);
+      u.volume = 0;
+      u.onstart = () => this.engineStarted();
+      synth.speak(u);
+    } catch {
+      /* nothing to unlock */
+    }
+  }
+
+  /** Makes the utterance of `phrase` with the engine settings now in force and hands it over. */
+  private handOver(phrase: Phrase): void {
+    const synth = this.synth!;
+    const u = new SpeechSynthesisUtterance(phrase.text);
     const voice = synth.getVoices().find((v) => v.lang.replace('_', '-') === this.language);
     if (voice) u.voice = voice;
     if (this.language) u.lang = this.language;
@@ -112,27 +195,88 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
     u.rate = Math.min(10, Math.max(0.1, this.rate * 2));
     u.volume = Math.min(1, Math.max(0, this.volume));
     u.pitch = Math.min(2, Math.max(0, this.pitch));
-    // An error or a cancel counts as an end, so a caller waiting for one never hangs.
-    let ended = false;
-    const end = () => { if (!ended) { ended = true; this.utteranceEnded(); } };
-    u.onend = end;
-    u.onerror = end;
+    phrase.utterance = u;
+    phrase.started = false;
+    u.onstart = () => {
+      this.engineStarted();
+      if (phrase.utterance !== u) return;
+      phrase.started = true;
+      if (this.queue[0] === phrase) this.stopWatch();
+    };
+    u.onend = () => this.ended(phrase, u, null);
+    u.onerror = (e) => this.ended(phrase, u, e.error);
     synth.speak(u);
   }
 
-  silence(): void {
-    this.synth?.cancel();
+  /**
+   * An utterance ended, was cancelled or failed. Notices of an utterance that was handed
+   * over again are no longer its phrase's. An end or a cancel is reported as the end of
+   * the phrase, once; a failure counts as a failed hand-over.
+   */
+  private ended(phrase: Phrase, u: SpeechSynthesisUtterance, error: string | null): void {
+    if (phrase.utterance !== u) return;
+    phrase.utterance = null;
+    const i = this.queue.indexOf(phrase);
+    if (error !== null && error !== 'interrupted' && error !== 'canceled' && i >= 0) {
+      this.handOverFailed();
+      return;
+    }
+    if (i >= 0) this.queue.splice(i, 1);
+    this.utteranceEnded();
+    if (i === 0) {
+      this.stopWatch();
+      this.watchHead();
+    }
   }
 
-  override unlock(): void {
-    const synth = this.synth;
-    if (!synth) return;
-    try {
-      const u = new SpeechSynthesisUtterance('');
-      u.volume = 0;
-      synth.speak(u);
-    } catch {
-      /* nothing to unlock */
+  private engineStarted(): void {
+    this.awake = true;
+    this.failedOnce = false;
+  }
+
+  /**
+   * Watches the first waiting phrase: it must start within its time, counted from now,
+   * or from the earlier hand-over the watch is already running for (one cut off unstarted).
+   */
+  private watchHead(): void {
+    if (this.watch !== null) return;
+    const head = this.queue[0];
+    if (!head || head.started) return;
+    this.watch = setTimeout(() => {
+      this.watch = null;
+      const now = this.queue[0];
+      if (!now || now.started) return;
+      // A hidden page's timers and speech may be held back: look again once it is seen.
+      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') this.watchHead();
+      else this.handOverFailed();
+    }, this.awake ? START_WAIT_MS : FIRST_START_WAIT_MS);
+  }
+
+  private stopWatch(): void {
+    if (this.watch !== null) clearTimeout(this.watch);
+    this.watch = null;
+  }
+
+  /**
+   * A phrase failed or did not start. The first time, the engine's queue is cancelled
+   * (which revives a stalled engine) and every waiting phrase is handed over once more,
+   * in order. When that fails too, before anything has started, speech is given up for
+   * what is waiting: its end is reported, so no caller waits for ever, and the app is
+   * told speech is not working. The next phrase is tried afresh.
+   */
+  private handOverFailed(): void {
+    this.synth!.cancel();
+    this.stopWatch();
+    if (!this.failedOnce) {
+      this.failedOnce = true;
+      for (const p of this.queue) this.handOver(p);
+      this.watchHead();
+      return;
     }
+    this.failedOnce = false;
+    for (const p of this.queue) p.utterance = null;
+    this.queue = [];
+    this.utteranceEnded();
+    this.notWorking();
   }
 }

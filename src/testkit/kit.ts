@@ -1,7 +1,7 @@
 // Test kit for screens: mount the app or one screen on the fakes, tap by visible text,
 // read what is shown, and tell which screen is on top.
 
-import { vi } from 'vitest';
+import { beforeAll, vi } from 'vitest';
 import '../app/MyApp';
 import type { MyApp } from '../app/MyApp';
 import { areaLoadsSettled } from '../app/lazyArea';
@@ -9,12 +9,32 @@ import { Navigator } from '../app/Navigator';
 import { PageRoute } from '../app/routes';
 import type { Screen, ScreenHost } from '../app/Screen';
 import { UserPreferences } from '../core/UserPreferences';
-import { fakes, installFakes, type Fakes } from '../platform/fakes';
+import { areas } from '../features/areas';
+import { fakes, installFakes, useStrictSpeech, type Fakes, type StrictSpeechOptions } from '../platform/fakes';
 import { memoryBackend } from '../platform/kvstore';
+
+/**
+ * How long a test of a file that mounts the app may take. Such a test takes about a second
+ * on a quiet machine and many times that on a busy one, past the runner's default of 5 s;
+ * every such file imports this kit, so its tests get this time.
+ */
+export const appTestTimeoutMs = 30_000;
+vi.setConfig({ testTimeout: appTestTimeoutMs });
+
+/**
+ * Loads every area of the app once, before the first test of the file that calls it: the
+ * first load of the areas is most of a second on a quiet machine, and a test that opens
+ * screens of several areas would otherwise pay it inside its own time.
+ */
+export function preloadAreas(): void {
+  beforeAll(async () => {
+    await Promise.all(Object.values(areas).map((area) => area.load()));
+  }, 60_000);
+}
 
 export interface MountOptions {
   /** Store content as values (JSON-encoded into the store's format). */
-  store?: Record<string, unknown>;
+  store?: Record<string, unknown> | undefined;
   /** Store content as raw stored texts (which need not be JSON). */
   raw?: Record<string, string>;
   /** Use fake timers (default true). */
@@ -23,6 +43,8 @@ export interface MountOptions {
   locales?: string[];
   /** Languages the speech engine reports. */
   voices?: string[];
+  /** Speech through the browser speech module over the strict engine (see `useStrictSpeech`). */
+  strictSpeech?: Partial<StrictSpeechOptions>;
 }
 
 export class Kit {
@@ -149,6 +171,7 @@ async function prepare(opts: MountOptions): Promise<Fakes> {
   const f = installFakes({ ...storeOf(opts.store ?? {}), ...opts.raw });
   if (opts.locales) f.locales = opts.locales;
   if (opts.voices) f.speech.installed = opts.voices;
+  if (opts.strictSpeech) useStrictSpeech(opts.strictSpeech);
   UserPreferences.reset();
   await UserPreferences.init();
   return f;

@@ -8,7 +8,7 @@ import { setScheme } from '../core/colorScheme';
 import { setTranslationTable } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
 import { Speaker } from '../core/Speaker';
-import { installFakes } from '../platform/fakes';
+import { installFakes, removeStrictSpeech } from '../platform/fakes';
 import { closeAllDialogs, setOverlayRoot } from '../ui/overlay';
 
 beforeEach(async () => {
@@ -27,5 +27,6 @@ afterEach(() => {
   closeAllDialogs();
   setOverlayRoot(null);
   document.body.replaceChildren();
+  removeStrictSpeech();
   vi.useRealTimers();
 });

@@ -101,7 +101,7 @@ describe('auto-sizing text', () => {
     ['one line takes a second', undefined, '2.3em'],
     ['two lines take a third', 2, '3.45em'],
   ])('where nothing fits at 12, %s', async (_what, lines, maxHeight) => {
-    const el = await fitted('A title far too long for any header band', { size: 28, lines }, { width: 100, lines: lines ?? 1 });
+    const el = await fitted('A title far too long for any header band', lines === undefined ? { size: 28 } : { size: 28, lines }, { width: 100, lines: lines ?? 1 });
     expect(el.fittedSize).toBe(12);
     expect(el.extraLine).toBe(true);
     expect(el.style.whiteSpace).toBe('normal');

@@ -240,13 +240,13 @@ export interface FitTextOptions {
   /** The full size, in logical units. */
   size: number;
   /** At most this many lines (default one). */
-  lines?: number;
+  lines?: number | undefined;
   /** Box width and height as CSS lengths; without a height the box follows the text, up to `lines` lines. */
   width: string;
-  height?: string;
+  height?: string | undefined;
   /** Further CSS (font weight, colour, alignment). */
   style?: string;
-  role?: string;
+  role?: string | undefined;
   /** Class names of the element. */
   className?: string;
 }

@@ -28,7 +28,7 @@ export function pageFrame(content: unknown, opts: { scroll?: boolean } = {}): Te
 
 export interface HeaderOptions {
   /** The title, already translated (or as written): bold, size 28, shrunk (not below 12) to fit. */
-  title?: string;
+  title?: string | undefined;
   /** How many lines the title may take; default one. */
   maxLines?: number;
   /** What the back arrow does; default: close this page. */

@@ -1,6 +1,6 @@
 // Animated GIFs with frame control: decoded onto a canvas so an animation can play once,
-// pause at its last frame and restart at frame 0. A GIF that cannot be read shows
-// nothing and never stops the screen.
+// pause at its last frame and restart at frame 0, or play in a loop. A GIF that cannot
+// be read shows nothing and never stops the screen.
 
 import { decompressFrames, parseGIF, type ParsedFrame } from 'gifuct-js';
 import { fetchAssetBytes } from '../platform/assets';
@@ -38,9 +38,12 @@ export class GifController {
   private released = false;
   private loadToken = 0;
   private patch: HTMLCanvasElement | null = null;
+  private readonly loop: boolean;
 
-  constructor(className = 'k-gif') {
+  /** With `loop`, a playing animation starts again at frame 0 once its last frame has had its time. */
+  constructor(className = 'k-gif', { loop = false }: { loop?: boolean } = {}) {
     this.canvas.className = className;
+    this.loop = loop;
   }
 
   get currentPath(): string {
@@ -54,8 +57,8 @@ export class GifController {
   }
 
   /**
-   * Shows a file at its first frame. With `play` it then plays once and stops at the
-   * end; without, it stays on frame 0.
+   * Shows a file at its first frame. With `play` it then plays (once, stopping at the
+   * end, or in a loop); without, it stays on frame 0.
    */
   async show(path: string, play = false): Promise<void> {
     const token = ++this.loadToken;
@@ -73,7 +76,7 @@ export class GifController {
     if (this.playing) this.schedule();
   }
 
-  /** Back to frame 0 and play once. */
+  /** Back to frame 0 and play. */
   restart(): void {
     this.stopTimer();
     this.frame = 0;
@@ -97,7 +100,8 @@ export class GifController {
   private schedule(): void {
     const d = this.decoded;
     if (!d || !this.playing) return;
-    if (this.frame >= d.frames.length - 1) {
+    const last = this.frame >= d.frames.length - 1;
+    if (last && (!this.loop || d.frames.length < 2)) {
       this.playing = false; // paused at the end
       return;
     }
@@ -105,8 +109,13 @@ export class GifController {
     this.timer = setTimeout(() => {
       this.timer = null;
       if (!this.playing || this.released) return;
-      this.frame++;
-      this.drawFrame(this.frame);
+      if (last) {
+        this.frame = 0;
+        this.drawUpTo(0);
+      } else {
+        this.frame++;
+        this.drawFrame(this.frame);
+      }
       this.schedule();
     }, delay);
   }

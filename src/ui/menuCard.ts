@@ -26,7 +26,7 @@ export interface MenuCardOptions {
   /** Fill: one colour, or two for a diagonal gradient (upper right to lower left). */
   fill: Paint | readonly [Paint, Paint];
   /** Glow colour; default the (first) fill colour. */
-  shadow?: Paint;
+  shadow?: Paint | undefined;
   /** Full sizes of title and subtitle; each shrinks (not below 12) to fit its box. */
   titleSize?: number;
   subtitleSize?: number;

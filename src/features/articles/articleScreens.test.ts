@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { colorScheme, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
+import { platform } from '../../platform';
+import { unheard } from '../../platform/fakes';
 import { mountScreen, painted, type Kit } from '../../testkit/kit';
 import { articleTiles } from './articleCatalogue';
 import { articles } from './articleContent';
@@ -9,7 +11,7 @@ import { ArticleList } from './ArticleList';
 import { assignArticle } from './articleLoader';
 import { ArticleReader } from './ArticleReader';
 
-const delayOf = (el: Element) => (el.closest('.k-reveal') as HTMLElement | null)?.style.animationDelay ?? 'none';
+const delayOf = (el: Element) => el.closest<HTMLElement>('.k-reveal')?.style.animationDelay ?? 'none';
 
 async function listKit(): Promise<Kit> {
   const kit = await mountScreen(new ArticleList());
@@ -30,7 +32,7 @@ describe('articleHome', () => {
     const kit = await listKit();
     const tiles = [...kit.page().querySelectorAll<HTMLElement>('.k-art-tile')];
     expect(tiles).toHaveLength(20);
-    expect(tiles.map((t) => t.textContent!.trim())).toEqual(articleTiles.map((t) => t.title));
+    expect(tiles.map((t) => t.textContent.trim())).toEqual(articleTiles.map((t) => t.title));
     expect(tiles.map(delayOf)).toEqual(articleTiles.map((_, i) => `${100 + 100 * (i + 1)}ms`));
     const wraps = tiles.map((t) => (t.closest('.k-reveal') as HTMLElement).style);
     expect(wraps[0]!.marginRight).toBe('30px');
@@ -74,7 +76,7 @@ describe('articleTexts', () => {
     const kit = await reader(5);
     const a = articles[4]!;
     const page = kit.page();
-    expect(page.querySelector('.k-header-title')!.textContent!.trim()).toBe('Stretching');
+    expect(page.querySelector('.k-header-title')!.textContent.trim()).toBe('Stretching');
     const heads = [...page.querySelectorAll('.k-art-headline')];
     expect(heads.map((h) => h.textContent)).toEqual(a.sections.map((s) => s.headline));
     const paras = [...page.querySelectorAll('.k-art-paragraph')];
@@ -113,7 +115,7 @@ describe('articleTexts', () => {
     // Real prose, read as written: sentences, never a repeated stand-in phrase.
     expect(s1.paragraphs[0]).toMatch(/^[A-Z].{100,}[.!?]$/);
     expect(kit.fakes.speech.texts[0]).not.toMatch(/paragraph \d/);
-    for (let k = 2; k <= 9; k++) {
+    for (let k = 2; k <= 4; k++) {
       kit.fakes.speech.finish();
       await kit.settle();
       expect(spokenCount(kit)).toBe(k);
@@ -121,11 +123,15 @@ describe('articleTexts', () => {
     const texts = kit.fakes.speech.texts;
     const s3 = a.sections[2]!;
     expect(texts[2]).toBe([s3.headline, ...s3.paragraphs, '', '', '', ''].join(' '));
-    expect(texts.slice(4)).toEqual(Array(5).fill(' '.repeat(9)));
-    // After the ninth section the chain has ended.
+    // Sections 5 to 9 are blank: skipped, never handed to the engine; after the ninth the chain has ended.
     kit.fakes.speech.finish();
     await kit.settle();
-    expect(spokenCount(kit)).toBe(9);
+    const asked = kit.fakes.speech.requests.filter(([op]) => op === 'speak').map(([, text]) => text);
+    expect(asked.slice(4)).toEqual(Array(5).fill(' '.repeat(9)));
+    expect(spokenCount(kit)).toBe(4);
+    kit.fakes.speech.finish();
+    await kit.settle();
+    expect(asked).toHaveLength(9);
   });
 
   it('reads each section from the hand-off as it is when that section starts', async () => {
@@ -192,5 +198,21 @@ describe('articleTexts', () => {
     const requests = kit.fakes.speech.requests.length;
     await kit.back();
     expect(kit.fakes.speech.requests.length).toBe(requests);
+  });
+});
+
+describe('articleTexts on a strict speech engine', () => {
+  it('reads every section aloud, each heard to its end, and never hands over the blank ones', async () => {
+    assignArticle(5);
+    const kit = await mountScreen(new ArticleReader(), { strictSpeech: {} });
+    platform.speech.unlock();
+    await kit.tap('Read aloud');
+    await kit.advance(10 * 60_000);
+    const strict = kit.fakes.strictSpeech!;
+    const sections = strict.log.slice(1);
+    expect(sections.map((e) => e.text.split(' ')[0])).toEqual(['Stretching', ...articles[4]!.sections.slice(1).map((x) => x.headline.split(' ')[0])]);
+    expect(unheard(strict.log)).toEqual([]);
+    // Each section is handed over when the one before has ended.
+    for (let i = 1; i < sections.length; i++) expect(sections[i]!.handedAt).toBe(sections[i - 1]!.endedAt);
   });
 });

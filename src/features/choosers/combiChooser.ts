@@ -148,7 +148,9 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
   }
 
   slot(n: SlotNumber): DialogSlot {
-    return this.slots[n - 1];
+    const slot = this.slots[n - 1];
+    if (!slot) throw new RangeError(`the dialog has no slot ${n}`);
+    return slot;
   }
 
   private setSlot(n: SlotNumber, [word, code]: SlotMove): void {

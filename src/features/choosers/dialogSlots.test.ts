@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slotNeedingMove, stepBack, stepForward, type LastNamedCode } from './dialogSlots';
+import { slotNeedingMove, stepBack, stepForward } from './dialogSlots';
 
 const empty = ['0', '0', '0', '0', '0', '0'];
 const withSlots = (...filled: string[]) => [...filled, ...empty].slice(0, 6);
@@ -27,7 +27,7 @@ describe('stepping a slot forward', () => {
     // An own move typed as "0" steps like an empty slot.
     [withSlots('JAB', '0'), 2, 7, ['JAB', 1]],
   ] as const)('%j slot %i (last %i) gives %j', (words, n, last, result) => {
-    expect(stepForward(words, n, last as LastNamedCode)).toEqual(result);
+    expect(stepForward(words, n, last)).toEqual(result);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('stepping a slot back', () => {
     [withSlots(''), 1, 19, ['CHECK', 19]],
     [withSlots('anything'), 1, 19, ['CHECK', 19]],
   ] as const)('%j slot %i (last %i) gives %j', (words, n, last, result) => {
-    expect(stepBack(words, n, last as LastNamedCode)).toEqual(result);
+    expect(stepBack(words, n, last)).toEqual(result);
   });
 });
 

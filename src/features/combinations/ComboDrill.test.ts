@@ -1,13 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
+import { SPEECH_NOT_WORKING } from '../../app/MyApp';
+import { platform } from '../../platform';
+import { unheard } from '../../platform/fakes';
 import { GifController } from '../../ui/gifPlayer';
+import { currentSnackBar } from '../../ui/overlay';
 import { mountScreen, type Kit, type MountOptions } from '../../testkit/kit';
 import { ComboDrill, paceText } from './ComboDrill';
 
 /** Hands a combination to the drill as a lesson card does. */
 function handOver(name: string | undefined, moves: string[]): void {
-  globals.comboDrill = { name, moves };
+  globals.comboDrill = name === undefined ? { moves } : { name, moves };
 }
 
 interface Drill {
@@ -170,7 +174,7 @@ describe('combination drill timeline', () => {
     expect(d.gifs()).toEqual([[0, 'assets/audios/stanceO.gif']]);
   });
 
-  it('plays a missing move as an empty one', async () => {
+  it('plays a missing move as an empty one, unspoken', async () => {
     const moves = ['Slip'];
     moves[2] = 'Jab'; // the second move is missing
     handOver('old', moves);
@@ -178,7 +182,9 @@ describe('combination drill timeline', () => {
     await d.kit.advance(2000);
     expect(d.shown('move')).toBe('');
     await d.kit.advance(6000);
-    expect(d.spoken()).toEqual([[1000, 'Slip'], [2000, ''], [3000, 'Jab'], [6000, 'Slip'], [7000, ''], [8000, 'Jab']]);
+    expect(d.spoken()).toEqual([[1000, 'Slip'], [3000, 'Jab'], [6000, 'Slip'], [8000, 'Jab']]);
+    // Nothing to say is no reason to cut off the move before.
+    expect(d.kit.fakes.speech.requests.filter(([op]) => op === 'stop')).toHaveLength(4);
     expect(d.gifs()[2]).toEqual([2000, 'assets/audios/stanceO.gif']);
   });
 });
@@ -299,5 +305,35 @@ describe('combination drill controls', () => {
     globals.comboDrill = { name: '1-2-3', moves: [] };
     const e = await openDrill({ start: false });
     expect(e.shown('name')).toBe('1-2-3');
+  });
+});
+
+describe('on a strict speech engine', () => {
+  it.each([1, 3] as const)('at level %i every move is heard', async (level) => {
+    handOver('1-2-3', ['Jab', 'Cross', 'Left Hook']);
+    // The first tap of the app unlocked speech a while ago.
+    const d = await openDrill({ level, start: false, strictSpeech: {} });
+    platform.speech.unlock();
+    await d.kit.advance(5000);
+    await d.kit.tap('Start');
+    await d.kit.advance(20_000);
+    const strict = d.kit.fakes.strictSpeech!;
+    const moves = strict.log.slice(1);
+    expect(moves.length).toBeGreaterThanOrEqual(9);
+    expect(moves.slice(0, 3).map((e) => e.text)).toEqual(['Jab', 'Cross', 'Left Hook']);
+    // Every move handed over up to a moment ago was heard; none was cut off before it was done.
+    expect(unheard(strict.log.filter((e) => e.handedAt < Date.now() - 500))).toEqual([]);
+    expect(strict.log.filter((e) => e.error !== null)).toEqual([]);
+  });
+
+  it('on an engine that starts nothing keeps its pace and says once that speech is not working', async () => {
+    handOver('1-2', ['Jab', 'Cross']);
+    const d = await openDrill({ strictSpeech: { silent: true } });
+    await d.kit.advance(14_000);
+    expect(currentSnackBar()).toBe(SPEECH_NOT_WORKING);
+    const strict = d.kit.fakes.strictSpeech!;
+    const handed = strict.log.filter((e) => e.handedAt - d.t0 <= 10_000).map((e) => [e.handedAt - d.t0, e.text]);
+    // The moves on their times; at 7000 the engine's queue was cancelled and the phrase handed over again.
+    expect(handed).toEqual([[1000, 'Jab'], [2000, 'Cross'], [5000, 'Jab'], [6000, 'Cross'], [7000, 'Cross'], [9000, 'Jab'], [10_000, 'Cross']]);
   });
 });

@@ -13,6 +13,7 @@ import { storedText, tr, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { storedSpeechLanguage, storedStance, type Stance } from '../../core/storeKeys';
 import { platform } from '../../platform';
+import { hasWords } from '../../platform/speech';
 import { fitText } from '../../ui/fitText';
 import { GifController } from '../../ui/gifPlayer';
 import { icon } from '../../ui/icons';
@@ -130,9 +131,10 @@ class ComboDrillState extends State<ComboDrill> {
   /**
    * Speaks a move. The engine would queue a phrase behind one still being spoken, and at a
    * fast pace speech would fall further and further behind the moves: the phrase under way
-   * is cut off instead.
+   * is cut off instead. A move with nothing to say (a missing one) leaves the phrase before alone.
    */
   private say(text: string): void {
+    if (!hasWords(text)) return;
     Speaker.nextPhrase = text;
     const voice = new Speaker();
     void voice.engine.stop().catch(() => undefined);

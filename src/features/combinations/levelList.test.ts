@@ -114,7 +114,7 @@ describe('combination level lists', () => {
   it('follows a stance changed elsewhere at the next build, and on a tap', async () => {
     const kit = await mountScreen(new BoxingComboLevel1());
     expect(cards(kit)[8]!.words).toBe('LEFT HOOK-CROSS');
-    UserPreferences.preferences.setString('userStance', 'southpaw');
+    void UserPreferences.preferences.setString('userStance', 'southpaw');
     kit.page().state.setState();
     await kit.settle();
     expect(cards(kit)[8]!.words).toBe('RIGHT HOOK-CROSS');
@@ -134,7 +134,7 @@ describe('combination level lists', () => {
   });
 
   it('reads no stance for a card whose moves have no side, and the stored one for the others', async () => {
-    UserPreferences.preferences.setString('userStance', 'southpaw');
+    void UserPreferences.preferences.setString('userStance', 'southpaw');
     const read = vi.spyOn(UserPreferences.preferences, 'getString');
     handToDrill(muayThaiLevel1.cards[7] as CombinationCard); // "1-14"
     expect(read).not.toHaveBeenCalled();

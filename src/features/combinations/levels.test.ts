@@ -25,7 +25,7 @@ const combos = (level: CombinationLevel) =>
 
 function cardAt(level: CombinationLevel, position: number): CombinationCard {
   const c = level.cards[position - 1];
-  if (c.kind !== 'combination') throw new Error(`card ${position} of ${level.screen} hands no combination`);
+  if (c?.kind !== 'combination') throw new Error(`card ${position} of ${level.screen} hands no combination`);
   return c;
 }
 

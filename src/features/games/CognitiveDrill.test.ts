@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/Navigator';
 import type { Kit } from '../../testkit/kit';
 import { CognitiveDrill } from './CognitiveDrill';
 import { mountOverPage } from '../../testkit/overPage';
@@ -87,7 +88,7 @@ describe('cognitive drill', () => {
     await kit.tap('Start');
     await kit.advance(500);
     expect(status(kit)).toBe('0 | 12 seconds');
-    const empty = () => [...kit.page().querySelectorAll<HTMLElement>('[data-role=reaction] button')].find((b) => b.textContent!.trim() === '')!;
+    const empty = () => [...kit.page().querySelectorAll<HTMLElement>('[data-role=reaction] button')].find((b) => b.textContent.trim() === '')!;
     empty().click();
     await kit.settle();
     expect(status(kit)).toBe('-1 | 12 seconds');
@@ -139,7 +140,7 @@ describe('cognitive drill', () => {
     await kit.advance(1);
     await kit.advance(500); // the only task switched on asks at once
     expect(kit.text()).toContain('Choose the correct answer');
-    const plus = kit.find('[data-role=remember-ask] .k-coord-box')!.textContent!.trim() === '+';
+    const plus = kit.find('[data-role=remember-ask] .k-coord-box')!.textContent.trim() === '+';
     const result = plus ? a! + b! : a! - b!;
     const answers = [...kit.page().querySelectorAll<HTMLElement>('.k-coord-answer')];
     expect(answers.filter((e) => Number(e.textContent) === result)).toHaveLength(1);
@@ -175,9 +176,23 @@ describe('cognitive drill', () => {
     expect(kit.stored('defensecheck')).toBe(2000);
   });
 
+  it('Defense not allowed yet: no attack until the button asks, then attacks begin', async () => {
+    const kit = await drill(['Defense']);
+    (Navigator.topHost!.state as unknown as { start(): void }).start();
+    await kit.settle();
+    await kit.advance(30_000);
+    expect(kit.text()).toContain('The motion sensors are not allowed yet, so your moves cannot be measured.');
+    expect(kit.fakes.speech.texts).toEqual([]);
+    await kit.tap('Allow motion sensors');
+    expect(kit.text()).not.toContain('not allowed yet');
+    await until(kit, () => kit.fakes.motion.subscribers('userAccelerometer') === 1);
+    await kit.advance(150);
+    expect(['Jab', 'Cross', 'Hook']).toContain(kit.fakes.speech.texts[0]);
+  });
+
   it('Defense says why when the sensors are refused', async () => {
     const kit = await drill(['Defense']);
-    kit.fakes.motion.permission = false;
+    kit.fakes.motion.answer = 'denied';
     await kit.tap('Start');
     await kit.advance(60_000);
     // Said once, on the screen; no floating message repeats it.

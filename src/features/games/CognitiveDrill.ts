@@ -21,7 +21,8 @@ import {
   adapted, countdownTick, difficulties, drawCounting, drawMaths, drawPunch, drawReaction, drawRemember, drawTask,
   isEvasion, mathsColumns, mathsListSize, numbers, reactionSets, rememberResult, type Difficulty, type Task,
 } from './cognitiveTasks';
-import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
+import { SensorAccess } from '../../ui/sensorAccess';
+import { sensorProblemCard } from './sensors';
 import './games.css';
 
 type Switch = Task | 'Defense';
@@ -120,7 +121,13 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   mathsList: string[] = [];
   private mathsPhrase = '';
   private stopCountdown: Partial<Record<Timed, () => void>> = {};
-  sensorProblem: SensorProblem | null = null;
+  /** Defense cannot judge without readings: its attacks stop, and the card on the screen says why. */
+  readonly sensors: SensorAccess = new SensorAccess(this, {
+    use: 'moves',
+    subscriptions: this.sensorSubscriptions,
+    granted: () => this.nextPunch(),
+    lost: () => this.sensors.cancelAll(),
+  });
 
   // ---- Start, switches, pick -------------------------------------------------------
 
@@ -135,24 +142,12 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     if (this.enabled.Reaction) this.taskPool.push('Reaction');
     if (this.enabled.Remember) this.taskPool.push('Remember');
     if (this.enabled.Counting) this.taskPool.push('Counting');
-    if (this.enabled.Defense) {
-      // Asked inside the Start tap: some browsers allow the question only during one.
-      void askForSensors().then((problem) => {
-        if (!this.mounted) return;
-        if (problem) this.sensorsLost(problem);
-        else this.nextPunch();
-      });
-    }
+    // Defense's attacks begin once the sensors may be read.
+    if (this.enabled.Defense) this.sensors.ask();
     this.stopped = false;
     this.started = true;
     this.pickNextTask();
     this.setState();
-  }
-
-  /** Defense cannot judge without readings: it stops, and the card on the screen tells the user why. */
-  private sensorsLost(problem: SensorProblem): void {
-    if (this.sensorProblem) return;
-    this.setState(() => (this.sensorProblem = problem));
   }
 
   pickNextTask(): void {
@@ -342,13 +337,13 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     this.defended = false;
     const { waitMs, punch } = drawPunch(platform.random, this.punches);
     this.delay(waitMs, () => {
-      if (this.stopped || this.sensorProblem) return;
+      if (this.stopped || this.sensors.problem) return;
       this.watchForEvasion();
       this.delay(150, () => {
-        if (this.stopped || this.sensorProblem) return;
+        if (this.stopped || this.sensors.problem) return;
         say(punch);
         this.delay(readLevel('defensecheck'), () => {
-          if (this.stopped || this.sensorProblem) return;
+          if (this.stopped || this.sensors.problem) return;
           if (this.defended) {
             void adaptLevel('defensecheck', 'won');
             say('Good!');
@@ -356,7 +351,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
             void adaptLevel('defensecheck', 'lost');
             say('Got hit');
           }
-          cancelAll(this.sensorSubscriptions);
+          this.sensors.cancelAll();
           this.nextPunch();
         });
       });
@@ -364,12 +359,8 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   }
 
   watchForEvasion(): void {
-    const lost = () => {
-      cancelAll(this.sensorSubscriptions);
-      this.sensorsLost('missing');
-    };
-    subscribeSensor(this, this.sensorSubscriptions, 'gyroscope', () => this.setState());
-    subscribeSensor(this, this.sensorSubscriptions, 'userAccelerometer', (v) => this.onAcceleration(v), lost);
+    this.sensors.subscribe('gyroscope', () => this.setState(), false);
+    this.sensors.subscribe('userAccelerometer', (v) => this.onAcceleration(v));
   }
 
   onAcceleration(v: Vector3): void {
@@ -378,7 +369,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
 
   override dispose(): void {
     this.stopped = true;
-    cancelAll(this.sensorSubscriptions);
+    this.sensors.cancelAll();
   }
 
   // ---- View -----------------------------------------------------------------------
@@ -447,9 +438,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       const tiles = numbers(n).map((k) => this.tile(k, () => this.mathsTap(Number(k))));
       areas.push(this.grid(columns, tiles, 'mathe'));
     }
-    if (this.sensorProblem) {
-      areas.push(html`<div class="k-games-problem" role="alert">${trText(sensorProblemTexts[this.sensorProblem])}</div>`);
-    }
+    if (this.sensors.problem) areas.push(sensorProblemCard(this.sensors));
     return areas;
   }
 

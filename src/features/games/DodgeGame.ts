@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
-import { tr, trText, uiText } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -15,7 +15,8 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
+import { SensorAccess } from '../../ui/sensorAccess';
+import { sensorProblemCard } from './sensors';
 import './games.css';
 
 export const idleColor = 0xff263238;
@@ -54,42 +55,35 @@ class DodgeGameState extends State<DodgeGame> {
   cue: Move | null = null;
   panelColor = idleColor;
   started = false;
-  sensorProblem: SensorProblem | null = null;
+  /** A chain of waits, cues and checks runs; it ends when the sensors are lost. */
+  cueing = false;
+  /** Without readings no move can ever be seen: the cues stop and the panel says why. */
+  readonly sensors: SensorAccess = new SensorAccess(this, {
+    use: 'moves',
+    subscriptions: this.sensorSubscriptions,
+    granted: () => {
+      this.sensors.subscribe('userAccelerometer', (v) => this.onReading(v));
+      this.nextCue();
+    },
+    lost: () => this.setState(() => this.clearCue()),
+  });
 
   start(): void {
     if (this.started) return;
     void platform.wakeLock.enable().catch(() => false);
     this.setState(() => (this.started = true));
-    this.watchMoves();
-    this.nextCue();
-  }
-
-  watchMoves(): void {
-    // Asked inside the Start tap: some browsers allow the question only during one.
-    void askForSensors().then((problem) => {
-      if (!this.mounted) return;
-      if (problem) return this.sensorsLost(problem);
-      subscribeSensor(this, this.sensorSubscriptions, 'userAccelerometer', (v) => this.onReading(v), () =>
-        this.sensorsLost('missing'),
-      );
-    });
-  }
-
-  /** Without readings no move can ever be seen: the cues stop and the panel says why. */
-  private sensorsLost(problem: SensorProblem): void {
-    this.setState(() => {
-      this.sensorProblem = problem;
-      this.clearCue();
-    });
+    // The first wait begins once the sensors may be read.
+    this.sensors.ask();
   }
 
   onReading(v: Vector3): void {
     this.setState(() => {
-      this.sensorProblem = null;
       this.accelZ = v.z;
       this.accelX = v.x;
       this.accelY = v.y;
     });
+    // Readings that come after the sensors were reported missing start the cues again.
+    if (!this.cueing) this.nextCue();
   }
 
   private clearCue(): void {
@@ -98,6 +92,7 @@ class DodgeGameState extends State<DodgeGame> {
   }
 
   nextCue(): void {
+    this.cueing = true;
     this.setState(() => this.clearCue());
     const r = platform.random;
     const wait = r.intInRange(1, 5);
@@ -107,7 +102,10 @@ class DodgeGameState extends State<DodgeGame> {
   }
 
   private giveCue(move: Move, spoken: boolean): void {
-    if (this.sensorProblem) return;
+    if (this.sensors.problem) {
+      this.cueing = false;
+      return;
+    }
     this.setState(() => {
       this.cue = move;
       this.panelColor = spoken ? spokenColor : cueColors[move];
@@ -123,10 +121,12 @@ class DodgeGameState extends State<DodgeGame> {
     const seen = move === 'punch' ? this.punchSeen() : move === 'dodge' ? this.dodgeSeen() : this.slipSeen();
     if (seen) {
       const prefs = UserPreferences.preferences;
-      prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
+      void prefs.setInt('reactionscore', (prefs.getInt('reactionscore') ?? 0) + 1);
       this.nextCue();
     } else if (this.cue === move) {
       this.delay(200, () => this.awaitMove(move));
+    } else {
+      this.cueing = false;
     }
   }
 
@@ -146,7 +146,7 @@ class DodgeGameState extends State<DodgeGame> {
   override dispose(): void {
     this.cue = null;
     void platform.wakeLock.disable().catch(() => undefined);
-    cancelAll(this.sensorSubscriptions);
+    this.sensors.cancelAll();
   }
 
   build() {
@@ -157,9 +157,7 @@ class DodgeGameState extends State<DodgeGame> {
       <div class="k-dodge-body">
         ${this.started
           ? html`<div class="k-dodge-panel" data-color=${this.panelColor.toString(16)}
-              style="background:${css(this.panelColor)}">${this.sensorProblem
-                ? html`<div class="k-games-problem" role="alert">${trText(sensorProblemTexts[this.sensorProblem])}</div>`
-                : ''}</div>`
+              style="background:${css(this.panelColor)}">${sensorProblemCard(this.sensors)}</div>`
           : reveal(200, html`<button class="k-games-button" style="background:linear-gradient(90deg, var(--k-color2), var(--k-color1));color:var(--k-text-h)"
               @click=${() => this.start()}>${icon('forward', '6cqw', 'var(--k-text-h)')}${tr('Start')}</button>`,
               'margin-top:20cqh')}

@@ -6,13 +6,14 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
-import { tr, trText, uiText } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
 import { textSize } from '../../ui/units';
-import { askForSensors, cancelAll, sensorProblemTexts, subscribeSensor, type SensorProblem } from './sensors';
+import { SensorAccess } from '../../ui/sensorAccess';
+import { sensorProblemCard } from './sensors';
 import './games.css';
 
 /** Lower bounds (exclusive) of levels 2 to 9, with every level's bar colour, level 1 first. */
@@ -53,25 +54,19 @@ class PowerMeterState extends State<PowerMeter> {
   highscore = 0.0;
   score = 0.0;
   lowestZ = 0.0;
-  sensorProblem: SensorProblem | null = null;
+  readonly sensors: SensorAccess = new SensorAccess(this, {
+    use: 'moves',
+    subscriptions: this.sensorSubscriptions,
+    granted: () => this.sensors.subscribe('accelerometer', (v) => this.onReading(v)),
+  });
 
+  /** Asks for the sensors inside the tap; each granted tap adds a subscription. */
   start(): void {
-    // Asked inside the tap: some browsers allow the question only during one.
-    void askForSensors().then((problem) => {
-      if (!this.mounted) return;
-      if (problem) {
-        this.setState(() => (this.sensorProblem = problem));
-        return;
-      }
-      subscribeSensor(this, this.sensorSubscriptions, 'accelerometer', (v) => this.onReading(v), () =>
-        this.setState(() => (this.sensorProblem = 'missing')),
-      );
-    });
+    this.sensors.ask();
   }
 
   onReading(v: Vector3): void {
     this.setState(() => {
-      this.sensorProblem = null;
       if (v.z < this.lowestZ) {
         this.lowestZ = v.z;
         this.highscore = -v.z;
@@ -82,7 +77,7 @@ class PowerMeterState extends State<PowerMeter> {
 
   override dispose(): void {
     void platform.wakeLock.disable().catch(() => undefined);
-    cancelAll(this.sensorSubscriptions);
+    this.sensors.cancelAll();
   }
 
   build() {
@@ -101,9 +96,7 @@ class PowerMeterState extends State<PowerMeter> {
         <div class="k-power-values" style="color:var(--k-text-h);font-size:${textSize(26)}">
           ${tr('Highscore')}: ${whole(this.highscore)} / ${tr('Score')}: ${whole(this.score)}
         </div>
-        ${this.sensorProblem
-          ? html`<div class="k-games-problem" role="alert">${trText(sensorProblemTexts[this.sensorProblem])}</div>`
-          : ''}
+        ${sensorProblemCard(this.sensors)}
         <div class="k-power-ladder">${rows}</div>
         <button class="k-games-button" style="background:var(--k-color2);color:var(--k-text-h)"
           @click=${() => this.start()}>${tr('Start')}</button>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../app/Navigator';
 import { mountOverPage } from '../../testkit/overPage';
 import type { Kit } from '../../testkit/kit';
 import { DodgeGame } from './DodgeGame';
@@ -6,6 +7,12 @@ import { PowerMeter, powerLevel } from './PowerMeter';
 
 const acc = (kit: Kit, x: number, y: number, z: number, kind: 'userAccelerometer' | 'accelerometer' = 'userAccelerometer') =>
   kit.fakes.motion.emit(kind, { x, y, z });
+/** Starts the top screen as something other than a tap would: the phone asks nobody then. */
+const startOutsideTap = async (kit: Kit) => {
+  (Navigator.topHost!.state as unknown as { start(): void }).start();
+  await kit.settle();
+};
+const NOT_YET = 'The motion sensors are not allowed yet, so your moves cannot be measured.';
 const panel = (kit: Kit) => kit.page().querySelector<HTMLElement>('.k-dodge-panel')?.dataset.color;
 
 describe('punch power meter', () => {
@@ -42,12 +49,26 @@ describe('punch power meter', () => {
 
   it('says so when the sensors are refused or missing', async () => {
     const kit = await mountOverPage(new PowerMeter());
-    kit.fakes.motion.permission = false;
+    kit.fakes.motion.answer = 'denied';
     await kit.tap('Start');
     expect(kit.text()).toContain('Access to the motion sensors was refused');
-    kit.fakes.motion.supported = false;
+    expect(kit.find('Allow motion sensors')).toBeNull();
+    kit.fakes.motion.access = 'absent';
     await kit.tap('Start');
     expect(kit.text()).toContain('This device has no motion sensors');
+  });
+
+  it('not allowed yet: subscribes nothing until the button asks, then measures', async () => {
+    const kit = await mountOverPage(new PowerMeter());
+    await startOutsideTap(kit);
+    expect(kit.text()).toContain(NOT_YET);
+    expect(kit.fakes.motion.subscribers('accelerometer')).toBe(0);
+    await kit.tap('Allow motion sensors');
+    expect(kit.text()).not.toContain(NOT_YET);
+    expect(kit.fakes.motion.subscribers('accelerometer')).toBe(1);
+    acc(kit, 0, 0, -20, 'accelerometer');
+    await kit.settle();
+    expect(kit.text()).toContain('Highscore: 20 / Score: 20');
   });
 });
 
@@ -109,9 +130,47 @@ describe('dodge reaction game', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
+  it('not allowed yet: no cue until the button asks; then one chain of cues from the drawn wait', async () => {
+    const kit = await mountOverPage(new DodgeGame());
+    await startOutsideTap(kit);
+    await kit.advance(6000);
+    expect(kit.text()).toContain(NOT_YET);
+    expect(panel(kit)).toBe('ff263238');
+    expect(kit.fakes.motion.subscribers('userAccelerometer')).toBe(0);
+    kit.fakes.random.values.push(0.4, 0.34, 0); // wait 3 s, dodge, colour
+    await kit.tap('Allow motion sensors');
+    expect(kit.text()).not.toContain(NOT_YET);
+    expect(kit.fakes.motion.subscribers('userAccelerometer')).toBe(1);
+    await kit.advance(2999);
+    expect(panel(kit)).toBe('ff263238');
+    await kit.advance(1);
+    expect(panel(kit)).toBe('fffdd835');
+    acc(kit, 0, 6, 0);
+    await kit.advance(200);
+    expect(kit.stored('reactionscore')).toBe(1);
+    // all further draws 0: a punch after 1 s, and only one cue chain draws them
+    await kit.advance(1000);
+    expect(panel(kit)).toBe('ff43a047');
+    expect(kit.fakes.random.values).toEqual([]);
+  });
+
+  it('sensors reported missing stop the cues; readings that come later start them again', async () => {
+    const kit = await mountOverPage(new DodgeGame());
+    await kit.tap('Start');
+    kit.fakes.motion.unavailable('userAccelerometer');
+    await kit.advance(5000);
+    expect(kit.text()).toContain('This device has no motion sensors');
+    expect(panel(kit)).toBe('ff263238');
+    acc(kit, 0, 0, 0);
+    await kit.settle();
+    expect(kit.text()).not.toContain('This device has no motion sensors');
+    await kit.advance(1000);
+    expect(panel(kit)).toBe('ff43a047');
+  });
+
   it('stops cueing and says why when permission is refused', async () => {
     const kit = await mountOverPage(new DodgeGame());
-    kit.fakes.motion.permission = false;
+    kit.fakes.motion.answer = 'denied';
     await kit.tap('Start');
     await kit.advance(6000);
     expect(kit.text()).toContain('Access to the motion sensors was refused');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import type { Screen } from '../../app/Screen';
 import { setTranslationTable } from '../../core/i18n';
+import type { FakeMotionSensors } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { BoxingBasics } from './BoxingBasics';
 import { CrossPractice } from './CrossPractice';
@@ -176,8 +177,8 @@ describe('punch practice screen', () => {
     const kit = await mountScreen(new HookPractice());
     const start = kit.find('Start')!;
     start.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    // Still inside the tap's handling: the browser allows the question only there.
-    expect(kit.fakes.motion.permissionRequests).toBe(1);
+    // Still inside the tap's handling: the browser asks only there.
+    expect(kit.fakes.motion.prompts).toBe(1);
     await kit.settle();
     expect(kit.fakes.motion.subscriptionLog).toEqual(['gyroscope', 'userAccelerometer']);
   });
@@ -219,12 +220,35 @@ describe('punch practice screen', () => {
   });
 });
 
-describe('punch practice without sensors', () => {
+describe('punch practice and the sensor permission', () => {
   const REFUSED = 'Access to the motion sensors was refused, so your punches cannot be analysed.';
   const MISSING = 'This device has no motion sensors, so your punches cannot be analysed.';
+  const NOT_YET = 'The motion sensors are not allowed yet, so your punches cannot be analysed.';
+  const ALLOW = 'Allow motion sensors';
+
+  /** The practice state, to start it as something other than a tap would. */
+  const stateOf = () => Navigator.topHost!.state as unknown as { start(): void };
+
+  it.each<[string, (m: FakeMotionSensors) => void, string, number]>([
+    ['the user allows them at the prompt', () => undefined, 'Start punching!', 1],
+    ['a phone that asks nobody', (m) => (m.access = 'granted'), 'Start punching!', 0],
+    ['the user refuses them at the prompt', (m) => (m.answer = 'denied'), REFUSED, 1],
+    ['refused earlier in this visit: not asked again', (m) => (m.access = 'refused'), REFUSED, 0],
+    ['a browser without motion events', (m) => (m.access = 'absent'), MISSING, 0],
+  ])('Start inside the tap: %s', async (_case, device, line1, prompts) => {
+    const kit = await mountScreen(new JabPractice());
+    device(kit.fakes.motion);
+    await kit.tap('Start');
+    expect(verdicts(kit, 3)).toEqual([line1, '', '']);
+    expect(kit.find(ALLOW)).toBeNull();
+    expect(kit.fakes.motion.prompts).toBe(prompts);
+    const granted = line1 === 'Start punching!';
+    expect(kit.fakes.motion.subscriptionLog).toEqual(granted ? ['gyroscope', 'userAccelerometer'] : []);
+    expect(kit.text()).toContain('5) Move your shoulders.');
+  });
 
   it('says so when the permission is refused, and stays usable', async () => {
-    const kit = await fromHub('Cross', (k) => (k.fakes.motion.permission = false));
+    const kit = await fromHub('Cross', (k) => (k.fakes.motion.answer = 'denied'));
     await kit.tap('Start');
     expect(verdicts(kit, 3)).toEqual([REFUSED, '', '']);
     expect(kit.fakes.motion.subscriptionLog).toEqual([]);
@@ -234,12 +258,54 @@ describe('punch practice without sensors', () => {
     expect(kit.names()).toEqual(['basics']);
   });
 
-  it('says so when the browser has no motion events, without asking', async () => {
+  it('not allowed yet when nobody could be asked; the button asks inside its tap, and the punches are judged', async () => {
+    const kit = await mountScreen(new CrossPractice());
+    stateOf().start(); // outside a tap the phone does not ask
+    await kit.settle();
+    expect(verdicts(kit, 1)).toEqual([NOT_YET]);
+    expect(kit.fakes.motion.prompts).toBe(0);
+    expect(kit.fakes.motion.subscriptionLog).toEqual([]);
+    await kit.tap(ALLOW);
+    expect(kit.fakes.motion.prompts).toBe(1);
+    expect(verdicts(kit, 3)).toEqual(['Start punching!', '', '']);
+    expect(kit.find(ALLOW)).toBeNull();
+    await feed(kit, [['rot', 2], ['acc', 0, 0, -4]]);
+    expect(verdicts(kit, 3)).toEqual([OK, STRAIGHT, ROTATION]);
+  });
+
+  it('asked again and refused: says refused and offers no button', async () => {
+    const kit = await mountScreen(new HookPractice());
+    kit.fakes.motion.answer = 'denied';
+    stateOf().start();
+    await kit.settle();
+    await kit.tap(ALLOW);
+    expect(verdicts(kit, 1)).toEqual([REFUSED]);
+    expect(kit.find(ALLOW)).toBeNull();
+    expect(kit.fakes.motion.subscriptionLog).toEqual([]);
+  });
+
+  it('two taps on the button while the question is open ask once and subscribe once', async () => {
     const kit = await mountScreen(new JabPractice());
-    kit.fakes.motion.supported = false;
+    kit.fakes.motion.holdPrompt = true;
+    stateOf().start();
+    await kit.settle();
+    await kit.tap(ALLOW);
+    await kit.tap(ALLOW);
+    kit.fakes.motion.answerPrompt();
+    await kit.settle();
+    expect(kit.fakes.motion.prompts).toBe(1);
+    expect([kit.fakes.motion.subscribers('gyroscope'), kit.fakes.motion.subscribers('userAccelerometer')]).toEqual([1, 1]);
+  });
+
+  it('an answer that comes after the screen closed subscribes nothing', async () => {
+    const kit = await fromHub('Jab');
+    kit.fakes.motion.holdPrompt = true;
     await kit.tap('Start');
-    expect(verdicts(kit, 1)).toEqual([MISSING]);
-    expect(kit.fakes.motion.permissionRequests).toBe(0);
+    await kit.tap('Finish');
+    await kit.advance(400);
+    kit.fakes.motion.answerPrompt();
+    await kit.settle();
+    expect(kit.fakes.motion.subscriptionLog).toEqual([]);
   });
 
   it('says so when the device reports no sensor, and drops the message once readings come', async () => {
@@ -251,5 +317,17 @@ describe('punch practice without sensors', () => {
     expect(verdicts(kit, 2)).toEqual(['Start punching!', '']);
     await feed(kit, [['acc', 0, 8, -4]]);
     expect(verdicts(kit, 2)).toEqual([GOOD_POWER, GET]);
+  });
+
+  it('the refusal and the button are translated', async () => {
+    const kit = await mountScreen(new JabPractice());
+    setTranslationTable([
+      [NOT_YET, 'Die Bewegungssensoren sind noch nicht freigegeben.'],
+      [ALLOW, 'Bewegungssensoren erlauben'],
+    ]);
+    stateOf().start();
+    await kit.settle();
+    expect(verdicts(kit, 1)).toEqual(['Die Bewegungssensoren sind noch nicht freigegeben.']);
+    expect(kit.find('Bewegungssensoren erlauben')?.tagName).toBe('BUTTON');
   });
 });

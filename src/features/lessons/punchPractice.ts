@@ -7,9 +7,9 @@ import { html } from 'lit';
 import type { Screen } from '../../app/Screen';
 import { State } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
-import { trText, uiText, type UiText } from '../../core/i18n';
-import { platform } from '../../platform';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import type { Vector3 } from '../../platform/motion';
+import { SensorAccess } from '../../ui/sensorAccess';
 import { practiceHeading, practiceLine, practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
 
 export interface PunchTest {
@@ -50,13 +50,6 @@ function verdictLine(n: number, v: Verdict | undefined): string {
   return v ? `${n}) ${trText(v[0])} ${v[1] ? '👍' : '👎'}` : '';
 }
 
-export type SensorProblem = 'missing' | 'refused';
-
-export const sensorProblemTexts: Record<SensorProblem, UiText> = {
-  missing: uiText('This device has no motion sensors, so your punches cannot be analysed.'),
-  refused: uiText('Access to the motion sensors was refused, so your punches cannot be analysed.'),
-};
-
 export abstract class PunchPracticeState<W extends Screen = Screen> extends State<W> {
   abstract readonly test: PunchTest;
 
@@ -73,37 +66,20 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
   rotationRateZ: number | null = null;
   /** 0 not judged yet, 1 "You get distance.", 2 "You need distance." (uppercut). */
   distanceVerdict = 0;
-  /** Why no readings can come, while none has come. */
-  sensorProblem: SensorProblem | null = null;
+  /** Access to the sensors, asked for by Start; it says what keeps the readings away. */
+  readonly sensors: SensorAccess = new SensorAccess(this, {
+    use: 'punches',
+    subscriptions: this.sensorSubscriptions,
+    granted: () => {
+      this.sensors.subscribe('gyroscope', (v) => this.onRotation(v), false);
+      this.sensors.subscribe('userAccelerometer', (v) => this.onAcceleration(v));
+    },
+  });
 
   start(): void {
     if (this.startPressed) return;
     this.setState(() => (this.startPressed = true));
-    const motion = platform.motion;
-    if (!motion.supported) {
-      this.setState(() => (this.sensorProblem = 'missing'));
-      return;
-    }
-    // Asked here, inside the tap: some browsers allow the question only during one.
-    motion.requestPermission().then(
-      (granted) => {
-        if (!this.mounted) return;
-        if (!granted) {
-          this.setState(() => (this.sensorProblem = 'refused'));
-          return;
-        }
-        const missing = () => {
-          if (this.mounted) this.setState(() => (this.sensorProblem = 'missing'));
-        };
-        this.sensorSubscriptions.push(
-          this.listen<Vector3>((emit) => motion.subscribe('gyroscope', emit), (v) => this.onRotation(v)),
-          this.listen<Vector3>((emit) => motion.subscribe('userAccelerometer', emit, missing), (v) => this.onAcceleration(v)),
-        );
-      },
-      () => {
-        if (this.mounted) this.setState(() => (this.sensorProblem = 'refused'));
-      },
-    );
+    this.sensors.ask();
   }
 
   onRotation(v: Vector3): void {
@@ -113,10 +89,7 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
   }
 
   onAcceleration(v: Vector3): void {
-    this.setState(() => {
-      this.sensorProblem = null;
-      this.judge(v);
-    });
+    this.setState(() => this.judge(v));
   }
 
   /** The punch's test, comparisons in this order: short of the limit, past it, at it. */
@@ -147,8 +120,8 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
 
   private powerLine() {
     if (this.powerVerdict === 0) {
-      const text = this.sensorProblem ? sensorProblemTexts[this.sensorProblem] : uiText('Start punching!');
-      return practiceLine(trText(text), schemeVars.colorTextH);
+      const line = practiceLine(this.sensors.message ?? tr('Start punching!'), schemeVars.colorTextH);
+      return html`${line}${this.sensors.askAgainButton()}`;
     }
     const passed = this.powerVerdict === 1;
     return practiceLine(verdictLine(1, passed ? [this.test.powerText, true] : [uiText('Please hit harder.'), false]));

@@ -30,11 +30,11 @@ async function click(kit: Kit, el: HTMLElement | undefined) {
 }
 /** The counter values shown, in card order. */
 const counterValues = () => all('.pl-counter .pl-value').map((e) => Number(e.textContent));
-const chosenDays = () => all('.pl-chip').filter((e) => e.dataset['chosen'] === 'true').map((e) => e.textContent!.trim());
-const chip = (day: string) => all('.pl-chip').find((e) => e.textContent!.trim() === day);
+const chosenDays = () => all('.pl-chip').filter((e) => e.dataset['chosen'] === 'true').map((e) => e.textContent.trim());
+const chip = (day: string) => all('.pl-chip').find((e) => e.textContent.trim() === day);
 const counterButton = (card: number, label: string) =>
   all('.pl-counter')[card]!.querySelectorAll<HTMLElement>('.pl-step')[['-1', '-10', '+1', '+10'].indexOf(label)] as HTMLElement;
-const cardLines = (card: HTMLElement) => [...card.querySelectorAll<HTMLElement>('.pl-list > div')].map((e) => e.textContent!.trim());
+const cardLines = (card: HTMLElement) => [...card.querySelectorAll<HTMLElement>('.pl-list > div')].map((e) => e.textContent.trim());
 
 describe('week planner: Create', () => {
   it('default answers store Monday with A2 and the day card lines', async () => {
@@ -65,7 +65,7 @@ describe('week planner: Create', () => {
       'Stretching - 5 minutes',
       '',
     ]);
-    expect(today!.querySelector('.pl-big')!.textContent!.trim()).toBe('120 minutes');
+    expect(today!.querySelector('.pl-big')!.textContent.trim()).toBe('120 minutes');
     expect(tomorrow!.dataset['card']).toBe('rest');
     expect(kit.text()).toContain('Rest Day - Try to get some regeneration!');
     expect(all('.pl-delete')).toHaveLength(1);
@@ -104,7 +104,7 @@ describe('week planner: Create', () => {
     expect(kit.stored('day1ONE')).toBe('');
     const card = all('.pl-daycard')[0]!;
     expect(card.dataset['card']).toBe('twice');
-    expect(card.textContent!.replace(/\s+/g, ' ')).toMatch(/^ ?Morning: 90 minutes Running - 51 minutes.*Evening: 90 minutes Rope skipping/);
+    expect(card.textContent.replace(/\s+/g, ' ')).toMatch(/^ ?Morning: 90 minutes Running - 51 minutes.*Evening: 90 minutes Rope skipping/);
     await kit.tap('Delete plan');
     expect(state().twiceADay).toBe(true);
     await click(kit, all('.pl-toggle')[0]);
@@ -216,7 +216,7 @@ describe('week planner: week view and day cards', () => {
     expect(state().dayTab).toBe(3);
     expect(host().querySelector('.pl-dayhead')!.textContent).toBe('Wednesday');
     const card = all('.pl-daycard')[0]!;
-    expect(card.querySelector('.pl-big')!.textContent!.trim()).toBe('120 minutes');
+    expect(card.querySelector('.pl-big')!.textContent.trim()).toBe('120 minutes');
     expect(cardLines(card)[0]).toMatch(/^Running - /);
     // Names are compared exactly: "friday" is no Friday.
     await click(kit, tabs()[5]);
@@ -258,7 +258,7 @@ describe('week planner: week view and day cards', () => {
       await kit.settle();
       const today = all('.pl-daycard')[0]!;
       expect(today.dataset['card']).toBe('one');
-      expect(today.querySelector('.pl-big')!.textContent!.trim()).toBe('120 Minuten');
+      expect(today.querySelector('.pl-big')!.textContent.trim()).toBe('120 Minuten');
       expect(host().querySelector('.pl-dayhead')!.textContent).toBe('Heute');
     } finally {
       setTranslationTable([]);

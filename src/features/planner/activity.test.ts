@@ -38,7 +38,7 @@ const values = (name: string) => all(name, '.pl-value').map((e) => e.textContent
 
 describe('activity history', () => {
   const cells = () =>
-    all('activityPage', '.pl-cell').map((c) => [Number(c.dataset['day']), c.textContent!.replace(/\s+/g, ' ').trim(), c.style.background]);
+    all('activityPage', '.pl-cell').map((c) => [Number(c.dataset['day']), c.textContent.replace(/\s+/g, ' ').trim(), c.style.background]);
 
   it('shows the totals and one cell per day, today first', async () => {
     const kit = await mount(new ActivityHistory(), {

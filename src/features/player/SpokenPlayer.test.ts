@@ -3,7 +3,10 @@ import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import { breakRecord, clearQueue, endRecord, WorkoutQueue } from '../../core/WorkoutQueue';
-import { seededRandom } from '../../platform/fakes';
+import { seededRandom, unheard, type StrictSpeechOptions } from '../../platform/fakes';
+import { platform } from '../../platform';
+import { SPEECH_NOT_WORKING } from '../../app/MyApp';
+import { currentSnackBar } from '../../ui/overlay';
 import { GifController } from '../../ui/gifPlayer';
 import { builtinList } from '../workouts/builtinCombis';
 import { generateWorkout } from '../workouts/customWorkout';
@@ -161,6 +164,14 @@ describe('passes', () => {
     const S = 4500;
     await r.at(S + 3000);
     expect(r.said().slice(2)).toEqual([[S + 1000, 'Jab, Cross'], [S + 3000, 'Jab, Cross']]);
+  });
+
+  it('leaves a move with nothing to say out of the call-out, and says nothing for a combination of such moves', async () => {
+    queue(rec('1-x-2', ['Jab', ' ', 'Cross'], 1000, 3000), rec('own', ['', ''], 1000, 2000), rec('1', ['Jab'], 1000, 2000), endRecord());
+    const r = await play();
+    const S = 4500;
+    await r.at(S + 9000);
+    expect(r.said().slice(2)).toEqual([[S + 1000, 'Jab, Cross'], [S + 9000, 'Jab']]);
   });
 
   it('repeats a record with repeat 2 three times, counting down the combinations left until the break', async () => {
@@ -407,5 +418,49 @@ describe('combinations until the break', () => {
     const { shown, left } = await countsAtCallOuts();
     expect(shown.length).toBeGreaterThan(10);
     expect(shown).toEqual(left);
+  });
+});
+
+describe('on a strict speech engine', () => {
+  /** A workout with a Break, played through the browser speech module; the first tap unlocked speech. */
+  async function strictWorkout(options: Partial<StrictSpeechOptions> = {}) {
+    globals.workoutBreakSeconds = 10;
+    queue(rec('1-2', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('3', ['Left Hook'], 1000, 2000), endRecord());
+    const r = await openPlayer(() => new SpokenPlayer(), { strictSpeech: options }, () => platform.speech.unlock());
+    return { ...r, strict: r.kit.fakes.strictSpeech! };
+  }
+
+  it('is heard from the intro to the closing phrase: every phrase starts, none is blank', async () => {
+    const r = await strictWorkout();
+    await r.at(60_000);
+    expect(r.kit.names()).toEqual(['home', 'home', 'workoutsend']);
+    expect(r.strict.log.map((e) => e.text)).toEqual([
+      '.',
+      'In this workout we have 2 rounds of action and will use a total of 2 different combinations! Please get ready.',
+      "Let's go!",
+      'Jab, Cross',
+      'Break',
+      "Let's go!",
+      'Left Hook',
+      'Well done, you finished the workout!',
+    ]);
+    expect(unheard(r.strict.log)).toEqual([]);
+    // The intro's end came from the engine, well before the player's own bound.
+    const intro = r.strict.log[1]!;
+    const go = r.strict.log[2]!;
+    expect(go.handedAt - intro.endedAt!).toBe(500);
+    expect(r.strict.cancels).toBe(0);
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  it('on an engine that starts nothing goes on by its own clock to the end screen and says once that speech is not working', async () => {
+    const r = await strictWorkout({ silent: true });
+    const shown: Array<string | null> = [];
+    for (let t = 1000; t <= 90_000; t += 1000) {
+      await r.at(t);
+      if (currentSnackBar() !== shown.at(-1)) shown.push(currentSnackBar());
+    }
+    expect(r.kit.names()).toEqual(['home', 'home', 'workoutsend']);
+    expect(shown.filter((s) => s !== null)).toEqual([SPEECH_NOT_WORKING]);
   });
 });

@@ -8,6 +8,7 @@ import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
 import { storedSpeechLanguage } from '../../core/storeKeys';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
+import { hasWords } from '../../platform/speech';
 import { CombinationPlayerState } from './combinationPlayer';
 import { breakPhrase, closingPhrase, goPhrase, introPhrase } from './phrases';
 
@@ -55,7 +56,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
     );
     say(text);
     new Speaker().engine.setCompletionHandler(() => this.introEnded());
-    // An error or a cancel is reported as an end; silence altogether is bounded.
+    // A cancel is reported as an end, and so is a phrase the speech module gave up on; silence altogether is bounded.
     this.delay(introBoundMs(text), () => this.introEnded());
   }
 
@@ -82,7 +83,8 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected callOut(texts: string[]): void {
-    say(texts.map((t) => this.wordFor(t)).join(', '));
+    // A move with nothing to say (an empty own move) is left out, not said as a pause.
+    say(texts.map((t) => this.wordFor(t)).filter(hasWords).join(', '));
   }
 
   protected moveShown(): void {

@@ -1,11 +1,11 @@
-// User-interface language chooser: one row per language, whose button stores the
+// User-interface language chooser: one row per language, a button that stores the
 // language and country code and restarts the app, which takes the new language at
 // start-up. The labels are shown as written, in every language; the rows are those of
 // the language table.
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { asWritten, tr } from '../../core/i18n';
+import { tr } from '../../core/i18n';
 import { chooserRows } from '../../core/languages';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -13,6 +13,16 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { unit } from '../../ui/units';
 import { prefIcon } from './prefIcons';
 import './preferences.css';
+
+/** The language's name in a row's label, without the leading dash. */
+function languageName(label: string): string {
+  return label.replace(/^-\s*/, '');
+}
+
+/** The dash (and its space) a row's label begins with. */
+function dash(label: string): string {
+  return label.slice(0, label.length - languageName(label).length);
+}
 
 export class LanguageChooser extends Screen {
   static screenName = 'lang';
@@ -42,15 +52,17 @@ export class LanguageChooserState extends State<LanguageChooser> {
   }
 
   build() {
+    // The whole row is the button; the globe box and the dash are its look, so the row's
+    // name is the language's name alone.
     return pageFrame(html`${screenHeader({ title: tr('Languages') })}
       <div class="k-pref-lang k-scroll">
         ${chooserRows.map(
-          ([label, language, country]) => html`<div class="k-pref-lang-row">
-            <button class="k-pref-lang-button" aria-label=${asWritten(label)} @click=${() => this.choose(language, country)}>
-              ${prefIcon('globe', unit(40), 'var(--k-text-h)')}
-            </button>
-            <span class="k-pref-lang-label" style="color:var(--k-text-hd)">${label}</span>
-          </div>`,
+          ([label, language, country]) => html`<button class="k-pref-lang-row" data-language=${language} @click=${() => this.choose(language, country)}>
+            <span class="k-pref-lang-globe" aria-hidden="true">${prefIcon('globe', unit(40), 'var(--k-text-h)')}</span>
+            <span class="k-pref-lang-label" style="color:var(--k-text-hd)"
+              ><span aria-hidden="true">${dash(label)}</span>${languageName(label)}</span
+            >
+          </button>`,
         )}
       </div>`);
   }

@@ -32,6 +32,16 @@ export interface StanceIcon {
 
 const FONT = 'font-family:var(--k-font);font-weight:600';
 
+/**
+ * A page's elements one under the other, 15 px apart; on a screen too short for them all
+ * the gaps close up, so the last element (the stance picture) still shows whole.
+ */
+function spaced(items: readonly unknown[]) {
+  return items
+    .filter((item) => item !== nothing)
+    .map((item, i) => html`${i > 0 ? html`<div class="k-pref-space"></div>` : nothing}${item}`);
+}
+
 export class Onboarding extends Screen {
   static screenName = 'onboarding';
 
@@ -193,23 +203,23 @@ export class OnboardingState extends State<Onboarding> {
   private stancePage() {
     const fill = 'var(--k-color2)';
     const shadow = 'var(--k-color5)';
-    return html`
-      ${reveal(200, prefIcon('questionOutline', unit(80), 'var(--k-icon-color2-on-color1)'))}
-      ${reveal(200, fitText(tr('Choose between Orthodox and Southpaw stance.'), { size: 30, lines: 3, width: 'calc(100% - 40px)', height: '8cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` }))}
-      ${reveal(400, html`<div class="k-pref-divider" style="width:33cqw"></div>`)}
-      ${reveal(
+    return spaced([
+      reveal(200, prefIcon('questionOutline', unit(80), 'var(--k-icon-color2-on-color1)')),
+      reveal(200, fitText(tr('Choose between Orthodox and Southpaw stance.'), { size: 30, lines: 3, width: 'calc(100% - 40px)', height: '8cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` })),
+      reveal(400, html`<div class="k-pref-divider" style="width:33cqw"></div>`),
+      reveal(
         400,
         html`<div class="k-pref-explain">
           ${fitText(tr('Choose Orthodox if your strong hand is the right hand.'), { size: 25, lines: 2, width: 'calc(100% - 60px)', height: '6cqh', style: `color:var(--k-text-s);${FONT};margin:0 auto` })}
           ${fitText(tr('Choose Southpaw if your strong hand is the left hand.'), { size: 25, lines: 2, width: 'calc(100% - 60px)', height: '6cqh', style: `color:var(--k-text-s);${FONT};margin:0 auto` })}
         </div>`,
-      )}
-      ${reveal(600, html`<div class="k-pref-divider"></div>`)}
-      ${reveal(600, this.row('Orthodox', 35, this.boxButton(uiText('Orthodox'), this.stanceIcon(this.orthodoxIcon), () => this.flipStance(), fill, shadow)))}
-      ${reveal(800, html`<div class="k-pref-divider"></div>`)}
-      ${reveal(800, this.row('Southpaw', 35, this.boxButton(uiText('Southpaw'), this.stanceIcon(this.southpawIcon), () => this.flipStance(), fill, shadow)))}
-      ${reveal(800, html`<div class="k-pref-divider"></div>`)}
-      ${reveal(
+      ),
+      reveal(600, html`<div class="k-pref-divider"></div>`),
+      reveal(600, this.row('Orthodox', 35, this.boxButton(uiText('Orthodox'), this.stanceIcon(this.orthodoxIcon), () => this.flipStance(), fill, shadow))),
+      reveal(800, html`<div class="k-pref-divider"></div>`),
+      reveal(800, this.row('Southpaw', 35, this.boxButton(uiText('Southpaw'), this.stanceIcon(this.southpawIcon), () => this.flipStance(), fill, shadow))),
+      reveal(800, html`<div class="k-pref-divider"></div>`),
+      reveal(
         1000,
         html`<img
           class="k-pref-stance-picture"
@@ -218,8 +228,8 @@ export class OnboardingState extends State<Onboarding> {
           data-mirrored=${this.orthodoxChosen ? 'false' : 'true'}
           style="transform:${this.orthodoxChosen ? 'none' : 'scaleX(-1)'}"
         />`,
-      )}
-    `;
+      ),
+    ]);
   }
 
   private termsPage() {
@@ -227,15 +237,15 @@ export class OnboardingState extends State<Onboarding> {
     const shadow = 'var(--k-color5)';
     const readMore = prefIcon('readMore', unit(32), 'var(--k-text-s)');
     const accepted = this.accepted;
-    return html`
-      ${reveal(200, prefIcon('exclamationOutline', unit(80), 'var(--k-icon-color2-on-color1)'))}
-      ${reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` }))}
-      ${reveal(400, html`<div class="k-pref-divider"></div>`)}
-      ${reveal(600, this.row('Privacy Policy', 30, this.boxButton(uiText('Privacy Policy'), readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow)))}
-      ${reveal(800, html`<div class="k-pref-divider"></div>`)}
-      ${reveal(800, this.row('Terms & Conditions', 30, this.boxButton(uiText('Terms & Conditions'), readMore, () => startAddressOpening(termsOfUseAddress), fill, shadow)))}
-      ${reveal(800, html`<div class="k-pref-divider"></div>`)}
-      ${this.confirmPending
+    return spaced([
+      reveal(200, prefIcon('exclamationOutline', unit(80), 'var(--k-icon-color2-on-color1)')),
+      reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` })),
+      reveal(400, html`<div class="k-pref-divider"></div>`),
+      reveal(600, this.row('Privacy Policy', 30, this.boxButton(uiText('Privacy Policy'), readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow))),
+      reveal(800, html`<div class="k-pref-divider"></div>`),
+      reveal(800, this.row('Terms & Conditions', 30, this.boxButton(uiText('Terms & Conditions'), readMore, () => startAddressOpening(termsOfUseAddress), fill, shadow))),
+      reveal(800, html`<div class="k-pref-divider"></div>`),
+      this.confirmPending
         ? nothing
         : html`<div class="k-pref-accept">
             ${this.boxButton(
@@ -249,8 +259,8 @@ export class OnboardingState extends State<Onboarding> {
             <p class="k-pref-accept-caption" style="color:var(--k-text-s)">
               ${tr('I accept the Privacy Policy')}<br />${tr('and Terms & Conditions.')}
             </p>
-          </div>`}
-    `;
+          </div>`,
+    ]);
   }
 
   build() {

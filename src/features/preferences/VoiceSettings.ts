@@ -11,6 +11,7 @@ import { storedSpeechSetting, Speaker } from '../../core/Speaker';
 import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type MoveWordKey, type SpeechSettingKey } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
+import { GifController } from '../../ui/gifPlayer';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { unit } from '../../ui/units';
@@ -94,10 +95,26 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   engineLanguages: string[] = [];
   languageEntries: SpeechLanguage[] = [];
   languageIndex = 0;
+  /** Each shown move's animation, playing in a loop (the files play once on their own). */
+  private readonly moveAnimations = new Map<MoveKey, GifController>();
 
   override initState(): void {
     void this.getLanguages();
     this.delay(200, () => this.revealStep(1));
+    this.onDispose(() => {
+      for (const gif of this.moveAnimations.values()) gif.release();
+    });
+  }
+
+  /** The move's animation canvas, playing `path` in a loop; made when its row is first shown. */
+  private moveAnimation(move: MoveKey, path: string): HTMLCanvasElement {
+    let gif = this.moveAnimations.get(move);
+    if (!gif) {
+      gif = new GifController('k-pref-move-gif', { loop: true });
+      this.moveAnimations.set(move, gif);
+    }
+    if (gif.currentPath !== path) void gif.show(path, true);
+    return gif.canvas;
   }
 
   private revealStep(k: number): void {
@@ -267,8 +284,9 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   private moveRow(row: MoveRow, controller: TextController, southpaw: boolean) {
     const [name, move, moveWord] = row;
     const key = moveWordStoreKey(move);
-    return html`<div class="k-pref-move" data-move=${key}>
-      <img class="k-pref-move-gif" src=${gifPath(gifFor(name, southpaw ? 'southpaw' : 'orthodox'))} alt="" />
+    const gif = gifPath(gifFor(name, southpaw ? 'southpaw' : 'orthodox'));
+    return html`<div class="k-pref-move" data-move=${key} data-gif=${gif}>
+      ${this.moveAnimation(move, gif)}
       <textarea
         class="k-pref-word"
         rows="1"

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { colorScheme, colorSchemes, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
 import { supportedLocales } from '../../core/i18n';
 import { mountApp, mountScreen, type Kit } from '../../testkit/kit';
 import { Navigator } from '../../app/Navigator';
+import { GifController } from '../../ui/gifPlayer';
 import { FadePageRoute } from '../../app/routes';
 import { MainScreen } from '../shell/MainScreen';
 import { SettingsHub } from '../shell/SettingsHub';
@@ -13,6 +14,16 @@ import { LanguageChooser } from './LanguageChooser';
 import { chooserRows } from '../../core/languages';
 import { Onboarding, type OnboardingState } from './Onboarding';
 import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
+
+// The move pictures are not fetched here: each shows nothing, as a file that cannot be read.
+vi.mock('../../platform/assets', async (original) => ({
+  ...(await original<typeof import('../../platform/assets')>()),
+  fetchAssetBytes: () => Promise.reject(new Error('no files in unit tests')),
+}));
+
+/** The move pictures the voice screen plays, in order: the file and whether it plays. */
+const playedGifs = () => vi.mocked(GifController.prototype.show).mock.calls.map(([path, play]) => [path, play]);
+beforeEach(() => void vi.spyOn(GifController.prototype, 'show'));
 
 const onb = (kit: Kit) => kit.page().state as OnboardingState;
 const vs = (kit: Kit) => kit.page().state as VoiceSettingsState;
@@ -166,31 +177,27 @@ describe('lang', () => {
     expect(chooserRows.at(-1)).toEqual(['- Punjabi', 'pa', 'IN']);
   });
 
-  it('shows one button per row, in the order of the rows', async () => {
+  it('each row is one button named by its language alone, the label shown as written', async () => {
     const kit = await mountScreen(new LanguageChooser());
-    const buttons = [...kit.page().querySelectorAll('button.k-pref-lang-button')];
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(chooserRows.map(([label]) => label));
+    const rows = [...kit.page().querySelectorAll<HTMLButtonElement>('button.k-pref-lang-row')];
+    expect(rows).toHaveLength(chooserRows.length);
+    expect(kit.page().querySelectorAll('button:not(.k-pref-lang-row, .k-back)')).toHaveLength(0);
+    expect(rows.map((r) => r.querySelector('.k-pref-lang-label')!.textContent)).toEqual(chooserRows.map(([label]) => label));
     expect(kit.text()).toContain('- عربى');
   });
 
   it.each([
-    ['- Deutsch', 'de', 'DE'],
-    ['- English', 'en', 'EN'],
-    ['- हिंदी', 'hi', 'IN'],
-    ['- Punjabi', 'pa', 'IN'],
-  ])('%s stores its language and country and restarts', async (label, l, c) => {
+    ['- Deutsch', '.k-pref-lang-label', 'de', 'DE'],
+    ['- English', '.k-pref-lang-globe', 'en', 'EN'],
+    ['- हिंदी', '.k-pref-lang-label', 'hi', 'IN'],
+    ['- Punjabi', '', 'pa', 'IN'],
+  ])('a tap on %s (%s) stores its language and country and restarts', async (label, part, l, c) => {
     const kit = await mountScreen(new LanguageChooser());
-    await kit.tap(label);
+    const row = [...kit.page().querySelectorAll<HTMLElement>('.k-pref-lang-row')].find((r) => r.textContent?.trim() === label)!;
+    (part ? row.querySelector<HTMLElement>(part)! : row).click();
+    await kit.settle();
     expect([kit.stored('del1'), kit.stored('del2')]).toEqual([l, c]);
     expect(kit.fakes.restart.restarts).toBe(1);
-  });
-
-  it('the label alone does not react', async () => {
-    const kit = await mountScreen(new LanguageChooser());
-    (kit.page().querySelector('.k-pref-lang-label') as HTMLElement).click();
-    await kit.settle();
-    expect(kit.stored('del1')).toBeUndefined();
-    expect(kit.fakes.restart.restarts).toBe(0);
   });
 });
 
@@ -421,10 +428,14 @@ describe('voice: move words', () => {
     expect(field(kit, 'jabTranslation')!.value).toBe('');
     expect(field(kit, 'jabTranslation')!.placeholder).toBe('Direkt');
     expect(field(kit, 'crossTranslation')!.placeholder).toBe('Cross');
-    expect(kit.find('[data-move="jabTranslation"] img')!.getAttribute('src')).toBe('assets/audios/jabS.gif');
+    expect(playedGifs()).toEqual([['assets/audios/jabS.gif', true], ['assets/audios/crossS.gif', true]]);
     await kit.advance(1800);
-    expect(kit.find('[data-move="leftElbowDownTranslation"] img')!.getAttribute('src')).toBe('assets/audios/leftElbow.gif');
-    const other = await mountScreen(new VoiceSettings(), { store: { userStance: 'Southpaw' }, voices: [] });
-    expect(other.find('[data-move="jabTranslation"] img')!.getAttribute('src')).toBe('assets/audios/jabO.gif');
+    // Each row's picture is started once, however often the screen is built.
+    expect(playedGifs()).toHaveLength(19);
+    expect(playedGifs()[15]).toEqual(['assets/audios/leftElbow.gif', true]); // Left Elbow Down
+    expect(kit.page().querySelectorAll('[data-move] canvas')).toHaveLength(19);
+    vi.mocked(GifController.prototype.show).mockClear();
+    await mountScreen(new VoiceSettings(), { store: { userStance: 'Southpaw' }, voices: [] });
+    expect(playedGifs()[0]).toEqual(['assets/audios/jabO.gif', true]);
   });
 });

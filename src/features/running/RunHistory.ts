@@ -26,7 +26,7 @@ export function monthText(title: string | null): string {
 
 /** The header label: a two-digit month ("3-2024" → "03-2024"). */
 export function monthLabel(month: string): string {
-  const n = Number.parseInt(month.split('-')[0], 10);
+  const n = Number.parseInt(month.split('-')[0] ?? '', 10);
   return Number.isFinite(n) && n < 10 ? `0${month}` : month;
 }
 
@@ -85,7 +85,8 @@ class RunHistoryState extends State<RunHistory> {
     const bar = html`<span class="rn-avgbar"></span>`;
     const rows = this.runs.map((s, i) => {
       const month = monthText(s.title);
-      const header = i === 0 || month !== monthText(this.runs[i - 1].title);
+      const previous = this.runs[i - 1];
+      const header = !previous || month !== monthText(previous.title);
       const fill = i % 2 === 0 ? `color-mix(in srgb, var(--k-color1) 50%, transparent)` : `color-mix(in srgb, var(--k-color2) 75%, transparent)`;
       return html`${header ? html`<div class="rn-month" style="background:var(--k-color6);box-shadow:0 0 4px var(--k-color6)">
           ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}

@@ -104,7 +104,7 @@ describe('stored runs', () => {
     const kit = await mountScreen(new base(), { store: { runList: ['{"title":"1-2-2024","completed":3.0}', 'not json', '[1,2]'] } });
     const runs = readRuns();
     expect(runs.map((r) => r.title)).toEqual(['1-2-2024']);
-    expect(runs[0].kmSpeeds[0]).toBeNull();
+    expect(runs[0]?.kmSpeeds[0]).toBeNull();
     const s = new RunRecord();
     s.title = '2-2-2024';
     storeNewRun(s);
@@ -204,8 +204,8 @@ describe('free run tracker', () => {
     expect((globals.runChartSpeeds as number[]).map((v) => Math.round(v * 100) / 100)).toEqual([10, 10, 6, 30]);
     await kit.advance(600);
     expect(kit.names()).toEqual(['base', 'runninghome', 'runningdone']);
-    const log = kit.stored('dailyStats') as string[];
-    expect(JSON.parse(log[0]).time).toBe(12);
+    const log = (kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t));
+    expect(log[0].time).toBe(12);
   });
 
   it('a run without distance closes the tracker without summary or log', async () => {
@@ -429,7 +429,7 @@ describe('coached run', () => {
     for (const phase of ['fast', 'slow']) {
       expect([9.7, 10.3, 9.69, 10.31].map((v) => paceColor(phase, v))).toEqual([GREEN, GREEN, RED, YELLOW]);
     }
-    globals.slowTargetKmh = undefined;
+    delete globals.slowTargetKmh;
     expect(paceColor('slow', 0.31)).toBe(YELLOW);
     expect(paceColor('.', 10)).toBe(colorScheme.colorTextH);
     expect(paceColor(null, 10)).toBe(colorScheme.colorTextH);
@@ -583,8 +583,7 @@ describe('run summary', () => {
     expect(kit.stored('workoutsDone')).toBe(4);
     expect(kit.stored('zeitDone')).toBe(3_600_000);
     expect(kit.fakes.review.asked).toBe(1);
-    const [text] = kit.stored('runList') as string[];
-    const run = JSON.parse(text);
+    const [run] = (kit.stored('runList') as string[]).map((t) => JSON.parse(t));
     expect(run.completed).toBe(6);
     expect(run.km666).toBe(10);
     expect(run.km777).toBe(0);

@@ -56,19 +56,23 @@ export function chartCoords(values: readonly number[]): Array<[number, number]> 
 }
 
 function smoothPath(pts: Array<[number, number]>, f = 0.25): string {
-  if (pts.length === 1) return `M0 ${pts[0][1]} L${W} ${pts[0][1]}`;
-  let d = `M${pts[0][0]} ${pts[0][1]}`;
-  for (let i = 0; i < pts.length - 1; i++) {
-    const p0 = pts[Math.max(0, i - 1)];
-    const p1 = pts[i];
-    const p2 = pts[i + 1];
-    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+  const [start, ...rest] = pts;
+  if (!start) return '';
+  if (rest.length === 0) return `M0 ${start[1]} L${W} ${start[1]}`;
+  let d = `M${start[0]} ${start[1]}`;
+  // Each curve runs from p1 to p2; p0 and p3 are the points around it (the end points repeat at the ends).
+  let p0 = start;
+  let p1 = start;
+  rest.forEach((p2, k) => {
+    const p3 = rest[k + 1] ?? p2;
     // Control points stay inside the box, so the curve never leaves it.
     const y = (v: number) => Math.min(H - PAD, Math.max(PAD, v));
     const c1 = [p1[0] + (p2[0] - p0[0]) * f, y(p1[1] + (p2[1] - p0[1]) * f)];
     const c2 = [p2[0] - (p3[0] - p1[0]) * f, y(p2[1] - (p3[1] - p1[1]) * f)];
     d += ` C${c1[0]} ${c1[1]} ${c2[0]} ${c2[1]} ${p2[0]} ${p2[1]}`;
-  }
+    p0 = p1;
+    p1 = p2;
+  });
   return d;
 }
 

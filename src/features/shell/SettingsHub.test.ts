@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { colorScheme, colorSchemes } from '../../core/colorScheme';
 import { setTranslationTable } from '../../core/i18n';
 import { BrowserStoreReview } from '../../platform/review';
-import { mountScreen } from '../../testkit/kit';
+import { mountScreen, preloadAreas } from '../../testkit/kit';
 import { currentSnackBar } from '../../ui/overlay';
 import { MainScreen } from './MainScreen';
 import { SettingsHub } from './SettingsHub';
+
+// Its tests open screens of other areas.
+preloadAreas();
 
 const data = { accept: true, version: '1.2.3', zeitDone: 60000, dailyStats: ['{"daysSinceStart":0,"done":true,"time":1}'] };
 

@@ -103,4 +103,23 @@ describe('splash2', () => {
     await flushImports(kit);
     expect(kit.fakes.restart.restarts).toBe(1);
   });
+
+  it('reports a look that fails and looks again after the next pause', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const kit = await mountScreen(new Splash(() => Promise.reject(new Error('offline'))), { store: { accept: true } });
+    const restart = kit.fakes.restart;
+    const lookFailure = new Error('the look failed');
+    const canLoad = vi.spyOn(restart, 'canLoad').mockRejectedValueOnce(lookFailure);
+    await kit.advance(2452);
+    await flushImports(kit);
+    await kit.advance(splashRetryPausesMs[0]);
+    await flushImports(kit);
+    expect(errors).toHaveBeenCalledWith(lookFailure);
+    restart.reachable = true;
+    await kit.advance(splashRetryPausesMs[1]);
+    await flushImports(kit);
+    expect(canLoad).toHaveBeenCalledTimes(2);
+    expect(restart.restarts).toBe(1);
+    canLoad.mockRestore();
+  });
 });

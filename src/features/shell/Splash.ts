@@ -93,9 +93,17 @@ class SplashState extends State<Splash> {
     this.failure = error;
     this.delay(splashStuckMessageMs, () => this.setState(() => (this.stuck = true)));
     const look = (n: number) => {
-      this.delay(splashRetryPausesMs[Math.min(n, splashRetryPausesMs.length - 1)]!, async () => {
-        if (await this.restartIfReachable(error)) return;
-        look(n + 1);
+      this.delay(splashRetryPausesMs[Math.min(n, splashRetryPausesMs.length - 1)]!, () => {
+        // A look that fails did not reach the files either: it is reported, and the next one follows.
+        this.restartIfReachable(error).then(
+          (restarted) => {
+            if (!restarted) look(n + 1);
+          },
+          (e: unknown) => {
+            console.error(e);
+            look(n + 1);
+          },
+        );
       });
     };
     look(0);

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { QrScanner } from '../../platform/qr';
 import { backArrow } from '../../ui/frame';
@@ -87,6 +87,12 @@ export function showShareDialog(r: StrengthWorkout): void {
   </div>`);
 }
 
+/** What the scanner says when the camera does not run. */
+const cameraProblemTexts = {
+  refused: uiText("Camera access was refused. To scan a code, allow the camera for this app in your browser's site settings, then open the scanner again."),
+  unavailable: uiText('No camera available.'),
+} as const;
+
 export class WorkoutScanner extends Screen {
   static screenName = 'scan';
 
@@ -111,8 +117,9 @@ export class WorkoutScannerState extends State<WorkoutScanner> {
       if (this.mounted) this.onResult(text);
     });
     this.qrController = scanner;
-    void scanner.started.then((ok) => {
-      if (!ok && this.mounted) this.setState(() => (this.message = tr('No camera available.')));
+    void scanner.started.then((start) => {
+      if (start === 'running' || !this.mounted) return;
+      this.setState(() => (this.message = trText(cameraProblemTexts[start])));
     });
   }
 

@@ -8,7 +8,7 @@ import { sIcon, stars, type StrengthIcon } from './icons';
 export interface WorkoutCardOptions {
   minutes: string;
   title: string;
-  subtitle?: { text: string; size: number; weight: number };
+  subtitle?: { text: string; size: number; weight: number } | undefined;
   level: number;
   colors: readonly [first: string, second: string];
   action: { icon: StrengthIcon; label: UiText; onTap: () => void };

@@ -3,6 +3,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
+import type { CameraStart } from '../../platform/qr';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
 import { estimateMinutes, levelFor } from './StrengthBuilder';
@@ -201,7 +202,7 @@ describe('strength player', () => {
       await kit.tap('play');
       await kit.tap('skip');
     };
-    const count = () => kit.page().querySelector('k-countdown')!.textContent!.trim();
+    const count = () => kit.page().querySelector('k-countdown')!.textContent.trim();
     await skip(); // exercise 1
     await skip(); // break before 2: its length step is due 3 s from now
     await kit.advance(1000);
@@ -438,6 +439,20 @@ describe('QR sharing', () => {
     kit.page().querySelector<HTMLElement>('.k-s-iconbutton')!.click();
     await kit.settle();
     expect(kit.fakes.qr.rendered).toEqual([qrText(one)]);
+  });
+
+  it.each<[string, CameraStart, string | null]>([
+    ['a running camera says nothing', 'running', null],
+    ['a refusal says so, and how to allow the camera', 'refused',
+      "Camera access was refused. To scan a code, allow the camera for this app in your browser's site settings, then open the scanner again."],
+    ['no camera says so', 'unavailable', 'No camera available.'],
+  ])('the scanner: %s', async (_case, camera, message) => {
+    const kit = await hub();
+    kit.fakes.qr.camera = camera;
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    expect(kit.page().querySelector('.k-s-scanmsg')?.textContent ?? null).toBe(message);
+    expect(kit.text().includes('No camera available.')).toBe(camera === 'unavailable');
   });
 
   it.each([

@@ -5,8 +5,11 @@ import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, preloadAreas, type Kit } from '../../testkit/kit';
 import { goalPercent, TrainTab, timeRowFontSize, type TrainTabState } from './TrainTab';
+
+// Its tests open screens of other areas.
+preloadAreas();
 
 const DAY = 24 * 60 * 60 * 1000;
 /** A Tuesday, mid-morning (the tests run in a zone with daylight saving). */
@@ -30,7 +33,7 @@ function dayStates(): string[] {
   return [...tabHost().querySelectorAll<HTMLElement>('[data-day]')].map((e) => e.dataset['dayState']!);
 }
 function goalText(name: 'finished' | 'time'): string {
-  return tabHost().querySelector(`[data-goal-text="${name}"]`)!.textContent!;
+  return tabHost().querySelector(`[data-goal-text="${name}"]`)!.textContent;
 }
 function bar(name: 'finished' | 'time'): { now: string; width: string } {
   const el = tabHost().querySelector<HTMLElement>(`[data-goal="${name}"] [role="progressbar"]`)!;
@@ -65,7 +68,7 @@ describe('train tab: the week', () => {
     ['days before day 0 count within the week', 2, [rec(-3, 15), rec(2, 5)], [F, T, F, F, F, F, T], ' - 2/4', ' - 20/240'],
     ['an unreadable text is skipped', 10, ['not json', '{"daysSinceStart":"x"}', rec(10, 12)], [F, F, F, F, F, F, T], ' - 1/4', ' - 12/240'],
   ])('%s', async (_what, daysAgo, log, states, finished, time) => {
-    await mountTab({ startDate: NOW.getTime() - (daysAgo as number) * DAY, dailyStats: log });
+    await mountTab({ startDate: NOW.getTime() - daysAgo * DAY, dailyStats: log });
     expect(dayStates()).toEqual(states);
     expect(goalText('finished')).toBe(finished);
     expect(goalText('time')).toBe(time);

@@ -9,7 +9,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { ActivityLog, storedDailyStats, type DailyRecord } from '../../core/ActivityLog';
-import { schemeVars } from '../../core/colorScheme';
+import { css, iconInk, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { interfaceLanguageTag, tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -60,6 +60,12 @@ function sameCalendarDay(a: Date, b: Date): boolean {
 const dayColours: Record<DayState, string> = { true: '#c8e6c9', false: '#ffcdd2', yet: '#e0e0e0' };
 /** The day cards' tick and cross: grey, dark enough to stand out from each card's colour. */
 const DAY_SYMBOL = '#7b7b7b';
+/**
+ * The weekly-goal bars: a light grey track, and a fill in the done day's green, darkened
+ * to stand out from the track (3:1), so the bar reads without telling the two hues apart.
+ */
+const GOAL_TRACK = 0xffe0e0e0;
+const GOAL_FILL = iconInk(0xffc8e6c9, GOAL_TRACK);
 
 export class TrainTab extends Screen {
   static screenName = 'newTrainMain';
@@ -182,7 +188,7 @@ export class TrainTabState extends State<TrainTab> {
           size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#dddddd;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
-            ${progressBar(percent, 100, { track: '#e0e0e0', fill: '#c8e6c9', width: '70cqw', height: '18px', animateMs: 1100 })}
+            ${progressBar(percent, 100, { track: css(GOAL_TRACK), fill: GOAL_FILL, width: '70cqw', height: '18px', animateMs: 1100 })}
           </span>
           <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${textSize(size)}" @click=${this.openHistory}>${text}</span>
         </div>

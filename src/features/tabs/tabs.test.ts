@@ -4,13 +4,16 @@ import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import { privacyPolicyAddress, socialMediaAddress, termsOfUseAddress } from '../../config/links';
 import { usePlatform } from '../../platform';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, preloadAreas, type Kit } from '../../testkit/kit';
 import { BoxingHub } from './BoxingHub';
 import { InfoScreen } from './InfoScreen';
 import { MuayThaiHub } from './MuayThaiHub';
 import { GamesTab } from './GamesTab';
 import { TipsTab } from './TipsTab';
 import { TrainHub } from './TrainHub';
+
+// Its tests open screens of other areas.
+preloadAreas();
 
 beforeEach(() => {
   usePlatform({ licenses: { load: async () => [] } });

@@ -36,7 +36,7 @@ describe('the footwork caller', () => {
     expect(kit.top()).toBe('footwork');
     await kit.tap('Start');
     expect(kit.fakes.speech.texts.length).toBe(1);
-    expect(FOOT.includes(kit.find('[data-role="command"]')!.textContent!)).toBe(true);
+    expect(FOOT.includes(kit.find('[data-role="command"]')!.textContent)).toBe(true);
     expect(value()).toBe('3.00');
     await kit.advance(9000);
     expect(gaps()).toEqual([3000, 3000, 3000]);

@@ -2,7 +2,7 @@
 // scales in on top, the caller's body, and one confirm button. It closes on its button
 // (then runs the caller's action), on a tap outside it and on the back gesture.
 
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 
@@ -18,10 +18,14 @@ export function infoDialog(body: () => TemplateResult, okText: string, onOk: () 
   return handle;
 }
 
-/** A text field limited to `max` characters, that keeps its text in `get`/`set`. */
+/**
+ * A text field limited to `max` characters, that keeps its text in `get`/`set`. Its hint
+ * shows inside the empty field, or with `hintAbove` in full above it as the field's label.
+ */
 export function limitedField(o: {
   value: string;
   hint: string;
+  hintAbove?: boolean;
   max: number;
   multiline?: boolean;
   numeric?: boolean;
@@ -49,11 +53,13 @@ export function limitedField(o: {
     }
   };
   const style = `color:var(--k-text-hd)`;
+  const hint = o.hintAbove ? nothing : o.hint;
   const field = o.multiline
-    ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
+    ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${hint} enterkeyhint="go"
         style=${style} .value=${o.value} @input=${onInput} @keydown=${onKey}></textarea>`
-    : html`<input class="ft-field ${o.cls}" maxlength=${o.max} placeholder=${o.hint} enterkeyhint="go"
+    : html`<input class="ft-field ${o.cls}" maxlength=${o.max} placeholder=${hint} enterkeyhint="go"
         inputmode=${o.numeric ? 'numeric' : 'text'} pattern=${o.numeric ? '[0-9]*' : '.*'} type="text" style=${style} .value=${o.value}
         @input=${onInput} @keydown=${onKey} />`;
-  return html`<label class="ft-field-box">${field}<span class="ft-field-count">${o.value.length}/${o.max}</span></label>`;
+  const label = o.hintAbove ? html`<span class="ft-field-label">${o.hint}</span>` : nothing;
+  return html`<label class="ft-field-box">${label}${field}<span class="ft-field-count">${o.value.length}/${o.max}</span></label>`;
 }

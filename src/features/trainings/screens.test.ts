@@ -80,7 +80,7 @@ describe('the road from an empty slot to a ready one', () => {
     await kit.tap('Okay');
     expect([kit.stored('training1voice'), kit.stored('secondsVoiceBeforeBreak1')]).toEqual(['Push', 30]);
 
-    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent!.includes('Parts'))!);
+    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent.includes('Parts'))!);
     expect(kit.top()).toBe('viewTrainingParts');
     expect(kit.stored('training1')).toBe(false);
     await click(kit.find('.ft-add-card'));
@@ -93,7 +93,7 @@ describe('the road from an empty slot to a ready one', () => {
     expect(kit.stored('FullTrainingList1')).toEqual([part('', 120000), part('Break', 60000), part('', 120000), part('Break', 60000)]);
     expect(kit.stored('training1')).toBe(true);
     const rows = [...kit.page().querySelectorAll<HTMLElement>('.ft-part-row')];
-    expect(rows.map((r) => r.querySelector('.ft-part-description')!.textContent!.trim())).toEqual(['', 'Break', '', 'Break']);
+    expect(rows.map((r) => r.querySelector('.ft-part-description')!.textContent.trim())).toEqual(['', 'Break', '', 'Break']);
 
     await kit.back();
     await kit.back();
@@ -187,7 +187,7 @@ describe('the parts list', () => {
   it('deletes one row, keeps unreadable texts, recolours by position and clears the flag with the last part', async () => {
     await hub({ training1: true, FullTrainingList1: [part('R', 30000), 'bad', part('Break', 5000)] });
     await click(kit.find('.ft-slot-edit[data-slot="1"]'));
-    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent!.includes('Parts'))!);
+    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent.includes('Parts'))!);
     expect(kit.page().querySelectorAll('.ft-part-row')).toHaveLength(2);
     expect(kit.stored('training1')).toBe(true);
     (kit.page().querySelector('.ft-part-row[data-index="0"] .ft-part-delete') as HTMLElement).click();
@@ -202,7 +202,7 @@ describe('the parts list', () => {
   it('a deleted row is the one shown, wherever another window has moved it', async () => {
     await hub({ training1: true, FullTrainingList1: [part('R', 30000), part('Break', 5000)] });
     await click(kit.find('.ft-slot-edit[data-slot="1"]'));
-    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent!.includes('Parts'))!);
+    await click([...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent.includes('Parts'))!);
     kit.fakes.store.data.set('FullTrainingList1', JSON.stringify([part('New', 9000), part('R', 30000), part('Break', 5000)]));
     (kit.page().querySelector('.ft-part-row[data-index="0"] .ft-part-delete') as HTMLElement).click();
     await kit.settle();

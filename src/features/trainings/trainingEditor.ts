@@ -92,14 +92,15 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
   openVoice(): DialogHandle {
     return infoDialog(
       () => html`${limitedField({
-        value: this.voiceController.text, hint: tr('Enter your voice text'), max: TEXT_LIMIT, multiline: true,
+        value: this.voiceController.text, hint: tr('Enter your voice text'), hintAbove: true, max: TEXT_LIMIT, multiline: true,
         cls: 'ft-voice-field',
         onChange: (t) => {
           this.voiceController.text = t;
           this.voiceText = t;
         },
       })}${limitedField({
-        value: this.secondsController.text, hint: tr('How many seconds before the end of the round?'), max: 2,
+        value: this.secondsController.text, hint: tr('How many seconds before the end of the round?'),
+        hintAbove: true, max: 2,
         numeric: true, cls: 'ft-seconds-field',
         onChange: (t) => {
           this.secondsController.text = t;

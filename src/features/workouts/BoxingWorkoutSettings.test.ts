@@ -15,7 +15,7 @@ import { MuayThaiWorkoutSettings } from './MuayThaiWorkoutSettings';
 import { BoxingWorkoutSettings } from './BoxingWorkoutSettings';
 
 const shown = (kit: Kit, name: SettingName) =>
-  kit.page().querySelector(`[data-setting="${name}"] .k-setting-value`)!.textContent!.trim();
+  kit.page().querySelector(`[data-setting="${name}"] .k-setting-value`)!.textContent.trim();
 const allShown = (kit: Kit) =>
   (['userRounds', 'roundSeconds', 'breakSeconds', 'repeatCombi', 'onePunch', 'breakAfterCombi'] as const).map((n) => shown(kit, n));
 const glyphHidden = (kit: Kit, name: SettingName, glyph: '-' | '+') =>
@@ -86,7 +86,7 @@ describe('generated boxing workout', () => {
     const kit = await mountScreen(new BoxingWorkoutSettings(), { store: { userroundsOwnWorkoutBoxing: 2 } });
     await start(kit);
     await kit.back();
-    UserPreferences.preferences.setStringList('BCombisList', [makeCombination('2-2', ['CROSS', 'CROSS']).toJson()]);
+    void UserPreferences.preferences.setStringList('BCombisList', [makeCombination('2-2', ['CROSS', 'CROSS']).toJson()]);
     await start(kit);
     expect(new Set(WorkoutQueue.records.map(recordLabel))).toEqual(new Set(['2-2', 'Break', 'END']));
     expect(WorkoutQueue.combinationNames).toEqual(['2-2']);

@@ -4,7 +4,7 @@ import { builtinList, combisListKey, type CombiSport } from './builtinCombis';
 import { codeWord, mirrorWord, type Combination } from './Combination';
 
 const slots = (r: Combination) => r.slots;
-const row = (r: Combination) => [r.numberName, r.wordName, r.moveCount];
+const row = (r: Combination | undefined) => r && [r.numberName, r.wordName, r.moveCount];
 const sports: CombiSport[] = ['boxing', 'muaythai'];
 
 describe('built-in lists', () => {
@@ -40,7 +40,7 @@ describe('built-in lists', () => {
     ['muaythai', 'orthodox', 51, '3-2-11-12', 'LEFT HOOK-CROSS-LEFT KNEE-RIGHT ELBOW'],
   ] as const)('%s %s row %i is %s %s', (sport, stance, n, nameNummern, nameWort) => {
     const r = builtinList(sport, stance)[n - 1];
-    expect([r.numberName, r.wordName]).toEqual([nameNummern, nameWort]);
+    expect([r?.numberName, r?.wordName]).toEqual([nameNummern, nameWort]);
   });
 
   it('every row follows the record rules in its stance', () => {
@@ -64,6 +64,7 @@ describe('built-in lists', () => {
       const mismatches = orthodox.flatMap((o, i) => {
         const s = southpaw[i];
         const same =
+          s !== undefined &&
           s.numberName === o.numberName &&
           s.moveCount === o.moveCount &&
           s.wordName === o.wordName.split('-').map(mirrorWord).join('-') &&
@@ -102,16 +103,16 @@ describe('built-in lists', () => {
   });
 
   it.each([null, undefined, 'orthodox', 'Southpaw', 'SOUTHPAW', ''])('stored stance %j gives the orthodox list', (stance) => {
-    expect(builtinList('boxing', stanceOf(stance))[2].wordName).toBe('JAB-JAB-LEFT HOOK');
+    expect(builtinList('boxing', stanceOf(stance))[2]?.wordName).toBe('JAB-JAB-LEFT HOOK');
   });
 
   it('makes new records on every call', () => {
     const first = builtinList('muaythai', 'orthodox');
-    first[0].wordName = 'changed';
+    for (const r of first) r.wordName = 'changed';
     first.reverse();
     const second = builtinList('muaythai', 'orthodox');
-    expect(second[0].wordName).toBe('JAB-JAB');
-    expect(second[50].numberName).toBe('3-2-11-12');
+    expect(second[0]?.wordName).toBe('JAB-JAB');
+    expect(second[50]?.numberName).toBe('3-2-11-12');
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
-import { rebuildAll, type Screen } from '../../app/Screen';
+import { rebuildAll } from '../../app/Screen';
 import { setTranslationTable } from '../../core/i18n';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { FakeSpeechEngine } from '../../platform/fakes';
@@ -10,8 +10,8 @@ import { EasyBoxingList } from './EasyBoxingList';
 import { EasyMuayThaiList } from './EasyMuayThaiList';
 import { HardBoxingList } from './HardBoxingList';
 
-const titles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent!.trim());
-const subtitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-subtitle')].map((e) => e.textContent!.trim());
+const titles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent.trim());
+const subtitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-subtitle')].map((e) => e.textContent.trim());
 
 function pendingLanguages() {
   let answer!: (langs: string[]) => void;
@@ -53,7 +53,7 @@ describe('easyboxing', () => {
 
   it('checks anew on every opening', async () => {
     const answer = pendingLanguages();
-    const kit = await mountScreen(new HardBoxingList() as Screen);
+    const kit = await mountScreen(new HardBoxingList());
     void Navigator.push(new FadePageRoute(new EasyBoxingList()));
     await kit.advance(600);
     await kit.back();

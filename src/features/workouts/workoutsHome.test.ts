@@ -4,14 +4,17 @@ import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { FakeSpeechEngine } from '../../platform/fakes';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { mountScreen, preloadAreas, type Kit } from '../../testkit/kit';
 import { BoxingWorkoutsHome } from './BoxingWorkoutsHome';
 import { EasyBoxingList } from './EasyBoxingList';
 import { MuayThaiWorkoutsHome } from './MuayThaiWorkoutsHome';
 import type { WorkoutsHomeState } from './workoutsHome';
 import { storedText } from '../../core/i18n';
 
-const cardTitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent!.trim());
+// Its tests open screens of other areas.
+preloadAreas();
+
+const cardTitles = (kit: Kit) => [...kit.page().querySelectorAll('.k-menucard-title')].map((e) => e.textContent.trim());
 const hasLine = (kit: Kit) => kit.page().querySelector('.k-home-line') !== null;
 
 function pendingLanguages() {
@@ -59,7 +62,7 @@ describe.each([
 
   it('drops an answer that comes after the home was closed', async () => {
     const answer = pendingLanguages();
-    const kit = await mountScreen(new EasyBoxingList() as Screen);
+    const kit = await mountScreen(new EasyBoxingList());
     void Navigator.push(new FadePageRoute(make()));
     await kit.advance(600);
     const state = Navigator.topHost!.state as WorkoutsHomeState<Screen>;

@@ -6,16 +6,20 @@ import { browserDates, type DateService } from '../dates';
 import { memoryBackend, type KeyValueBackend } from '../kvstore';
 import { isWebAddress, type LinkOpener } from '../links';
 import { haversineMetres, type LocationProblem, type LocationService, type Position } from '../location';
-import type { MotionKind, MotionSensors, Vector3 } from '../motion';
-import type { QrScanner, QrService } from '../qr';
+import type { CameraStart, QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
 import type { LoadFailure, Restarter } from '../restart';
 import type { StoreListingResult, StoreReview } from '../review';
-import { SpeechEngineBase } from '../speech';
+import { BrowserSpeechEngine, SpeechEngineBase } from '../speech';
 import type { TranslationLoader } from '../translations';
 import type { Vibration } from '../vibration';
 import type { VideoController, VideoService } from '../video';
 import type { WakeLock } from '../wakelock';
+import { FakeMotionSensors } from './motion';
+import { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions } from './strictSpeech';
+
+export { FakeMotionSensors };
+export { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions };
 
 export class FakeSpeechEngine extends SpeechEngineBase {
   /** Languages the engine reports installed. */
@@ -138,44 +142,6 @@ export class FakeVideoService implements VideoService {
   }
 }
 
-export class FakeMotionSensors implements MotionSensors {
-  supported = true;
-  /** What the user answers when asked for permission. */
-  permission = true;
-  /** How often permission was asked for. */
-  permissionRequests = 0;
-  /** Every subscription made, in order. */
-  subscriptionLog: MotionKind[] = [];
-  private subs = new Map<MotionKind, Set<{ onReading: (v: Vector3) => void; onUnavailable?: () => void }>>();
-  async requestPermission(): Promise<boolean> {
-    this.permissionRequests++;
-    return this.supported && this.permission;
-  }
-  subscribe(kind: MotionKind, onReading: (v: Vector3) => void, onUnavailable?: () => void): () => void {
-    if (!this.supported) {
-      const id = setTimeout(() => onUnavailable?.(), 0);
-      return () => clearTimeout(id);
-    }
-    this.subscriptionLog.push(kind);
-    let set = this.subs.get(kind);
-    if (!set) { set = new Set(); this.subs.set(kind, set); }
-    const sub = { onReading, onUnavailable };
-    set.add(sub);
-    return () => set!.delete(sub);
-  }
-  /** Delivers a reading to every subscriber of the stream. */
-  emit(kind: MotionKind, v: Vector3): void {
-    for (const s of [...(this.subs.get(kind) ?? [])]) s.onReading(v);
-  }
-  /** The device turns out to have no such sensor. */
-  unavailable(kind: MotionKind): void {
-    for (const s of [...(this.subs.get(kind) ?? [])]) s.onUnavailable?.();
-  }
-  subscribers(kind: MotionKind): number {
-    return this.subs.get(kind)?.size ?? 0;
-  }
-}
-
 export class FakeLocationService implements LocationService {
   position: Position | null = null;
   private watchers = new Set<(p: Position) => void>();
@@ -269,8 +235,8 @@ export class FakeVibration implements Vibration {
 export class FakeQr implements QrService {
   rendered: string[] = [];
   scanners: Array<QrScanner & { released: boolean; emit(text: string | null): void }> = [];
-  /** When false, opening the camera fails. */
-  cameraAvailable = true;
+  /** How opening the camera ends. */
+  camera: CameraStart = 'running';
   async render(text: string): Promise<string> {
     this.rendered.push(text);
     return `data:text/plain,${encodeURIComponent(text)}`;
@@ -278,10 +244,10 @@ export class FakeQr implements QrService {
   scan(onCode: (text: string | null) => void): QrScanner {
     const s = {
       element: document.createElement('video'),
-      started: Promise.resolve(this.cameraAvailable),
+      started: Promise.resolve(this.camera),
       released: false,
       release: () => { s.released = true; },
-      emit: (text: string | null) => { if (!s.released && this.cameraAvailable) onCode(text); },
+      emit: (text: string | null) => { if (!s.released && this.camera === 'running') onCode(text); },
     };
     this.scanners.push(s);
     return s;
@@ -326,6 +292,8 @@ export interface Fakes {
   storeFails: boolean;
   /** Steps waiting for idle time; a test runs them when it wants to. */
   idle: Array<() => void>;
+  /** The strict engine, once `useStrictSpeech` has put it in place of the speech fake. */
+  strictSpeech: StrictSpeech | null;
 }
 
 let current: Fakes | null = null;
@@ -351,6 +319,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     locales: ['en-US'],
     storeFails: false,
     idle: [],
+    strictSpeech: null,
   };
   const p: Partial<Platform> = {
     openStore: () => {
@@ -378,6 +347,24 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
   Object.assign(platform, p);
   current = f;
   return f;
+}
+
+/**
+ * Speech as on a device with a strict speech service: the browser speech module itself,
+ * over the strict engine in place of the browser's, instead of the speech fake.
+ */
+export function useStrictSpeech(options: Partial<StrictSpeechOptions> = {}): StrictSpeech {
+  installUtterance();
+  const strict = installStrictSpeech(options);
+  platform.speech = new BrowserSpeechEngine();
+  fakes().strictSpeech = strict;
+  return strict;
+}
+
+/** Takes away what `useStrictSpeech` put on the window. */
+export function removeStrictSpeech(): void {
+  const w = window as unknown as Record<string, unknown>;
+  for (const key of ['speechSynthesis', 'SpeechSynthesisUtterance', '__strictSpeech']) delete w[key];
 }
 
 /** The fakes installed last. */

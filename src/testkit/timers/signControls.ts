@@ -8,7 +8,7 @@ export function signControls(kit: () => Kit) {
   const signOf = (key: string) => kit().find(`[data-sign="${key}"]`)!;
   return {
     /** The text of a setup number, e.g. `value('rounds')`. */
-    value: (name: string) => kit().find(`[data-value="${name}"]`)!.textContent!.trim(),
+    value: (name: string) => kit().find(`[data-value="${name}"]`)!.textContent.trim(),
     signOf,
     /** Whether a sign is drawn transparent, i.e. its number is at its limit. */
     hidden: (key: string) => signOf(key).getAttribute('style')!.includes('transparent'),

@@ -152,7 +152,7 @@ describe.each(sets)('premade workouts of $list', (set) => {
   });
 });
 
-const shown = (kit: Kit, selector: string) => [...kit.page().querySelectorAll(selector)].map((e) => e.textContent!.trim());
+const shown = (kit: Kit, selector: string) => [...kit.page().querySelectorAll(selector)].map((e) => e.textContent.trim());
 const fieldsOf = (r: QueueRecord) => ({ ...r });
 const names = () => [...WorkoutQueue.combinationNames];
 

@@ -43,7 +43,7 @@ function movesOfLabel(label: string): string[] {
     if (!word) throw new Error(`unknown move code in "${label}"`);
     return word;
   });
-  return words.length === 1 ? [words[0], words[0]] : words;
+  return words.length === 1 ? words.concat(words) : words;
 }
 
 /** The moves of a record: one to six. */

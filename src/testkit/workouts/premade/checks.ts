@@ -18,12 +18,16 @@ export function distinctNames(records: readonly QueueRecord[]): string[] {
 
 /** Combination records per round: the runs between Break and END records. */
 export function perRoundOf(records: readonly QueueRecord[]): number[] {
-  const perRound: number[] = [0];
+  const perRound: number[] = [];
+  let count = 0;
   for (const r of records) {
-    if (!isCombination(r)) perRound.push(0);
-    else perRound[perRound.length - 1]++;
+    if (isCombination(r)) count++;
+    else {
+      perRound.push(count);
+      count = 0;
+    }
   }
-  return perRound.slice(0, -1);
+  return perRound;
 }
 
 /** What a southpaw record keeps of its orthodox one: kind, label, number of moves, times and repeat. */
