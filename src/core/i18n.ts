@@ -7,9 +7,9 @@
 import { platform } from '../platform';
 import { languageTable, type LanguageRow } from './languages';
 import type { UiText } from './uiText';
-
-export { asWritten, storedText, uiText, type UiText } from './uiText';
 import { UserPreferences } from './UserPreferences';
+
+export { asWritten, storedText, uiText, uiTexts, type UiText } from './uiText';
 
 export interface AppLocale { language: string; country: string | null }
 
@@ -94,8 +94,7 @@ let plurals = new Intl.PluralRules('en');
 const englishPlurals = new Intl.PluralRules('en');
 const listeners = new Set<() => void>();
 
-
-/** Looks a text up: the interface language's table, then the English one, then the text itself. */
+/** Looks a text up (written here as a literal): the interface language's table, then the English one, then the text itself. */
 export function tr(key: string): string {
   return lookUp(key);
 }
