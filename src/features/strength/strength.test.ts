@@ -174,7 +174,7 @@ describe('strength player', () => {
   it('skip: lead-in starts exercise 1 in full; early in a break the break length; last exercise leaves without booking', async () => {
     const kit = await player([['Squat', 10], ['Lunge', 30]]);
     const skip = async () => {
-      await kit.tap('play'); // pause shows the other buttons
+      await kit.tap('pause'); // pause shows the other buttons
       await kit.tap('skip');
     };
     await skip();
@@ -198,7 +198,7 @@ describe('strength player', () => {
   it('quick pause-and-skip taps through two breaks never give an exercise 0 s: the first break measures only its own video', async () => {
     const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]]);
     const skip = async () => {
-      await kit.tap('play');
+      await kit.tap('pause');
       await kit.tap('skip');
     };
     const count = () => kit.page().querySelector('k-countdown')!.textContent!.trim();
@@ -222,9 +222,12 @@ describe('strength player', () => {
 
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
-    await kit.tap('play'); // pauses
+    const playButton = () => kit.page().querySelector('[data-button="play"]')!.getAttribute('aria-label');
+    expect(playButton()).toBe('pause');
+    await kit.tap('pause');
     const c = kit.fakes.video.controllers[0]!;
     expect(c.playing).toBe(false);
+    expect(playButton()).toBe('play');
     await kit.advance(30_000);
     expect(phase(kit)).toBe('BREAK');
     await kit.tap('0.5');
@@ -232,7 +235,7 @@ describe('strength player', () => {
     expect(c.playing).toBe(true);
     await kit.advance(15_000);
     expect(phase(kit)).toBe('TRAIN');
-    await kit.tap('play');
+    await kit.tap('pause');
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     await kit.tap('stop');
     await kit.advance(600);
@@ -252,7 +255,7 @@ describe('strength player', () => {
     const kit = await player([['Squat', 1], ['Squat', 1], ['Squat', 1]], 5);
     const bar = () => Number(kit.page().querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow'));
     for (let i = 0; i < 4; i++) {
-      await kit.tap('play');
+      await kit.tap('pause');
       await kit.tap('skip');
     }
     expect(bar()).toBe(66);

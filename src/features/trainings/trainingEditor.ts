@@ -39,6 +39,7 @@ export function descriptionDialog(
     }),
     'Okay',
     onOkay,
+    tr('Description'),
   );
 }
 
@@ -113,6 +114,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         void prefs.setInt(k.seconds, this.voiceSecondsBefore);
         this.setState();
       },
+      tr('Voice'),
     );
   }
 
@@ -123,7 +125,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
       <div class="ft-rules-actions">
         <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
           ${icon('forward', '8cqw', 'var(--k-text-hd)')}</button>
-      </div>`);
+      </div>`, { label: tr('Rules') });
     const rebuild = () => render(this.rulesView(rebuild), container);
     rebuild();
     return handle;
