@@ -3,7 +3,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { dialogName, mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
 import { estimateMinutes, levelFor } from './StrengthBuilder';
 import { StrengthHub } from './StrengthHub';
@@ -108,6 +108,15 @@ describe('premade strength workouts', () => {
     expect(cards).toHaveLength(16);
     expect(kit.page().querySelectorAll('.k-s-divider')).toHaveLength(4);
     expect(cards[0]!.querySelector('.k-s-stars')!.getAttribute('data-filled')).toBe('1');
+    // Each card's own button is named by its minutes and title, and holds no other button.
+    const named = [...cards].map((card) => {
+      const button = card.querySelector('.k-s-cardbutton')!;
+      const parts = button.getAttribute('aria-labelledby')!.split(' ').map((id) => document.getElementById(id));
+      return [button.children.length, ...parts.map((p) => (card.contains(p) ? p!.textContent!.replace(/\s+/g, ' ').trim() : null))];
+    });
+    expect(named[0]).toEqual([0, '11 minutes', 'Full Body']);
+    expect(named[2]).toEqual([0, '16 minutes', 'Full Body Explosive']);
+    expect(named.every((n) => n.every((p) => p !== null))).toBe(true);
     // workout 4, then workout 11
     cards[3]!.querySelector<HTMLElement>('.k-s-iconbutton')!.click();
     await kit.settle();
@@ -311,7 +320,7 @@ describe('saved workouts, builder and picker', () => {
     expect(kit.top()).toBe('strengthcreateworkouts');
     expect(kit.text()).toContain('0 minutes');
     await kit.tap('Finish');
-    expect(kit.text()).toContain('You need to choose at least one exercise.');
+    expect(dialogName()).toBe('You need to choose at least one exercise.');
     await kit.tap('Okay');
     // add Squat with 20 repetitions
     await kit.open('.k-s-finish[data-role="add"]');
