@@ -202,7 +202,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
       ${rules
         ? html`<div class="ft-play-buttons">
             ${rules.explosive && !this.explosiveUsed ? button('Explosive', 'warning', () => this.explosiveTapped()) : ''}
-            ${rules.pause && !this.paused ? button('Pause', 'pause', () => this.pauseTapped()) : ''}
+            ${rules.pause && !this.paused ? button('pause', 'pause', () => this.pauseTapped()) : ''}
             ${rules.pause && this.paused ? button('Resume', 'play', () => this.resumeTapped()) : ''}
             ${button('Skip', 'skipNext', () => this.skip())}
           </div>`
