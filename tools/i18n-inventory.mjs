@@ -137,6 +137,10 @@ const LABELS_SHOWN = {
   'src/features/timers/timerSetup.ts: `${label} ${text}`': 'looked up',
   // The English move name the user gives a word of their own for, shown as the field's hint.
   'src/features/preferences/VoiceSettings.ts: moveWord': 'as written',
+  // A dialog's name where it shows no title, looked up by the caller.
+  'src/ui/overlay.ts: opts.label ?? nothing': 'looked up',
+  // What a progress bar measures, looked up by the caller.
+  'src/ui/progressBar.ts: o.label': 'looked up',
 };
 
 /** Collects the inventory. Returns the sorted keys and the places the tracer could not follow. */

@@ -3,6 +3,8 @@
 import { html, type TemplateResult } from 'lit';
 
 export interface ProgressBarOptions {
+  /** What the bar measures, looked up: its name for screen readers. */
+  label: string;
   /** Track colour (CSS). */
   track?: string;
   /** Fill colour (CSS). */
@@ -22,12 +24,13 @@ export function progressShare(value: number, max: number | null | undefined): nu
 }
 
 /** A bar showing `value` out of `max`. */
-export function progressBar(value: number, max: number | null | undefined, o: ProgressBarOptions = {}): TemplateResult {
+export function progressBar(value: number, max: number | null | undefined, o: ProgressBarOptions): TemplateResult {
   const share = progressShare(value, max);
   const pct = (share * 100).toFixed(3);
   return html`<div
     class="k-progress"
     role="progressbar"
+    aria-label=${o.label}
     aria-valuemin="0"
     aria-valuemax=${String(max ?? 0)}
     aria-valuenow=${String(value)}

@@ -55,7 +55,8 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
     void Navigator.push(new FadePageRoute(new ComboDrill()));
   }
 
-  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: string): TemplateResult {
+  /** A card's button; what it shows (the code and the move words) names it. */
+  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void): TemplateResult {
     const look = cardLook(card.position);
     const from = colorNo(look.gradientFrom);
     const to = colorNo(look.gradientTo);
@@ -64,7 +65,6 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
     const button = html`<button
       class="k-lesson-card"
       data-position=${card.position}
-      aria-label=${tr(label)}
       style="margin-${look.inset}:30px;
         background:linear-gradient(to bottom left, ${from} 0%, ${to} 50%);
         box-shadow:0 0 6px 3px ${shadow}, 0 0 3px -1px ${second}"
@@ -95,7 +95,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         role: 'words',
         style: `font-weight:600;color:var(--k-text-s)`,
       })}`;
-    return this.cardFrame(card, content, () => this.tapCombination(card), card.label);
+    return this.cardFrame(card, content, () => this.tapCombination(card));
   }
 
   private boxingCard(card: BoxingLessonsCard): TemplateResult {
@@ -105,7 +105,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
       role: 'code',
       style: `font-weight:600;color:var(--k-text-h)`,
     });
-    return this.cardFrame(card, content, () => this.openBoxingLessons(), card.label);
+    return this.cardFrame(card, content, () => this.openBoxingLessons());
   }
 
   build(): TemplateResult {

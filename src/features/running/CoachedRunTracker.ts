@@ -77,7 +77,7 @@ export class CoachedRunTrackerState extends RunTrackerState<CoachedRunTracker> {
     return trackerView(this, {
       banner,
       goalBar: html`<div class="rn-goalbar">${progressBar(this.goalPercent, 100, {
-        width: '70cqw', height: '25px', animateMs: 900, track: 'rgb(189,189,189)', fill: full ? 'rgb(97,97,97)' : 'rgba(255,255,255,0.702)',
+        label: tr('Distance goal'), width: '70cqw', height: '25px', animateMs: 900, track: 'rgb(189,189,189)', fill: full ? 'rgb(97,97,97)' : 'rgba(255,255,255,0.702)',
       })}</div>`,
       // The speeds stand on the light panel: large figures at 3:1.
       speedColor: iconInk(paceColor(phase, this.speedKmh), c.color1),

@@ -188,7 +188,7 @@ export class TrainTabState extends State<TrainTab> {
           size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#dddddd;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
-            ${progressBar(percent, 100, { track: css(GOAL_TRACK), fill: GOAL_FILL, width: '70cqw', height: '18px', animateMs: 1100 })}
+            ${progressBar(percent, 100, { label, track: css(GOAL_TRACK), fill: GOAL_FILL, width: '70cqw', height: '18px', animateMs: 1100 })}
           </span>
           <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${textSize(size)}" @click=${this.openHistory}>${text}</span>
         </div>

@@ -84,7 +84,7 @@ export class FootworkCallerState extends State<FootworkCaller> {
           ${text ? html`<div class="tm-help-text">${tr(text)}</div>` : ''}`)}
       </div>
       <button class="tm-dialog-ok" @click=${close}>Okay</button>
-    </div>`);
+    </div>`, { label: tr('Help') });
   }
 
   private pauseLabel() {

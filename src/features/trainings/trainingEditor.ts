@@ -39,6 +39,7 @@ export function descriptionDialog(
     }),
     'Okay',
     onOkay,
+    tr('Description'),
   );
 }
 
@@ -114,6 +115,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         void prefs.setInt(k.seconds, this.voiceSecondsBefore);
         this.setState();
       },
+      tr('Voice'),
     );
   }
 
@@ -124,7 +126,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
       <div class="ft-rules-actions">
         <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
           ${icon('forward', '8cqw', 'var(--k-text-hd)')}</button>
-      </div>`);
+      </div>`, { label: tr('Rules') });
     const rebuild = () => render(this.rulesView(rebuild), container);
     rebuild();
     return handle;
