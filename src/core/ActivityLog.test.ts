@@ -66,6 +66,19 @@ describe('activity log', () => {
   });
 
   it.each([
+    ['today, with the clock set back two days before the start', (p: ActivityLog) => p.addMinutesToday(12)],
+    ['days ago, before the start', (p: ActivityLog) => p.addMinutesDaysAgo(12, 5)],
+  ])('books a moment before the start date on the first day: %s', async (_n, add) => {
+    const start = new Date(2026, 5, 10, 9);
+    await withStore({ startDate: start.getTime(), dailyStats: [day(1, 7), day(0, 5)] }, new Date(2026, 5, 8, 18));
+    add(new ActivityLog());
+    expect(log()).toEqual([
+      { daysSinceStart: 0, done: true, time: 17 },
+      { daysSinceStart: 1, done: true, time: 7 },
+    ]);
+  });
+
+  it.each([
     ['23:59 to 00:01 next day', new Date(2026, 3, 1, 23, 59), new Date(2026, 3, 2, 0, 1), 1],
     ['within one day', new Date(2026, 3, 1, 0, 1), new Date(2026, 3, 1, 23, 59), 0],
     ['over the 23-hour day', new Date(2027, 2, 27, 12), new Date(2027, 2, 29, 12), 2],

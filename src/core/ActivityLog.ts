@@ -93,7 +93,9 @@ export class ActivityLog {
     this.load();
     const startMs = UserPreferences.preferences.getInt('startDate');
     const start = startMs === null ? new Date() : new Date(startMs);
-    const day = ActivityLog.daysBetween(start, moment);
+    // A device clock set back before the start date would give a negative day: such a
+    // moment is booked on the first day.
+    const day = Math.max(0, ActivityLog.daysBetween(start, moment));
     let total = Math.trunc(minutes);
     const i = this.records.findIndex((r) => r.daysSinceStart === day);
     if (i >= 0) {
