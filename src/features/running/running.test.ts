@@ -16,7 +16,7 @@ import { runClock } from './trackerView';
 import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
 import { runDuration, runTitle } from './RunSummary';
-import { handOverRun, monthLabel, monthText } from './RunHistory';
+import { ROWS_PER_SLICE, handOverRun, monthLabel, monthText } from './RunHistory';
 import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
 
 class base extends Screen {
@@ -750,6 +750,33 @@ describe('run history and details', () => {
     expect([...kit.page().querySelectorAll('.rn-badge')].map((e) => e.textContent)).toEqual(['1', '3']);
     expect(kit.page().querySelectorAll('.rn-connector')).toHaveLength(1);
     expect(kit.text()).toContain('10.5 km/h');
+  });
+
+  it('builds the rows a slice at a time as the list is scrolled towards them', async () => {
+    const kit = await hub({ runList: Array.from({ length: 30 }, (_, i) => run(`${30 - i}-11-2023`)) });
+    await kit.open('Check your running statistics');
+    const rows = () => [...kit.page().querySelectorAll('.rn-run')].map((e) => Number(e.getAttribute('data-index')));
+    expect(rows()).toEqual(Array.from({ length: ROWS_PER_SLICE }, (_, i) => i));
+    const list = kit.find('.rn-runlist') as HTMLElement;
+    const lay = (o: { scrollTop: number; scrollHeight: number }) => {
+      for (const [k, v] of Object.entries({ ...o, clientHeight: 500 })) Object.defineProperty(list, k, { value: v, configurable: true });
+    };
+    const scrolled = async () => {
+      list.dispatchEvent(new Event('scroll'));
+      await kit.settle();
+    };
+    lay({ scrollTop: 0, scrollHeight: 2000 }); // the rows built end 1,500 px below the view: enough
+    for (const step of kit.fakes.idle.splice(0)) step(); // the look after the first frame
+    await scrolled();
+    expect(rows()).toHaveLength(ROWS_PER_SLICE);
+    lay({ scrollTop: 800, scrollHeight: 2000 }); // they end 700 px below: one slice more per scroll
+    await scrolled();
+    expect(rows()).toHaveLength(2 * ROWS_PER_SLICE);
+    for (let i = 0; i < 5; i++) await scrolled();
+    expect(rows()).toEqual(Array.from({ length: 30 }, (_, i) => i)); // every run, in order
+    expect(kit.page().querySelectorAll('.rn-month')).toHaveLength(1); // one month across the slices
+    await kit.open('.rn-run[data-index="29"]');
+    expect(globals.runDateText).toBe('1-11-2023');
   });
 
   it('month helpers and the chart list of a run without whole kilometres', () => {
