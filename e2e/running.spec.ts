@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
@@ -153,4 +153,84 @@ test('the back gesture mid-run asks first; "End run" leads to the summary, which
   await finishSummary(page);
   const run = await newestRun(page);
   expect(run!.completed).toBe(0.4);
+});
+
+/** What the store holds of runs and totals: the runs, the count, the time, and the minutes of the log. */
+async function keptRuns(page: Page) {
+  return page.evaluate(() => {
+    const get = (k: string) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown;
+    const runs = (get('runList') as string[] | null) ?? [];
+    const log = ((get('dailyStats') as string[] | null) ?? []).map((t) => JSON.parse(t) as { daysSinceStart: number; time: number });
+    return { runs: runs.map((t) => JSON.parse(t) as Record<string, unknown>), workouts: get('workoutsDone'), zeitDone: get('zeitDone'), log };
+  });
+}
+
+for (const leave of ['Continue', 'the back gesture', 'a reload'] as const) {
+  test(`a finished run is kept once when its summary is left by ${leave}`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await stubPlatform(page);
+    await stubGeolocation(page);
+    await startFreeRun(page);
+    await send(page, 0);
+    await runSteadily(page, 0, 10, 0.68, 10); // four minutes
+    await topScreen(page).locator('.rn-startstop').click();
+    await waitForScreen(page, 'runningdone');
+    await page.clock.runFor(4500);
+    await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('04:00');
+    await expect(topScreen(page).locator('[data-role="workouts"]')).toHaveText('1');
+    if (leave === 'Continue') {
+      await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+      await waitForScreen(page, 'train3');
+    } else if (leave === 'the back gesture') {
+      await page.goBack();
+      await waitForScreen(page, 'runninghome');
+    } else {
+      await page.reload();
+      await page.clock.runFor(5000);
+      await waitForScreen(page, 'newMain');
+    }
+    const kept = await keptRuns(page);
+    expect(kept.runs).toHaveLength(1);
+    expect(kept.runs[0]!['zeittt']).toBe(240_000);
+    expect(kept.runs[0]!['completed']).toBe(0.667);
+    expect([kept.workouts, kept.zeitDone]).toEqual([1, 240_000]);
+    expect(kept.log.map((d) => [d.daysSinceStart, d.time])).toEqual([[0, 4]]);
+  });
+}
+
+test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  const screen = topScreen(page);
+  await send(page, 0);
+  let km = await runSteadily(page, 0, 10, 2 / 6, 10); // two minutes shown
+  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  await visibility('hidden');
+  // Hidden: the page's timers fire at most once a minute, its positions still come.
+  for (let i = 0; i < 10; i++) {
+    await page.clock.fastForward(60_000);
+    km += 10 / 60;
+    await send(page, km);
+  }
+  await expect(screen.locator('[data-role="time"]')).toHaveText('12:00');
+  await page.clock.fastForward(20_000);
+  await visibility('visible');
+  await expect(screen.locator('[data-role="time"]')).toHaveText('12:20'); // caught up as soon as it shows
+  await send(page, (km += (10 / 3600) * 20));
+  km = await runSteadily(page, km, 10, (10 / 3600) * 100, 10);
+  await expect(screen.locator('[data-role="time"]')).toHaveText('14:00');
+  await screen.locator('.rn-startstop').click();
+  await waitForScreen(page, 'runningdone');
+  await page.clock.runFor(4500);
+  await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('14:00');
+  const kept = await keptRuns(page);
+  expect(kept.runs[0]!['zeittt']).toBe(840_000);
+  expect(kept.runs[0]!['km111'] as number).toBeCloseTo(10, 0);
+  expect(kept.runs[0]!['km222'] as number).toBeCloseTo(10, 0);
+  expect(kept.log[0]!.time).toBe(14);
 });

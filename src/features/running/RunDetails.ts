@@ -7,6 +7,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
+import { fitText } from '../../ui/fitText';
 import { reveal } from '../../ui/reveal';
 import { KM_COUNT, kmSpeed, shortReal } from './runStore';
 import { sparkline } from './sparkline';
@@ -57,7 +58,9 @@ class RunDetailsState extends State<RunDetails> {
     return pageFrame(html`
       ${this.detailsView === 1 ? html`<div class="rn-chart-bottom">${sparkline(chart, { allDots: true, label: tr('km/h') })}</div>` : nothing}
       <header class="k-header">
-        <div class="k-header-band"><span class="rn-date" style="color:#9e9e9e">${globals.runDateText ?? ''}</span></div>
+        <div class="k-header-band">
+          <div class="rn-date" style="color:#9e9e9e">${fitText(globals.runDateText ?? '', { size: 22, lines: 2, width: 'auto', role: 'date', style: 'font-weight:bold;text-align:right' })}</div>
+        </div>
         <div class="k-header-tab">${backArrow()}</div>
       </header>
       <div class="rn-details">
