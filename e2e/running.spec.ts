@@ -254,7 +254,7 @@ for (const width of [360, 390, 430]) {
     for (const [index, name] of [[1, 'A long Sunday run along the river and back'], [0, 'Tuesday morning run']] as const) {
       await openScreen(page, topScreen(page).locator(`.rn-run[data-index="${index}"]`), 'runningStatsDetails');
       await page.clock.runFor(1500);
-      const date = topScreen(page).locator('[data-role="date"]');
+      const date = topScreen(page).locator('.k-header-title k-fit-text');
       await expect(date).toHaveText(name);
       const shown = await date.evaluate((e) => {
         const tab = e.closest('.k-header')!.querySelector('.k-header-tab')!.getBoundingClientRect();
@@ -265,7 +265,7 @@ for (const width of [360, 390, 430]) {
           px: parseFloat(getComputedStyle(e).fontSize),
         };
       });
-      expect(shown).toEqual({ clearOfTab: true, whole: true, px: expect.any(Number) as number });
+      expect([shown.clearOfTab, shown.whole]).toEqual([true, true]);
       expect(shown.px).toBeGreaterThanOrEqual(12);
       await page.waitForTimeout(1500); // the fade-ins run on real time
       await page.screenshot({ path: `test-results/run-details-${index}-${width}.png` });
@@ -294,7 +294,7 @@ test('the run history with 1,000 runs opens with a few rows and reaches every ru
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   await openScreen(page, last, 'runningStatsDetails');
-  await expect(topScreen(page).locator('[data-role="date"]')).toHaveText('20-1-2024');
+  await expect(topScreen(page).locator('.k-header-title')).toHaveText('20-1-2024');
 });
 
 test('a location question left unanswered is said as such, and "Ask again" asks again', async ({ page }) => {
