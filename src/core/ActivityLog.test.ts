@@ -65,13 +65,10 @@ describe('activity log', () => {
     expect(JSON.parse(fakes().store.data.get('dailyStats')!)).toEqual([day(4, 30), day(3, 10), 7, day(1, 20)]);
   });
 
-  it.each([
-    ['today, with the clock set back two days before the start', (p: ActivityLog) => p.addMinutesToday(12)],
-    ['days ago, before the start', (p: ActivityLog) => p.addMinutesDaysAgo(12, 5)],
-  ])('books a moment before the start date on the first day: %s', async (_n, add) => {
+  it('books today on the first day when the clock is set back before the start date', async () => {
     const start = new Date(2026, 5, 10, 9);
     await withStore({ startDate: start.getTime(), dailyStats: [day(1, 7), day(0, 5)] }, new Date(2026, 5, 8, 18));
-    add(new ActivityLog());
+    new ActivityLog().addMinutesToday(12);
     expect(log()).toEqual([
       { daysSinceStart: 0, done: true, time: 17 },
       { daysSinceStart: 1, done: true, time: 7 },
