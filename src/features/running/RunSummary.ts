@@ -69,7 +69,7 @@ export class RunSummaryState extends State<RunSummary> {
    * whole minutes in today's record. The store keeps all of it or none; a full store is
    * told to the user.
    */
-  keepRun(): void {
+  private keepRun(): void {
     const prefs = UserPreferences.preferences;
     this.workoutsShown = prefs.getInt('workoutsDone') ?? 1;
     const pace = globals.runAverageKmh ?? 0;

@@ -203,7 +203,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
         (p) => this.onPosition(p),
       );
     } catch (e) {
-      this.locationFailed({ kind: 'absent', message: e instanceof Error ? e.message : String(e) });
+      this.locationFailed({ kind: 'unavailable', message: e instanceof Error ? e.message : String(e) });
     }
   }
 
