@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
 import { openScreen, startApp, topScreen, waitForScreen } from './stubs';
 
 /**
- * The phone's location as many phones give it: positions without a speed, at the page
+ * The phone's location as many phones give it, allowed: positions without a speed, at the page
  * clock's time. `window.__geo.send(km, { accuracy })` sends a position `km` north of the
  * equator to every watcher; nothing is sent by itself.
  */
@@ -24,6 +24,10 @@ export async function stubGeolocation(page: Page): Promise<void> {
       },
     };
     Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+    // Location is allowed on this phone.
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (d: PermissionDescriptor) =>
+      d.name === 'geolocation' ? Promise.resolve(Object.assign(new EventTarget(), { state: 'granted' }) as unknown as PermissionStatus) : query(d);
     (window as unknown as { __geo: unknown }).__geo = {
       send(km: number, o: { accuracy?: number } = {}) {
         const latitude = ((km * 1000) / 6378137) * (180 / Math.PI);

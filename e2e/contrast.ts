@@ -70,8 +70,9 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
       }
       return right - left >= 3 && bottom - top >= 3 ? { left, top, right, bottom } : null;
     };
-    // A control that is switched off need not stand out (it says so by fading).
-    const inactive = (el: Element) => !!el.closest(':disabled, [aria-disabled="true"], [inert]');
+    // A control that is switched off need not stand out (it says so by fading); text for
+    // screen readers only is not painted.
+    const inactive = (el: Element) => !!el.closest(':disabled, [aria-disabled="true"], [inert], .k-sr-only');
 
     // An open dialog dims the page under it on purpose: only the front layer is measured.
     const front = window.kTools.front();

@@ -24,6 +24,8 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
     const { isFrame, label, textRect } = window.kTools;
 
     const shown = (el: Element): boolean => {
+      // Text for screen readers only is not painted.
+      if (el.closest('.k-sr-only')) return false;
       const s = getComputedStyle(el);
       if (s.visibility === 'hidden' || s.display === 'none') return false;
       for (let e: Element | null = el; e && !isFrame(e); e = e.parentElement) {

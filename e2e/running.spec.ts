@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { laidOut, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
@@ -153,4 +153,194 @@ test('the back gesture mid-run asks first; "End run" leads to the summary, which
   await finishSummary(page);
   const run = await newestRun(page);
   expect(run!.completed).toBe(0.4);
+});
+
+/** What the store holds of runs and totals: the runs, the count, the time, and the minutes of the log. */
+async function keptRuns(page: Page) {
+  return page.evaluate(() => {
+    const get = (k: string) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown;
+    const runs = (get('runList') as string[] | null) ?? [];
+    const log = ((get('dailyStats') as string[] | null) ?? []).map((t) => JSON.parse(t) as { daysSinceStart: number; time: number });
+    return { runs: runs.map((t) => JSON.parse(t) as Record<string, unknown>), workouts: get('workoutsDone'), zeitDone: get('zeitDone'), log };
+  });
+}
+
+for (const leave of ['Continue', 'the back gesture', 'a reload'] as const) {
+  test(`a finished run is kept once when its summary is left by ${leave}`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await stubPlatform(page);
+    await stubGeolocation(page);
+    await startFreeRun(page);
+    await send(page, 0);
+    await runSteadily(page, 0, 10, 0.68, 10); // four minutes
+    await topScreen(page).locator('.rn-startstop').click();
+    await waitForScreen(page, 'runningdone');
+    await page.clock.runFor(4500);
+    await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('04:00');
+    await expect(topScreen(page).locator('[data-role="workouts"]')).toHaveText('1');
+    if (leave === 'Continue') {
+      await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+      await waitForScreen(page, 'train3');
+    } else if (leave === 'the back gesture') {
+      await page.goBack();
+      await waitForScreen(page, 'runninghome');
+    } else {
+      await page.reload();
+      await page.clock.runFor(5000);
+      await waitForScreen(page, 'newMain');
+    }
+    const kept = await keptRuns(page);
+    expect(kept.runs).toHaveLength(1);
+    expect(kept.runs[0]!['zeittt']).toBe(240_000);
+    expect(kept.runs[0]!['completed']).toBe(0.667);
+    expect([kept.workouts, kept.zeitDone]).toEqual([1, 240_000]);
+    expect(kept.log.map((d) => [d.daysSinceStart, d.time])).toEqual([[0, 4]]);
+  });
+}
+
+test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  const screen = topScreen(page);
+  await send(page, 0);
+  let km = await runSteadily(page, 0, 10, 2 / 6, 10); // two minutes shown
+  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  await visibility('hidden');
+  // Hidden: the page's timers fire at most once a minute, its positions still come.
+  for (let i = 0; i < 10; i++) {
+    await page.clock.fastForward(60_000);
+    km += 10 / 60;
+    await send(page, km);
+  }
+  await expect(screen.locator('[data-role="time"]')).toHaveText('12:00');
+  await page.clock.fastForward(20_000);
+  await visibility('visible');
+  await expect(screen.locator('[data-role="time"]')).toHaveText('12:20'); // caught up as soon as it shows
+  await send(page, (km += (10 / 3600) * 20));
+  km = await runSteadily(page, km, 10, (10 / 3600) * 100, 10);
+  await expect(screen.locator('[data-role="time"]')).toHaveText('14:00');
+  await screen.locator('.rn-startstop').click();
+  await waitForScreen(page, 'runningdone');
+  await page.clock.runFor(4500);
+  await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('14:00');
+  const kept = await keptRuns(page);
+  expect(kept.runs[0]!['zeittt']).toBe(840_000);
+  expect(kept.runs[0]!['km111'] as number).toBeCloseTo(10, 0);
+  expect(kept.runs[0]!['km222'] as number).toBeCloseTo(10, 0);
+  expect(kept.log[0]!.time).toBe(14);
+});
+
+/** A stored run of `km` km on the day `title`. */
+const storedRun = (title: string, km = 5.2) => JSON.stringify({ title, completed: km, zeittt: 1_800_000, paceee: 10.4, kaloriennn: '0.0 Kalorien', km111: 10.1 });
+
+async function openHistory(page: Page, runs: string[]): Promise<void> {
+  await stubPlatform(page);
+  await startApp(page, { runList: runs });
+  await openScreen(page, /^Train/, 'train3');
+  await openScreen(page, /Run for endurance/, 'runninghome');
+  await openScreen(page, /Check your running statistics/, 'runningstats');
+  await page.clock.runFor(1500);
+}
+
+for (const width of [360, 390, 430]) {
+  test(`run details show the run's whole name at ${width} px`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openHistory(page, [storedRun('Tuesday morning run'), storedRun('A long Sunday run along the river and back')]);
+    for (const [index, name] of [[1, 'A long Sunday run along the river and back'], [0, 'Tuesday morning run']] as const) {
+      await openScreen(page, topScreen(page).locator(`.rn-run[data-index="${index}"]`), 'runningStatsDetails');
+      await page.clock.runFor(1500);
+      const date = topScreen(page).locator('.k-header-title k-fit-text');
+      await expect(date).toHaveText(name);
+      const shown = await date.evaluate((e) => {
+        const tab = e.closest('.k-header')!.querySelector('.k-header-tab')!.getBoundingClientRect();
+        const box = e.getBoundingClientRect();
+        return {
+          clearOfTab: box.left >= tab.right,
+          whole: e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1,
+          px: parseFloat(getComputedStyle(e).fontSize),
+        };
+      });
+      expect([shown.clearOfTab, shown.whole]).toEqual([true, true]);
+      expect(shown.px).toBeGreaterThanOrEqual(12);
+      await page.waitForTimeout(1500); // the fade-ins run on real time
+      await page.screenshot({ path: `test-results/run-details-${index}-${width}.png` });
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await waitForScreen(page, 'runningstats');
+      await page.clock.runFor(600);
+    }
+  });
+}
+
+test('the run history with 1,000 runs opens with a few rows and reaches every run by scrolling', async ({ page }) => {
+  test.setTimeout(60_000);
+  const runs = Array.from({ length: 1000 }, (_, i) => storedRun(`${(i % 28) + 1}-${12 - (Math.floor(i / 28) % 12)}-${2026 - Math.floor(i / 336)}`, 3 + (i % 7)));
+  await openHistory(page, runs);
+  const rows = topScreen(page).locator('.rn-run');
+  expect(await rows.count()).toBeLessThan(40);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/run-history-1000.png' });
+  const list = topScreen(page).locator('.rn-runlist');
+  for (let i = 0; i < 400 && (await rows.count()) < 1000; i++) {
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.clock.runFor(100);
+  }
+  await expect(rows).toHaveCount(1000);
+  const last = topScreen(page).locator('.rn-run[data-index="999"]');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await openScreen(page, last, 'runningStatsDetails');
+  await expect(topScreen(page).locator('.k-header-title')).toHaveText('20-1-2024');
+});
+
+test('a location question left unanswered is said as such, and "Ask again" asks again', async ({ page }) => {
+  await stubPlatform(page);
+  await page.addInitScript(() => {
+    // Nobody has said yes or no: the first question is dismissed, the second is answered with a position.
+    const status = Object.assign(new EventTarget(), { state: 'prompt' });
+    navigator.permissions.query = () => Promise.resolve(status as unknown as PermissionStatus);
+    let watches = 0;
+    const geolocation = {
+      getCurrentPosition() {},
+      watchPosition(ok: PositionCallback, fail: PositionErrorCallback) {
+        const n = ++watches;
+        setTimeout(() => {
+          if (n === 1) fail({ code: 1, message: 'dismissed', PERMISSION_DENIED: 1 } as GeolocationPositionError);
+          else ok({ coords: { latitude: 0, longitude: 0, accuracy: 5, speed: 2.5 }, timestamp: Date.now() } as unknown as GeolocationPosition);
+        }, 500);
+        return n;
+      },
+      clearWatch() {},
+    };
+    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+  });
+  await startFreeRun(page);
+  await page.clock.runFor(1000);
+  const message = topScreen(page).locator('[data-role="position"]');
+  await expect(message).toContainText('Location is not allowed yet.');
+  await expect(message).not.toContainText('refused');
+  for (const width of [360, 390, 430]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/run-location-not-allowed-${width}.png` });
+  }
+  await message.getByRole('button', { name: 'Ask again' }).click();
+  await page.clock.runFor(1000);
+  await expect(message).toHaveCount(0);
+  await expect(topScreen(page).locator('[data-role="speed"]')).toHaveText('9.00');
+});
+
+test('a browser without location says that a run cannot be tracked there', async ({ page }) => {
+  await stubPlatform(page);
+  await page.addInitScript(() => Object.defineProperty(navigator, 'geolocation', { value: undefined, configurable: true }));
+  await startFreeRun(page);
+  await page.clock.runFor(1000);
+  await expect(topScreen(page).locator('[data-role="position"]')).toHaveText('This browser gives no location, so a run cannot be tracked here.');
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/run-location-absent-360.png' });
 });

@@ -4,13 +4,17 @@
 // painted behind it, and every control takes taps over at least 44 × 44 px.
 
 import { expect, test, type Page } from '@playwright/test';
+import { axeProblems } from './axe';
 import { contrastProblems } from './contrast';
 import { fitProblems, type FitProblem } from './fit';
 import { areas, walkArea, type Area } from './screenWalk';
 import { tapProblems } from './tapAreas';
 
-/** Looks at the page as it stands: every animation played to its end, each fitted text settled. */
-async function look(page: Page, where: string): Promise<void> {
+/**
+ * Looks at the page as it stands: every animation played to its end, each fitted text settled.
+ * With `axe`, axe-core's critical and serious rules are checked too.
+ */
+async function look(page: Page, where: string, axe = false): Promise<void> {
   let problems: FitProblem[] = [];
   // A fitted text settles on the frame after a change: look again briefly before calling it cut.
   for (let attempt = 0; attempt < 4; attempt++) {
@@ -46,6 +50,7 @@ async function look(page: Page, where: string): Promise<void> {
   expect.soft(faint.map((p) => `${p.where}: ${p.ratio}:1 on ${p.behind}, needs ${p.needed}:1`), `contrast on ${where}`).toEqual([]);
   const small = await settled(() => tapProblems(page), (p) => p.where);
   expect.soft(small.map((p) => `${p.where} (${p.detail})`), `tap areas on ${where}`).toEqual([]);
+  if (axe) expect.soft((await axeProblems(page)).map((p) => `${p.rule} (${p.impact}) ${p.where}`), `axe on ${where}`).toEqual([]);
 }
 
 const schemes = ['1', '2', '3', '4'] as const;
@@ -53,7 +58,8 @@ const schemes = ['1', '2', '3', '4'] as const;
 const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...area.store, colorsChose: scheme } });
 
 // Each area is walked at each width in another scheme, and once more at the narrowest
-// width in the scheme left over, so every area is seen in all four.
+// width in the scheme left over, so every area is seen in all four. What a screen reader
+// meets is the same at every width and in every scheme: axe looks once, at 390 px.
 [360, 390, 430].forEach((width, w) => {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });
@@ -62,7 +68,7 @@ const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...a
       for (const scheme of mine) {
         test(`${area.name}, colour scheme ${scheme}`, async ({ page }) => {
           test.setTimeout(120_000);
-          await walkArea(page, inScheme(area, scheme), look);
+          await walkArea(page, inScheme(area, scheme), (p, where) => look(p, where, width === 390));
         });
       }
     });

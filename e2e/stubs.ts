@@ -135,12 +135,22 @@ function standingScreen(page: Page): Promise<string | null> {
   });
 }
 
+/** A look that met the page while it was being replaced (a restart or "Try again" loads the app afresh). */
+function metNavigation(e: unknown): boolean {
+  return e instanceof Error && /context was destroyed|navigat/i.test(e.message);
+}
+
 /** Runs the page clock until `screen` is on top and its opening transition has ended (the page takes taps). */
 export async function waitForScreen(page: Page, screen: string, { step = 250, timeout = 15_000 }: WaitOptions = {}): Promise<void> {
   await expect
     .poll(async () => {
-      await page.clock.runFor(step);
-      return standingScreen(page);
+      try {
+        await page.clock.runFor(step);
+        return await standingScreen(page);
+      } catch (e) {
+        if (metNavigation(e)) return null;
+        throw e;
+      }
     }, { timeout })
     .toBe(screen);
 }

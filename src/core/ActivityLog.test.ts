@@ -65,6 +65,16 @@ describe('activity log', () => {
     expect(JSON.parse(fakes().store.data.get('dailyStats')!)).toEqual([day(4, 30), day(3, 10), 7, day(1, 20)]);
   });
 
+  it('books today on the first day when the clock is set back before the start date', async () => {
+    const start = new Date(2026, 5, 10, 9);
+    await withStore({ startDate: start.getTime(), dailyStats: [day(1, 7), day(0, 5)] }, new Date(2026, 5, 8, 18));
+    new ActivityLog().addMinutesToday(12);
+    expect(log()).toEqual([
+      { daysSinceStart: 0, done: true, time: 17 },
+      { daysSinceStart: 1, done: true, time: 7 },
+    ]);
+  });
+
   it.each([
     ['23:59 to 00:01 next day', new Date(2026, 3, 1, 23, 59), new Date(2026, 3, 2, 0, 1), 1],
     ['within one day', new Date(2026, 3, 1, 0, 1), new Date(2026, 3, 1, 23, 59), 0],

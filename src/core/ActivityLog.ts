@@ -79,9 +79,12 @@ export class ActivityLog {
     return Math.sign(days) * Math.round(Math.abs(days));
   }
 
-  /** Adds minutes to today's record. */
+  /**
+   * Adds minutes to today's record. A device clock set back before the start date would
+   * make today a negative day: it is booked on the first day instead.
+   */
   addMinutesToday(minutes: number): void {
-    this.addMinutesOn(new Date(), minutes);
+    this.addMinutesOn(new Date(), minutes, 0);
   }
 
   /** Adds minutes to the record of the day that lies `daysAgo` calendar days back. */
@@ -89,11 +92,11 @@ export class ActivityLog {
     this.addMinutesOn(calendarDaysFrom(new Date(), -daysAgo), minutes);
   }
 
-  private addMinutesOn(moment: Date, minutes: number): void {
+  private addMinutesOn(moment: Date, minutes: number, firstDay = -Infinity): void {
     this.load();
     const startMs = UserPreferences.preferences.getInt('startDate');
     const start = startMs === null ? new Date() : new Date(startMs);
-    const day = ActivityLog.daysBetween(start, moment);
+    const day = Math.max(firstDay, ActivityLog.daysBetween(start, moment));
     let total = Math.trunc(minutes);
     const i = this.records.findIndex((r) => r.daysSinceStart === day);
     if (i >= 0) {

@@ -35,6 +35,28 @@ interface Snapshot<T> {
   elements: Array<{ value: unknown; item: T | null }>;
 }
 
+/** The records of a stored list, each read only when it is asked for (a long list shown a part at a time). */
+export class RecordCursor<T> {
+  private at = 0;
+
+  constructor(private readonly values: readonly unknown[], private readonly readOne: (value: unknown) => T | null) {}
+
+  /** Up to `n` more readable records, in stored order; unreadable elements are passed over. */
+  take(n: number): T[] {
+    const out: T[] = [];
+    while (out.length < n && this.at < this.values.length) {
+      const item = this.readOne(this.values[this.at++]);
+      if (item !== null) out.push(item);
+    }
+    return out;
+  }
+
+  /** Every element has been read. */
+  get done(): boolean {
+    return this.at >= this.values.length;
+  }
+}
+
 export class StoredList<T> {
   constructor(
     readonly key: ListKey,
@@ -44,17 +66,23 @@ export class StoredList<T> {
     private readonly encode: (item: T) => string,
   ) {}
 
-  private snapshot(): Snapshot<T> {
+  /** The stored value as it stands, its elements not read yet. */
+  private stored(): { kind: Snapshot<T>['kind']; text: string; values: unknown[] } {
     const text = UserPreferences.preferences.rawText(this.key);
-    if (text === undefined) return { kind: 'absent', text: '', elements: [] };
+    if (text === undefined) return { kind: 'absent', text: '', values: [] };
     let value: unknown;
     try {
       value = JSON.parse(text);
     } catch {
-      return { kind: 'broken', text, elements: [] };
+      return { kind: 'broken', text, values: [] };
     }
-    if (!Array.isArray(value)) return { kind: 'broken', text, elements: [] };
-    return { kind: 'list', text, elements: value.map((v: unknown) => ({ value: v, item: this.readOne(v) })) };
+    if (!Array.isArray(value)) return { kind: 'broken', text, values: [] };
+    return { kind: 'list', text, values: value as unknown[] };
+  }
+
+  private snapshot(): Snapshot<T> {
+    const { kind, text, values } = this.stored();
+    return { kind, text, elements: values.map((v: unknown) => ({ value: v, item: this.readOne(v) })) };
   }
 
   private readOne(value: unknown): T | null {
@@ -71,6 +99,12 @@ export class StoredList<T> {
     const s = this.snapshot();
     if (s.kind !== 'list') return null;
     return s.elements.flatMap((e) => (e.item === null ? [] : [e.item]));
+  }
+
+  /** The readable records in stored order, read as they are taken; null when the key is absent or holds no list. */
+  cursor(): RecordCursor<T> | null {
+    const s = this.stored();
+    return s.kind === 'list' ? new RecordCursor(s.values, (v) => this.readOne(v)) : null;
   }
 
   /** How many stored elements cannot be read. */

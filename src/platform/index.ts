@@ -43,6 +43,12 @@ export interface Platform {
   lockPortrait(): void;
   /** Runs `step` once the next frame is drawn and the browser has nothing else to do. */
   whenIdle(step: () => void): void;
+  /**
+   * Calls `listener` each time the page is shown again after it was hidden (the phone
+   * locked, another app in front), when its timers may have stood still; returns the
+   * function that stops it.
+   */
+  onShown(listener: () => void): () => void;
 }
 
 function browserPlatform(): Platform {
@@ -78,6 +84,14 @@ function browserPlatform(): Platform {
           else setTimeout(step, 50);
         }, 0);
       });
+    },
+    onShown: (listener) => {
+      if (typeof document === 'undefined') return () => undefined;
+      const onChange = () => {
+        if (document.visibilityState === 'visible') listener();
+      };
+      document.addEventListener('visibilitychange', onChange);
+      return () => document.removeEventListener('visibilitychange', onChange);
     },
   };
 }

@@ -5,10 +5,10 @@ type Ok = (p: GeolocationPosition) => void;
 type Fail = (e: GeolocationPositionError) => void;
 
 /** A stand-in for the browser's geolocation and its permission status. */
-function stubBrowser() {
+function stubBrowser(state: PermissionState = 'denied') {
   const watches = new Map<number, { ok: Ok; fail: Fail }>();
   let next = 1;
-  const status = Object.assign(new EventTarget(), { state: 'denied' });
+  const status = Object.assign(new EventTarget(), { state });
   Object.defineProperty(navigator, 'geolocation', {
     configurable: true,
     value: {
@@ -49,7 +49,8 @@ describe('browser location service', () => {
     const end = new BrowserLocationService().watch((p) => positions.push(p), (e) => problems.push(e));
     b.fail(2, 'Position unavailable');
     b.fail(1, 'User denied Geolocation');
-    expect(problems).toEqual([{ refused: false, message: 'Position unavailable' }, { refused: true, message: 'User denied Geolocation' }]);
+    await vi.waitFor(() => expect(problems).toHaveLength(2));
+    expect(problems).toEqual([{ kind: 'unavailable', message: 'Position unavailable' }, { kind: 'refused', message: 'User denied Geolocation' }]);
     await vi.waitFor(() => expect(b.watches.size).toBe(1));
     b.grant();
     expect(b.watches.size).toBe(1); // the dead watch is replaced, not doubled
@@ -61,9 +62,25 @@ describe('browser location service', () => {
     expect(b.watches.size).toBe(0);
   });
 
-  it('reports a browser without location as a missing position', () => {
+  it('reports a browser without location as absent', () => {
     const problems: LocationProblem[] = [];
     new BrowserLocationService().watch(() => undefined, (e) => problems.push(e))();
-    expect(problems).toEqual([{ refused: false, message: 'Location is not available' }]);
+    expect(problems).toEqual([{ kind: 'absent', message: 'Location is not available' }]);
+  });
+
+  it('says "not allowed yet" while nobody has answered the question, also when it was dismissed', async () => {
+    const b = stubBrowser('prompt');
+    const problems: LocationProblem[] = [];
+    const end = new BrowserLocationService().watch(() => undefined, (e) => problems.push(e));
+    await vi.waitFor(() => expect(problems).toHaveLength(1));
+    b.fail(1, 'User dismissed the prompt');
+    await vi.waitFor(() => expect(problems).toHaveLength(2));
+    expect(problems.map((p) => p.kind)).toEqual(['not-allowed-yet', 'not-allowed-yet']);
+    b.grant();
+    expect(b.watches.size).toBe(1);
+    end();
+    b.fail(2, 'late');
+    await Promise.resolve();
+    expect(problems).toHaveLength(2); // nothing is reported after the end
   });
 });

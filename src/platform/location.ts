@@ -2,8 +2,15 @@
 
 export interface Position { latitude: number; longitude: number; accuracy: number; timestamp: number; speed: number | null }
 
-/** Why the position stream gives no positions: location refused, or no position to be had (off, no signal). */
-export interface LocationProblem { refused: boolean; message: string }
+/**
+ * Why the position stream gives no positions:
+ * - `refused`: the user (or the browser's settings) refused location to this site;
+ * - `not-allowed-yet`: nobody has said yes or no yet (the browser is asking, or its question was dismissed);
+ * - `unavailable`: allowed, but no position to be had (location switched off, no signal);
+ * - `absent`: this browser has no location service at all.
+ */
+export type LocationProblemKind = 'refused' | 'not-allowed-yet' | 'unavailable' | 'absent';
+export interface LocationProblem { kind: LocationProblemKind; message: string }
 
 export interface LocationService {
   current(): Promise<Position>;
@@ -51,17 +58,25 @@ export class BrowserLocationService implements LocationService {
 
   watch(onPosition: (p: Position) => void, onError?: (problem: LocationProblem) => void): () => void {
     if (!navigator.geolocation) {
-      onError?.({ refused: false, message: 'Location is not available' });
+      onError?.({ kind: 'absent', message: 'Location is not available' });
       return () => undefined;
     }
     let ended = false;
     let id: number | null = null;
     let stopPermission: (() => void) | null = null;
+    const report = (problem: LocationProblem) => {
+      if (!ended) onError?.(problem);
+    };
     const start = () => {
       id = navigator.geolocation.watchPosition((p) => onPosition(toPosition(p)), (e) => {
-        const refused = e.code === PERMISSION_DENIED;
-        onError?.({ refused, message: e.message });
-        if (refused && !stopPermission) stopPermission = this.onGranted(restart);
+        if (e.code !== PERMISSION_DENIED) {
+          report({ kind: 'unavailable', message: e.message });
+          return;
+        }
+        // The browser answers "denied" also when its question was only dismissed: the
+        // permission's state tells a refusal from a question nobody answered.
+        void permissionState().then((state) => report({ kind: state === 'prompt' ? 'not-allowed-yet' : 'refused', message: e.message }));
+        if (!stopPermission) stopPermission = this.onGranted(restart);
       }, { enableHighAccuracy: true, maximumAge: 0 });
     };
     // A refused watch stays dead: once location is allowed (in the site settings, with the
@@ -72,6 +87,10 @@ export class BrowserLocationService implements LocationService {
       start();
     };
     start();
+    // While the browser asks for the permission, no position comes: that is said as such.
+    void permissionState().then((state) => {
+      if (state === 'prompt') report({ kind: 'not-allowed-yet', message: 'Location not allowed yet' });
+    });
     return () => {
       ended = true;
       stopPermission?.();
@@ -104,4 +123,13 @@ export class BrowserLocationService implements LocationService {
   }
 
   distanceBetween = haversineMetres;
+}
+
+/** The location permission's state, or null where the browser does not tell it. */
+async function permissionState(): Promise<PermissionState | null> {
+  try {
+    return (await navigator.permissions?.query({ name: 'geolocation' }))?.state ?? null;
+  } catch {
+    return null;
+  }
 }

@@ -155,6 +155,19 @@ function deepest(list: HTMLElement[]): HTMLElement | null {
   return list.find((e) => !list.some((o) => o !== e && e.contains(o))) ?? null;
 }
 
+/**
+ * What a screen reader announces the front dialog (or `dialog`) by: its label, or the text
+ * of the element inside it that it is labelled by; null when it has neither.
+ */
+export function dialogName(dialog = [...document.querySelectorAll('.k-dialog')].pop()): string | null {
+  if (!dialog) return null;
+  const label = dialog.getAttribute('aria-label');
+  const by = dialog.getAttribute('aria-labelledby');
+  if (label !== null) return by === null ? label : 'both a label and a title';
+  const title = by === null ? null : dialog.querySelector(`[id="${by}"]`);
+  return title ? norm(title.textContent ?? '') : null;
+}
+
 /** A colour text as painted: each `var(--k-…)` replaced by the value the root gives it. */
 export function painted(text: string): string {
   const root = document.documentElement.style;

@@ -33,7 +33,7 @@ class HelpPageState extends State<HelpPage> {
       return t ? trText(t) : '';
     };
     return pageFrame(html`${screenHeader({ title, maxLines: 2 })}
-      <div class="k-help-list k-scroll">
+      <div class="k-help-list k-scroll" tabindex="0">
         <div class="k-help-gap"></div>
         ${shownHelpLines().map((n) =>
           reveal(

@@ -1,7 +1,8 @@
 // Floating messages and dialogs, shown over the pages inside the app frame.
 
-import { html, render, type TemplateResult } from 'lit';
+import { html, nothing, render, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
+import { trText, type UiText } from '../core/i18n';
 
 let root: HTMLElement | null = null;
 
@@ -50,17 +51,30 @@ export interface DialogHandle {
 }
 
 const openDialogs = new Set<DialogHandle>();
+let dialogCount = 0;
+
+export interface DialogOptions {
+  dismissible?: boolean;
+  backCloses?: boolean;
+  /**
+   * The dialog's name for screen readers (a marked text), when it shows no title or question:
+   * otherwise `content` puts the `titleId` it is given on the element that shows it.
+   */
+  label?: UiText;
+}
 
 /**
  * Shows a modal dialog. `content` builds its inside and gets the function that closes
- * it. A tap outside the dialog closes it unless `dismissible` is false; the back gesture
- * closes it unless it must be answered (`backCloses`, by default as `dismissible`).
+ * it and the id its title takes, which names the dialog. A tap outside the dialog closes
+ * it unless `dismissible` is false; the back gesture closes it unless it must be answered
+ * (`backCloses`, by default as `dismissible`).
  */
 export function showDialog(
-  content: (close: () => void) => TemplateResult,
-  opts: { dismissible?: boolean; backCloses?: boolean } = {},
+  content: (close: () => void, titleId: string) => TemplateResult,
+  opts: DialogOptions = {},
 ): DialogHandle {
   const host = overlayRoot();
+  const titleId = `k-dialog-title-${++dialogCount}`;
   const layer = document.createElement('div');
   layer.className = 'k-dialog-layer';
   host.appendChild(layer);
@@ -96,14 +110,14 @@ export function showDialog(
   };
   render(
     html`<div class="k-dialog-backdrop" @click=${onBackdrop}>
-      <div class="k-dialog" role="dialog" aria-modal="true">${content(handle.close)}</div>
+      <div class="k-dialog" role="dialog" aria-modal="true" aria-label=${opts.label === undefined ? nothing : trText(opts.label)}
+        aria-labelledby=${opts.label === undefined ? titleId : nothing}>${content(handle.close, titleId)}</div>
     </div>`,
     layer,
   );
   return handle;
 }
 
-/** Closes every open dialog (a page was left, tests). */
 /**
  * A yes-or-no question: one button keeps things as they are, the other closes the
  * question and runs `onEnd`. Its parts carry the classes `<prefix>-confirm`, `-title`,
@@ -111,8 +125,8 @@ export function showDialog(
  */
 export function showQuestion(q: { prefix: string; dialog: string; title: string; keep: string; end: string; onEnd: () => void }): void {
   const c = `${q.prefix}-confirm`;
-  showDialog((close) => html`<div class="${c}" data-dialog=${q.dialog}>
-    <div class="${c}-title">${q.title}</div>
+  showDialog((close, titleId) => html`<div class="${c}" data-dialog=${q.dialog}>
+    <div class="${c}-title" id=${titleId}>${q.title}</div>
     <div class="${c}-buttons">
       <button class="${c}-keep" @click=${close}>${q.keep}</button>
       <button class="${c}-end" @click=${() => {
@@ -123,6 +137,7 @@ export function showQuestion(q: { prefix: string; dialog: string; title: string;
   </div>`);
 }
 
+/** Closes every open dialog (a page was left, tests). */
 export function closeAllDialogs(): void {
   for (const d of [...openDialogs]) d.close();
 }

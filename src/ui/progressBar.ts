@@ -1,8 +1,11 @@
 // Animated progress bar: a rounded track with a fill that glides to its new share.
 
 import { html, type TemplateResult } from 'lit';
+import { trText, type UiText } from '../core/i18n';
 
 export interface ProgressBarOptions {
+  /** What the bar measures (a marked text): its name for screen readers. */
+  label: UiText;
   /** Track colour (CSS). */
   track?: string;
   /** Fill colour (CSS). */
@@ -22,12 +25,13 @@ export function progressShare(value: number, max: number | null | undefined): nu
 }
 
 /** A bar showing `value` out of `max`. */
-export function progressBar(value: number, max: number | null | undefined, o: ProgressBarOptions = {}): TemplateResult {
+export function progressBar(value: number, max: number | null | undefined, o: ProgressBarOptions): TemplateResult {
   const share = progressShare(value, max);
   const pct = (share * 100).toFixed(3);
   return html`<div
     class="k-progress"
     role="progressbar"
+    aria-label=${trText(o.label)}
     aria-valuemin="0"
     aria-valuemax=${String(max ?? 0)}
     aria-valuenow=${String(value)}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { dialogName, mountScreen, type Kit } from '../../testkit/kit';
 import { makeCombination } from '../workouts/Combination';
 import { BoxingComboChooser } from './BoxingComboChooser';
 import { MuayThaiComboChooser } from './MuayThaiComboChooser';
@@ -156,6 +156,7 @@ describe('the new-combination dialog', () => {
   it('adds JAB, CROSS and an own move: the whole list is stored with the new row first', async () => {
     const kit = await mountScreen(chooser.boxing());
     await kit.tap('Add');
+    expect(dialogName()).toBe('New combination');
     expect([1, 2, 3, 4, 5, 6].map(slotText)).toEqual(['---', '---', '---', '---', '---', '---']);
     await step(kit, 'forward', 2); // slot 2 stays empty while slot 1 is
     expect(slotText(2)).toBe('---');
@@ -165,7 +166,7 @@ describe('the new-combination dialog', () => {
     expect([slotText(1), slotText(2), slotText(3)]).toEqual(['Jab', 'Cross', '']);
     expect(document.querySelector('[data-pen="3"]')).not.toBeNull();
     await kit.tap('[data-pen="3"]');
-    expect(kit.text()).toContain('What?');
+    expect(dialogName()).toBe('What?');
     await type(kit, 'Spinning Backfist');
     await kit.tap('Done');
     expect(slotText(3)).toBe('Spinning Backfist');

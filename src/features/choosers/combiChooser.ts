@@ -7,7 +7,7 @@ import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -198,7 +198,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     const container = document.createElement('div');
     container.className = 'cb-dialog';
     // A tap outside leaves it open; the back gesture closes it without saving, as its back arrow does.
-    const handle = showDialog(() => html`${container}`, { dismissible: false, backCloses: true });
+    const handle = showDialog(() => html`${container}`, { dismissible: false, backCloses: true, label: uiText('New combination') });
     const rebuild = () => render(this.newCombinationView(), container);
     this.newCombinationDialog = { handle, rebuild };
     void handle.closed.then(() => {
@@ -249,8 +249,8 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       if (e.key === 'Enter') (e.target as HTMLInputElement).blur();
     };
     const handle = showDialog(
-      () => html`<div class="cb-own">
-        <h2 class="cb-own-title">${tr('What?')}</h2>
+      (_, titleId) => html`<div class="cb-own">
+        <h2 class="cb-own-title" id=${titleId}>${tr('What?')}</h2>
         <input class="cb-own-field" type="text" .value=${controller.text} placeholder=${tr('Type it in')}
           autocapitalize="none" autocorrect="on" spellcheck="true" autocomplete="off" enterkeyhint="done"
           @input=${onInput} @keydown=${onKey} />

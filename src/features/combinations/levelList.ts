@@ -9,7 +9,7 @@ import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { css, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { trText, type UiText } from '../../core/i18n';
+import { trText } from '../../core/i18n';
 import { storedStance } from '../../core/storeKeys';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
@@ -49,7 +49,8 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
     void Navigator.push(new FadePageRoute(new ComboDrill()));
   }
 
-  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void, label: UiText): TemplateResult {
+  /** A card's button; what it shows (the code and the move words) names it. */
+  private cardFrame(card: LessonCard, content: TemplateResult, onTap: () => void): TemplateResult {
     const look = cardLook(card.position);
     const from = colorNo(look.gradientFrom);
     const to = colorNo(look.gradientTo);
@@ -58,7 +59,6 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
     const button = html`<button
       class="k-lesson-card"
       data-position=${card.position}
-      aria-label=${trText(label)}
       style="margin-${look.inset}:30px;
         background:linear-gradient(to bottom left, ${from} 0%, ${to} 50%);
         box-shadow:0 0 6px 3px ${shadow}, 0 0 3px -1px ${second}"
@@ -89,7 +89,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
         role: 'words',
         style: `font-weight:600;color:var(--k-text-s)`,
       })}`;
-    return this.cardFrame(card, content, () => this.tapCombination(card), card.label);
+    return this.cardFrame(card, content, () => this.tapCombination(card));
   }
 
   private boxingCard(card: BoxingLessonsCard): TemplateResult {
@@ -99,7 +99,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
       role: 'code',
       style: `font-weight:600;color:var(--k-text-h)`,
     });
-    return this.cardFrame(card, content, () => this.openBoxingLessons(), card.label);
+    return this.cardFrame(card, content, () => this.openBoxingLessons());
   }
 
   build(): TemplateResult {

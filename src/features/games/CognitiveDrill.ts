@@ -4,7 +4,7 @@
 // task adapts its difficulty through one stored value, so the drill follows the user's
 // skill from visit to visit.
 
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { tr, trCount, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -384,9 +384,10 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
   }
 
-  private tile(content: unknown, onTap: () => void, extra = '', cls = ''): TemplateResult {
+  /** A tile to tap; one that shows nothing (`empty`) is named so for screen readers. */
+  private tile(content: unknown, onTap: () => void, extra = '', cls = '', empty = false): TemplateResult {
     return html`<button class="k-coord-tile ${cls}" style="background:var(--k-color1);color:var(--k-text-h)"
-      @click=${onTap}><span style="display:inline-block;${extra}">${content}</span></button>`;
+      aria-label=${empty ? tr('Empty tile') : nothing} @click=${onTap}><span style="display:inline-block;${extra}">${content}</span></button>`;
   }
 
   private grid(columns: number, tiles: TemplateResult[], role: string): TemplateResult {
@@ -430,7 +431,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
         this.tile(n, () => this.countingTap(i + 1), turned ? `transform:rotate(${countingAngles[i]}deg)` : '')), 'counting'));
     }
     if (this.active.Reaction) {
-      areas.push(this.grid(4, this.reactionTiles.map((s, i) => this.tile(s, () => this.reactionTap(i + 1))), 'reaction'));
+      areas.push(this.grid(4, this.reactionTiles.map((s, i) => this.tile(s, () => this.reactionTap(i + 1), '', '', s === '')), 'reaction'));
     }
     if (this.active.Mathe) {
       const n = this.mathsList.length;

@@ -76,7 +76,7 @@ describe('technique showcase', () => {
     await kit.tap('.k-showcase-play');
     expect(playButton(kit).getAttribute('aria-label')).toBe('Play');
     await kit.tap('.k-showcase-play');
-    expect(playButton(kit).getAttribute('aria-label')).toBe('Pause');
+    expect(playButton(kit).getAttribute('aria-label')).toBe('pause');
     await kit.open('Move on');
     expect(kit.top()).toBe('uppercuttry');
   });
@@ -84,13 +84,13 @@ describe('technique showcase', () => {
   it('pauses and resumes with the play/pause button', async () => {
     const kit = await showcase();
     const c = kit.fakes.video.controllers[0]!;
-    expect(playButton(kit).getAttribute('aria-label')).toBe('Pause');
+    expect(playButton(kit).getAttribute('aria-label')).toBe('pause');
     await kit.tap('.k-showcase-play');
     expect(c.playing).toBe(false);
     expect(playButton(kit).getAttribute('aria-label')).toBe('Play');
     await kit.tap('.k-showcase-play');
     expect(c.playing).toBe(true);
-    expect(playButton(kit).getAttribute('aria-label')).toBe('Pause');
+    expect(playButton(kit).getAttribute('aria-label')).toBe('pause');
   });
 
   it('shrinks a button while a finger rests on it', async () => {

@@ -112,7 +112,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
       <div class="k-showcase-controls">
         <button
           class="k-showcase-button k-showcase-play ${this.playPressed ? 'k-pressed' : ''}"
-          aria-label=${c.playing ? tr('Pause') : tr('Play')}
+          aria-label=${c.playing ? tr('pause') : tr('Play')}
           @pointerdown=${play.down} @pointerup=${play.up} @pointerleave=${play.up} @pointercancel=${play.up}
           @click=${() => this.togglePlay()}
         >${icon(c.playing ? 'pause' : 'play', '8cqw', controlInk)}</button>

@@ -57,8 +57,12 @@ describe('start: intro, preview and go phrase', () => {
     await r.at(4499);
     expect(r.said().map(([t, x]) => [t, x])).toEqual([[1000, intro4], [3500, "Let's go!"]]);
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('preview');
+    // The screen is a main landmark with a heading for screen readers, in every phase.
+    const heading = () => r.kit.page().querySelector('main[data-phase] > h1')?.textContent;
+    expect(heading()).toBe('Workout');
     await r.at(4500);
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
+    expect(heading()).toBe('Workout');
     expect(r.moveShown()).toBe('GET READY');
     expect(globals.workoutStartedAt).toBe(r.t0 + 4500);
   });

@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { storedText, tr, trCount, trText } from '../../core/i18n';
+import { storedText, tr, trCount, trText, uiText } from '../../core/i18n';
 import { WorkoutQueue, recordLabel, type QueueRecord } from '../../core/WorkoutQueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
@@ -43,12 +43,13 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
   const rounds = globals.workoutRounds ?? 0;
-  const bar = progressBar(m.roundsDone, rounds, { fill: 'var(--k-color6)', track: 'rgba(0,0,0,0.08)' });
-  return html`<div
+  const bar = progressBar(m.roundsDone, rounds, { label: uiText('Rounds'), fill: 'var(--k-color6)', track: 'rgba(0,0,0,0.08)' });
+  return html`<main
     class="k-player"
     data-phase=${!m.previewDone ? 'preview' : m.breakMode ? 'break' : 'workout'}
     style="background:linear-gradient(180deg, #e0e0e0 0%, #ffffff 100%)"
   >
+    <h1 class="k-sr-only">${tr('Workout')}</h1>
     <div class="k-player-panel" style="background:linear-gradient(160deg, var(--k-color1), var(--k-color4))"></div>
     ${workout
       ? html`<div class="k-player-bottom">
@@ -67,14 +68,15 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
           <div style="width:100px;height:100px;background:var(--k-color6)"></div>
         </div>`
       : nothing}
-    ${screenHeader({ right: !m.previewDone ? html`<div class="k-player-spinner" role="progressbar"></div>` : nothing })}
+    ${screenHeader({ right: !m.previewDone ? html`<div class="k-player-spinner" role="progressbar" aria-label=${tr('Loading')}></div>` : nothing })}
     ${!m.previewDone ? preview(s) : main(s, m, record)}
-  </div>`;
+  </main>`;
 }
 
 function preview(s: CombinationPlayerState): TemplateResult {
   const c = schemeVars;
-  return html`<div class="k-player-preview k-scroll" ${ref((el) => s.previewScroll.attach(el))}>
+  // Focusable, so that the list scrolls from the keyboard too.
+  return html`<div class="k-player-preview k-scroll" tabindex="0" ${ref((el) => s.previewScroll.attach(el))}>
     ${WorkoutQueue.combinationNames.map((name, i) => {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
       return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${b}, ${a})">

@@ -99,9 +99,9 @@ export class OnboardingState extends State<Onboarding> {
     }
     this.setState(() => (this.confirmPending = true));
     showDialog(
-      (close) => html`<div class="k-pref-dialog">
+      (close, titleId) => html`<div class="k-pref-dialog">
         <div class="k-pref-dialog-head" data-head="success">${prefIcon('successCircle', '16cqw', '#43a047')}</div>
-        <p class="k-pref-dialog-body" style="color:var(--k-text-h)">
+        <p class="k-pref-dialog-body" id=${titleId} style="color:var(--k-text-h)">
           ${tr('I accept the Privacy Policy')}<br />${tr('and Terms & Conditions.')}
         </p>
         <div class="k-pref-dialog-buttons">
@@ -164,7 +164,7 @@ export class OnboardingState extends State<Onboarding> {
       <div class="k-pref-dialog-buttons">
         <button style="background:#1879ce" @click=${close}>Okay</button>
       </div>
-    </div>`);
+    </div>`, { label: uiText('Information') });
   }
 
   private header() {

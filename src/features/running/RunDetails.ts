@@ -6,7 +6,7 @@ import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
-import { backArrow, pageFrame } from '../../ui/frame';
+import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { KM_COUNT, kmSpeed, shortReal } from './runStore';
 import { sparkline } from './sparkline';
@@ -56,10 +56,7 @@ class RunDetailsState extends State<RunDetails> {
       : reveal(300, this.kilometres(), 'flex:1;min-height:0;display:flex;width:100%');
     return pageFrame(html`
       ${this.detailsView === 1 ? html`<div class="rn-chart-bottom">${sparkline(chart, { allDots: true, label: tr('km/h') })}</div>` : nothing}
-      <header class="k-header">
-        <div class="k-header-band"><span class="rn-date" style="color:#9e9e9e">${globals.runDateText ?? ''}</span></div>
-        <div class="k-header-tab">${backArrow()}</div>
-      </header>
+      ${screenHeader({ title: globals.runDateText ?? '', maxLines: 2 })}
       <div class="rn-details">
         <div class="rn-viewswitch">${viewBtn(1)}${viewBtn(2)}</div>
         <div class="k-end-rule" style="width:100cqw;margin:1cqh 0"></div>

@@ -1,7 +1,14 @@
 // The run history: the running averages above every stored run, newest first, with a
 // month header above the first run of each month. A tap opens the run's details.
+//
+// The rows are built in slices as the list is scrolled towards them, and the stored runs
+// are read with them: the first slice fills more than the screen, and each next one is
+// built once the rows built so far end less than one and a half screens below what
+// shows. However many runs are stored, the screen opens with one slice's work, and every
+// run is reached by scrolling the one list.
 
-import { html, nothing } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -12,8 +19,10 @@ import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
+import { platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
-import { KM_COUNT, type RunRecord, readRuns } from './runStore';
+import type { RecordCursor } from '../../core/storedList';
+import { KM_COUNT, type RunRecord, runCursor } from './runStore';
 import { RunDetails } from './RunDetails';
 import './running.css';
 
@@ -50,6 +59,14 @@ export function handOverRun(s: RunRecord): void {
   globals.runChartSpeeds = chart;
 }
 
+/** Rows built at a time. */
+export const ROWS_PER_SLICE = 8;
+
+/** Whether a list scrolled as it is wants its next rows: what is built ends less than 1.5 screens below the view. */
+export function wantsMoreRows(list: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
+  return list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight * 1.5;
+}
+
 export class RunHistory extends Screen {
   static screenName = 'runningstats';
 
@@ -59,16 +76,37 @@ export class RunHistory extends Screen {
 }
 
 class RunHistoryState extends State<RunHistory> {
+  /** The runs read so far, newest first: one row each. */
   runs: RunRecord[] = [];
+  /** The stored runs still to read. */
+  private unread: RecordCursor<RunRecord> | null = null;
 
   override initState(): void {
     this.load();
+    this.buildAheadSoon();
   }
 
-  /** Reads the stored runs; with no `runList` stored the list stays empty. */
+  /** Reads the first slice of the stored runs; with no `runList` stored the list stays empty. */
   load(): void {
-    if (!UserPreferences.preferences.containsKey('runList')) return;
-    this.setState(() => (this.runs = readRuns()));
+    this.unread = runCursor();
+    if (this.unread) this.setState(() => (this.runs = this.unread?.take(ROWS_PER_SLICE) ?? []));
+  }
+
+  /** After the frame now coming: more rows, if the list wants them. */
+  private buildAheadSoon(): void {
+    platform.whenIdle(() => {
+      if (this.mounted) this.buildAhead();
+    });
+  }
+
+  /** Builds the next slice of rows when the list is scrolled near the end of those built. */
+  private buildAhead(): void {
+    const unread = this.unread;
+    if (!unread || unread.done) return;
+    const list = this.host.querySelector<HTMLElement>('.rn-runlist');
+    if (!list || !wantsMoreRows(list)) return;
+    this.setState(() => this.runs.push(...unread.take(ROWS_PER_SLICE)));
+    this.buildAheadSoon();
   }
 
   private open(s: RunRecord): void {
@@ -76,17 +114,12 @@ class RunHistoryState extends State<RunHistory> {
     void Navigator.push(new FadePageRoute(new RunDetails()));
   }
 
-  build() {
-    const p = UserPreferences.preferences;
-    const averageKm = p.getDouble('kmschnitt');
-    const averageMs = p.getDouble('zeitschnitt');
-    const averageKmh = p.getDouble('kmhpace');
-    const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:var(--k-text-s)">${t}</span>`;
-    const bar = html`<span class="rn-avgbar"></span>`;
-    const rows = this.runs.map((s, i) => {
+  /** The rows of runs `from` to `to` (not included), each with its month header where a month begins. */
+  private rows(from: number, to: number): TemplateResult[] {
+    return this.runs.slice(from, to).map((s, k) => {
+      const i = from + k;
       const month = monthText(s.title);
-      const previous = this.runs[i - 1];
-      const header = !previous || month !== monthText(previous.title);
+      const header = i === 0 || month !== monthText(this.runs[i - 1]?.title ?? null);
       const fill = i % 2 === 0 ? `color-mix(in srgb, var(--k-color1) 50%, transparent)` : `color-mix(in srgb, var(--k-color2) 75%, transparent)`;
       return html`${header ? html`<div class="rn-month" style="background:var(--k-color6);box-shadow:0 0 4px var(--k-color6)">
           ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
@@ -104,6 +137,20 @@ class RunHistoryState extends State<RunHistory> {
           ${icon('chevronRight', '50px', 'var(--k-text-h)')}
         </button>`;
     });
+  }
+
+  build() {
+    const p = UserPreferences.preferences;
+    const averageKm = p.getDouble('kmschnitt');
+    const averageMs = p.getDouble('zeitschnitt');
+    const averageKmh = p.getDouble('kmhpace');
+    const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:var(--k-text-s)">${t}</span>`;
+    const bar = html`<span class="rn-avgbar"></span>`;
+    const slices: unknown[] = [];
+    // A slice once built is not built again as the next ones come.
+    for (let from = 0; from < this.runs.length; from += ROWS_PER_SLICE) {
+      slices.push(guard([this.runs, from], () => this.rows(from, Math.min(from + ROWS_PER_SLICE, this.runs.length))));
+    }
     return pageFrame(html`
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
       <div class="rn-stats">
@@ -114,7 +161,7 @@ class RunHistoryState extends State<RunHistory> {
           ${reveal(500, html`${bar}${avg(averageKmh === null ? '-' : `${averageKmh.toFixed(2)} ${tr('km/h')}`, 'avgspeed')}`, 'display:flex;align-items:center;gap:3cqw')}
         </div>
         ${reveal(600, html`<div class="k-end-rule"></div>`)}
-        ${reveal(700, html`<div class="rn-runlist k-scroll rn-fade">${rows}</div>`, 'flex:1;min-height:0;display:flex;width:100%')}
+        ${reveal(700, html`<div class="rn-runlist k-scroll rn-fade" @scroll=${() => this.buildAhead()}>${slices}</div>`, 'flex:1;min-height:0;display:flex;width:100%')}
       </div>
     `);
   }

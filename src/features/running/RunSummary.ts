@@ -1,11 +1,13 @@
-// The run summary: the run's distance, time, mean speed and chart; its arrow stores the
-// run, folds it into the running averages and adds it to the totals.
+// The run summary: the run's distance, time, mean speed and chart. As it opens it keeps
+// the run: the run itself, the running averages, the totals and the day's minutes, in one
+// change, so a run is never lost however the summary is left (its arrow, the back
+// gesture, the app closed or reloaded) and the log never disagrees with the totals.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { addToTotals, askForReviewAfter } from '../../core/bookkeeping';
+import { addToTotals, askForReviewAfter, logActivityMinutes } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
@@ -43,33 +45,50 @@ export class RunSummaryState extends State<RunSummary> {
   runs: RunRecord[] = [];
   openedAt = new Date(platform.dates.now());
   confettiController = new ConfettiController({ durationMs: 3500 });
+  /** The finished workouts as they stood before this run (1 when none are stored): what the screen shows. */
+  workoutsShown = 1;
+  /** The count of finished workouts with this run. */
+  private workoutCount = 0;
   private finished = false;
 
   override initState(): void {
+    this.keepRun();
     this.delay(1000, () => void this.confettiController.play());
     void platform.wakeLock.disable().catch(() => undefined);
   }
 
   override dispose(): void {
     this.confettiController.release();
+    // The review is asked for as the summary is left, whichever way.
+    void askForReviewAfter(this.workoutCount);
   }
 
-  /** The arrow: store the run, update the averages, leave two pages back, add to the totals. */
-  finish(): void {
-    if (this.finished) return;
-    this.finished = true;
+  /**
+   * Keeps the run, once: the run at the front of the stored runs and in the running
+   * averages (unless its mean speed is no number), its time and count in the totals, its
+   * whole minutes in today's record. The store keeps all of it or none; a full store is
+   * told to the user.
+   */
+  private keepRun(): void {
+    const prefs = UserPreferences.preferences;
+    this.workoutsShown = prefs.getInt('workoutsDone') ?? 1;
     const pace = globals.runAverageKmh ?? 0;
-    // The run, the averages and the totals are one change: the store keeps all or none.
-    let count = 0;
-    UserPreferences.preferences.together(() => {
+    const ms = globals.runDurationMs ?? 0;
+    prefs.together(() => {
       if (!Number.isNaN(pace)) {
         this.storeRun();
         this.updateAverages();
       }
-      count = addToTotals(globals.runDurationMs ?? 0);
+      this.workoutCount = addToTotals(ms);
+      logActivityMinutes(ms);
     });
+  }
+
+  /** The arrow: leaves two pages back (the run is kept already). */
+  finish(): void {
+    if (this.finished) return;
+    this.finished = true;
     Navigator.popCount(2);
-    void askForReviewAfter(count);
   }
 
   /** Adds the run's time to `zeitins` and puts the run at the front of the stored runs. */
@@ -111,7 +130,7 @@ export class RunSummaryState extends State<RunSummary> {
   build() {
     const col = (label: UiText, value: string, role: string) =>
       endFigure(trText(label), value, { labelSize: 27.5, valueSize: 45, role });
-    const workouts = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
+    const workouts = this.workoutsShown;
     const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [0.0];
     return pageFrame(html`<div class="k-end">
       <div class="rn-chart-bottom">${sparkline(chart, { label: tr('km/h') })}</div>

@@ -84,9 +84,9 @@ function infoDialog(plan: Exclude<Plan, 'own'>): void {
   const boxes = t.slow === undefined
     ? [box(uiText('Langsamer'), t.fast)]
     : [box(uiText('Besseres_Tempo'), t.fast, 'up'), box(uiText('Langsame_Abschnitte'), t.slow, 'down')];
-  showDialog((close) => html`<div class="rn-info" data-dialog=${plan}>
+  showDialog((close, titleId) => html`<div class="rn-info" data-dialog=${plan}>
     <div class="rn-info-head">${phaseArrow('up', 'var(--k-icon-color5)')}</div>
-    <div class="rn-info-title">${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
+    <div class="rn-info-title" id=${titleId}>${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
     ${boxes}
     <div class="rn-infobox">${tr('Personalisiert')}</div>
     <button class="rn-okay" @click=${close}>${tr('Okay')}</button>

@@ -5,7 +5,7 @@
 // "km" and the digit three times (km111 .. km999), kilometres 10 to 44 are "km11" and
 // the two digits of N + 1 (km1111 .. km1145).
 
-import { StoredList } from '../../core/storedList';
+import { type RecordCursor, StoredList } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 import { globals } from '../../core/globals';
 import { platform } from '../../platform';
@@ -87,6 +87,11 @@ const storedRuns = new StoredList<RunRecord>('runList', decodeRun, encodeRun);
 /** The stored runs in stored order (newest first); a text that does not read as a run is skipped. */
 export function readRuns(): RunRecord[] {
   return storedRuns.read() ?? [];
+}
+
+/** The stored runs, newest first, each read as it is taken (a text that does not read as a run is passed over); null when none are stored. */
+export function runCursor(): RecordCursor<RunRecord> | null {
+  return storedRuns.cursor();
 }
 
 /** Puts a new run at the front of `runList`; every text stored before, readable or not, stays. */

@@ -1,5 +1,6 @@
 import { html } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setClockForTests } from '../../app/clock';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -15,7 +16,7 @@ import { runClock } from './trackerView';
 import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
 import { runDuration, runTitle } from './RunSummary';
-import { handOverRun, monthLabel, monthText } from './RunHistory';
+import { ROWS_PER_SLICE, handOverRun, monthLabel, monthText } from './RunHistory';
 import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
 
 class base extends Screen {
@@ -241,13 +242,13 @@ describe('free run tracker', () => {
     expect(q(kit, 'countdown')).toBeUndefined(); // no position needed to take "Let's go!" away
     expect(q(kit, 'position')).toBe('Waiting for your position…');
     const loc = kit.fakes.location;
-    loc.fail('Position unavailable');
+    loc.fail('unavailable', 'Position unavailable');
     await kit.settle();
     expect(q(kit, 'position')).toContain('check that location is switched on');
     loc.emit(at(0, null, { accuracy: 120 })); // too rough to count
     await kit.settle();
     expect(q(kit, 'position')).toContain('Waiting for your position…');
-    loc.fail('User denied Geolocation', true);
+    loc.fail('refused', 'User denied Geolocation');
     await kit.advance(60_000);
     expect(q(kit, 'position')).toContain('Location access is refused.');
     expect(q(kit, 'position')).toContain('allow location for this app');
@@ -257,9 +258,31 @@ describe('free run tracker', () => {
     expect(q(kit, 'position')).toBeUndefined();
   });
 
+  it.each([
+    ['refused', 'Location access is refused.', "To track your run, allow location for this app in your browser's site settings.", false],
+    ['not-allowed-yet', 'Location is not allowed yet.', 'Allow location when your browser asks: your run is measured from it.', true],
+    ['unavailable', 'Waiting for your position…', 'No position yet: check that location is switched on.', false],
+    ['absent', 'This browser gives no location, so a run cannot be tracked here.', undefined, false],
+  ] as const)('location %s is said as such', async (kind, text, hint, askAgain) => {
+    const kit = await freeRun();
+    await kit.advance(1000);
+    kit.fakes.location.fail(kind);
+    await kit.settle();
+    expect(kit.find('.rn-status-text')?.textContent).toBe(text);
+    expect(kit.find('.rn-status-hint')?.textContent).toBe(hint);
+    expect(kit.find('.rn-askagain') !== null).toBe(askAgain);
+    if (!askAgain) return;
+    await kit.tap('Ask again'); // the stream starts afresh, and the browser asks again
+    expect(kit.fakes.location.watching).toBe(1);
+    expect(q(kit, 'position')).toBe('Waiting for your position…');
+    kit.fakes.location.emit(at(0));
+    await kit.settle();
+    expect(q(kit, 'position')).toBeUndefined();
+  });
+
   it('with location refused, "Ende" closes the tracker and stores nothing', async () => {
     const kit = await freeRun();
-    kit.fakes.location.fail('User denied Geolocation', true);
+    kit.fakes.location.fail('refused', 'User denied Geolocation');
     await kit.advance(120_000);
     expect(q(kit, 'position')).toContain('Location access is refused.');
     await kit.tap('Ende');
@@ -387,6 +410,61 @@ describe('free run tracker', () => {
     expect(kit.top()).toBe('runninghome');
     expect(kit.fakes.location.watching).toBe(0);
     expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+});
+
+describe("the run's time follows the clock", () => {
+  afterEach(() => setClockForTests(null));
+
+  /**
+   * A 14-minute free run at 10 km/h, one position without speed every 5 s. Minutes
+   * `hidden[0]` to `hidden[1]` the page is hidden: its timers get no tick, its positions
+   * still come; at minute `set[0]` the device clock is set by `set[1]` ms.
+   */
+  it.each([
+    ['nothing in the way', {}],
+    ['the page hidden for 10 of its 14 minutes', { hidden: [2, 12] }],
+    ['the device clock set an hour forward', { set: [7, 3_600_000] }],
+    ['the device clock set an hour back', { set: [7, -3_600_000] }],
+    ['hidden, and the clock set while hidden', { hidden: [3, 10], set: [5, 3_600_000] }],
+  ] as Array<[string, { hidden?: [number, number]; set?: [number, number] }]>)('%s: 14 minutes at 10 km/h', async (_, c) => {
+    let hiddenMs = 0;
+    setClockForTests(() => performance.now() + hiddenMs);
+    const kit = await freeRun();
+    const loc = kit.fakes.location;
+    loc.emit(at(0, null));
+    const steps = (14 * 60) / 5;
+    for (let i = 1; i <= steps; i++) {
+      const minute = (i * 5) / 60;
+      const hidden = c.hidden !== undefined && minute > c.hidden[0] && minute <= c.hidden[1];
+      if (hidden) {
+        hiddenMs += 5000;
+        vi.setSystemTime(Date.now() + 5000);
+      } else {
+        await kit.advance(5000);
+      }
+      if (c.set && minute === c.set[0]) vi.setSystemTime(Date.now() + c.set[1]);
+      loc.emit(at((i * 5 * 10) / 3600, null));
+      await kit.settle();
+      if (c.hidden && minute === c.hidden[1]) {
+        kit.fakes.showPage(); // shown again: the time is there at once
+        await kit.settle();
+        expect(q(kit, 'time')).toBe(`${String(c.hidden[1]).padStart(2, '0')}:00`);
+      }
+    }
+    expect(q(kit, 'time')).toBe('14:00');
+    expect(q(kit, 'average')).toBe('10.00');
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(globals.runDurationMs).toBe(840_000);
+    expect(q(kit, 'time')).toBe('14:00');
+    const run = JSON.parse((kit.stored('runList') as string[])[0]!) as Record<string, number>;
+    expect(run['zeittt']).toBe(840_000);
+    expect(run['completed']).toBe(2.333);
+    expect(run['paceee']).toBeCloseTo(10, 6);
+    expect(run['km111']).toBeCloseTo(10, 1);
+    expect(run['km222']).toBeCloseTo(10, 1);
+    expect(JSON.parse((kit.stored('dailyStats') as string[])[0]!).time).toBe(14);
   });
 });
 
@@ -551,7 +629,7 @@ describe('coach', () => {
 });
 
 describe('run summary', () => {
-  async function summary(store: Record<string, unknown>, run: { km: number; kmh: number; s: number }) {
+  async function summary(store: Record<string, unknown>, run: { km: number; kmh: number; s: number }, beforeOpen?: (kit: Kit) => void) {
     const kit = await hub(store);
     void Navigator.push(new FadePageRoute(new base()));
     await kit.advance(600);
@@ -561,54 +639,76 @@ describe('run summary', () => {
     globals.runCalories = 0.0;
     globals.kmSpeeds = Array.from({ length: 44 }, (_, i) => (i + 1 <= Math.floor(run.km) ? 10 : 0.0));
     globals.runChartSpeeds = [9, 10, 11];
+    beforeOpen?.(kit);
     const { RunSummary } = await import('./RunSummary');
     void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
     await kit.advance(5000);
     return kit;
   }
 
-  it('shows the run and stores it with the averages on finish', async () => {
+  it('shows the run and keeps it with the averages, the totals and the minutes as it opens', async () => {
     const kit = await summary({ runsss: 1.0, kmschnitt: 4.0, workoutsDone: 3 }, { km: 6, kmh: 10, s: 3600 });
     expect(q(kit, 'distance')).toBe('6.000 km');
     expect(q(kit, 'time')).toBe('01:00:00');
     expect(q(kit, 'pace')).toBe('10.00 km/h');
-    expect(q(kit, 'workouts')).toBe('3');
-    await kit.tap('Continue');
-    await kit.advance(600);
-    expect(kit.names()).toEqual(['base']);
+    expect(q(kit, 'workouts')).toBe('3'); // as before this run
     expect(kit.stored('runsss')).toBe(2.0);
     expect(kit.stored('kmschnitt')).toBe(5.0);
     expect(kit.stored('kmhpace')).toBe(10);
     expect(kit.stored('zeitins')).toBe(3_600_000);
     expect(kit.stored('workoutsDone')).toBe(4);
     expect(kit.stored('zeitDone')).toBe(3_600_000);
-    expect(kit.fakes.review.asked).toBe(1);
+    expect((kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t).time)).toEqual([60]);
     const [run] = (kit.stored('runList') as string[]).map((t) => JSON.parse(t));
     expect(run.completed).toBe(6);
     expect(run.km666).toBe(10);
     expect(run.km777).toBe(0);
     expect(run.kaloriennn).toBe('0.0 Kalorien');
+    expect(kit.fakes.review.asked).toBe(0);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['base']);
+    expect(kit.fakes.review.asked).toBe(1); // the fourth workout, as the summary is left
+    expect(kit.stored('runList')).toHaveLength(1);
+    expect(kit.stored('workoutsDone')).toBe(4);
   });
 
-  it('stores nothing of the run when the device refuses part of it, and says so', async () => {
-    const kit = await summary({ workoutsDone: 3, zeitDone: 1000 }, { km: 6, kmh: 10, s: 3600 });
-    const write = kit.fakes.store.write;
-    kit.fakes.store.write = (k, v) => k !== 'workoutsDone' && write(k, v);
+  it.each([
+    ['the arrow', (kit: Kit) => kit.tap('Continue'), ['base']],
+    ['the back arrow', (kit: Kit) => kit.tap('Back'), ['base', 'runninghome']],
+    ['the back gesture', (kit: Kit) => kit.backGesture(), ['base', 'runninghome']],
+    ['the app closed', () => Promise.resolve(Navigator.reset()), []],
+  ])('the run is kept once however the summary is left: %s', async (_, leave, pages) => {
+    const kit = await summary({ workoutsDone: 1, zeitDone: 1000, kmhpace: 9.0, runsss: 1.0 }, { km: 2, kmh: 11, s: 700 });
+    await leave(kit);
+    await kit.advance(600);
+    expect(kit.names()).toEqual(pages);
+    expect(kit.stored('runList')).toHaveLength(1);
+    expect([kit.stored('workoutsDone'), kit.stored('zeitDone'), kit.stored('zeitins'), kit.stored('runsss'), kit.stored('kmhpace')]).toEqual([2, 701_000, 700_000, 2.0, 10]);
+    expect((kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t).time)).toEqual([11]);
+  });
+
+  it('keeps nothing of the run when the device refuses part of it, and says so', async () => {
     const said: string[] = [];
-    UserPreferences.onProblem = (m) => said.push(m);
+    const kit = await summary({ workoutsDone: 3, zeitDone: 1000 }, { km: 6, kmh: 10, s: 3600 }, (kit) => {
+      const write = kit.fakes.store.write;
+      kit.fakes.store.write = (k, v) => k !== 'dailyStats' && write(k, v);
+      UserPreferences.onProblem = (m) => said.push(m);
+    });
+    expect(Object.fromEntries(kit.fakes.store.data)).toEqual({ workoutsDone: '3', zeitDone: '1000' });
+    expect(said).toEqual([storageFullMessage]);
+    expect(q(kit, 'distance')).toBe('6.000 km'); // the summary still shows the run
     await kit.tap('Continue');
     await kit.advance(600);
     expect(Object.fromEntries(kit.fakes.store.data)).toEqual({ workoutsDone: '3', zeitDone: '1000' });
-    expect(said).toEqual([storageFullMessage]);
-    expect(kit.fakes.review.asked).toBe(1);
   });
 
-  it('the back arrow stores nothing', async () => {
-    const kit = await summary({}, { km: 2, kmh: 9, s: 700 });
+  it('a run whose mean speed is no number is counted but not stored', async () => {
+    const kit = await summary({}, { km: 1, kmh: NaN, s: 400 });
     expect(q(kit, 'workouts')).toBe('1');
-    await kit.tap('Back');
-    await kit.advance(600);
-    for (const key of ['runList', 'runsss', 'kmschnitt', 'zeitins', 'zeitDone', 'workoutsDone']) expect(kit.stored(key)).toBeUndefined();
+    expect(kit.stored('runList')).toBeUndefined();
+    expect(kit.stored('kmhpace')).toBeUndefined();
+    expect([kit.stored('workoutsDone'), kit.stored('zeitDone')]).toEqual([1, 400_000]);
   });
 });
 
@@ -649,6 +749,33 @@ describe('run history and details', () => {
     expect([...kit.page().querySelectorAll('.rn-badge')].map((e) => e.textContent)).toEqual(['1', '3']);
     expect(kit.page().querySelectorAll('.rn-connector')).toHaveLength(1);
     expect(kit.text()).toContain('10.5 km/h');
+  });
+
+  it('builds the rows a slice at a time as the list is scrolled towards them', async () => {
+    const kit = await hub({ runList: Array.from({ length: 30 }, (_, i) => run(`${30 - i}-11-2023`)) });
+    await kit.open('Check your running statistics');
+    const rows = () => [...kit.page().querySelectorAll('.rn-run')].map((e) => Number(e.getAttribute('data-index')));
+    expect(rows()).toEqual(Array.from({ length: ROWS_PER_SLICE }, (_, i) => i));
+    const list = kit.find('.rn-runlist') as HTMLElement;
+    const lay = (o: { scrollTop: number; scrollHeight: number }) => {
+      for (const [k, v] of Object.entries({ ...o, clientHeight: 500 })) Object.defineProperty(list, k, { value: v, configurable: true });
+    };
+    const scrolled = async () => {
+      list.dispatchEvent(new Event('scroll'));
+      await kit.settle();
+    };
+    lay({ scrollTop: 0, scrollHeight: 2000 }); // the rows built end 1,500 px below the view: enough
+    for (const step of kit.fakes.idle.splice(0)) step(); // the look after the first frame
+    await scrolled();
+    expect(rows()).toHaveLength(ROWS_PER_SLICE);
+    lay({ scrollTop: 800, scrollHeight: 2000 }); // they end 700 px below: one slice more per scroll
+    await scrolled();
+    expect(rows()).toHaveLength(2 * ROWS_PER_SLICE);
+    for (let i = 0; i < 5; i++) await scrolled();
+    expect(rows()).toEqual(Array.from({ length: 30 }, (_, i) => i)); // every run, in order
+    expect(kit.page().querySelectorAll('.rn-month')).toHaveLength(1); // one month across the slices
+    await kit.open('.rn-run[data-index="29"]');
+    expect(globals.runDateText).toBe('1-11-2023');
   });
 
   it('month helpers and the chart list of a run without whole kilometres', () => {

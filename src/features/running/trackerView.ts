@@ -77,6 +77,7 @@ export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras):
     ${status ? html`<div class="rn-status" role="status" data-role="position" style="color:${main}">
       <div class="rn-status-text">${status.text}</div>
       ${status.hint ? html`<div class="rn-status-hint" style="color:${label}">${status.hint}</div>` : nothing}
+      ${status.askAgain ? html`<button class="rn-askagain" style="color:${main};border-color:var(--k-color5)" @click=${() => s.askForLocationAgain()}>${tr('Ask again')}</button>` : nothing}
     </div>` : nothing}
   </div>`;
 }

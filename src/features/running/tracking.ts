@@ -1,13 +1,18 @@
-// What the free and the coached run trackers share: the start countdown, the 1 s clock,
+// What the free and the coached run trackers share: the start countdown, the run's clock,
 // the position stream and the processing of each position (distance at three decimals,
 // current and mean speed, one speed per whole kilometre, the chart points), what the
 // screen says while no position counts, the question the back gesture asks during a run,
 // and the stop that hands the run over to the run summary.
+//
+// The run's time is read from the app's monotonic clock, never counted in timer ticks: a
+// hidden page (the phone locked, another app in front) gets few ticks or none, and its
+// positions, splits and stored time still follow the true time. The 1 s tick only keeps
+// the figure fresh between positions, and the screen catches up when it is shown again.
 
+import { monotonicNow } from '../../app/clock';
 import { Navigator } from '../../app/Navigator';
 import { type Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
-import { logActivityMinutes } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
@@ -23,6 +28,29 @@ export const MAX_ACCURACY_M = 50;
 export const SPEED_WINDOW_MS = 5000;
 /** …and never less than one second. */
 const MIN_SPEED_SPAN_MS = 1000;
+/**
+ * The device clock moved this much more (or less) than the monotonic clock between two
+ * positions: it was set, and the positions' times on either side of it do not compare.
+ */
+export const CLOCK_JUMP_MS = 2000;
+
+/** The run's time: whole seconds since its start on the app's monotonic clock. */
+export class RunClock {
+  private startedAt: number | null = null;
+
+  start(now = monotonicNow()): void {
+    this.startedAt = now;
+  }
+
+  get started(): boolean {
+    return this.startedAt !== null;
+  }
+
+  /** Whole seconds run by `now`; 0 before the start. */
+  seconds(now = monotonicNow()): number {
+    return this.startedAt === null ? 0 : Math.max(0, Math.floor((now - this.startedAt) / 1000));
+  }
+}
 
 /**
  * The speed of each position: the speed it states, or, where it states none (null, not a
@@ -31,6 +59,11 @@ const MIN_SPEED_SPAN_MS = 1000;
  */
 export class PositionSpeed {
   private recent: Array<{ t: number; metres: number }> = [];
+
+  /** The positions so far are not compared with the next ones (the device clock was set in between). */
+  restart(): void {
+    this.recent = [];
+  }
 
   /** km/h of a position at time `t` (ms) with `metres` run in all; null while it cannot be told. */
   next(stated: number | null, t: number, metres: number): number | null {
@@ -43,6 +76,13 @@ export class PositionSpeed {
     const kmh = ((metres - from.metres) / ms) * 3600;
     return runnable(kmh) ? kmh : null;
   }
+}
+
+export interface PositionMessage {
+  text: string;
+  hint: string | null;
+  /** A button asks for location again (the question was not answered). */
+  askAgain: boolean;
 }
 
 export abstract class RunTrackerState<W extends Screen> extends State<W> {
@@ -83,8 +123,15 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   private countdownSteps: Array<() => void> = [];
   private stopped = false;
   private speeds = new PositionSpeed();
+  private clock = new RunClock();
+  /** The device clock less the monotonic clock at the last position: a change of it is a clock set. */
+  private clockOffset: number | null = null;
 
   override initState(): void {
+    // Shown again after the page was hidden: its time catches up at once.
+    this.listen<void>((onShown) => platform.onShown(() => onShown()), () => {
+      if (this.clock.started && !this.stopped) this.setState(() => this.catchUp());
+    });
     this.onDispose(() => {
       this.releaseBack?.();
       // Closed without the stop: nothing keeps running behind the page.
@@ -139,7 +186,13 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   }
 
   startClock(): void {
-    this.stopClock = this.every(1000, () => (this.elapsedSeconds += 1));
+    this.clock.start();
+    this.stopClock = this.every(1000, () => this.catchUp());
+  }
+
+  /** `elapsedSeconds` from the clock. */
+  private catchUp(): void {
+    this.elapsedSeconds = this.clock.seconds();
   }
 
   async watchPosition(): Promise<void> {
@@ -150,36 +203,59 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
         (p) => this.onPosition(p),
       );
     } catch (e) {
-      this.locationFailed({ refused: false, message: e instanceof Error ? e.message : String(e) });
+      this.locationFailed({ kind: 'unavailable', message: e instanceof Error ? e.message : String(e) });
     }
   }
 
-  /** Location refused or not to be had: the screen says so until a position counts. */
+  /** "Ask again": the stream starts afresh, and with it the browser's question. */
+  askForLocationAgain(): void {
+    if (!this.streaming || this.stopped) return;
+    this.stopStream?.();
+    this.stopStream = null;
+    this.setState(() => (this.locationProblem = null));
+    void this.watchPosition();
+  }
+
+  /** Location refused, not allowed yet, not to be had or absent: the screen says so until a position counts. */
   private locationFailed(problem: LocationProblem): void {
     if (!this.mounted || this.stopped) return;
     this.setState(() => (this.locationProblem = problem));
   }
 
-  /** What the screen says about the position, once the countdown is over: a line and a hint, or nothing. */
-  positionMessage(): { text: string; hint: string | null } | null {
+  /**
+   * What the screen says about the position, once the countdown is over: a line, a hint
+   * and whether it offers to ask for location again; or nothing. A refusal is said as
+   * one, with the way to allow location; a question nobody answered, a position not to
+   * be had and a browser without location each as what they are.
+   */
+  positionMessage(): PositionMessage | null {
     if (!this.streaming || this.countdownVisible) return null;
-    if (this.locationProblem?.refused) {
+    const kind = this.locationProblem?.kind;
+    if (kind === 'refused') {
       return {
         text: tr('Location access is refused.'),
         hint: tr("To track your run, allow location for this app in your browser's site settings."),
+        askAgain: false,
       };
     }
+    if (kind === 'absent') return { text: tr('This browser gives no location, so a run cannot be tracked here.'), hint: null, askAgain: false };
     if (this.hasFix) return null;
+    if (kind === 'not-allowed-yet') {
+      return { text: tr('Location is not allowed yet.'), hint: tr('Allow location when your browser asks: your run is measured from it.'), askAgain: true };
+    }
     return {
       text: tr('Waiting for your position…'),
-      hint: this.locationProblem ? tr('No position yet: check that location is switched on.') : null,
+      hint: kind === 'unavailable' ? tr('No position yet: check that location is switched on.') : null,
+      askAgain: false,
     };
   }
 
   onPosition(p: Position): void {
     if (this.stopped) return;
     this.setState(() => {
+      this.catchUp();
       this.currentPosition = p;
+      this.noteClockSet();
       // Too rough to measure a run by: no distance, no speed; the redraw still moves the time on.
       if (Number.isFinite(p.accuracy) && p.accuracy > MAX_ACCURACY_M) return;
       this.hasFix = true;
@@ -201,6 +277,17 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
       this.beforeMarks();
       this.takeMarks();
     });
+  }
+
+  /**
+   * A device clock set since the last position (it moved against the monotonic clock):
+   * the positions' own times on either side of it do not compare, so no speed is derived
+   * across it.
+   */
+  private noteClockSet(): void {
+    const offset = platform.dates.now() - monotonicNow();
+    if (this.clockOffset !== null && Math.abs(offset - this.clockOffset) > CLOCK_JUMP_MS) this.speeds.restart();
+    this.clockOffset = offset;
   }
 
   /** The kilometre and chart marks this position completes. */
@@ -240,6 +327,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     void platform.wakeLock.disable();
     this.stopStream?.();
     this.stopStream = null;
+    this.catchUp();
     globals.runDistanceKm = this.distanceKm;
     globals.runAverageKmh = this.averageKmh;
     globals.runDurationMs = this.elapsedSeconds * 1000;
@@ -249,7 +337,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
       return;
     }
     globals.runChartSpeeds = this.chartPoints;
+    // The summary keeps the run, its minutes included, as it opens.
     void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
-    logActivityMinutes(this.elapsedSeconds * 1000);
   }
 }

@@ -144,13 +144,13 @@ export class MainScreenState extends State<MainScreen> {
   showWhatIsNew(): void {
     const line = html`<div class="k-whatsnew-rule"></div>`;
     showDialog(
-      (close) => html`<div class="k-whatsnew" style="color:var(--k-text-hd)">
+      (close, titleId) => html`<div class="k-whatsnew" style="color:var(--k-text-hd)">
         <div class="k-whatsnew-images">
           <img src="assets/audios/greenkick.png" alt="" style="height:8cqw;opacity:0.3" />
           <img src="assets/audios/greenstrong.png" alt="" style="height:10cqw;opacity:0.6" />
           <img src="assets/audios/greenscreentry.png" alt="" style="height:8cqw;opacity:0.3" />
         </div>
-        <p style="font-size:25px">${tr('Welcome to the new update!')}</p>
+        <p id=${titleId} style="font-size:25px">${tr('Welcome to the new update!')}</p>
         ${line}
         <p style="font-size:20px">${tr(
           'Now your workout settings will be saved, so that you do not have to change them everytime. I also made a few small changes to make the app better!',

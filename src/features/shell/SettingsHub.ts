@@ -44,8 +44,8 @@ class SettingsHubState extends State<SettingsHub> {
 
   /** Asks first: every log, total and saved workout goes, and the app starts afresh. */
   private confirmDeleteAll(): void {
-    showDialog((close) => html`<div class="k-shell-confirm">
-      <h2 style="color:var(--k-text-hd)">${tr('Delete all data?')}</h2>
+    showDialog((close, titleId) => html`<div class="k-shell-confirm">
+      <h2 id=${titleId} style="color:var(--k-text-hd)">${tr('Delete all data?')}</h2>
       <div class="k-shell-confirm-buttons">
         <button @click=${close}>${tr('Cancel')}</button>
         <button

@@ -40,9 +40,9 @@ export function startPremade(k: number): void {
 /** The exercise-list dialog of premade workout k (0-based). */
 export function showPremadeExercises(k: number): void {
   const w = premadeStrengthWorkouts[k]!;
-  showDialog((close) => html`<div class="k-s-dialog" data-dialog="exercises">
+  showDialog((close, titleId) => html`<div class="k-s-dialog" data-dialog="exercises">
     <div class="k-s-badge" aria-hidden="true">ℹ️</div>
-    <div class="k-s-dialog-head">Exercises:</div>
+    <div class="k-s-dialog-head" id=${titleId}>Exercises:</div>
     ${w.dialog.map((name) => html`<div class="k-s-dialog-line">${name}</div>`)}
     <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
   </div>`);

@@ -76,9 +76,9 @@ class StrengthBuilderState extends State<StrengthBuilder> {
 
   private finish(): void {
     if (slotRepetitions(1) === 0) {
-      showDialog((close) => html`<div class="k-s-dialog" data-dialog="empty">
+      showDialog((close, titleId) => html`<div class="k-s-dialog" data-dialog="empty">
         <div class="k-s-badge" aria-hidden="true">ℹ️</div>
-        <div class="k-s-dialog-body">You need to choose at least one exercise.</div>
+        <div class="k-s-dialog-body" id=${titleId}>You need to choose at least one exercise.</div>
         <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
       </div>`);
       return;

@@ -22,7 +22,7 @@ import './strength.css';
 export const endSound = 'assets/audios/pause.m4a';
 
 /** The screen-reader names of the player's buttons. */
-const buttonLabels = { play: uiText('play'), stop: uiText('stop'), speed: uiText('speed'), skip: uiText('skip') } as const;
+const buttonLabels = { play: uiText('play'), pause: uiText('pause'), stop: uiText('stop'), speed: uiText('speed'), skip: uiText('skip') } as const;
 
 export class StrengthPlayer extends Screen {
   static screenName = 'strengthworkoutvid';
@@ -202,10 +202,11 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     Navigator.pop();
   }
 
-  private button(kind: keyof typeof buttonLabels, content: unknown, onTap: () => void, faded = false) {
+  /** A control button, named by what a tap on it does (the play button pauses while the video plays). */
+  private button(kind: 'play' | 'stop' | 'speed' | 'skip', label: keyof typeof buttonLabels, content: unknown, onTap: () => void, faded = false) {
     const flag = `${kind}Pressed` as 'playPressed';
     const press = (down: boolean) => this.setState(() => (this[flag] = down));
-    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${trText(buttonLabels[kind])}
+    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${trText(buttonLabels[label])}
       style=${this[flag] ? 'transform:scale(0.975)' : ''}
       @pointerdown=${() => press(true)} @pointerup=${() => press(false)} @pointerleave=${() => this[flag] && press(false)}
       @click=${onTap}>${content}</button>`;
@@ -216,6 +217,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     const playing = v?.playing ?? false;
     const symbol = (name: 'play' | 'pause' | 'stop' | 'skip') => sIcon(name, '8cqw', 'rgba(255,255,255,0.45)');
     const full = this.progressPercent >= 100;
+    const shownPercent = Math.min(100, Math.max(0, this.progressPercent));
     return html`<div class="k-s-dark" data-screen-part="player">
       ${this.videoReady && v
         ? html`<div class="k-s-video" style="top:12cqh">${v.initialized ? v.element : ''}</div>`
@@ -232,16 +234,17 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
         <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
           .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
       </div>
-      <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-valuenow=${this.progressPercent}>
-        <div style="width:${Math.min(100, Math.max(0, this.progressPercent))}%"></div>
+      <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-label=${tr('Workout')}
+        aria-valuemin="0" aria-valuemax="100" aria-valuenow=${shownPercent}>
+        <div style="width:${shownPercent}%"></div>
       </div>
       <div class="k-s-controls">
         ${playing
-          ? this.button('play', symbol('pause'), () => this.togglePause(), true)
-          : html`${this.button('stop', symbol('stop'), () => this.stopWorkout())}
-              ${this.button('speed', tr(this.speed === 0.5 ? '1.0' : '0.5'), () => this.toggleSpeed())}
-              ${this.button('skip', symbol('skip'), () => this.skipExercise())}
-              ${this.button('play', symbol('play'), () => this.togglePause())}`}
+          ? this.button('play', 'pause', symbol('pause'), () => this.togglePause(), true)
+          : html`${this.button('stop', 'stop', symbol('stop'), () => this.stopWorkout())}
+              ${this.button('speed', 'speed', tr(this.speed === 0.5 ? '1.0' : '0.5'), () => this.toggleSpeed())}
+              ${this.button('skip', 'skip', symbol('skip'), () => this.skipExercise())}
+              ${this.button('play', 'play', symbol('play'), () => this.togglePause())}`}
       </div>
     </div>`;
   }

@@ -84,7 +84,7 @@ export function showShareDialog(r: StrengthWorkout): void {
     <div class="k-s-badge" aria-hidden="true">✅</div>
     ${img}
     <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
-  </div>`);
+  </div>`, { label: uiText('Share') });
 }
 
 /** What the scanner says when the camera does not run. */

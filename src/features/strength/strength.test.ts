@@ -4,7 +4,7 @@ import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
 import type { CameraStart } from '../../platform/qr';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import { dialogName, mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
 import { estimateMinutes, levelFor } from './StrengthBuilder';
 import { StrengthHub } from './StrengthHub';
@@ -109,6 +109,15 @@ describe('premade strength workouts', () => {
     expect(cards).toHaveLength(16);
     expect(kit.page().querySelectorAll('.k-s-divider')).toHaveLength(4);
     expect(cards[0]!.querySelector('.k-s-stars')!.getAttribute('data-filled')).toBe('1');
+    // Each card's own button is named by its minutes and title, and holds no other button.
+    const named = [...cards].map((card) => {
+      const button = card.querySelector('.k-s-cardbutton')!;
+      const parts = button.getAttribute('aria-labelledby')!.split(' ').map((id) => document.getElementById(id));
+      return [button.children.length, ...parts.map((p) => (card.contains(p) ? p!.textContent.replace(/\s+/g, ' ').trim() : null))];
+    });
+    expect(named[0]).toEqual([0, '11 minutes', 'Full Body']);
+    expect(named[2]).toEqual([0, '16 minutes', 'Full Body Explosive']);
+    expect(named.every((n) => n.every((p) => p !== null))).toBe(true);
     // workout 4, then workout 11
     cards[3]!.querySelector<HTMLElement>('.k-s-iconbutton')!.click();
     await kit.settle();
@@ -175,7 +184,7 @@ describe('strength player', () => {
   it('skip: lead-in starts exercise 1 in full; early in a break the break length; last exercise leaves without booking', async () => {
     const kit = await player([['Squat', 10], ['Lunge', 30]]);
     const skip = async () => {
-      await kit.tap('play'); // pause shows the other buttons
+      await kit.tap('pause'); // pause shows the other buttons
       await kit.tap('skip');
     };
     await skip();
@@ -199,7 +208,7 @@ describe('strength player', () => {
   it('quick pause-and-skip taps through two breaks never give an exercise 0 s: the first break measures only its own video', async () => {
     const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]]);
     const skip = async () => {
-      await kit.tap('play');
+      await kit.tap('pause');
       await kit.tap('skip');
     };
     const count = () => kit.page().querySelector('k-countdown')!.textContent.trim();
@@ -223,9 +232,12 @@ describe('strength player', () => {
 
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
-    await kit.tap('play'); // pauses
+    const playButton = () => kit.page().querySelector('[data-button="play"]')!.getAttribute('aria-label');
+    expect(playButton()).toBe('pause');
+    await kit.tap('pause');
     const c = kit.fakes.video.controllers[0]!;
     expect(c.playing).toBe(false);
+    expect(playButton()).toBe('play');
     await kit.advance(30_000);
     expect(phase(kit)).toBe('BREAK');
     await kit.tap('0.5');
@@ -233,7 +245,7 @@ describe('strength player', () => {
     expect(c.playing).toBe(true);
     await kit.advance(15_000);
     expect(phase(kit)).toBe('TRAIN');
-    await kit.tap('play');
+    await kit.tap('pause');
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     await kit.tap('stop');
     await kit.advance(600);
@@ -253,7 +265,7 @@ describe('strength player', () => {
     const kit = await player([['Squat', 1], ['Squat', 1], ['Squat', 1]], 5);
     const bar = () => Number(kit.page().querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow'));
     for (let i = 0; i < 4; i++) {
-      await kit.tap('play');
+      await kit.tap('pause');
       await kit.tap('skip');
     }
     expect(bar()).toBe(66);
@@ -309,7 +321,7 @@ describe('saved workouts, builder and picker', () => {
     expect(kit.top()).toBe('strengthcreateworkouts');
     expect(kit.text()).toContain('0 minutes');
     await kit.tap('Finish');
-    expect(kit.text()).toContain('You need to choose at least one exercise.');
+    expect(dialogName()).toBe('You need to choose at least one exercise.');
     await kit.tap('Okay');
     // add Squat with 20 repetitions
     await kit.open('.k-s-finish[data-role="add"]');

@@ -9,9 +9,9 @@ import './tabs.css';
 
 export function showComingSoon(): DialogHandle {
   return showDialog(
-    () => html`<div class="k-tabs-infodialog">
+    (_, titleId) => html`<div class="k-tabs-infodialog">
       <div class="k-tabs-infodialog-head">${tabIcon('info', '14cqw', '#ffffff')}</div>
-      <p class="k-tabs-infodialog-text">${tr('Coming soon')}</p>
+      <p class="k-tabs-infodialog-text" id=${titleId}>${tr('Coming soon')}</p>
     </div>`,
     { dismissible: true },
   );

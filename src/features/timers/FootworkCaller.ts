@@ -84,7 +84,7 @@ export class FootworkCallerState extends State<FootworkCaller> {
           ${text ? html`<div class="tm-help-text">${trText(text)}</div>` : ''}`)}
       </div>
       <button class="tm-dialog-ok" @click=${close}>Okay</button>
-    </div>`);
+    </div>`, { label: uiText('Help') });
   }
 
   private pauseLabel() {

@@ -172,7 +172,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   }
 
   protected pauseButton(): TemplateResult {
-    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? tr('Resume') : tr('Pause')}
+    return reveal(300, html`<button class="tm-pause k-glass" aria-label=${this.paused ? tr('Resume') : tr('pause')}
       @click=${() => this.togglePause()}>${icon(this.paused ? 'play' : 'pause', '16cqw', 'var(--k-icon-on-color1)')}</button>`);
   }
 }

@@ -94,7 +94,7 @@ describe('the training player', () => {
 
   it('pause holds the countdown and resume goes on; a pending voice cue fires while paused; skip cancels it', async () => {
     await play({ FullTrainingList1: [part('R', 120000), part('R2', 120000)], training1voice: 'Go', secondsVoiceBeforeBreak1: 30 });
-    await kit.tap('Pause');
+    await kit.tap('pause');
     expect(kit.find('[aria-label="Resume"]')).not.toBeNull();
     await kit.advance(1000);
     expect(ring()).toBe('10'); // started at 1 s all the same
@@ -102,8 +102,8 @@ describe('the training player', () => {
     await kit.advance(5000);
     expect(ring()).toBe('115');
     await kit.tap('Resume'); // runs on as it was
-    expect(kit.find('[aria-label="Pause"]')).not.toBeNull();
-    await kit.tap('Pause');
+    expect(kit.find('[aria-label="pause"]')).not.toBeNull();
+    await kit.tap('pause');
     await kit.advance(100000);
     expect(ring()).toBe('115');
     expect(kit.fakes.speech.texts).toEqual(['Go']);
@@ -129,7 +129,7 @@ describe('the training player', () => {
 
   it('hides pause and resume with the pause rule off', async () => {
     await play({ FullTrainingList1: [part('R', 30000)], pauseTrain1: false });
-    expect(kit.find('[aria-label="Pause"]')).toBeNull();
+    expect(kit.find('[aria-label="pause"]')).toBeNull();
     expect(kit.find('[aria-label="Skip"]')).not.toBeNull();
   });
 

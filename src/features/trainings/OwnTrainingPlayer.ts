@@ -191,7 +191,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     return html`<div class="ft-play" style="background:linear-gradient(180deg, var(--k-color1) 0%, var(--k-color3) 100%)">
       <div class="ft-play-strip">${backArrow(() => this.back(), 'var(--k-text-h)')}</div>
       ${reveal(100, html`<div class="ft-play-top">
-        ${progressBar(this.progress, this.parts.length, { fill: 'var(--k-text-h)', track: 'rgba(255,255,255,0.55)' })}
+        ${progressBar(this.progress, this.parts.length, { label: uiText('Parts'), fill: 'var(--k-text-h)', track: 'rgba(255,255,255,0.55)' })}
         <div class="ft-play-line"></div>
         <div class="ft-play-title" data-role="title">${fitText(shownTitle, {
           size: 70, lines: 2, width: '90cqw',
@@ -203,7 +203,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
       ${rules
         ? html`<div class="ft-play-buttons">
             ${rules.explosive && !this.explosiveUsed ? button(uiText('Explosive'), 'warning', () => this.explosiveTapped()) : ''}
-            ${rules.pause && !this.paused ? button(uiText('Pause'), 'pause', () => this.pauseTapped()) : ''}
+            ${rules.pause && !this.paused ? button(uiText('pause'), 'pause', () => this.pauseTapped()) : ''}
             ${rules.pause && this.paused ? button(uiText('Resume'), 'play', () => this.resumeTapped()) : ''}
             ${button(uiText('Skip'), 'skipNext', () => this.skip())}
           </div>`

@@ -40,6 +40,7 @@ export function descriptionDialog(
     }),
     'Okay',
     onOkay,
+    uiText('Description'),
   );
 }
 
@@ -115,6 +116,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
         void prefs.setInt(k.seconds, this.voiceSecondsBefore);
         this.setState();
       },
+      uiText('Voice'),
     );
   }
 
@@ -125,7 +127,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
       <div class="ft-rules-actions">
         <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
           ${icon('forward', '8cqw', 'var(--k-text-hd)')}</button>
-      </div>`);
+      </div>`, { label: uiText('Rules') });
     const rebuild = () => render(this.rulesView(rebuild), container);
     rebuild();
     return handle;

@@ -5,7 +5,7 @@ import type { AudioPlayer, AudioService } from '../audio';
 import { browserDates, type DateService } from '../dates';
 import { memoryBackend, type KeyValueBackend } from '../kvstore';
 import { isWebAddress, type LinkOpener } from '../links';
-import { haversineMetres, type LocationProblem, type LocationService, type Position } from '../location';
+import { haversineMetres, type LocationProblem, type LocationProblemKind, type LocationService, type Position } from '../location';
 import type { CameraStart, QrScanner, QrService } from '../qr';
 import { randomFrom, type RandomSource } from '../random';
 import type { LoadFailure, Restarter } from '../restart';
@@ -158,9 +158,9 @@ export class FakeLocationService implements LocationService {
       if (onError) this.errorHandlers.delete(onError);
     };
   }
-  /** Reports a stream problem to every watcher: location refused, or no position to be had. */
-  fail(message: string, refused = false): void {
-    for (const fn of [...this.errorHandlers]) fn({ refused, message });
+  /** Reports a stream problem to every watcher: refused, not allowed yet, no position to be had, no location service. */
+  fail(kind: LocationProblemKind, message: string = kind): void {
+    for (const fn of [...this.errorHandlers]) fn({ kind, message });
   }
   emit(p: Position): void {
     this.position = p;
@@ -294,6 +294,9 @@ export interface Fakes {
   idle: Array<() => void>;
   /** The strict engine, once `useStrictSpeech` has put it in place of the speech fake. */
   strictSpeech: StrictSpeech | null;
+  /** Who listens for the page to be shown again; `showPage` tells them. */
+  shownListeners: Set<() => void>;
+  showPage(): void;
 }
 
 let current: Fakes | null = null;
@@ -320,6 +323,10 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     storeFails: false,
     idle: [],
     strictSpeech: null,
+    shownListeners: new Set(),
+    showPage: () => {
+      for (const l of [...f.shownListeners]) l();
+    },
   };
   const p: Partial<Platform> = {
     openStore: () => {
@@ -343,6 +350,10 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     preferredLocales: () => f.locales,
     lockPortrait: () => undefined,
     whenIdle: (step) => void f.idle.push(step),
+    onShown: (listener) => {
+      f.shownListeners.add(listener);
+      return () => f.shownListeners.delete(listener);
+    },
   };
   Object.assign(platform, p);
   current = f;
