@@ -5,6 +5,7 @@
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { ensureChromium } from './chromium.mjs';
 
 const out = 'test-results';
@@ -29,6 +30,18 @@ function check(label, cmd, args) {
   if (good) passed += 1;
   else failed += 1;
   return good;
+}
+
+/** A port nothing listens on now, as the system hands it out. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 }
 
 function readJson(path) {
@@ -62,6 +75,8 @@ if (built) {
   rmSync(e2eJson, { force: true });
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     CHROMIUM_PATH: chromium,
+    // A port of its own unless one is set, so a second run beside this one (another clone) does not collide.
+    E2E_PORT: process.env.E2E_PORT ?? String(await freePort()),
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
   });
   const e2e = existsSync(e2eJson) ? readJson(e2eJson) : null;

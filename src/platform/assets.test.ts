@@ -221,6 +221,54 @@ describe('move animations of a stance join into one fighter', () => {
   });
 });
 
+describe('knees and elbows, one file for both stances', () => {
+  const shared = [...new Set(moveTable.filter(([name]) => gifFor(name, 'orthodox') === gifFor(name, 'southpaw')).map(([name]) => gifFor(name, 'orthodox')))]
+    .map((f) => 'assets/audios/' + f);
+  const ends = (path: string) => {
+    const { frames } = decodedGif(path);
+    return { first: frames[0]!, last: frames[frames.length - 1]! };
+  };
+
+  it.each(['orthodox', 'southpaw'])('join every other %s move, before and after it, closer than a file of the other stance would', (stance) => {
+    // What a file drawn for one stance costs in the other: its guard against the mirror image.
+    const otherStance = changed(ends('assets/audios/' + stanceGif('orthodox')).first, ends('assets/audios/' + stanceGif('southpaw')).first);
+    const others = [...new Set([stanceGif(stance), ...moveTable.map(([name]) => gifFor(name, stance))])]
+      .map((f) => 'assets/audios/' + f)
+      .filter((p) => !shared.includes(p));
+    const misfits: string[] = [];
+    for (const k of shared) {
+      for (const m of others) {
+        const into = changed(ends(m).last, ends(k).first), outOf = changed(ends(k).last, ends(m).first);
+        for (const [what, share] of [[`${m} -> ${k}`, into], [`${k} -> ${m}`, outOf]] as const) {
+          if (share > otherStance * 0.75) misfits.push(`${what}: ${(share * 100).toFixed(1)} % of the picture changes`);
+        }
+      }
+    }
+    expect(otherStance, 'the two stances differ').toBeGreaterThan(0.05);
+    expect(misfits).toEqual([]);
+  });
+
+  it('meet both stances alike: their guard is its own mirror image', () => {
+    for (const k of shared) {
+      const { first, last } = ends(k);
+      const o = changed(first, ends('assets/audios/' + stanceGif('orthodox')).last);
+      const s = changed(first, ends('assets/audios/' + stanceGif('southpaw')).last);
+      expect(Math.abs(o - s), k).toBeLessThan(0.005);
+      expect(changed(last, first), k).toBeLessThan(0.01);
+    }
+  });
+
+  it('use neither the lead nor the rear colour, which would be wrong for one of the stances', () => {
+    const lead = [0x3f, 0xa6, 0x6b], rear = [0xe0, 0x7b, 0x2e];
+    const near = (f: Uint8ClampedArray, i: number, c: number[]) => c.every((v, k) => Math.abs(f[i + k]! - v) < 30);
+    for (const k of shared) {
+      let n = 0;
+      for (const f of decodedGif(k).frames) for (let i = 0; i < f.length; i += 4) if (near(f, i, lead) || near(f, i, rear)) n++;
+      expect(n, k).toBe(0);
+    }
+  });
+});
+
 describe('catalogue pictures', () => {
   it('no two exercises show alike pictures', () => {
     const pictures = exerciseVideos.map(exercisePicture).map((path) => ({ path, shape: silhouette(pngRgba(read(path))) }));

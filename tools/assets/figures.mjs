@@ -11,7 +11,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { exercises } from './figure/exercises.mjs';
 import { capsule, encodePng, mix, rgb } from './figure/raster.mjs';
 import { cameraOf, fitView, frameTimes, poseAt, render, sharedViews } from './figure/render.mjs';
@@ -24,7 +24,7 @@ const FORCE = process.env.FORCE === '1';
 const ONLY = process.env.ONLY ? new Set(process.env.ONLY.split(',')) : null;
 const FPS = 25;
 
-const move = (name) => {
+export const move = (name) => {
   const m = strikes.find((s) => s.name === name);
   if (!m) throw new Error(`no movement ${name}`);
   return m;
@@ -48,30 +48,34 @@ export const MOVE_GIFS = [
   ['rightKickO.gif', 'rearKick', false], ['rightKickS.gif', 'leadKick', true],
   ['teepO.gif', 'teep', false], ['teepS.gif', 'teep', true],
   ['checkO.gif', 'check', false], ['checkS.gif', 'check', true],
-  ['leftKnee.gif', 'leadKnee', false], ['rightKnee.gif', 'rearKnee', false],
-  ['leftElbow.gif', 'leadElbow', false], ['rightElbow.gif', 'rearElbow', false],
-  ['leftElbowUp.gif', 'leadElbowUp', false], ['rightElbowUp.gif', 'rearElbowUp', false],
+  ['leftKnee.gif', 'rightKnee', true], ['rightKnee.gif', 'rightKnee', false],
+  ['leftElbow.gif', 'rightElbow', true], ['rightElbow.gif', 'rightElbow', false],
+  ['leftElbowUp.gif', 'rightElbowUp', true], ['rightElbowUp.gif', 'rightElbowUp', false],
 ];
 
 /**
  * The technique videos (orthodox; the showcase mirrors them for a southpaw): the move at
  * full speed and at half speed with a hold at impact, from the angle that shows it best,
- * then once more from the front.
+ * then once more from the front. A straight punch or a kick aimed at the camera would
+ * barely move on the picture, so those front views are turned off the line of the strike
+ * enough that its travel shows.
  */
-export const TECHNIQUE_VIDEOS = [
-  ['jab.mp4', 'jab', { yaw: 35, elev: 10 }],
-  ['cross.mp4', 'cross', { yaw: 35, elev: 10 }],
-  ['hook.mp4', 'leadHook', { yaw: 70, elev: 28 }],
-  ['uppercut.mp4', 'rearUppercut', { yaw: 25, elev: 8 }],
-  ['elbow.mp4', 'rearElbow', { yaw: 40, elev: 22 }],
-  ['roundhouse.mp4', 'rearKick', { yaw: 30, elev: 10 }],
-  ['knie.mp4', 'rearKnee', { yaw: 20, elev: 10 }],
-];
 const FRONT = { yaw: 90, elev: 10 };
+export const TECHNIQUE_VIDEOS = [
+  ['jab.mp4', 'jab', { yaw: 35, elev: 10 }, { yaw: 60, elev: 10 }],
+  ['cross.mp4', 'cross', { yaw: 35, elev: 10 }, { yaw: 60, elev: 10 }],
+  ['hook.mp4', 'leadHook', { yaw: 70, elev: 28 }, FRONT],
+  ['uppercut.mp4', 'rearUppercut', { yaw: 25, elev: 8 }, FRONT],
+  ['elbow.mp4', 'rightElbow', { yaw: 50, elev: 22 }, { yaw: 0, elev: 10 }],
+  ['roundhouse.mp4', 'rearKick', { yaw: 30, elev: 10 }, { yaw: 70, elev: 10 }],
+  ['knie.mp4', 'rightKnee', { yaw: 20, elev: 10 }, FRONT],
+];
 
-const GIF = { width: 320, height: 320, band: [0.05, 0.95], margin: 0.05, maxScale: 170 };
-const VIDEO = { width: 450, height: 800, band: [0.14, 0.8], margin: 0.06, maxScale: 294 };
-const PICTURE = { width: 240, height: 240, band: [0.04, 0.96], margin: 0.04, maxScale: 220 };
+export const GIF = { width: 320, height: 320, band: [0.05, 0.95], margin: 0.05, maxScale: 170 };
+export const VIDEO = { width: 450, height: 800, band: [0.14, 0.8], margin: 0.06, maxScale: 294 };
+// The catalogue cards show a picture in a box about half again as wide as high, so the
+// picture has that shape too and a lying or wide pose fills it as a standing one does.
+export const PICTURE = { width: 300, height: 200, band: [0.04, 0.96], margin: 0.03, maxScale: 220 };
 
 function wanted(file) {
   const name = file.split('/').pop();
@@ -122,12 +126,23 @@ function writeMp4(file, frames, { width, height }) {
 const frames = (m, look, style) => [...render(m, { ...look, fps: FPS, style })];
 
 /**
+ * A movement as its move animation plays it: once. The knees and elbows, one file for
+ * both stances, colour gloves, feet and the striking limb in colours that name no side,
+ * since their right limb is the rear one for one stance and the lead one for the other.
+ */
+export function gifMove(name) {
+  const m = { ...move(name), loop: false };
+  return m.shared ? { ...m, sides: false, neutral: true } : m;
+}
+
+/**
  * The framing of the move animations: every move shares one scale, one floor row and one
  * centre, so a combination plays as one fighter. Southpaw files are mirror images, and
- * the knees and elbows (one file for both stances) are centred, so they join either.
+ * the knees and elbows (one file for both stances) start from a guard that is its own
+ * mirror image, centred, so they join either.
  */
-function gifViews() {
-  const list = MOVE_GIFS.filter(([, , mirror]) => !mirror).map(([, name]) => ({ m: { ...move(name), loop: false } }));
+export function gifViews() {
+  const list = MOVE_GIFS.filter(([, , mirror]) => !mirror).map(([, name]) => ({ m: gifMove(name) }));
   const views = sharedViews(list, { ...GIF, fps: FPS, style: STYLES.gif });
   return new Map(list.map(({ m }, i) => [m.name, views[i]]));
 }
@@ -138,8 +153,7 @@ function gifs() {
   for (const [file, name, mirror] of MOVE_GIFS) {
     const out = join(AUDIOS, file);
     if (!wanted(out)) continue;
-    const m = { ...move(name), loop: false };
-    writeGif(out, [...render(m, { ...GIF, fps: FPS, style: STYLES.gif, view: views.get(name) })], GIF, mirror);
+    writeGif(out, [...render(gifMove(name), { ...GIF, fps: FPS, style: STYLES.gif, view: views.get(name) })], GIF, mirror);
   }
   const intro = join(AUDIOS, 'intro1.gif');
   if (wanted(intro)) writeGif(intro, splash(), { width: 400, height: 400 });
@@ -176,22 +190,24 @@ const toFrames = (s) => Math.round(s * FPS) / FPS;
  * moment where it lands; then from the front (at half speed when there is time for it,
  * else at full speed). 4 to 6 seconds in all, looping.
  */
-function techniqueParts(m, view) {
+export function techniqueParts(m, view, front) {
   const guard = m.keys[0][1];
-  const part = (keys, look) => {
+  // A part is a pause in guard, one repetition (slowed, held at impact), a pause.
+  const part = (keys, look, pause, slow = 1, hold = 0) => {
     const seconds = toFrames(keys[keys.length - 1][0]);
     keys[keys.length - 1][0] = seconds;
-    return { m: { ...m, ...look, keys, seconds, loop: true } };
+    const timing = { start: pause, impact: pause + m.impact * slow, hold: m.hold * slow + hold, home: pause + m.home * slow + hold };
+    return { m: { ...m, ...look, keys, seconds, loop: true, ...timing } };
   };
   const length = (parts) => parts.reduce((sum, p) => sum + p.m.seconds, 0);
   // The pauses in guard and the hold at impact; a long move gets shorter ones.
   for (const [pause, hold] of [[0.4, 0.3], [0.25, 0.2]]) {
     const parts = [
-      part(chain(still(guard, pause), repetition(m), still(guard, pause)), view),
-      part(chain(repetition(m, 2, hold), still(guard, pause)), view),
+      part(chain(still(guard, pause), repetition(m), still(guard, pause)), view, pause),
+      part(chain(repetition(m, 2, hold), still(guard, pause)), view, 0, 2, hold),
     ];
-    const slowFront = part(chain(still(guard, pause * 0.75), repetition(m, 2, hold * 0.7), still(guard, pause)), FRONT);
-    const fastFront = part(chain(still(guard, pause * 0.75), repetition(m), still(guard, pause * 1.25)), FRONT);
+    const slowFront = part(chain(still(guard, pause * 0.75), repetition(m, 2, hold * 0.7), still(guard, pause)), front, pause * 0.75, 2, hold * 0.7);
+    const fastFront = part(chain(still(guard, pause * 0.75), repetition(m), still(guard, pause * 1.25)), front, pause * 0.75);
     parts.push(length(parts) + slowFront.m.seconds <= 6 ? slowFront : fastFront);
     if (length(parts) <= 6) {
       if (length(parts) < 4) throw new Error(`${m.name}: technique video of ${length(parts)} s`);
@@ -203,10 +219,10 @@ function techniqueParts(m, view) {
 
 function videos() {
   console.log('videos:');
-  for (const [file, name, view] of TECHNIQUE_VIDEOS) {
+  for (const [file, name, view, front] of TECHNIQUE_VIDEOS) {
     const out = join(AUDIOS, file);
     if (!wanted(out)) continue;
-    const parts = techniqueParts(move(name), view);
+    const parts = techniqueParts(move(name), view, front);
     const views = sharedViews(parts, { ...VIDEO, fps: FPS, style: STYLES.video, centre: 'all' });
     writeMp4(out, parts.flatMap(({ m }, i) => [...render(m, { ...VIDEO, fps: FPS, style: STYLES.video, view: views[i] })]), VIDEO);
   }
@@ -227,16 +243,16 @@ function videos() {
  * and camera), framed to fill the box, on a transparent ground. An exercise done in
  * stages (`card.row`) shows the earlier stages fainter, side by side before it.
  */
-function picture(m) {
+export function picture(m) {
   const card = m.card ?? {};
-  const look = { ...m, yaw: card.yaw ?? m.yaw, elev: card.elev ?? m.elev };
+  const look = { ...m, yaw: card.yaw ?? m.yaw, elev: card.elev ?? m.elev, props: card.props ?? m.props };
   const cam = cameraOf(look);
   // Stages stand one behind the other along the picture's width.
   const step = 0.62, across = [cam.project([1, 0, 0])[0], cam.project([0, 0, 1])[0]];
   const k = step / Math.hypot(across[0], across[1]);
   const stages = [...(card.row ?? []).map((q, i, all) => shifted(q, (i - all.length) * across[0] * k, (i - all.length) * across[1] * k)), card.pose ?? keyPose(m)];
   const one = (q) => ({ ...look, loop: true, seconds: 1, keys: [[0, q], [1, q]] });
-  const opts = { ...PICTURE, fps: 1, style: STYLES.picture, floor: false };
+  const opts = { ...PICTURE, fps: 1, style: STYLES.picture, floor: false, ground: card.ground };
   // Framed so that every stage fits, as large as the box allows.
   const all = { ...look, loop: false, seconds: stages.length, keys: [[0, stages[0]], ...stages.map((q, i) => [i + 1, q])] };
   const view = fitView(all, cam, opts);
@@ -332,10 +348,13 @@ function drawMask(frame, mask, x0, y0, clipRight, colour) {
   }
 }
 
-mkdirSync(AUDIOS, { recursive: true });
-const kinds = process.argv.slice(2);
-if (!kinds.length || kinds.some((k) => k !== 'gifs' && k !== 'videos')) {
-  console.error('usage: figures.mjs gifs|videos ...');
-  process.exit(2);
+// Run as a script it makes the files; imported, it only lends its tables and framings.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  mkdirSync(AUDIOS, { recursive: true });
+  const kinds = process.argv.slice(2);
+  if (!kinds.length || kinds.some((k) => k !== 'gifs' && k !== 'videos')) {
+    console.error('usage: figures.mjs gifs|videos ...');
+    process.exit(2);
+  }
+  for (const k of kinds) (k === 'gifs' ? gifs : videos)();
 }
-for (const k of kinds) (k === 'gifs' ? gifs : videos)();

@@ -212,17 +212,21 @@ const R = {
 
 /**
  * The figure as groups of world-space pieces, each with a depth, far first.
- * style: { body, torso, bar, face, glove, lead, rear, strike, fade, fadeBy } colours as
- * [r, g, b]; opts: { gloves, sides: colour the left (lead) and right (rear) glove and
- * foot apart, strike: ['l' | 'r', 'arm' | 'leg'][] }.
+ * style: { body, torso, bar, face, glove, lead, rear, strike, neutral, neutralStrike, fade,
+ * fadeBy } colours as [r, g, b]; opts: { gloves, sides: colour the left (lead) and right
+ * (rear) glove and foot apart, neutral: gloves and striking limb in colours that
+ * name no side, strike: ['l' | 'r', 'arm' | 'leg'][], strikeShare: how far the striking
+ * colour has come in, 0..1 }.
  */
 export function figurePieces(sk, cam, style, opts) {
   const depth = (p) => cam.project(p)[2];
   const torsoDepth = depth(lerp3(sk.neck, sk.pel, 0.5));
   const shade = (colour, d) => mix(colour, style.fade, style.fadeBy * Math.min(1, Math.max(0, (torsoDepth - d) / 0.2)));
   const strikes = (side, limb) => (opts.strike ?? []).some(([s, l]) => s === side && l === limb);
-  const sideColour = (s) => (opts.sides ? (s === 'l' ? style.lead : style.rear) : null);
-  const struck = (s) => (opts.sides ? mix(sideColour(s), style.body, 0.35) : style.strike);
+  const sideColour = (s) => (opts.sides ? (s === 'l' ? style.lead : style.rear) : opts.neutral ? style.neutral : null);
+  // The striking limb takes its colour as it sets off and gives it back on the way home
+  // (strikeShare 0..1), so a move starts and ends in the colours of the guard.
+  const struck = (s) => mix(style.body, opts.sides ? mix(sideColour(s), style.body, 0.35) : opts.neutral ? style.neutralStrike : style.strike, opts.strikeShare ?? 1);
   const groups = [];
   const { chest, head } = sk.frames;
   const toward = (a, b, t) => lerp3(a, b, t);
@@ -287,9 +291,11 @@ export function figurePieces(sk, cam, style, opts) {
     // A leg hangs behind the trunk, so the hip joint never shows over it; a leg that is
     // lifted forward (a knee, a kick) takes its true place.
     const legDepth = (depth(j.hip) + depth(j.knee) + depth(j.ankle)) / 3;
-    const hangs = j.knee[1] < j.hip[1] - 0.25 || dot(sub(j.knee, j.hip), sk.frames.pelvis.f) < 0.15;
+    // A roundhouse lifts the kicking knee out to the side, not forward: a striking leg takes
+    // its true place once its knee is up, whichever way it points.
+    const hangs = j.knee[1] < j.hip[1] - 0.25 || (dot(sub(j.knee, j.hip), sk.frames.pelvis.f) < 0.15 && !strikes(s, 'leg'));
     const legColour = shade(strikes(s, 'leg') ? struck(s) : style.body, legDepth);
-    const footColour = sideColour(s) ? shade(sideColour(s), legDepth) : legColour;
+    const footColour = opts.sides ? shade(sideColour(s), legDepth) : legColour;
     groups.push({
       depth: hangs ? torsoDepth - 0.3 + (legDepth - torsoDepth) * 0.1 : legDepth,
       pieces: [

@@ -1,6 +1,7 @@
 // The strength exercises, one repetition each at a natural pace; the holds last exactly
 // five seconds. The figure faces +x; `key` is the time of the pose that shows the
-// exercise best, drawn for its catalogue card.
+// exercise best, drawn for its catalogue card, and `card` may give the card a pose, a
+// camera and props of its own, and leave out the floor (a hang needs only the bar).
 
 import { elbowTo } from './body.mjs';
 import { bar, bench, post, towel, wall } from './props.mjs';
@@ -281,8 +282,8 @@ export const exercises = [
     card: { pose: pushUp(0.82, 0.22, [-0.7, -0.5, -0.5], { lh: ['w', 0.55, 0.32, -0.22], rh: ['w', 0.55, 0.32, 0.22] }), yaw: 12, elev: 6 },
     keys: steps([0, PUSH_UP.top], [0.3, PUSH_UP.top], [0.9, PUSH_UP.bottom], [0.25, FLIGHT, 'out'], [0.15, FLIGHT], [0.25, PUSH_UP.top, 'in'], [0.35, pushUp(0.42, 0.22, [-0.7, -0.5, -0.5])], [0.4, PUSH_UP.top]),
   },
-  { name: 'Pull_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.42, [0, -0.3, -1])], [0.2, hang(1.7, 0.42, [0, -0.3, -1])], [1.1, hang(2.12, 0.42, [0, -0.3, -1])], [0.3, hang(2.12, 0.42, [0, -0.3, -1])], [1.1, hang(1.7, 0.42, [0, -0.3, -1])], [0.3, hang(1.7, 0.42, [0, -0.3, -1])]), card: { pose: hang(2.12, 0.42, [0, -0.3, -1]), yaw: 78, elev: 6 } },
-  { name: 'Chin_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.12, [1, -0.3, -0.3])], [0.2, hang(1.7, 0.12, [1, -0.3, -0.3])], [1.1, hang(2.12, 0.12, [1, -0.3, -0.3])], [0.3, hang(2.12, 0.12, [1, -0.3, -0.3])], [1.1, hang(1.7, 0.12, [1, -0.3, -0.3])], [0.3, hang(1.7, 0.12, [1, -0.3, -0.3])]), card: { pose: hang(2.12, 0.12, [1, -0.3, -0.3]), yaw: 40, elev: 10 } },
+  { name: 'Pull_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.42, [0, -0.3, -1])], [0.2, hang(1.7, 0.42, [0, -0.3, -1])], [1.1, hang(2.12, 0.42, [0, -0.3, -1])], [0.3, hang(2.12, 0.42, [0, -0.3, -1])], [1.1, hang(1.7, 0.42, [0, -0.3, -1])], [0.3, hang(1.7, 0.42, [0, -0.3, -1])]), card: { pose: hang(2.12, 0.42, [0, -0.3, -1]), yaw: 78, elev: 6, props: [bar(0, 2.23, 0.62, 0.3)], ground: false } },
+  { name: 'Chin_Up', seconds: 3, key: 1.3, yaw: 55, elev: 6, props: [bar(0, 2.23)], keys: steps([0, hang(1.7, 0.12, [1, -0.3, -0.3])], [0.2, hang(1.7, 0.12, [1, -0.3, -0.3])], [1.1, hang(2.12, 0.12, [1, -0.3, -0.3])], [0.3, hang(2.12, 0.12, [1, -0.3, -0.3])], [1.1, hang(1.7, 0.12, [1, -0.3, -0.3])], [0.3, hang(1.7, 0.12, [1, -0.3, -0.3])]), card: { pose: hang(2.12, 0.12, [1, -0.3, -0.3]), yaw: 48, elev: 10, props: [bar(0, 2.23, 0.62, 0.3)], ground: false } },
   {
     name: '5_seconds_superman', seconds: 5, key: 2.5, yaw: 42, elev: 16,
     keys: [[0, SUPERMAN_DOWN], [0.15, SUPERMAN_DOWN], [0.65, SUPERMAN_UP], ...breathe(SUPERMAN_UP, SUPERMAN_BREATH, 3.7, 0.65).slice(1), [4.85, SUPERMAN_DOWN], [5, SUPERMAN_DOWN]],
@@ -309,7 +310,8 @@ export const exercises = [
       [0.6, split('r', true)], [0.5, split('r')], [0.3, SPLIT_CHANGE], [0.3, split('l')],
     ),
   },
-  { name: 'Calf_raise', seconds: 2, key: 1.0, yaw: 15, keys: steps([0, CALF_DOWN], [0.2, CALF_DOWN], [0.6, CALF_UP], [0.4, CALF_UP], [0.6, CALF_DOWN], [0.2, CALF_DOWN]) },
+  // The card shows the rise: standing flat, fainter, beside the same figure high on its toes.
+  { name: 'Calf_raise', seconds: 2, key: 1.0, yaw: 15, card: { pose: pose(CALF_UP, { pel: [0, 1.07, 0], lf: ['w', 0, 0.2, -0.12], rf: ['w', 0, 0.2, 0.12], lfp: 52, rfp: 52 }), row: [CALF_DOWN], yaw: 4, elev: 4 }, keys: steps([0, CALF_DOWN], [0.2, CALF_DOWN], [0.6, CALF_UP], [0.4, CALF_UP], [0.6, CALF_DOWN], [0.2, CALF_DOWN]) },
   {
     name: 'Squat_in_3_steps', seconds: 4.5, key: 2.4, yaw: 30,
     // The card shows the three stops side by side, each lower than the one before.

@@ -31,13 +31,13 @@ export const wall = (x, height = 1.9, half = 0.7) => (sk, cam, style) => [
   { depth: FAR - 1, pieces: boxPieces([x - 0.12, 0, -half], [x, height, half], cam, style.propDim, style.body) },
 ];
 
-/** A bar across (along z) at x, y, on two posts. */
-export const bar = (x, y, half = 0.62) => (sk, cam, style) => [
+/** A bar across (along z) at x, y, on two posts from the floor, or on stubs `posts` metres long. */
+export const bar = (x, y, half = 0.62, posts = y) => (sk, cam, style) => [
   {
     depth: FAR,
     pieces: [
-      { kind: 'cap', a: [x, 0, -half], b: [x, y + 0.05, -half], ra: 0.03, rb: 0.03, colour: style.propDim },
-      { kind: 'cap', a: [x, 0, half], b: [x, y + 0.05, half], ra: 0.03, rb: 0.03, colour: style.propDim },
+      { kind: 'cap', a: [x, y - posts, -half], b: [x, y + 0.05, -half], ra: 0.03, rb: 0.03, colour: style.propDim },
+      { kind: 'cap', a: [x, y - posts, half], b: [x, y + 0.05, half], ra: 0.03, rb: 0.03, colour: style.propDim },
       { kind: 'cap', a: [x, y, -half], b: [x, y, half], ra: 0.024, rb: 0.024, colour: style.prop },
     ],
   },

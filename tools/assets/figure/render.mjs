@@ -42,10 +42,22 @@ export function frameTimes(m, fps) {
   return times;
 }
 
+/**
+ * How far a strike's colour has come in at t: none in guard, all of it from halfway out
+ * (the strike sets off at `start`) through impact and the hold, going out again on the
+ * way home. A movement without an impact keeps its colour throughout.
+ */
+export function strikeShare(m, t) {
+  if (m.impact === undefined || m.home === undefined) return 1;
+  const start = m.start ?? 0, off = m.impact + (m.hold ?? 0);
+  const s = t <= off ? (t - start) / ((m.impact - start) * 0.5) : 1 - (t - off) / (m.home - off);
+  return EASE.sine(Math.min(1, Math.max(0, s)));
+}
+
 function scenePieces(m, t, cam, style) {
   const p = poseAt(m.keys, t);
   const sk = skeleton(p);
-  const groups = figurePieces(sk, cam, style, m);
+  const groups = figurePieces(sk, cam, style, { ...m, strikeShare: strikeShare(m, t) });
   for (const prop of m.props ?? []) groups.push(...prop(sk, cam, style, t));
   groups.sort((a, b) => a.depth - b.depth);
   return { sk, groups };
@@ -58,13 +70,13 @@ export const cameraOf = (m) => camera(m.yaw ?? 20, m.elev ?? 8);
  * Where the figure reaches over a whole movement on the picture plane at scale 1 (y up):
  * the box of every frame, and the box of the first frame alone.
  */
-export function reach(m, fps, style, cam = cameraOf(m)) {
+export function reach(m, fps, style, cam = cameraOf(m), ground = true) {
   let box = [Infinity, Infinity, -Infinity, -Infinity], first = null;
   for (const t of frameTimes(m, fps)) {
     const { groups } = scenePieces(m, t, cam, style);
     const e = extent(groups.flatMap((g) => g.pieces), cam);
     first ??= e;
-    box = [Math.min(box[0], e[0]), Math.min(box[1], e[1], 0), Math.max(box[2], e[2]), Math.max(box[3], e[3])];
+    box = [Math.min(box[0], e[0]), Math.min(box[1], e[1], ground ? 0 : Infinity), Math.max(box[2], e[2]), Math.max(box[3], e[3])];
   }
   return { box, first };
 }
@@ -99,7 +111,7 @@ export function sharedViews(list, opts) {
 /** A framing for one movement alone: the whole of it as large as fits, centred. */
 export function fitView(m, cam, opts) {
   const { width, height } = opts;
-  const { box } = reach(m, opts.fps, opts.style, cam);
+  const { box } = reach(m, opts.fps, opts.style, cam, opts.ground !== false);
   const [top, bottom] = opts.band;
   const s = Math.min(opts.maxScale, (width * (1 - 2 * opts.margin)) / (box[2] - box[0]), (height * (bottom - top)) / (box[3] - box[1]));
   return { scale: s, ox: width / 2 - ((box[0] + box[2]) / 2) * s, oy: height * (top + bottom) / 2 + ((box[1] + box[3]) / 2) * s };
@@ -109,7 +121,8 @@ export function fitView(m, cam, opts) {
  * Frames of a movement. opts: { width, height, fps, style, band, margin, maxScale } as
  * for sharedViews; `cam` and `view` when the framing is shared with other movements,
  * otherwise the movement is framed on its own, once for all its frames, so the figure
- * never jumps or shrinks; `floor: false` leaves out the floor line.
+ * never jumps or shrinks; `floor: false` leaves out the floor line, `ground: false` the
+ * floor altogether (the shadow too), for a figure framed in the air.
  */
 export function* render(m, opts) {
   const { width, height, fps, style } = opts;
@@ -121,7 +134,7 @@ export function* render(m, opts) {
     if (style.bgTop) frame.fillRows((y) => mix(style.bgTop, style.bgBottom, y / (height - 1)));
     const { sk, groups } = scenePieces(m, t, cam, style);
     if (opts.floor !== false && style.floor) drawFloor(frame, cam, view, style);
-    drawGround(frame, sk, cam, view, style);
+    if (opts.ground !== false) drawGround(frame, sk, cam, view, style);
     drawTrails(frame, m, t, cam, view, style);
     for (const g of groups) {
       frame.drawGroup(toShapes(g.pieces, cam, view), (g.outline ?? 1) * style.outline * (view.scale / 200), style.outlineColour);
@@ -146,14 +159,17 @@ function drawTrails(frame, m, t, cam, view, style) {
       pts.push([view.ox + x * view.scale, view.oy - y * view.scale, 0.06 * view.scale * (0.25 + 0.75 * fade), 0.85 * fade]);
     }
     const length = pts.slice(1).reduce((sum, p, i) => sum + Math.hypot(p[0] - pts[i][0], p[1] - pts[i][1]), 0);
-    const colour = m.sides && side ? mix(side === 'l' ? style.lead : style.rear, style.bgTop ?? style.fade, 0.3) : style.trail;
+    const own = m.sides && side ? (side === 'l' ? style.lead : style.rear) : m.neutral ? style.neutralStrike : null;
+    const colour = own ? mix(own, style.bgTop ?? style.fade, 0.3) : style.trail;
     if (length > 0.05 * view.scale) frame.drawGroup([band(pts, colour)]);
   }
 }
 
 /**
  * The mat: a line on the floor through the feet, across the picture, and a fainter one
- * along the way the fighter faces, so steps and pivots read against them.
+ * along the way the fighter faces, so steps and pivots read against them. Seen along the
+ * diagonal between the two (the fighting stance's camera), both lines run across alike
+ * and are drawn alike, so the mat is the same in the picture and in its mirror image.
  */
 function drawFloor(frame, cam, view, style) {
   const P = (p) => {
@@ -166,11 +182,13 @@ function drawFloor(frame, cam, view, style) {
   const dx = Math.abs(across[1][0] - across[0][0]), dz = Math.abs(across[2][0] - across[0][0]);
   const main = dx >= dz ? [1, 0, 0] : [0, 0, 1];
   const side = dx >= dz ? [0, 0, 1] : [1, 0, 0];
-  const far = 6;
+  const alike = Math.abs(dx - dz) < 1e-6;
+  const far = 6, short = alike ? far : 0.9;
   const a = P(main.map((v) => -v * far)), b = P(main.map((v) => v * far));
-  const c = P(side.map((v) => -v * 0.9)), d = P(side.map((v) => v * 0.9));
+  const c = P(side.map((v) => -v * short)), d = P(side.map((v) => v * short));
   frame.drawGroup([capsule(a[0], a[1], b[0], b[1], w, w, style.floor)]);
-  frame.drawGroup([capsule(c[0], c[1], d[0], d[1], w * 0.7, w * 0.7, style.floor, 0.45)]);
+  if (alike) frame.drawGroup([capsule(c[0], c[1], d[0], d[1], w, w, style.floor)]);
+  else frame.drawGroup([capsule(c[0], c[1], d[0], d[1], w * 0.7, w * 0.7, style.floor, 0.45)]);
 }
 
 /** A soft shadow on the floor under the figure. */

@@ -1,12 +1,12 @@
 // Punches, kicks, knees and elbows of an orthodox fighter (left side forward, facing +x,
 // the opponent's chin about 0.75 m ahead at 1.45 m); the southpaw files are these,
 // mirrored. Each movement starts in guard, strikes at once and comes back to guard.
-// Every movement from the fighting stance is seen through one camera from one guard, so
-// in a combination the last frame of one move is the first frame of the next. Knees and
-// elbows serve both stances with one file: they start from a square clinch stance, seen
-// from the front, and the left one is the right one mirrored.
+// Every movement is seen through one camera, so in a combination the last frame of one
+// move is the first frame of the next. Knees and elbows serve both stances with one file:
+// they start from a guard halfway between the orthodox and the southpaw one (the
+// orthodox guard and its mirror image), and the left one is the right one mirrored.
 
-import { elbowTo } from './body.mjs';
+import { blend, elbowTo } from './body.mjs';
 import { pose } from './render.mjs';
 
 /** Fighting stance: hips bladed, knees soft, chin down, gloves up in front of the face. */
@@ -29,10 +29,8 @@ export const GUARD = pose({
   rk: [1, 0, 0.15],
 });
 
-/** The camera of the moves from the fighting stance: from the front right, a little above. */
+/** The camera of every move animation: from the front right, a little above. */
 export const STANCE_VIEW = { yaw: 45, elev: 14 };
-/** The camera of the clinch knees and elbows: from the front, where the opponent stands. */
-export const CLINCH_VIEW = { yaw: 90, elev: 12 };
 
 const at = (...parts) => pose(GUARD, ...parts);
 /** Rear heel up and turned in, as it is when the rear hip drives a punch or a kick. */
@@ -46,10 +44,12 @@ const CROSS = at(REAR_PIVOT, {
   rh: ['w', 0.78, 1.4, 0.02], re: [0, -0.2, 1], lh: ['n', 0.2, 0.12, -0.12],
 });
 const LEAD_HOOK_LOAD = at({ turn: -25, twist: 0, hy: 25, pel: [-0.02, 0.86, 0.0], lh: ['n', 0.22, 0.02, -0.22], le: [0, -0.6, -1] });
+// At impact the lead hook's forearm is level at the height of the opponent's head, the
+// elbow up behind it at the same height, the lead shoulder raised over the chin.
 const LEAD_HOOK = elbowTo(at(LEAD_PIVOT, {
-  turn: -55, twist: -10, hy: 60, pel: [0.0, 0.86, 0.04],
-  lh: ['w', 0.5, 1.5, 0.05], rh: ['n', 0.14, 0.12, 0.1],
-}), 'l', [0, 0.15, -1]);
+  turn: -60, twist: -15, tilt: 9, lean: 8, hy: 75, pel: [0.08, 0.86, -0.03],
+  lh: ['w', 0.46, 1.44, 0.03], rh: ['n', 0.14, 0.12, 0.1],
+}), 'l', [0, 0, -1]);
 const REAR_HOOK = elbowTo(at(REAR_PIVOT, {
   turn: 10, twist: 15, hy: -25, pel: [0.04, 0.86, 0.02],
   rh: ['w', 0.5, 1.5, -0.02], lh: ['n', 0.18, 0.12, -0.14],
@@ -113,36 +113,78 @@ export function mirrored(p) {
   };
 }
 
-/** Square clinch stance: feet level and apart, hips and shoulders square, both gloves high. */
-export const SQUARE = pose({
-  pel: [0, 0.89, 0], lean: 4, hp: 8,
-  lh: ['n', 0.24, 0.08, -0.1], rh: ['n', 0.24, 0.08, 0.1],
-  le: [0, -1, -0.45], re: [0, -1, 0.45],
-  lf: ['w', 0, 0.08, -0.19], rf: ['w', 0, 0.08, 0.19], lfa: 12, rfa: -12,
-  lk: [1, 0, -0.2], rk: [1, 0, 0.2],
+/** A pose turned `deg` degrees about the vertical through the origin, the way `turn` turns. */
+function turned(p, deg) {
+  const a = (deg * Math.PI) / 180, c = Math.cos(a), s = Math.sin(a);
+  const spin = (x, z) => [x * c + z * s, -x * s + z * c];
+  const world = (t) => {
+    if (t[0] !== 'w' && t[0] !== 'n') return t;
+    const [x, z] = spin(t[1], t[3]);
+    return [t[0], x, t[2], z];
+  };
+  const [px, pz] = spin(p.pel[0], p.pel[2]);
+  return {
+    ...p,
+    pel: [px, p.pel[1], pz], turn: p.turn + deg, lfa: p.lfa + deg, rfa: p.rfa + deg,
+    lh: world(p.lh), rh: world(p.rh), lf: world(p.lf), rf: world(p.rf),
+  };
+}
+
+/**
+ * A pose as the stance camera shows it in a mirror: that camera looks along the diagonal
+ * between the fighting line and the side, so its picture mirrored left to right is the
+ * pose mirrored and turned a quarter round.
+ */
+export const pictureMirrored = (p) => turned(mirrored(p), STANCE_VIEW.yaw * 2 - 180);
+
+/** A pose with its feet moved `metres` along the floor towards the stance camera. */
+function towardCamera(p, metres) {
+  const a = (STANCE_VIEW.yaw * Math.PI) / 180, dx = Math.sin(a) * metres, dz = Math.cos(a) * metres;
+  const moved = (t) => ['w', t[1] + dx, t[2], t[3] + dz];
+  return { ...p, lf: moved(p.lf), rf: moved(p.rf) };
+}
+
+/**
+ * The guard of the knees and elbows, which serve both stances with one file: the fighting
+ * guard and its mirror image met halfway, square to the camera, so its picture is its own
+ * mirror image and lies as near the orthodox guard as the southpaw one; the feet stand a
+ * little nearer the camera, as far down the picture as the lead foot of either guard
+ * reaches, so the figure keeps its height and its floor row. As a coach facing
+ * a class shows them, each strike turns out of it to a partner on one side, the side from
+ * which the camera sees it best: the right knee to the front left, so it drives across
+ * the picture; the right elbows to the front right, so the point leads towards the
+ * partner and the forearm crosses in front (from the other side the head would hide the
+ * forearm). The left ones are the right ones in the mirror.
+ */
+export const SHARED_GUARD = towardCamera(blend(GUARD, pictureMirrored(GUARD), 0.5), 0.06);
+const sh = (...parts) => pose(SHARED_GUARD, ...parts);
+// The right knee: both hands take the partner's neck, then pull it down onto the knee
+// that drives up and through, the hips pushing forward, the support heel turning out.
+const RIGHT_KNEE_REACH = sh({
+  pel: [0.02, 0.88, 0.02], turn: -20, hy: -5,
+  lh: ['w', 0.5, 1.45, -0.14], rh: ['w', 0.52, 1.45, 0.08], le: [0, -1, -0.6], re: [0, -1, 0.6],
 });
-const sq = (...parts) => pose(SQUARE, ...parts);
-// Both hands reach for the opponent's neck, then pull it down onto the rising knee.
-const CLINCH = sq({ lh: ['w', 0.56, 1.5, -0.09], rh: ['w', 0.56, 1.5, 0.09], le: [0, -1, -0.6], re: [0, -1, 0.6] });
-const RIGHT_KNEE = sq({
-  pel: [0.1, 0.93, -0.03], turn: 8, lean: -14, hp: 0,
-  lh: ['w', 0.44, 1.22, -0.09], rh: ['w', 0.44, 1.22, 0.09], le: [-0.3, -1, -0.8], re: [-0.3, -1, 0.8],
-  rf: ['w', 0.22, 0.72, 0.06], rk: [1, 1.5, 0], rfp: 60, rfa: 0,
-  lf: ['w', 0, 0.12, -0.19], lfp: 28, lfa: 20,
+const RIGHT_KNEE = sh({
+  pel: [0.08, 0.93, 0.0], turn: 5, lean: -14, hp: 4, hy: -5,
+  lh: ['w', 0.44, 1.2, -0.12], rh: ['w', 0.46, 1.2, 0.06], le: [-0.3, -1, -0.8], re: [-0.3, -1, 0.8],
+  rf: ['w', 0.26, 0.7, 0.04], rk: [1, 1.5, 0], rfp: 60, rfa: 0,
+  lf: ['w', 0.23, 0.12, -0.175], lfp: 28, lfa: 20,
 });
-// The horizontal elbow: the right shoulder turns through, the forearm level across the
-// face, the rear heel turning out.
-const RIGHT_ELBOW = elbowTo(sq({
-  pel: [0.04, 0.88, 0], turn: 42, twist: 8, hy: -30,
-  rh: ['n', 0.14, 0.12, -0.14], lh: ['n', 0.2, 0.12, -0.16],
-  rf: ['w', 0, 0.12, 0.19], rfp: 26, rfa: 10,
-}), 'r', [1, 0.1, 0.15]);
-// The rising elbow: straight up through the centre line, the body lifting behind it.
-const RIGHT_ELBOW_UP = elbowTo(sq({
-  pel: [0.04, 0.94, 0], turn: 22, twist: 6, lean: -5, hy: -18,
-  rh: ['n', -0.02, 0.3, -0.02], lh: ['n', 0.2, 0.12, -0.14],
-  rf: ['w', 0, 0.12, 0.19], rfp: 26,
-}), 'r', [1, 0.45, -0.1]);
+// The horizontal elbow: the right shoulder turns through to the partner, the arm folded
+// tight, the point of the elbow leading at chin height and the forearm level across, the
+// rear heel turning out.
+const RIGHT_ELBOW = elbowTo(sh({
+  pel: [0.02, 0.88, 0.06], turn: -70, twist: 20, tilt: 6, hy: -25,
+  rh: ['c', 0.08, 0.02, -0.2], lh: ['c', 0.16, -0.12, -0.18],
+  rf: ['w', -0.175, 0.12, 0.23], rfp: 26, rfa: -80,
+}), 'r', [-0.25, 0.25, 1]);
+// The rising elbow: the point goes up through the partner's chin, the forearm across the
+// brow, the body lifting behind it onto the toes.
+const RIGHT_ELBOW_UP = elbowTo(sh({
+  pel: [0.02, 0.95, 0.06], turn: -70, twist: 12, lean: -6, hy: -20, hp: -4,
+  rh: ['c', 0.1, 0.19, 0.02], lh: ['c', 0.22, 0.0, -0.1],
+  rf: ['w', -0.175, 0.14, 0.23], rfp: 30, rfa: -80,
+}), 'r', [0.2, 1, 0.5]);
 const TEEP_CHAMBER = at({
   pel: [-0.04, 0.9, 0.02], turn: -20, lean: -8, hy: 20,
   lf: ['w', 0.2, 0.62, -0.08], lk: [1, 1, 0], lfp: 20, lfa: 0,
@@ -175,7 +217,7 @@ function strike(name, hit, { out = 0.26, hold = 0.1, back = 0.36, tail = 0.14, v
   return { name, gloves: true, sides: true, ...STANCE_VIEW, seconds, impact: out, hold, home: out + hold + back, keys, ...rest };
 }
 
-const clinch = (name, hit, opts) => strike(name, hit, { guard: SQUARE, ...CLINCH_VIEW, ...opts });
+const shared = (name, hit, opts) => strike(name, hit, { guard: SHARED_GUARD, shared: true, ...opts });
 
 export const strikes = [
   {
@@ -202,12 +244,9 @@ export const strikes = [
   strike('slip', SLIP, { out: 0.26, hold: 0.14, back: 0.3, tail: 0.14, trail: [[null, 'head']] }),
   strike('leadKick', LEAD_KICK, { out: 0.42, hold: 0.1, back: 0.46, tail: 0.1, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.5, LEAD_KICK_SWING]] }),
   strike('rearKick', REAR_KICK, { out: 0.45, hold: 0.1, back: 0.5, tail: 0.1, strike: [['r', 'leg']], trail: [['r', 'ankle']], via: [[0.2, REAR_KICK_LOAD], [0.6, REAR_KICK_SWING]] }),
-  clinch('rearKnee', RIGHT_KNEE, { out: 0.34, hold: 0.1, back: 0.34, tail: 0.12, strike: [['r', 'leg']], trail: [['r', 'knee']], via: [[0.35, CLINCH]] }),
-  clinch('leadKnee', mirrored(RIGHT_KNEE), { out: 0.34, hold: 0.1, back: 0.34, tail: 0.12, strike: [['l', 'leg']], trail: [['l', 'knee']], via: [[0.35, mirrored(CLINCH)]] }),
-  clinch('rearElbow', RIGHT_ELBOW, { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
-  clinch('leadElbow', mirrored(RIGHT_ELBOW), { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
-  clinch('rearElbowUp', RIGHT_ELBOW_UP, { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
-  clinch('leadElbowUp', mirrored(RIGHT_ELBOW_UP), { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['l', 'arm']], trail: [['l', 'elbow']] }),
+shared('rightKnee', RIGHT_KNEE, { out: 0.34, hold: 0.1, back: 0.34, tail: 0.12, strike: [['r', 'leg']], trail: [['r', 'knee']], via: [[0.35, RIGHT_KNEE_REACH]] }),
+  shared('rightElbow', RIGHT_ELBOW, { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
+  shared('rightElbowUp', RIGHT_ELBOW_UP, { out: 0.26, hold: 0.08, back: 0.3, tail: 0.18, strike: [['r', 'arm']], trail: [['r', 'elbow']] }),
   strike('teep', TEEP, { out: 0.36, hold: 0.08, back: 0.4, tail: 0.1, strike: [['l', 'leg']], trail: [['l', 'ankle']], via: [[0.5, TEEP_CHAMBER]] }),
   strike('check', CHECK, { out: 0.24, hold: 0.3, back: 0.28, tail: 0.1, strike: [['l', 'leg']], trail: [['l', 'knee']] }),
 ];

@@ -7,9 +7,14 @@ import { mix, rgb } from './raster.mjs';
 const LIGHT = rgb('#B7CEE6');
 const DARK = rgb('#373737');
 const GREEN = rgb('#3FA66B');
-// The lead glove and foot are green, the rear ones orange, in every file.
+// The lead glove and foot are green, the rear ones orange, in every file that shows one
+// stance. The knees and elbows serve both stances with one file, so there the gloves are
+// slate grey, the feet the colour of the legs and the striking limb violet: none of them
+// names lead or rear.
 const LEAD = GREEN;
 const REAR = rgb('#E07B2E');
+const NEUTRAL = rgb('#5F6874');
+const NEUTRAL_STRIKE = rgb('#7E57C2');
 
 const gif = {
   bgTop: LIGHT,
@@ -19,6 +24,8 @@ const gif = {
   glove: GREEN,
   lead: LEAD,
   rear: REAR,
+  neutral: NEUTRAL,
+  neutralStrike: NEUTRAL_STRIKE,
   bar: mix(DARK, LIGHT, 0.3),
   face: mix(DARK, LIGHT, 0.55),
   strike: mix(GREEN, DARK, 0.4),
@@ -45,6 +52,8 @@ export const STYLES = {
     glove: GREEN,
     lead: LEAD,
     rear: REAR,
+    neutral: NEUTRAL,
+    neutralStrike: NEUTRAL_STRIKE,
     bar: mix(LIGHT, rgb('#3b3d40'), 0.35),
     face: mix(LIGHT, rgb('#232323'), 0.5),
     strike: mix(GREEN, LIGHT, 0.45),
