@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chooserRows } from '../src/core/languages';
+import { collectTexts, tableKeys } from '../tools/i18n-texts.mjs';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const table = (code: string): Record<string, string> => JSON.parse(fs.readFileSync(`public/assets/i18n/${code}.json`, 'utf8'));
 const en = table('en');
-const inventory: string[] = JSON.parse(fs.readFileSync('tools/i18n-inventory.json', 'utf8'));
+const inventory: string[] = tableKeys(collectTexts().texts);
 const english = (key: string) => en[key] ?? key;
 /** The table's text for `key`; a table without it fails the test by name. */
 function entry(t: Record<string, string>, key: string): string {
@@ -77,12 +79,12 @@ test('each language row is one button named by its language, and a tap anywhere 
   await openScreen(page, topScreen(page).getByRole('button', { name: 'Settings' }), 'settings3');
   await openScreen(page, /^Languages/, 'lang');
   const rows = topScreen(page).locator('.k-pref-lang-row');
-  await expect(rows).toHaveCount(27);
+  await expect(rows).toHaveCount(chooserRows.length);
   const names = await rows.evaluateAll((els) => els.map((el) => el.textContent.trim().replace(/^-\s*/, '')));
   expect(names.slice(0, 3)).toEqual(['中国人', 'English', 'แบบไทย']);
   for (const name of names) await expect(topScreen(page).getByRole('button', { name, exact: true })).toHaveCount(1);
   // The globe and the name are parts of the one button.
-  await expect(topScreen(page).getByRole('button')).toHaveCount(28); // and the back arrow
+  await expect(topScreen(page).getByRole('button')).toHaveCount(chooserRows.length + 1); // and the back arrow
 
   // A tap on the far end of the name, right of the globe box.
   const deutsch = topScreen(page).getByRole('button', { name: 'Deutsch', exact: true });

@@ -56,7 +56,7 @@ const chromium = ensureChromium();
 
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
-check('lint', 'npx', ['eslint', '.']);
+check('lint', 'npm', ['run', 'lint']);
 
 const unitJson = `${out}/unit.json`;
 rmSync(unitJson, { force: true });

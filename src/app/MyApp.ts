@@ -2,7 +2,7 @@
 // scaling frame every page lives in, and the first page.
 
 import { LitElement, html } from 'lit';
-import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, tr, type AppLocale } from '../core/i18n';
+import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, trText, uiText, type AppLocale } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
 import { platform } from '../platform';
 import { setOverlayRoot, showSnackBar } from '../ui/overlay';
@@ -13,8 +13,9 @@ import { rebuildAll, type Screen } from './Screen';
 
 export const appTitle = 'KORVELD';
 
-export const SPEECH_NOT_WORKING =
-  'Speech is not working on this device, so the app goes on without it. Check the voice in Settings › Voice and the speech settings of your device.';
+export const SPEECH_NOT_WORKING = uiText(
+  'Speech is not working on this device, so the app goes on without it. Check the voice in Settings › Voice and the speech settings of your device.',
+);
 
 /**
  * The page carries the interface language; in Arabic and Hebrew each text runs right to
@@ -72,9 +73,9 @@ export class MyApp extends LitElement {
 
   protected override firstUpdated(): void {
     setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
-    UserPreferences.onProblem = (m) => showSnackBar(tr(m), 6000);
+    UserPreferences.onProblem = (m) => showSnackBar(trText(m), 6000);
     // Told once; every screen goes on by its own clock without speech.
-    platform.speech.onNotWorking = () => showSnackBar(tr(SPEECH_NOT_WORKING), 10000);
+    platform.speech.onNotWorking = () => showSnackBar(trText(SPEECH_NOT_WORKING), 10000);
     Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {
       history: this.useHistory,
     });

@@ -8,7 +8,7 @@ import { Navigator } from './Navigator';
 import { FadePageRoute } from './routes';
 import type { Screen } from './Screen';
 import { globals } from '../core/globals';
-import { keptAsideKey } from '../core/storedList';
+import { keptAsideKey, type ListKey } from '../core/storeKeys';
 import { moveTable } from '../features/player/moves';
 import { BoxingComboChooser } from '../features/choosers/BoxingComboChooser';
 import { MuayThaiComboChooser } from '../features/choosers/MuayThaiComboChooser';
@@ -89,7 +89,7 @@ function run(title: string): string {
 }
 
 /** Readable records of every list key; the damage is added around them. */
-const records: Record<string, string[]> = {
+const records: Partial<Record<ListKey, string[]>> = {
   dailyStats: ['{"daysSinceStart":5,"done":true,"time":30}', '{"daysSinceStart":-3,"done":true,"time":12}'],
   BCombisList: [makeCombination('1-2', ['JAB', 'CROSS']).toJson()],
   MTCombisList: [makeCombination('1-7', ['JAB', 'LEFT KICK']).toJson()],
@@ -212,7 +212,7 @@ describe.each(Object.entries(damages))('a store holding %s in every key', (_what
     await kit.advance(600);
     kit.fakes.qr.scanners.at(-1)!.emit(qrText(StrengthWorkout.fromStored(JSON.parse(strengthRecord('shared')))));
     await kit.advance(600);
-    for (const [key, good] of Object.entries(records)) {
+    for (const [key, good] of Object.entries(records) as Array<[ListKey, string[]]>) {
       // Kept in the list, or with the whole unreadable value it came in.
       const aside = kit.fakes.store.data.get(keptAsideKey(key));
       const held = `${kit.fakes.store.data.get(key) ?? ''} ${aside === undefined ? '' : (JSON.parse(aside) as string)}`;

@@ -9,7 +9,7 @@
 // the page and only a reload can load it again.
 
 import { html, nothing } from 'lit';
-import { tr } from '../core/i18n';
+import { tr, trText, uiText, type UiText } from '../core/i18n';
 import { platform } from '../platform';
 import type { LoadFailure } from '../platform/restart';
 import { headerDark, pageFrame, screenHeader } from '../ui/frame';
@@ -85,10 +85,10 @@ export function screenIn<M>(area: LazyArea<M>, make: (m: M) => Screen, title?: s
 export const pendingSpinnerDelayMs = 300;
 
 /** What a page whose area could not be loaded says, by the cause found. */
-export const loadFailureMessages: Record<LoadFailure, string> = {
-  offline: 'This page could not be loaded. Check your connection, then restart the app.',
-  newVersion: 'A new version of the app is ready. Restart the app to open this page.',
-  failed: 'This page could not be loaded. Restart the app to try again.',
+export const loadFailureMessages: Record<LoadFailure, UiText> = {
+  offline: uiText('This page could not be loaded. Check your connection, then restart the app.'),
+  newVersion: uiText('A new version of the app is ready. Restart the app to open this page.'),
+  failed: uiText('This page could not be loaded. Restart the app to try again.'),
 };
 
 /** A page whose screen is still loading. */
@@ -127,7 +127,7 @@ class _PendingScreenState extends State<PendingScreen> {
     const box = 'position:absolute;top:30cqh;left:10cqw;right:10cqw;display:flex;flex-direction:column;align-items:center;gap:3cqh;text-align:center';
     const body = this.failure
       ? html`<div class="k-pending-failed" role="alert" style="${box};font-size:20px;color:var(--k-text-hd)">
-          <p style="margin:0">${tr(loadFailureMessages[this.failure])}</p>
+          <p style="margin:0">${trText(loadFailureMessages[this.failure])}</p>
           <button class="k-pending-restart" @click=${() => platform.restart.restart()}
             style="font:inherit;font-weight:600;padding:1.5cqh 8cqw;border:none;border-radius:25px;color:#ffffff;background:${headerDark}">
             ${tr('Restart')}

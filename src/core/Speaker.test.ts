@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../platform/fakes';
 import { Speaker } from './Speaker';
+import type { StoreKey } from './storeKeys';
 import { UserPreferences } from './UserPreferences';
 
-async function applyStoredSettings(installed: string[], stored: Record<string, string | number> = {}) {
+async function applyStoredSettings(installed: string[], stored: Partial<Record<StoreKey, string | number>> = {}) {
   const f = fakes();
   f.speech.installed = installed;
-  for (const [k, v] of Object.entries(stored)) {
+  for (const [k, v] of Object.entries(stored) as Array<[StoreKey, string | number]>) {
     if (typeof v === 'string') await UserPreferences.preferences.setString(k, v);
     else await UserPreferences.preferences.setDouble(k, v);
   }

@@ -5,7 +5,7 @@
 import { platform } from '../platform';
 import type { SpeechHandle } from '../platform/speech';
 import { readNumber } from './storedNumber';
-import { UserPreferences } from './UserPreferences';
+import { storedSpeechLanguage, type SpeechSettingKey } from './storeKeys';
 
 export class Speaker {
   /** The next phrase to speak. */
@@ -56,7 +56,7 @@ export class Speaker {
 
   private async selectVoice(): Promise<void> {
     const e = this.engine;
-    const lang = UserPreferences.preferences.getString('ttsLanguage') ?? 'English';
+    const lang = storedSpeechLanguage();
     if (lang !== 'English') {
       let installed = false;
       try {
@@ -122,9 +122,9 @@ export const speechRanges = {
   speechrate: { min: 0.1, max: 1.0 },
   volume: { min: 0.1, max: 1.0 },
   pitch: { min: 0.5, max: 1.5 },
-} as const;
+} as const satisfies Record<SpeechSettingKey, { min: number; max: number }>;
 
 /** A stored speech setting within its range; absent or unreadable gives `fallback`. */
-export function storedSpeechSetting(key: keyof typeof speechRanges, fallback: number): number {
+export function storedSpeechSetting(key: SpeechSettingKey, fallback: number): number {
   return readNumber(key, { ...speechRanges[key], fallback });
 }

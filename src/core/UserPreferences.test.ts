@@ -30,12 +30,12 @@ describe('store', () => {
     ['a list with a number', '["a",1]', 'getStringList'],
     ['text asked as a flag', '"true"', 'getBool'],
   ] as const)('reads %s as absent and leaves it stored', async (_case, raw, getter) => {
-    installFakes({ k: raw });
+    installFakes({ version: raw });
     UserPreferences.reset();
     const p = await UserPreferences.init();
-    expect(p[getter]('k')).toBeNull();
-    expect(p.containsKey('k')).toBe(true);
-    expect(fakes().store.data.get('k')).toBe(raw);
+    expect(p[getter]('version')).toBeNull();
+    expect(p.containsKey('version')).toBe(true);
+    expect(fakes().store.data.get('version')).toBe(raw);
   });
 
   it('runs on an in-memory store when the browser has none, and says so once', async () => {
@@ -59,9 +59,9 @@ describe('store', () => {
     UserPreferences.reset();
     UserPreferences.onProblem = (m) => said.push(m);
     const p = await UserPreferences.init();
-    expect(await p.setInt('a', 1)).toBe(false);
-    await p.setInt('b', 2);
-    expect([p.getInt('a'), p.getInt('b')]).toEqual([1, 2]);
+    expect(await p.setInt('workoutsDone', 1)).toBe(false);
+    await p.setInt('zeitDone', 2);
+    expect([p.getInt('workoutsDone'), p.getInt('zeitDone')]).toEqual([1, 2]);
     expect(said).toEqual([storageFullMessage, storageFullMessage]);
   });
 });
@@ -69,8 +69,8 @@ describe('store', () => {
 describe('two windows on one store', () => {
   it('each reads what the other wrote, so additions add up', () => {
     const shared = memoryBackend({ zeitDone: '60000', runList: '[]' });
-    const one = new Preferences(shared, () => undefined, true);
-    const two = new Preferences(shared, () => undefined, true);
+    const one = new Preferences<string>(shared, () => undefined, true);
+    const two = new Preferences<string>(shared, () => undefined, true);
     void one.setInt('zeitDone', (one.getInt('zeitDone') ?? 0) + 1000);
     void two.setInt('zeitDone', (two.getInt('zeitDone') ?? 0) + 2000);
     one.setListNow('runList', [...(one.getStringList('runList') ?? []), 'a']);
@@ -83,7 +83,7 @@ describe('two windows on one store', () => {
 
   it('a value the device refused stays as this window wrote it for the run', () => {
     const shared = memoryBackend({ n: '1' });
-    const p = new Preferences(shared, () => undefined, true);
+    const p = new Preferences<string>(shared, () => undefined, true);
     const write = shared.write;
     shared.write = () => false;
     void p.setInt('n', 5);
@@ -103,7 +103,7 @@ describe('a change made together', () => {
     const write = backend.write;
     backend.write = (k, v) => !refused.includes(k) && write(k, v);
     const said: string[] = [];
-    return { backend, said, prefs: new Preferences(backend, (m) => said.push(m), true) };
+    return { backend, said, prefs: new Preferences<string>(backend, (m) => said.push(m), true) };
   }
 
   it('is kept whole when every write succeeds', () => {

@@ -10,11 +10,13 @@
 
 import { platform } from '../platform';
 import { memoryBackend, type KeyValueBackend } from '../platform/kvstore';
+import type { StoreKey } from './storeKeys';
+import { uiText, type UiText } from './uiText';
 
-type Listener = (message: string) => void;
+type Listener = (message: UiText) => void;
 
 /** The message of a save the device storage refused. */
-export const storageFullMessage = 'The device storage is full: this change is kept only until the app is closed.';
+export const storageFullMessage = uiText('The device storage is full: this change is kept only until the app is closed.');
 
 /** The writes of one change made together: what each key held on the device before it. */
 interface Change {
@@ -22,12 +24,13 @@ interface Change {
   failed: boolean;
 }
 
-export class Preferences {
+/** A store of values under keys; the app's store takes its own keys (`StoreKey`), tests any. */
+export class Preferences<Key extends string = StoreKey> {
   /** Raw stored texts by key, as last read or written. */
   private raw = new Map<string, string>();
   /** Keys whose last write the device refused: they hold their value in memory for this run. */
   private unsaved = new Set<string>();
-  private toldMessages = new Set<string>();
+  private toldMessages = new Set<UiText>();
   private openChange: Change | null = null;
 
   constructor(private backend: KeyValueBackend, private onProblem: Listener, readonly persistent: boolean) {
@@ -63,32 +66,32 @@ export class Preferences {
     }
   }
 
-  getString(key: string): string | null {
+  getString(key: Key): string | null {
     const v = this.storedValue(key);
     return typeof v === 'string' ? v : null;
   }
   /** An integer; a stored real is cut toward zero. */
-  getInt(key: string): number | null {
+  getInt(key: Key): number | null {
     const v = this.storedValue(key);
     return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
   }
-  getDouble(key: string): number | null {
+  getDouble(key: Key): number | null {
     const v = this.storedValue(key);
     return typeof v === 'number' && Number.isFinite(v) ? v : null;
   }
-  getBool(key: string): boolean | null {
+  getBool(key: Key): boolean | null {
     const v = this.storedValue(key);
     return typeof v === 'boolean' ? v : null;
   }
-  getStringList(key: string): string[] | null {
+  getStringList(key: Key): string[] | null {
     const v = this.storedValue(key);
     return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...v] : null;
   }
   /** The stored text of a key as it stands; undefined when absent. */
-  rawText(key: string): string | undefined {
+  rawText(key: Key): string | undefined {
     return this.storedText(key);
   }
-  containsKey(key: string): boolean {
+  containsKey(key: Key): boolean {
     return this.storedText(key) !== undefined;
   }
 
@@ -119,17 +122,17 @@ export class Preferences {
     return ok;
   }
 
-  setString(key: string, value: string): Promise<boolean> { return Promise.resolve(this.write(key, String(value))); }
-  setInt(key: string, value: number): Promise<boolean> { return Promise.resolve(this.write(key, Math.trunc(value))); }
-  setDouble(key: string, value: number): Promise<boolean> { return Promise.resolve(this.write(key, value)); }
-  setBool(key: string, value: boolean): Promise<boolean> { return Promise.resolve(this.write(key, Boolean(value))); }
-  setStringList(key: string, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.write(key, value.map(String))); }
+  setString(key: Key, value: string): Promise<boolean> { return Promise.resolve(this.write(key, String(value))); }
+  setInt(key: Key, value: number): Promise<boolean> { return Promise.resolve(this.write(key, Math.trunc(value))); }
+  setDouble(key: Key, value: number): Promise<boolean> { return Promise.resolve(this.write(key, value)); }
+  setBool(key: Key, value: boolean): Promise<boolean> { return Promise.resolve(this.write(key, Boolean(value))); }
+  setStringList(key: Key, value: readonly string[]): Promise<boolean> { return Promise.resolve(this.write(key, value.map(String))); }
   /** `setString` with its result at once. */
-  setStringNow(key: string, value: string): boolean { return this.write(key, String(value)); }
+  setStringNow(key: Key, value: string): boolean { return this.write(key, String(value)); }
   /** A list whose elements are texts, except elements kept as they were read. */
-  setListNow(key: string, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
+  setListNow(key: Key, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: Key): Promise<boolean> {
     this.rememberBefore(key);
     this.raw.delete(key);
     const ok = this.backend.remove(key);
@@ -179,7 +182,7 @@ export class Preferences {
   }
 
   /** Reports a storage problem; each message once per run. */
-  problem(message: string): void {
+  problem(message: UiText): void {
     if (this.toldMessages.has(message)) return;
     this.toldMessages.add(message);
     this.onProblem(message);
@@ -189,14 +192,14 @@ export class Preferences {
 export class UserPreferences {
   private static store: Preferences | null = null;
   private static listener: Listener | null = null;
-  private static pending: string[] = [];
+  private static pending: UiText[] = [];
 
   /** Where storage problems are told to the user; problems from before it was set are told then. */
   static set onProblem(listener: Listener) {
     UserPreferences.listener = listener;
     for (const m of UserPreferences.pending.splice(0)) listener(m);
   }
-  private static tell(message: string): void {
+  private static tell(message: UiText): void {
     if (UserPreferences.listener) UserPreferences.listener(message);
     else UserPreferences.pending.push(message);
   }
@@ -218,7 +221,7 @@ export class UserPreferences {
       prefs = new Preferences(platform.openStore(), (m) => UserPreferences.tell(m), true);
     } catch {
       prefs = new Preferences(memoryBackend(), (m) => UserPreferences.tell(m), false);
-      prefs.problem('This browser does not let the app store data: nothing will be kept after you close it.');
+      prefs.problem(uiText('This browser does not let the app store data: nothing will be kept after you close it.'));
     }
     UserPreferences.store = prefs;
     return prefs;

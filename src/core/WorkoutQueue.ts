@@ -2,6 +2,8 @@
 // workout clears the queue, appends the records in play order and then opens a player;
 // the players and the end screen only read it. Nothing here is stored.
 
+import { uiText } from './uiText';
+
 /** A combination to call: its moves, played once and then `repeat` times more. */
 export interface CombinationRecord {
   readonly kind: 'combination';
@@ -62,9 +64,9 @@ export function recordLabel(record: QueueRecord): string {
     case 'combination':
       return record.name;
     case 'break':
-      return 'Break';
+      return uiText('Break');
     case 'end':
-      return 'END';
+      return uiText('END');
   }
 }
 

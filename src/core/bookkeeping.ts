@@ -3,9 +3,10 @@
 
 import { platform } from '../platform';
 import { ActivityLog } from './ActivityLog';
+import type { StoreKey } from './storeKeys';
 import { UserPreferences } from './UserPreferences';
 
-function addToStoredInt(key: string, amount: number): number {
+function addToStoredInt(key: Extract<StoreKey, 'zeitDone' | 'punchesDone' | 'workoutsDone'>, amount: number): number {
   const prefs = UserPreferences.preferences;
   const next = (prefs.getInt(key) ?? 0) + Math.trunc(amount);
   void prefs.setInt(key, next);

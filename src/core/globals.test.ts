@@ -3,7 +3,7 @@ import { globals, moveWordTable, resetGlobals } from './globals';
 
 describe('hand-off variables', () => {
   it('start with their initial values', () => {
-    expect(globals.workoutBreakSeconds).toBe(60);
+    expect(globals.workoutBreakSeconds).toBeUndefined();
     expect(globals.showMoveAnimations).toBe(false);
     expect(globals.endScreenSport).toBe('boxing');
     expect(globals.motivationVideos).toHaveLength(28);

@@ -6,6 +6,8 @@
 // default at the read.
 
 import { motivationVideoAddresses } from '../config/links';
+import type { MoveWordKey } from './storeKeys';
+import type { UiText } from './uiText';
 
 /** The 19 moves a user can give an own word: key, store key of the word, English word. */
 export const moveWordTable = [
@@ -41,7 +43,7 @@ export const moveWordDefaults: Readonly<MoveWordRecord> = Object.freeze(
 );
 
 /** The store key of a move's own word ("jabTranslation"). */
-export function moveWordStoreKey(move: MoveKey): string {
+export function moveWordStoreKey(move: MoveKey): MoveWordKey {
   return moveWordTable.find(([m]) => m === move)![1];
 }
 
@@ -55,8 +57,8 @@ export function moveWordOr(word: unknown, english: string): string {
 
 /** What a help button hands to the help page: its title and six lines, each shown or not. */
 export interface HelpHandOff {
-  title: string;
-  lines: Array<{ shown: boolean; text: string }>;
+  title: UiText;
+  lines: Array<{ shown: boolean; text: UiText | '' }>;
 }
 
 /** The combination a lesson card hands to the drill: its name and its move texts in order. */
@@ -88,7 +90,8 @@ export interface Globals {
   /** Date.now() at the start and the end of the workout. */
   workoutStartedAt?: number;
   workoutEndedAt?: number;
-  workoutBreakSeconds: number;
+  /** The break a custom-workout settings screen set last; until then the settings' default. */
+  workoutBreakSeconds?: number;
   showMoveAnimations: boolean;
   /** The sport whose pictures the end screen shows: the hub opened last. */
   endScreenSport: 'boxing' | 'muaythai';
@@ -106,7 +109,7 @@ export interface Globals {
   timerRules?: boolean;
   timerPreparationSeconds?: number;
   drillName?: string;
-  drillDescription?: string;
+  drillDescription?: UiText;
 
   /** The own training slot being played. */
   ownTrainingSlot?: number;
@@ -161,7 +164,6 @@ function initialGlobals(): Globals {
     runDistanceKm: 0.0,
     motivationVideos: [...motivationVideoAddresses],
     endScreenSport: 'boxing',
-    workoutBreakSeconds: 60,
     builderBreakSeconds: 40,
     strengthBreakSeconds: 20,
     timeGoalSeconds: 1500,

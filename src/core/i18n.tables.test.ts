@@ -1,15 +1,21 @@
-// The translation tables against the inventory of texts the app hands to the lookup.
-// One table alone: npx vitest run src/core/i18n.tables.test.ts -t "fr.json"
+// The translation tables against the texts the app marks for the lookup (found by
+// tools/i18n-texts.mjs). One table alone: npx vitest run src/core/i18n.tables.test.ts -t "fr.json"
 
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { collectInventory, PLURAL_CATEGORIES } from '../../tools/i18n-inventory.mjs';
-import { pageLanguageTag, supportedLocales, tableNames } from './i18n';
+import { collectTexts, tableKeys } from '../../tools/i18n-texts.mjs';
+import { pageLanguageTag, pluralCategories, supportedLocales, tableNames } from './i18n';
+import { languageTable } from './languages';
 
 const root = path.resolve(__dirname, '../..');
 const tableDir = path.join(root, 'public/assets/i18n');
-const inventory: string[] = JSON.parse(fs.readFileSync(path.join(root, 'tools/i18n-inventory.json'), 'utf8'));
+const PLURAL_CATEGORIES: readonly string[] = pluralCategories;
+const found = collectTexts(root);
+
+/** Every text the app can look up; a counted text with a key for each plural category beside its own. */
+const inventory: string[] = tableKeys(found.texts);
 
 /** Every language the app can run in but English. */
 const languages = [...new Set(supportedLocales.map((l) => l.language))].filter((l) => l !== 'en');
@@ -56,15 +62,30 @@ function fixedParts(text: string): string[] {
   return (text.match(/\{\w+\}|\d+(?:[.,]\d+)?/g) ?? []).sort();
 }
 
-describe('inventory', () => {
-  it('is the list of every text the app hands to the lookup, and the tracer follows each', () => {
-    const found = collectInventory(root);
-    expect(found.unresolved).toEqual([]);
-    // When this fails, run: node tools/i18n-inventory.mjs
-    expect(found.keys).toEqual(inventory);
-    expect(found.untranslatedLabels, 'screen-reader labels without the lookup').toEqual([]);
-    expect(found.joinedLookups, 'texts made of looked-up words joined by a space').toEqual([]);
-  }, 120_000);
+describe('marked texts', () => {
+  it('are found without a fault: literals to the lookup, marked data, looked-up labels, no joined words', () => {
+    expect(found.faults).toEqual([]);
+    expect(inventory).toContain('{n} minutes#one');
+  });
+
+  it('a text handed to the lookup unmarked, an unmarked label and joined words are faults', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'texts-'));
+    fs.mkdirSync(path.join(dir, 'src'));
+    fs.writeFileSync(path.join(dir, 'src/view.ts'), [
+      "const a = tr('Marked');",
+      'const b = tr(name);',
+      "const c = uiText(`${name}`);",
+      "const d = html`<i aria-label=${name}></i><b aria-label=\"Shown\"></b><u aria-label=${tr('Fine')}></u>`;",
+      "const e = `${tr('Video')} ${tr('Courses')}`;",
+      "const f = trText(storedText(name)) + trCount(on ? '{n} days' : '{n} weeks', 2);",
+      'const g = [name].map(tr);',
+      'const h = trText(name as UiText);',
+    ].join('\n'));
+    const scanned = collectTexts(dir);
+    fs.rmSync(dir, { recursive: true });
+    expect(scanned.faults.map((f) => f.replace(/ .*/, ''))).toEqual(['src/view.ts:2', 'src/view.ts:3', 'src/view.ts:4', 'src/view.ts:4', 'src/view.ts:5', 'src/view.ts:7', 'src/view.ts:8']);
+    expect([...scanned.texts]).toEqual([['Marked', false], ['Fine', false], ['Video', false], ['Courses', false], ['{n} days', true], ['{n} weeks', true]]);
+  });
 });
 
 describe('English table', () => {
@@ -125,7 +146,7 @@ describe('translation tables', () => {
   }
 
   it('exists for every language the app can run in, and for Traditional Chinese and Brazilian Portuguese', () => {
-    expect(languages).toHaveLength(27);
+    expect(languages).toEqual(languageTable.map((row) => row.code).filter((l) => l !== 'en'));
     expect(tables.filter((t) => !languages.includes(t))).toEqual(['pt_BR', 'zh_Hant']);
     const missing = tables.filter((l) => !fs.existsSync(path.join(tableDir, `${l}.json`)));
     expect(missing).toEqual([]);

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../platform/fakes';
 import { interfaceLanguageTag, isRightToLeft, loadTranslations, pageLanguageTag, resolveLocale, supportedLocales, tableNames, tr, trCount } from './i18n';
+import { languageTable } from './languages';
 import { UserPreferences } from './UserPreferences';
 
 describe('locales', () => {
-  it('declares 80 locales, English "EN" first', () => {
-    expect(supportedLocales).toHaveLength(80);
+  it('declares every country of every language of the table once, English "EN" first', () => {
+    const tags = supportedLocales.map((l) => `${l.language}_${l.country}`);
+    expect(tags).toEqual(languageTable.flatMap((row) => row.countries.map((c) => `${row.code}_${c}`)));
+    expect(new Set(tags).size).toBe(tags.length);
     expect(supportedLocales[0]).toEqual({ language: 'en', country: 'EN' });
-    expect(supportedLocales[79]).toEqual({ language: 'pa', country: 'IN' });
   });
 
   it.each([

@@ -5,25 +5,21 @@
 // holds their English text).
 
 import { platform } from '../platform';
+import { languageTable, type LanguageRow } from './languages';
+import type { UiText } from './uiText';
 import { UserPreferences } from './UserPreferences';
+
+export { asWritten, storedText, uiText, uiTexts, type UiText } from './uiText';
 
 export interface AppLocale { language: string; country: string | null }
 
-const SUPPORTED = (
-  'en_EN en_AU en_GB en_US de_DE de_AT de_CH de_LI de_LU es_ES es_AR es_BO es_CL es_CO es_DO es_EC ' +
-  'es_GT es_HN es_MX es_NI es_PA es_PE es_PR es_PY es_SV es_UY es_VE th_TH id_ID pt_PT pt_BR ja_JP ' +
-  'ko_KR hi_IN ar_AE ar_BH ar_DZ ar_EG ar_IQ ar_JO ar_KW ar_LB ar_LY ar_MA ar_OM ar_QA ar_SA ar_SY ' +
-  'ar_TN ar_YE it_IT it_CH tr_TR zh_CN zh_HK zh_MO zh_TW zh_SG fr_FR fr_BE fr_CH fr_LU fr_MC ru_RU ' +
-  'vi_VN tl_PH sw_KE pl_PL nl_NL nl_BE ms_BN ms_MY kk_KZ ky_KG hu_HU hr_BA hr_HR he_IL el_GR pa_IN'
-).split(' ');
+const rows: readonly LanguageRow[] = languageTable;
 
-/** The 80 supported locales, in order; the first is also the fallback. */
-export const supportedLocales: readonly AppLocale[] = SUPPORTED.map((s) => {
-  const [language, country] = s.split('_') as [string, string];
-  return { language, country };
-});
+/** The supported locales: every country of every language, English "EN" (also the fallback) first. */
+export const supportedLocales: readonly AppLocale[] = rows.flatMap((row) => row.countries.map((country) => ({ language: row.code, country })));
 
-const supportedLanguages = new Set(supportedLocales.map((l) => l.language));
+const rowsByLanguage: ReadonlyMap<string, LanguageRow> = new Map(rows.map((row) => [row.code, row]));
+const supportedLanguages = new Set(rowsByLanguage.keys());
 
 export function isSupportedLanguage(language: string): boolean {
   return supportedLanguages.has(language);
@@ -45,8 +41,8 @@ export function parseDeviceLocale(tag: string): { language: string; script: stri
 /** Codes devices send for languages the supported locales name otherwise ("fil" is Tagalog). */
 const languageAliases: Readonly<Record<string, string>> = { fil: 'tl', iw: 'he', in: 'id' };
 
-/** Chinese regions that write in Traditional characters. */
-const traditionalRegions = new Set(['TW', 'HK', 'MO']);
+/** Chinese regions that write in Traditional characters: those of the Traditional Chinese table. */
+const traditionalRegions = new Set(rowsByLanguage.get('zh')?.regionalTables?.find((t) => t.name === 'zh_Hant')?.countries);
 
 /**
  * The supported locale one device tag reaches: the same language and country, else the
@@ -86,9 +82,8 @@ export function resolveLocale(storedLanguage: string | null, storedCountry: stri
  * Macao and Brazilian Portuguese for Brazil, each followed by its language's table.
  */
 export function tableNames(l: AppLocale): string[] {
-  if (l.language === 'zh' && traditionalRegions.has(l.country ?? '')) return ['zh_Hant', 'zh'];
-  if (l.language === 'pt' && l.country === 'BR') return ['pt_BR', 'pt'];
-  return [l.language];
+  const regional = rowsByLanguage.get(l.language)?.regionalTables?.find((t) => t.countries.includes(l.country ?? ''));
+  return regional ? [regional.name, l.language] : [l.language];
 }
 
 let table = new Map<string, string>();
@@ -99,11 +94,17 @@ let plurals = new Intl.PluralRules('en');
 const englishPlurals = new Intl.PluralRules('en');
 const listeners = new Set<() => void>();
 
-/** Languages whose texts run right to left. */
-const rightToLeft = new Set(['ar', 'he']);
-
-/** Looks a text up: the interface language's table, then the English one, then the text itself. */
+/** Looks a text up (written here as a literal): the interface language's table, then the English one, then the text itself. */
 export function tr(key: string): string {
+  return lookUp(key);
+}
+
+/** Looks up a marked text (`uiText('…')`, see ./uiText). */
+export function trText(key: UiText): string {
+  return lookUp(key);
+}
+
+function lookUp(key: string): string {
   return table.get(key) ?? english.get(key) ?? key;
 }
 
@@ -135,7 +136,7 @@ export function locale(): AppLocale {
 
 /** Whether texts of the language run right to left. */
 export function isRightToLeft(language: string): boolean {
-  return rightToLeft.has(language);
+  return rowsByLanguage.get(language)?.rightToLeft === true;
 }
 
 /** The page's language tag for a locale: "fr", "pt-BR", "zh-TW" (the "EN" of the default English is no region). */

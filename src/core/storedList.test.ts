@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakes, type Fakes } from '../platform/fakes';
+import type { ListKey } from './storeKeys';
 import { StoredList, keptAsideMessage } from './storedList';
 import { UserPreferences } from './UserPreferences';
 
@@ -21,12 +22,12 @@ async function open(raw: Record<string, string>) {
   UserPreferences.onProblem = (m) => said.push(m);
   await UserPreferences.init();
 }
-const list = (key = 'k') => new StoredList<Rec>(key, decode, encode);
-const stored = (key = 'k') => JSON.parse(f.store.data.get(key)!) as unknown;
+const list = (key: ListKey = 'runList') => new StoredList<Rec>(key, decode, encode);
+const stored = (key: ListKey = 'runList') => JSON.parse(f.store.data.get(key)!) as unknown;
 
 describe('a stored list with elements that cannot be read', () => {
   const mixed = JSON.stringify([rec(1), 7, 'not json', rec(2), { n: 3 }, rec(3)]);
-  beforeEach(() => open({ k: mixed }));
+  beforeEach(() => open({ runList: mixed }));
 
   it('reads the readable records and skips the rest', () => {
     expect(list().read()).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
@@ -45,7 +46,7 @@ describe('a stored list with elements that cannot be read', () => {
   });
 
   it('leaves the stored text of an unchanged record as it was', async () => {
-    await open({ k: JSON.stringify(['{ "n" : 1, "extra": true }', 7]) });
+    await open({ runList: JSON.stringify(['{ "n" : 1, "extra": true }', 7]) });
     list().write([{ n: 5 }, ...list().read()!]);
     expect(stored()).toEqual([rec(5), '{ "n" : 1, "extra": true }', 7]);
   });
@@ -58,25 +59,25 @@ describe('a stored value that is no list', () => {
     ['a text', '"<b>x</b>"'],
     ['a number', '5'],
   ])('reads as absent, and is kept aside before the first write over it: %s', async (_n, raw) => {
-    await open({ k: raw, other: 'nope' });
+    await open({ runList: raw, dailyStats: 'nope' });
     expect(list().read()).toBeNull();
-    expect(f.store.data.get('k')).toBe(raw);
+    expect(f.store.data.get('runList')).toBe(raw);
     expect(list().write([{ n: 1 }])).toBe(true);
     expect(stored()).toEqual([rec(1)]);
-    expect(JSON.parse(f.store.data.get('k.unreadable')!)).toBe(raw);
+    expect(JSON.parse(f.store.data.get('runList.unreadable')!)).toBe(raw);
     // later writes go on as usual; a second broken key is kept aside too, the user told once
     expect(list().write([{ n: 2 }, { n: 1 }])).toBe(true);
-    expect(JSON.parse(f.store.data.get('k.unreadable')!)).toBe(raw);
-    expect(list('other').write([])).toBe(true);
-    expect(JSON.parse(f.store.data.get('other.unreadable')!)).toBe('nope');
+    expect(JSON.parse(f.store.data.get('runList.unreadable')!)).toBe(raw);
+    expect(list('dailyStats').write([])).toBe(true);
+    expect(JSON.parse(f.store.data.get('dailyStats.unreadable')!)).toBe('nope');
     expect(said).toEqual([keptAsideMessage]);
   });
 
   it('is not written over when it cannot be kept aside', async () => {
-    await open({ k: 'nope' });
+    await open({ runList: 'nope' });
     const write = f.store.write;
     f.store.write = (key, value) => (key.endsWith('.unreadable') ? false : write(key, value));
     expect(list().write([{ n: 1 }])).toBe(false);
-    expect(f.store.data.get('k')).toBe('nope');
+    expect(f.store.data.get('runList')).toBe('nope');
   });
 });

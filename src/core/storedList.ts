@@ -7,14 +7,11 @@
 // written over unseen: before the first write its text is kept under the key with the
 // ending ".unreadable", and the user is told once.
 
+import { keptAsideKey, type ListKey } from './storeKeys';
+import { uiText } from './uiText';
 import { UserPreferences } from './UserPreferences';
 
-export const keptAsideMessage = 'Some saved data could not be read and was kept aside.';
-
-/** The key under which a stored value that could not be read is kept. */
-export function keptAsideKey(key: string): string {
-  return `${key}.unreadable`;
-}
+export const keptAsideMessage = uiText('Some saved data could not be read and was kept aside.');
 
 /**
  * Where a record shown at `near` stands in a list read again: `near` itself when it holds
@@ -62,7 +59,7 @@ export class RecordCursor<T> {
 
 export class StoredList<T> {
   constructor(
-    readonly key: string,
+    readonly key: ListKey,
     /** The record of one element's text; null (or a throw) when it holds none. */
     private readonly decode: (text: string) => T | null,
     /** The stored text of a record. */

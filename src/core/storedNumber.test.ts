@@ -57,7 +57,7 @@ const customProbe: Probe = async (kit) => {
   const list = WorkoutQueue.records;
   const r = settingRanges;
   within(list.filter((q) => q.kind === 'break').length + 1, r.userRounds.min, r.userRounds.max);
-  within(globals.workoutBreakSeconds, r.breakSeconds.min, r.breakSeconds.max);
+  within(globals.workoutBreakSeconds ?? NaN, r.breakSeconds.min, r.breakSeconds.max);
   for (const q of list) {
     if (q.kind !== 'combination') continue;
     within(q.moveGapMs, r.onePunch.min * 1000, r.onePunch.max * 1000);

@@ -3,6 +3,7 @@
 // value that is absent, of another kind or not finite reads as the reader's default, and
 // one outside the range as its nearest bound.
 
+import type { StoreKey } from './storeKeys';
 import { UserPreferences } from './UserPreferences';
 
 export interface NumberRange {
@@ -22,7 +23,7 @@ export function inRange(value: number, r: NumberRange): number {
 }
 
 /** The stored number under `key` when it lies in the range; any other value reads as the default. */
-export function readNumberOrDefault(key: string, r: NumberRange): number {
+export function readNumberOrDefault(key: StoreKey, r: NumberRange): number {
   const stored = UserPreferences.preferences.getDouble(key);
   if (stored === null) return r.fallback;
   const v = r.whole ? Math.trunc(stored) : stored;
@@ -30,7 +31,7 @@ export function readNumberOrDefault(key: string, r: NumberRange): number {
 }
 
 /** The stored number under `key`, read within its range. */
-export function readNumber(key: string, r: NumberRange): number {
+export function readNumber(key: StoreKey, r: NumberRange): number {
   const v = UserPreferences.preferences.getDouble(key);
   return v === null ? r.fallback : inRange(v, r);
 }

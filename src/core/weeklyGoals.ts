@@ -3,8 +3,7 @@
 // read by it and by the train tab.
 
 import { readNumberOrDefault } from './storedNumber';
-
-export type WeeklyGoalKey = 'weeklyFinishedWorkoutsGoal' | 'weeklyWorkoutTimeGoal';
+import type { WeeklyGoalKey } from './storeKeys';
 
 export const weeklyGoalRanges: Readonly<Record<WeeklyGoalKey, { min: number; max: number; fallback: number }>> = {
   weeklyFinishedWorkoutsGoal: { min: 1, max: 7, fallback: 4 },

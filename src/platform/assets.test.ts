@@ -194,7 +194,7 @@ describe('move animations', () => {
 });
 
 describe('move animations of a stance join into one fighter', () => {
-  it.each(['orthodox', 'southpaw'])('%s: every move ends where every other one starts', (stance) => {
+  it.each(['orthodox', 'southpaw'] as const)('%s: every move ends where every other one starts', (stance) => {
     const files = [...new Set([stanceGif(stance), ...moveTable.map(([name]) => gifFor(name, stance))])].map((f) => 'assets/audios/' + f);
     const ends = files.map((path) => {
       const { frames, width } = decodedGif(path);
@@ -229,7 +229,7 @@ describe('knees and elbows, one file for both stances', () => {
     return { first: frames[0]!, last: frames[frames.length - 1]! };
   };
 
-  it.each(['orthodox', 'southpaw'])('join every other %s move, before and after it, closer than a file of the other stance would', (stance) => {
+  it.each(['orthodox', 'southpaw'] as const)('join every other %s move, before and after it, closer than a file of the other stance would', (stance) => {
     // What a file drawn for one stance costs in the other: its guard against the mirror image.
     const otherStance = changed(ends('assets/audios/' + stanceGif('orthodox')).first, ends('assets/audios/' + stanceGif('southpaw')).first);
     const others = [...new Set([stanceGif(stance), ...moveTable.map(([name]) => gifFor(name, stance))])]

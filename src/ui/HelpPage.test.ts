@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { globals } from '../core/globals';
-import { setTranslationTable } from '../core/i18n';
+import { setTranslationTable, storedText } from '../core/i18n';
 import { mountScreen, type Kit } from '../testkit/kit';
 import { openHelp } from './help';
 import { HelpPage } from './HelpPage';
@@ -16,7 +16,7 @@ function cards(kit: Kit) {
 
 /** Hands the help page a title and its lines as [shown, text]. */
 function handOver(title: string, lines: Array<[boolean, string]>): void {
-  globals.help = { title, lines: lines.map(([shown, text]) => ({ shown, text })) };
+  globals.help = { title: storedText(title), lines: lines.map(([shown, text]) => ({ shown, text: storedText(text) })) };
 }
 
 describe('tutorials', () => {
@@ -35,7 +35,7 @@ describe('tutorials', () => {
   it('hides lines not marked shown, and keeps the line number for the delay', async () => {
     // Line 4 and 6 are missing; line 5 has a text but is not shown.
     handOver('Odd', [[true, 'first'], [false, 'hidden'], [true, 'third']]);
-    globals.help!.lines[4] = { shown: false, text: 'not shown' };
+    globals.help!.lines[4] = { shown: false, text: storedText('not shown') };
     const kit = await mountScreen(new HelpPage());
     expect(cards(kit)).toEqual([
       { n: '1', delay: '200ms', text: 'first' },
@@ -55,12 +55,12 @@ describe('tutorials', () => {
 
   it('help for a second screen shows only the second screen’s lines', async () => {
     const kit = await mountScreen(new HelpPage());
-    void openHelp({ title: 'First', lines: ['a', 'b', 'c', 'd', 'e', 'f'] });
+    void openHelp({ title: storedText('First'), lines: ['a', 'b', 'c', 'd', 'e', 'f'].map(storedText) });
     await kit.advance(600);
     expect(cards(kit)).toHaveLength(6);
     expect(cards(kit)[5]!.delay).toBe('1200ms');
     await kit.back();
-    void openHelp({ title: 'Second', lines: ['x', 'y', 'z'] });
+    void openHelp({ title: storedText('Second'), lines: ['x', 'y', 'z'].map(storedText) });
     await kit.advance(600);
     expect(kit.page().querySelector('.k-header-title')?.textContent).toBe('Second');
     expect(cards(kit).map((c) => c.text)).toEqual(['x', 'y', 'z']);

@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../app/Screen';
 import { globals } from '../core/globals';
-import { tr } from '../core/i18n';
+import { trText } from '../core/i18n';
 import { pageFrame, screenHeader } from './frame';
 import { reveal } from './reveal';
 import './tutorials.css';
@@ -27,10 +27,10 @@ export class HelpPage extends Screen {
 class HelpPageState extends State<HelpPage> {
   build() {
     const help = globals.help;
-    const title = help ? tr(help.title) : '';
+    const title = help ? trText(help.title) : '';
     const text = (n: number) => {
       const t = help?.lines[n - 1]?.text;
-      return typeof t === 'string' ? tr(t) : '';
+      return t ? trText(t) : '';
     };
     return pageFrame(html`${screenHeader({ title, maxLines: 2 })}
       <div class="k-help-list k-scroll" tabindex="0">

@@ -5,14 +5,14 @@ import { html } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { FadePageRoute } from '../app/routes';
 import { globals, type HelpHandOff } from '../core/globals';
-import { tr } from '../core/i18n';
+import { tr, type UiText } from '../core/i18n';
 import { HelpPage } from './HelpPage';
 
 export interface HelpContent {
   /** English title of the help page. */
-  title: string;
+  title: UiText;
   /** Up to six English lines; a missing or empty line is not shown. */
-  lines: ReadonlyArray<string | null | undefined>;
+  lines: ReadonlyArray<UiText | null | undefined>;
 }
 
 export function setHelp(help: HelpContent): void {

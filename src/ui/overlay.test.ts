@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storedText } from '../core/i18n';
 import { dialogName } from '../testkit/kit';
 import { closeAllDialogs, showDialog, showQuestion } from './overlay';
 
@@ -16,7 +17,7 @@ describe('dialog names', () => {
   });
 
   it('a dialog that shows no title is named by its label alone', () => {
-    showDialog(() => html`<button>Okay</button>`, { label: 'Help' });
+    showDialog(() => html`<button>Okay</button>`, { label: storedText('Help') });
     expect(dialogs().map((d) => dialogName(d))).toEqual(['Help']);
   });
 

@@ -2,6 +2,7 @@
 
 import { html, nothing, render, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
+import { trText, type UiText } from '../core/i18n';
 
 let root: HTMLElement | null = null;
 
@@ -56,10 +57,10 @@ export interface DialogOptions {
   dismissible?: boolean;
   backCloses?: boolean;
   /**
-   * The dialog's name for screen readers, looked up, when it shows no title or question:
+   * The dialog's name for screen readers (a marked text), when it shows no title or question:
    * otherwise `content` puts the `titleId` it is given on the element that shows it.
    */
-  label?: string;
+  label?: UiText;
 }
 
 /**
@@ -109,7 +110,7 @@ export function showDialog(
   };
   render(
     html`<div class="k-dialog-backdrop" @click=${onBackdrop}>
-      <div class="k-dialog" role="dialog" aria-modal="true" aria-label=${opts.label ?? nothing}
+      <div class="k-dialog" role="dialog" aria-modal="true" aria-label=${opts.label === undefined ? nothing : trText(opts.label)}
         aria-labelledby=${opts.label === undefined ? titleId : nothing}>${content(handle.close, titleId)}</div>
     </div>`,
     layer,

@@ -1,10 +1,11 @@
 // Animated progress bar: a rounded track with a fill that glides to its new share.
 
 import { html, type TemplateResult } from 'lit';
+import { trText, type UiText } from '../core/i18n';
 
 export interface ProgressBarOptions {
-  /** What the bar measures, looked up: its name for screen readers. */
-  label: string;
+  /** What the bar measures (a marked text): its name for screen readers. */
+  label: UiText;
   /** Track colour (CSS). */
   track?: string;
   /** Fill colour (CSS). */
@@ -30,7 +31,7 @@ export function progressBar(value: number, max: number | null | undefined, o: Pr
   return html`<div
     class="k-progress"
     role="progressbar"
-    aria-label=${o.label}
+    aria-label=${trText(o.label)}
     aria-valuemin="0"
     aria-valuemax=${String(max ?? 0)}
     aria-valuenow=${String(value)}

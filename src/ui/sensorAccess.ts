@@ -7,7 +7,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import type { State } from '../app/Screen';
-import { tr } from '../core/i18n';
+import { tr, trText, uiText, type UiText } from '../core/i18n';
 import { platform } from '../platform';
 import type { MotionAccess, MotionKind, Vector3 } from '../platform/motion';
 import './sensorAccess.css';
@@ -17,16 +17,16 @@ export type SensorProblem = 'unasked' | 'refused' | 'missing';
 /** What each kind of screen cannot do without the sensors, said for each problem. */
 const problemTexts = {
   punches: {
-    unasked: 'The motion sensors are not allowed yet, so your punches cannot be analysed.',
-    refused: 'Access to the motion sensors was refused, so your punches cannot be analysed.',
-    missing: 'This device has no motion sensors, so your punches cannot be analysed.',
+    unasked: uiText('The motion sensors are not allowed yet, so your punches cannot be analysed.'),
+    refused: uiText('Access to the motion sensors was refused, so your punches cannot be analysed.'),
+    missing: uiText('This device has no motion sensors, so your punches cannot be analysed.'),
   },
   moves: {
-    unasked: 'The motion sensors are not allowed yet, so your moves cannot be measured.',
-    refused: 'Access to the motion sensors was refused, so your moves cannot be measured.',
-    missing: 'This device has no motion sensors, so your moves cannot be measured.',
+    unasked: uiText('The motion sensors are not allowed yet, so your moves cannot be measured.'),
+    refused: uiText('Access to the motion sensors was refused, so your moves cannot be measured.'),
+    missing: uiText('This device has no motion sensors, so your moves cannot be measured.'),
   },
-} satisfies Record<string, Record<SensorProblem, string>>;
+} satisfies Record<string, Record<SensorProblem, UiText>>;
 
 export interface SensorAccessOptions {
   /** What the readings serve: judging punches (the practice screens) or measuring moves (the games). */
@@ -107,7 +107,7 @@ export class SensorAccess {
 
   /** The problem in the reader's language, or null while there is none. */
   get message(): string | null {
-    return this.problem ? tr(problemTexts[this.options.use][this.problem]) : null;
+    return this.problem ? trText(problemTexts[this.options.use][this.problem]) : null;
   }
 
   /** While access is not allowed yet: the button that asks again. */

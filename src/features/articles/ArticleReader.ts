@@ -5,7 +5,7 @@
 import { html, svg } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -79,8 +79,8 @@ class ArticleReaderState extends State<ArticleReader> {
   }
 
   build() {
-    const button = (label: string, glyph: unknown, onTap: () => void) => html`<button class="k-art-button"
-      aria-label=${tr(label)} @click=${onTap}
+    const button = (label: UiText, glyph: unknown, onTap: () => void) => html`<button class="k-art-button"
+      aria-label=${trText(label)} @click=${onTap}
       style="background:linear-gradient(135deg, var(--k-color3), var(--k-color2))">${glyph}</button>`;
     const sections = [];
     for (let k = 1; k <= MAX_SECTIONS; k++) {
@@ -104,8 +104,8 @@ class ArticleReaderState extends State<ArticleReader> {
       <div class="k-art-scroll k-scroll k-edge-fade">
         <div class="k-art-gap-top"></div>
         ${reveal(200, html`<div class="k-art-buttons">
-          ${button('Read aloud', icon('voice', '5cqh', 'var(--k-text-h)'), this.onRead)}
-          ${button('Stop', stopGlyph('5cqh', 'var(--k-text-h)'), stopReading)}
+          ${button(uiText('Read aloud'), icon('voice', '5cqh', 'var(--k-text-h)'), this.onRead)}
+          ${button(uiText('Stop'), stopGlyph('5cqh', 'var(--k-text-h)'), stopReading)}
         </div>`)}
         ${sections}
         <div class="k-art-gap-bottom"></div>

@@ -7,8 +7,7 @@ import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
-import { UserPreferences } from '../../core/UserPreferences';
+import { tr, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -16,10 +15,10 @@ import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { globalMoveWords, showTranslation } from '../player/moves';
 import { builtinList, combisListKey, storedCombis, type CombiSport } from '../workouts/builtinCombis';
 import { indexOfSame } from '../../core/storedList';
+import { isSouthpawStored, storedStance } from '../../core/storeKeys';
 import {
   Combination,
   combiFromSlots,
-  isSouthpaw,
 } from '../workouts/Combination';
 import {
   EMPTY_WORD,
@@ -108,11 +107,9 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
    * that are no readable combination are left out), else the built-in list of the stance.
    */
   readList(): void {
-    const prefs = UserPreferences.preferences;
     const stored = storedCombis(this.kind.sport).read();
     if (stored === null) {
-      const stance = prefs.getString('userStance') ?? 'orthodox';
-      this.combis = isSouthpaw(stance) ? this.southpawCombis : this.orthodoxCombis;
+      this.combis = isSouthpawStored() ? this.southpawCombis : this.orthodoxCombis;
       return;
     }
     this.combis = stored;
@@ -201,7 +198,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     const container = document.createElement('div');
     container.className = 'cb-dialog';
     // A tap outside leaves it open; the back gesture closes it without saving, as its back arrow does.
-    const handle = showDialog(() => html`${container}`, { dismissible: false, backCloses: true, label: tr('New combination') });
+    const handle = showDialog(() => html`${container}`, { dismissible: false, backCloses: true, label: uiText('New combination') });
     const rebuild = () => render(this.newCombinationView(), container);
     this.newCombinationDialog = { handle, rebuild };
     void handle.closed.then(() => {
@@ -229,8 +226,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       this.newCombinationDialog?.rebuild();
       return;
     }
-    const stance = UserPreferences.preferences.getString('userStance') ?? 'orthodox';
-    const record = combiFromSlots(words, this.slotCodes(), stance)!;
+    const record = combiFromSlots(words, this.slotCodes(), storedStance())!;
     this.savedLength = record.moveCount;
     this.savedNumbers = record.numberName;
     this.savedWords = record.wordName;

@@ -219,7 +219,8 @@ describe('combination drill words and animations', () => {
 
   it.each([
     ['southpaw', ['leftHookS.gif', 'leftKnee.gif', 'rightElbow.gif', 'checkS.gif']],
-    ['Southpaw', ['leftHookS.gif', 'leftKnee.gif', 'rightElbow.gif', 'checkS.gif']],
+    // Read as everywhere else: only the exact text "southpaw" is the southpaw stance.
+    ['Southpaw', ['leftHookO.gif', 'leftKnee.gif', 'rightElbow.gif', 'checkO.gif']],
     ['orthodox', ['leftHookO.gif', 'leftKnee.gif', 'rightElbow.gif', 'checkO.gif']],
   ])('in the stance %s picks the animations of its column, after the orthodox stance one', async (stance, files) => {
     handOver('x', ['Left Hook', 'Left Knee', 'Right Elbow Down', 'check']);

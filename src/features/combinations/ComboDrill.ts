@@ -9,9 +9,9 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { storedText, tr, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storedSpeechLanguage, storedStance, type Stance } from '../../core/storeKeys';
 import { platform } from '../../platform';
 import { hasWords } from '../../platform/speech';
 import { fitText } from '../../ui/fitText';
@@ -64,17 +64,16 @@ class ComboDrillState extends State<ComboDrill> {
   intervalMs = 0;
   /** Index of the next move in the combination. */
   moveIndex = 0;
-  currentMove = 'GET READY';
+  currentMove: string = uiText('GET READY');
   moveTextStyle = { family: 'Gisha', size: 70, weight: 700, color: schemeVars.colorTextHD };
   gifController: GifController | null = null;
-  stance = '';
+  stance: Stance = 'orthodox';
   gifFile = 'stanceO.gif';
 
   override initState(): void {
-    const prefs = UserPreferences.preferences;
-    this.moveWords = moveWordsFor(prefs.getString('ttsLanguage'), globals);
+    this.moveWords = moveWordsFor(storedSpeechLanguage(), globals);
     void platform.wakeLock.enable().catch(() => false);
-    this.stance = prefs.getString('userStance') ?? 'orthodox';
+    this.stance = storedStance();
     // Plays once and stays on its last frame until the next move.
     this.gifController = new GifController('k-drill-canvas');
   }
@@ -156,10 +155,10 @@ class ComboDrillState extends State<ComboDrill> {
 
   // ---- view ----
 
-  private sign(label: string, sign: '-' | '+', active: boolean, change: () => void): TemplateResult {
+  private sign(label: UiText, sign: '-' | '+', active: boolean, change: () => void): TemplateResult {
     return html`<button
       class="k-drill-sign"
-      aria-label=${`${tr(label)} ${sign}`}
+      aria-label=${`${trText(label)} ${sign}`}
       data-active=${active ? 'true' : 'false'}
       style="color:${active ? 'var(--k-text-h)' : 'transparent'}"
       @click=${() => this.setState(() => active && change())}
@@ -175,7 +174,7 @@ class ComboDrillState extends State<ComboDrill> {
     });
   }
 
-  private valueRow(name: string, role: string, value: string, minus: [boolean, () => void], plus: [boolean, () => void]) {
+  private valueRow(name: UiText, role: string, value: string, minus: [boolean, () => void], plus: [boolean, () => void]) {
     return html`<div class="k-drill-row">
       ${this.sign(name, '-', minus[0], minus[1])}
       ${fitText(value, {
@@ -195,7 +194,7 @@ class ComboDrillState extends State<ComboDrill> {
       ${reveal(
         100,
         this.valueRow(
-          'Level',
+          uiText('Level'),
           'level',
           String(this.level),
           [this.level > 1, () => this.level--],
@@ -207,7 +206,7 @@ class ComboDrillState extends State<ComboDrill> {
       ${reveal(
         200,
         this.valueRow(
-          'Pause',
+          uiText('Pause'),
           'pause',
           String(Math.trunc(this.pauseMs / 1000)),
           [this.pauseMs > 1000, () => (this.pauseMs -= 1000)],
@@ -219,7 +218,7 @@ class ComboDrillState extends State<ComboDrill> {
       ${reveal(
         300,
         this.valueRow(
-          'Smart Mode',
+          uiText('Smart Mode'),
           'smart',
           this.smartMode ? tr('Yes') : tr('No'),
           [this.smartMode, () => (this.smartMode = false)],
@@ -244,7 +243,7 @@ class ComboDrillState extends State<ComboDrill> {
         100,
         html`<div class="k-drill-line"></div>
           <div class="k-drill-move">
-            ${fitText(tr(this.wordFor(this.currentMove)), {
+            ${fitText(trText(storedText(this.wordFor(this.currentMove))), {
               size: st.size,
               lines: 2,
               width: '90cqw',
@@ -261,7 +260,7 @@ class ComboDrillState extends State<ComboDrill> {
       ${reveal(
         200,
         this.valueRow(
-          'Pace',
+          uiText('Pace'),
           'pace',
           paceText(this.intervalMs),
           [this.intervalMs > PACE_MIN_MS, () => (this.intervalMs -= PACE_STEP_MS)],

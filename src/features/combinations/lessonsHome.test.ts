@@ -6,6 +6,7 @@ import { swipe as swipeOver } from '../../testkit/pointer';
 import { GifController } from '../../ui/gifPlayer';
 import { BoxingComboLessons } from './BoxingComboLessons';
 import { MuayThaiComboLessons } from './MuayThaiComboLessons';
+import { storedText } from '../../core/i18n';
 
 /** The level page on show and the selected star. */
 function showing(kit: Kit) {
@@ -56,7 +57,7 @@ describe.each<[string, () => Screen, string[]]>([
   });
 
   it('opens the help page with its three lines, whatever the help before held', async () => {
-    globals.help = { title: 'old', lines: [1, 2, 3, 4, 5, 6].map((n) => ({ shown: true, text: `old line ${n}` })) };
+    globals.help = { title: storedText('old'), lines: [1, 2, 3, 4, 5, 6].map((n) => ({ shown: true, text: storedText(`old line ${n}`) })) };
     const kit = await mountScreen(make());
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');

@@ -6,18 +6,18 @@
 import { html, svg, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { icon } from '../../ui/icons';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
 import './combinations.css';
 
 export const combinationsHelp: HelpContent = {
-  title: 'Combinations',
+  title: uiText('Combinations'),
   lines: [
-    'You can learn single combinations to perfect them.',
-    'Set up your own pace and follow instructions.',
-    'Using smart mode, you will automatically get quicker with every punch.',
+    uiText('You can learn single combinations to perfect them.'),
+    uiText('Set up your own pace and follow instructions.'),
+    uiText('Using smart mode, you will automatically get quicker with every punch.'),
   ],
 };
 

@@ -9,8 +9,8 @@ import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { css, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
-import { UserPreferences } from '../../core/UserPreferences';
+import { trText } from '../../core/i18n';
+import { storedStance } from '../../core/storeKeys';
 import { fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
 import { panelColor } from '../../ui/panelColor';
@@ -20,20 +20,14 @@ import {
   cardLook,
   cardTexts,
   handOff,
-  stanceOf,
   wordsLine,
   type BoxingLessonsCard,
   type CombinationCard,
   type CombinationLevel,
   type LessonCard,
-  type Stance,
 } from './levels';
 import './combinations.css';
 
-/** The stance stored at this moment (read at every use, never kept). */
-export function storedStance(): Stance {
-  return stanceOf(UserPreferences.preferences.getString('userStance'));
-}
 
 /** Hands a card's combination to the drill: its name and move texts. */
 export function handToDrill(card: CombinationCard): void {
@@ -79,7 +73,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
   private combinationCard(card: CombinationCard): TemplateResult {
     const texts = cardTexts(card, card.readsStance ? storedStance() : 'orthodox');
     const content = html`
-      ${fitText(tr(card.label), {
+      ${fitText(trText(card.label), {
         size: 38,
         width: '48cqw',
         height: '4.5cqh',
@@ -99,7 +93,7 @@ export abstract class LevelListState<W extends Screen = Screen> extends State<W>
   }
 
   private boxingCard(card: BoxingLessonsCard): TemplateResult {
-    const content = fitText(tr(card.label), {
+    const content = fitText(trText(card.label), {
       size: 38,
       width: '48cqw',
       role: 'code',

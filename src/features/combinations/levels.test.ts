@@ -12,12 +12,11 @@ import {
   muayThaiLevel1,
   muayThaiLevel2,
   muayThaiLevel3,
-  stanceOf,
   wordsLine,
   type CombinationCard,
   type CombinationLevel,
-  type Stance,
 } from './levels';
+import { stanceOf, type Stance } from '../../core/storeKeys';
 
 afterEach(() => resetGlobals());
 

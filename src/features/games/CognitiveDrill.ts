@@ -6,7 +6,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { tr, trCount } from '../../core/i18n';
+import { tr, trCount, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { readNumber } from '../../core/storedNumber';
 import { UserPreferences } from '../../core/UserPreferences';
@@ -27,18 +27,27 @@ import './games.css';
 
 type Switch = Task | 'Defense';
 
+/** The name each task and switch is shown by. */
+const switchNames: Readonly<Record<Switch, UiText>> = {
+  Mathe: uiText('Mathe'),
+  Reaction: uiText('Reaction'),
+  Remember: uiText('Remember'),
+  Counting: uiText('Counting'),
+  Defense: uiText('Defense'),
+};
+
 /** Clockwise turn of each Counting number, row by row, while `countingtimer` is 25 or less. */
 export const countingAngles = [15, 135, 12, 167, 311, 181, 71, 5, 151, 299, 111, 340, 74, 222, 0, 281, 341, 34, 250, 89] as const;
 
 const cognitiveHelp = {
-  title: 'Cognitive',
+  title: uiText('Cognitive'),
   lines: [
-    'In MATHS you need to push the number that is NOT spoken.',
-    'In REMEMBER you need to remember the numbers and later you need to answer a task about it.',
-    'In COUNTING you need to push the numbers from the lowest to biggest.',
-    'In REACTION you need to always push the exclamation mark.',
-    'In DEFENSE you need to slip or dodge a punch from the computer in the real life.',
-    'The difficulty automatically adapts to your skills.',
+    uiText('In MATHS you need to push the number that is NOT spoken.'),
+    uiText('In REMEMBER you need to remember the numbers and later you need to answer a task about it.'),
+    uiText('In COUNTING you need to push the numbers from the lowest to biggest.'),
+    uiText('In REACTION you need to always push the exclamation mark.'),
+    uiText('In DEFENSE you need to slip or dodge a punch from the computer in the real life.'),
+    uiText('The difficulty automatically adapts to your skills.'),
   ],
 };
 
@@ -72,7 +81,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
   /** A pick of the next task is on its way. */
   pickPending = false;
   countingNext = 1;
-  taskHeadline = 'Have fun!';
+  taskHeadline: UiText = uiText('Have fun!');
   /** The setup's switches: which tasks (and Defense) the drill plays. */
   enabled: Record<Switch, boolean> = { Mathe: true, Defense: true, Remember: true, Reaction: true, Counting: true };
   /** The tasks on the screen now. */
@@ -152,7 +161,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       if (!drawn) return;
       // A task never follows itself, unless it is the only one switched on.
       if (again) {
-        this.taskHeadline = drawn;
+        this.taskHeadline = switchNames[drawn];
         this.pickNextTask();
       } else {
         if (drawn === 'Mathe') this.startMaths();
@@ -160,7 +169,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
         else if (drawn === 'Remember') this.startRemember();
         else this.startCounting();
         this.active[drawn] = true;
-        this.taskHeadline = drawn;
+        this.taskHeadline = switchNames[drawn];
       }
       this.setState();
     });
@@ -371,7 +380,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       ? `${this.countingNext} | ${trCount('{n} seconds', this.countingSecondsLeft)}`
       : this.active.Reaction
         ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
-        : tr(this.taskHeadline);
+        : trText(this.taskHeadline);
     return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
   }
 
@@ -389,8 +398,8 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     const row = (task: Switch, delay: number) => {
       const on = this.enabled[task];
       return reveal(delay, html`<div class="k-coord-row" style="color:var(--k-text-h)">
-        <span>${tr(task)}</span>
-        <button class="k-coord-switch k-hit" aria-label=${`${tr(task)} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
+        <span>${trText(switchNames[task])}</span>
+        <button class="k-coord-switch k-hit" aria-label=${`${trText(switchNames[task])} ${on ? tr('on') : tr('off')}`} data-on=${String(on)}
           @click=${() => this.toggle(task)}>${icon(on ? 'check' : 'close', '6cqw', 'var(--k-text-s)')}</button>
       </div>`);
     };

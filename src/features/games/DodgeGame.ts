@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
@@ -28,13 +28,13 @@ export const cueColors: Record<Move, number> = { punch: 0xff43a047, dodge: 0xfff
 const phrases: Record<Move, string> = { punch: 'Punch!', dodge: 'Dodge!', slip: 'Slip!' };
 
 const dodgeHelp = {
-  title: 'Reaction',
+  title: uiText('Reaction'),
   lines: [
-    'Take your phone into your hand while standing in a fighting position.',
-    'Punch at the green light.',
-    'Dodge at the yellow light.',
-    'Slip at the red light.',
-    "Don't forget to listen to instructions.",
+    uiText('Take your phone into your hand while standing in a fighting position.'),
+    uiText('Punch at the green light.'),
+    uiText('Dodge at the yellow light.'),
+    uiText('Slip at the red light.'),
+    uiText("Don't forget to listen to instructions."),
   ],
 };
 

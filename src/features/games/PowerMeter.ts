@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { Vector3 } from '../../platform/motion';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -33,11 +33,11 @@ export function powerLevel(h: number): number {
 const whole = (v: number) => String(Math.floor(v + 0.5));
 
 const powerHelp = {
-  title: 'Power',
+  title: uiText('Power'),
   lines: [
-    'Get into punching position and hold your phone in your strong hand.',
-    'Press start and start punching with your phone in your hand.',
-    'The score is about how hard you can punch.',
+    uiText('Get into punching position and hold your phone in your strong hand.'),
+    uiText('Press start and start punching with your phone in your hand.'),
+    uiText('The score is about how hard you can punch.'),
   ],
 };
 

@@ -4,6 +4,7 @@
 // are kept by the caller, so each draw starts from the order the last one left.
 
 import { inRange, type NumberRange } from '../../core/storedNumber';
+import type { DifficultyKey } from '../../core/storeKeys';
 import type { RandomSource } from '../../platform/random';
 
 export type Task = 'Mathe' | 'Reaction' | 'Remember' | 'Counting';
@@ -19,8 +20,8 @@ export const difficulties = {
   countingtimer: { min: 10, max: 120, fallback: 30, whole: true },
   remembershow: { min: 1000, max: 10000, fallback: 5000, whole: true },
   defensecheck: { min: 500, max: 5000, fallback: 2000, whole: true },
-} satisfies Record<string, NumberRange>;
-export type Difficulty = keyof typeof difficulties;
+} satisfies Record<DifficultyKey, NumberRange>;
+export type Difficulty = DifficultyKey;
 
 /**
  * How each difficulty moves after a won or lost task. Mathe's level rises with skill;

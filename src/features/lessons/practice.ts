@@ -5,7 +5,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { textSize } from '../../ui/units';
@@ -13,11 +13,11 @@ import { lessonBackdrop, lessonButton } from './lessonParts';
 
 /** The self-analysis points of the boxing practice screens and of the elbow. */
 export const punchSelfAnalysis = [
-  'Using legs.',
-  'Put weigth into punches.',
-  'Keep balance.',
-  'Guard with other hand.',
-  'Move your shoulders.',
+  uiText('Using legs.'),
+  uiText('Put weigth into punches.'),
+  uiText('Keep balance.'),
+  uiText('Guard with other hand.'),
+  uiText('Move your shoulders.'),
 ] as const;
 
 export interface PracticeViewOptions {
@@ -57,8 +57,8 @@ export function practiceView(o: PracticeViewOptions): TemplateResult {
 }
 
 /** A heading ("Analysis", "Self analysis") with its colon. */
-export function practiceHeading(text: string): TemplateResult {
-  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:var(--k-text-h)">${tr(text)}:</div>`;
+export function practiceHeading(text: UiText): TemplateResult {
+  return html`<div class="k-practice-heading" style="font-size:${textSize(45)};color:var(--k-text-h)">${trText(text)}:</div>`;
 }
 
 /** One line of the list size; an empty text keeps its place as a blank line. */
@@ -67,6 +67,6 @@ export function practiceLine(text: string, color = schemeVars.colorTextS): Templ
 }
 
 /** The "Self analysis" heading and the five numbered points. */
-export function selfAnalysisList(points: readonly string[]): TemplateResult {
-  return html`${practiceHeading('Self analysis')}${points.map((p, i) => practiceLine(`${i + 1}) ${tr(p)}`))}`;
+export function selfAnalysisList(points: readonly UiText[]): TemplateResult {
+  return html`${practiceHeading(uiText('Self analysis'))}${points.map((p, i) => practiceLine(`${i + 1}) ${trText(p)}`))}`;
 }

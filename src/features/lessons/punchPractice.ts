@@ -7,7 +7,7 @@ import { html } from 'lit';
 import type { Screen } from '../../app/Screen';
 import { State } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import type { Vector3 } from '../../platform/motion';
 import { SensorAccess } from '../../ui/sensorAccess';
 import { practiceHeading, practiceLine, practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
@@ -22,32 +22,32 @@ export interface PunchTest {
   power: (v: Vector3) => number;
   limit: number;
   /** Line 1 once the power passed. */
-  powerText: string;
+  powerText: UiText;
 }
 
 export const punchTests = {
   // Power in m/s² along the device's axes: z below -3 for jab and cross, x above 10 for
   // the hook, y beyond ±5 for the uppercut.
-  jab: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
-  cross: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: 'The power is okay.' },
-  hook: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: 'The power is okay.' },
-  uppercut: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: 'Good technique for power.' },
+  jab: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: uiText('The power is okay.') },
+  cross: { kind: 'straight', power: (v) => -v.z, limit: 3, powerText: uiText('The power is okay.') },
+  hook: { kind: 'straight', power: (v) => v.x, limit: 10, powerText: uiText('The power is okay.') },
+  uppercut: { kind: 'uppercut', power: (v) => Math.abs(v.y), limit: 5, powerText: uiText('Good technique for power.') },
 } satisfies Record<string, PunchTest>;
 
-type Verdict = readonly [text: string, good: boolean] | null;
+type Verdict = readonly [text: UiText, good: boolean] | null;
 
 const directionVerdicts: readonly Verdict[] = [
   null,
-  ['You punch straight.', true],
-  ['You punch too high.', false],
-  ['You punch too low.', false],
+  [uiText('You punch straight.'), true],
+  [uiText('You punch too high.'), false],
+  [uiText('You punch too low.'), false],
 ];
-const rotationVerdicts: readonly Verdict[] = [null, ['Good arm rotation.', true], ['Rotate your arm.', false]];
-const distanceVerdicts: readonly Verdict[] = [null, ['You get distance.', true], ['You need distance.', false]];
+const rotationVerdicts: readonly Verdict[] = [null, [uiText('Good arm rotation.'), true], [uiText('Rotate your arm.'), false]];
+const distanceVerdicts: readonly Verdict[] = [null, [uiText('You get distance.'), true], [uiText('You need distance.'), false]];
 
 /** "n) " and the looked-up text with its thumb; a blank line while not judged. */
 function verdictLine(n: number, v: Verdict | undefined): string {
-  return v ? `${n}) ${tr(v[0])} ${v[1] ? '👍' : '👎'}` : '';
+  return v ? `${n}) ${trText(v[0])} ${v[1] ? '👍' : '👎'}` : '';
 }
 
 export abstract class PunchPracticeState<W extends Screen = Screen> extends State<W> {
@@ -124,7 +124,7 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
       return html`${line}${this.sensors.askAgainButton()}`;
     }
     const passed = this.powerVerdict === 1;
-    return practiceLine(verdictLine(1, passed ? [this.test.powerText, true] : ['Please hit harder.', false]));
+    return practiceLine(verdictLine(1, passed ? [this.test.powerText, true] : [uiText('Please hit harder.'), false]));
   }
 
   private analysis() {
@@ -133,7 +133,7 @@ export abstract class PunchPracticeState<W extends Screen = Screen> extends Stat
         ? [verdictLine(2, distanceVerdicts[this.distanceVerdict])]
         : [verdictLine(2, directionVerdicts[this.directionVerdict]), verdictLine(3, rotationVerdicts[this.rotationVerdict])];
     return html`<div class="k-practice-column">
-      ${practiceHeading('Analysis')} ${this.powerLine()} ${further.map((line) => practiceLine(line))}
+      ${practiceHeading(uiText('Analysis'))} ${this.powerLine()} ${further.map((line) => practiceLine(line))}
       ${practiceLine('')} ${practiceLine('')} ${practiceLine('')} ${selfAnalysisList(punchSelfAnalysis)}
     </div>`;
   }

@@ -4,21 +4,22 @@
 import { html } from 'lit';
 import type { Screen } from '../../app/Screen';
 import { State } from '../../app/Screen';
+import { uiText, type UiText } from '../../core/i18n';
 import { practiceView, punchSelfAnalysis, selfAnalysisList } from './practice';
 
 export interface SelfAnalysis {
-  points: readonly string[];
+  points: readonly UiText[];
   finishAt: 'left' | 'centre';
 }
 
 export const selfAnalyses = {
   elbow: { points: punchSelfAnalysis, finishAt: 'left' },
   kick: {
-    points: ['Swing one hand.', 'Twist your hip.', 'Keep balance.', 'Guard with other hand.', 'One step outside.'],
+    points: [uiText('Swing one hand.'), uiText('Twist your hip.'), uiText('Keep balance.'), uiText('Guard with other hand.'), uiText('One step outside.')],
     finishAt: 'centre',
   },
   knee: {
-    points: ['Foot shows down.', 'Knee forward.', 'Keep balance.', 'Guard with hands.', 'One step outside.'],
+    points: [uiText('Foot shows down.'), uiText('Knee forward.'), uiText('Keep balance.'), uiText('Guard with hands.'), uiText('One step outside.')],
     finishAt: 'centre',
   },
 } satisfies Record<string, SelfAnalysis>;

@@ -8,7 +8,7 @@ import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
 import { State } from '../../app/Screen';
 import { tr } from '../../core/i18n';
-import { UserPreferences } from '../../core/UserPreferences';
+import { isSouthpawStored } from '../../core/storeKeys';
 import { platform } from '../../platform';
 import type { VideoController } from '../../platform/video';
 import { fitText } from '../../ui/fitText';
@@ -72,7 +72,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
 
   /** The video is mirrored exactly when the stored stance is "southpaw". */
   get mirrored(): boolean {
-    return (UserPreferences.preferences.getString('userStance') ?? 'orthodox') === 'southpaw';
+    return isSouthpawStored();
   }
 
   togglePlay(): void {

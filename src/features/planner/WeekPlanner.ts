@@ -7,7 +7,8 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { calendarDaysFrom } from '../../core/ActivityLog';
 import { schemeVars } from '../../core/colorScheme';
-import { tr, trCount } from '../../core/i18n';
+import { storedText, tr, trCount, trText, uiText, type UiText } from '../../core/i18n';
+import { dayPlanKey, planWeekdayKey, sessionMinutesKeys as minutesKeyOf } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -15,15 +16,23 @@ import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { minuteCounter } from './counters';
 import {
-  dayPlanKey, emptyWeekPlan, encodeWeekPlan, generatePlan, planDays, planLineCount, planShare, planWeekdays, weekdayNames,
+  emptyWeekPlan, encodeWeekPlan, generatePlan, planDays, planLineCount, planShare, planWeekdays, weekdayNames,
   type PlanDay, type Session, type WeekPlan, type Weekday,
 } from './weekPlan';
 
 /** A chosen training day is dark with white text; the others let the card show through. */
 import './planner.css';
 
-/** The store key of each session's length in minutes. */
-const minutesKeyOf = { once: 'trainingMinsOne', morning: 'trainingMinsMorning', evening: 'trainingMinsEvening' } as const satisfies Record<Session, string>;
+/** The name each weekday is shown by. */
+const weekdayTitles: Readonly<Record<Weekday, UiText>> = {
+  Monday: uiText('Monday'),
+  Tuesday: uiText('Tuesday'),
+  Wednesday: uiText('Wednesday'),
+  Thursday: uiText('Thursday'),
+  Friday: uiText('Friday'),
+  Saturday: uiText('Saturday'),
+  Sunday: uiText('Sunday'),
+};
 
 const trophy = svg`<path d="M19 5h-2V3H7v2H5c-1.1 0-2 .9-2 2v1c0 2.55 1.92 4.63 4.39 4.94A5.01 5.01 0 0011 15.9V19H7v2h10v-2h-4v-3.1a5.01 5.01 0 003.61-2.96C19.08 12.63 21 10.55 21 8V7c0-1.1-.9-2-2-2zM5 8V7h2v3.82C5.84 10.4 5 9.3 5 8zm14 0c0 1.3-.84 2.4-2 2.82V7h2v1z"/>`;
 const timer = svg`<path d="M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8.03-6.61l1.42-1.42c-.43-.51-.9-.99-1.41-1.41l-1.42 1.42A8.962 8.962 0 0012 4c-4.97 0-9 4.03-9 9s4.02 9 9 9 9-4.03 9-9c0-2.12-.74-4.07-1.97-5.61zM12 20c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"/>`;
@@ -69,10 +78,12 @@ export class WeekPlannerState extends State<WeekPlanner> {
     this.plan = generatePlan({ trainAlone: this.trainAlone, dayCount: this.dayCount, twiceADay: this.twiceADay });
     // The plan is one change: the store keeps all of it or, when the device refuses a part, none.
     prefs.together(() => {
-      for (const n of planDays) void prefs.setString(`training${n}Plan`, '');
-      planWeekdays(weekdayNames.map((day) => this.chosen[day]), this.dayCount).forEach((day, k) => {
-        if (day === '') return;
-        void prefs.setString(`training${k + 1}Plan`, day);
+      for (const n of planDays) void prefs.setString(planWeekdayKey(n), '');
+      const weekdays = planWeekdays(weekdayNames.map((day) => this.chosen[day]), this.dayCount);
+      planDays.forEach((n, k) => {
+        const day = weekdays[k];
+        if (day === undefined || day === '') return;
+        void prefs.setString(planWeekdayKey(n), day);
         this.chosen[day] = false;
       });
       void prefs.setBool('twiceADay', this.twiceADay);
@@ -92,7 +103,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
   private planLine(session: Session, itemIndex: number, day: PlanDay): string {
     const prefs = UserPreferences.preferences;
     const share = planShare(prefs.getString(dayPlanKey(day, session)), itemIndex, prefs.getInt(minutesKeyOf[session]) ?? 0);
-    return share ? `${tr(share.activity)} - ${trCount('{n} minutes', share.minutes)}` : '';
+    return share ? `${trText(storedText(share.activity))} - ${trCount('{n} minutes', share.minutes)}` : '';
   }
 
   // ---- day cards -------------------------------------------------------------------
@@ -111,7 +122,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
 
   private dayCard(dayName: string, today: boolean): TemplateResult {
     const prefs = UserPreferences.preferences;
-    const day = planDays.find((n) => (prefs.getString(`training${n}Plan`) ?? '') === dayName);
+    const day = planDays.find((n) => (prefs.getString(planWeekdayKey(n)) ?? '') === dayName);
     const soft = 'var(--k-text-s)';
     const dark = 'var(--k-text-hd)';
     if (day === undefined) {
@@ -178,12 +189,12 @@ export class WeekPlannerState extends State<WeekPlanner> {
     );
   }
 
-  private toggle(on: boolean, label: string, flip: () => void): TemplateResult {
+  private toggle(on: boolean, label: UiText, flip: () => void): TemplateResult {
     const ink = 'var(--k-text-hd)';
     return html`<div class="pl-card-row">
       ${glyph(trophy, '8cqw', ink)}
-      <span class="pl-grow" style="color:${ink}">${label}</span>
-      <button class="k-glass pl-toggle" aria-label=${label} aria-pressed=${on ? 'true' : 'false'} @click=${flip}>
+      <span class="pl-grow" style="color:${ink}">${trText(label)}</span>
+      <button class="k-glass pl-toggle" aria-label=${trText(label)} aria-pressed=${on ? 'true' : 'false'} @click=${flip}>
         ${icon(on ? 'check' : 'close', '7cqw', ink)}
       </button>
     </div>`;
@@ -205,8 +216,8 @@ export class WeekPlannerState extends State<WeekPlanner> {
       ${this.card([c.color1, c.color2], 100, html`<button class="pl-create pl-card-row" style="background:none;color:${ink}" @click=${this.createAction}>
         ${icon('forward', '8cqw', ink)}<span class="pl-grow">${tr('Create')}</span>
       </button>`)}
-      ${this.card([c.color2, c.color3], 200, this.toggle(this.twiceADay, tr('Train twice a day'), () => this.setState(() => (this.twiceADay = !this.twiceADay))))}
-      ${this.card([c.color3, c.color4], 300, this.toggle(this.trainAlone, tr('Train alone'), () => this.setState(() => (this.trainAlone = !this.trainAlone))))}
+      ${this.card([c.color2, c.color3], 200, this.toggle(this.twiceADay, uiText('Train twice a day'), () => this.setState(() => (this.twiceADay = !this.twiceADay))))}
+      ${this.card([c.color3, c.color4], 300, this.toggle(this.trainAlone, uiText('Train alone'), () => this.setState(() => (this.trainAlone = !this.trainAlone))))}
       ${this.twiceADay
         ? html`${this.durationCard(`${duration} (${tr('Morning')})`, 'morning', [c.color4, c.color5])}
             ${this.durationCard(`${duration} (${tr('Evening')})`, 'evening', [c.color4, c.color5])}`
@@ -216,7 +227,7 @@ export class WeekPlannerState extends State<WeekPlanner> {
         <div class="pl-chips">
           ${weekdayNames.map(
             (day) => html`<button class="pl-chip" data-chosen=${this.chosen[day] ? 'true' : 'false'}
-              @click=${() => this.toggleDay(day)}>${tr(day)}</button>`,
+              @click=${() => this.toggleDay(day)}>${trText(weekdayTitles[day])}</button>`,
           )}
         </div>
       `)}
@@ -231,11 +242,11 @@ export class WeekPlannerState extends State<WeekPlanner> {
         ${k === 0 ? glyph(calendar, '6cqw', ink) : String(k)}
       </button>`,
     );
-    const heading = (text: string) => html`<h2 class="pl-dayhead" style="color:${ink}">${tr(text)}</h2>`;
+    const heading = (text: UiText) => html`<h2 class="pl-dayhead" style="color:${ink}">${trText(text)}</h2>`;
     const body =
       this.dayTab === 0
-        ? html`${heading('Today')}${this.buildListViewToday()}<hr class="pl-divider" />${heading('Tomorrow')}${this.buildListViewTomorrow()}`
-        : html`${heading(weekdayNames[this.dayTab - 1]!)}${this.buildListViewWeekday(weekdayNames[this.dayTab - 1]!)}`;
+        ? html`${heading(uiText('Today'))}${this.buildListViewToday()}<hr class="pl-divider" />${heading(uiText('Tomorrow'))}${this.buildListViewTomorrow()}`
+        : html`${heading(weekdayTitles[weekdayNames[this.dayTab - 1]!])}${this.buildListViewWeekday(weekdayNames[this.dayTab - 1]!)}`;
     return html`<div class="pl-tabs">${tabs}</div><hr class="pl-divider" />${body}`;
   }
 

@@ -2,21 +2,23 @@
 // (activities joined by "_", the plan total last) and which plans each answer set gets.
 // Generated from the plan tables; do not edit by hand.
 
-export const activityWeightEntries: ReadonlyArray<readonly [string, number]> = [
-  ["Running", 100],
-  ["Rope skipping", 50],
-  ["Shadow Boxing", 25],
-  ["Pad work", 33],
-  ["Heavy bag", 42],
-  ["Drills", 17],
-  ["Sparring", 33],
-  ["Footwork", 8],
-  ["Strength (Chest)", 25],
-  ["Strength (Rücken)", 25],
-  ["Strength (Legs)", 25],
-  ["Strength (Abs)", 17],
-  ["Strength", 67],
-  ["Stretching", 8],
+import { uiText, type UiText } from '../../core/i18n';
+
+export const activityWeightEntries: ReadonlyArray<readonly [UiText, number]> = [
+  [uiText("Running"), 100],
+  [uiText("Rope skipping"), 50],
+  [uiText("Shadow Boxing"), 25],
+  [uiText("Pad work"), 33],
+  [uiText("Heavy bag"), 42],
+  [uiText("Drills"), 17],
+  [uiText("Sparring"), 33],
+  [uiText("Footwork"), 8],
+  [uiText("Strength (Chest)"), 25],
+  [uiText("Strength (Rücken)"), 25],
+  [uiText("Strength (Legs)"), 25],
+  [uiText("Strength (Abs)"), 17],
+  [uiText("Strength"), 67],
+  [uiText("Stretching"), 8],
 ];
 
 /** The day plans by label: P.. with partner work, A.. training alone. */

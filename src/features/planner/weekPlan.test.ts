@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { activityWeightEntries, planCases, planTable } from './planTables';
-import { encodeWeekPlan, generatePlan, isNumeric, planDays, planLineCount, planShare, planWeekdays, type DayPlanKey, type PlanAnswers } from './weekPlan';
+import { encodeWeekPlan, generatePlan, isNumeric, planDays, planLineCount, planShare, planWeekdays, type PlanAnswers } from './weekPlan';
+import type { DayPlanKey } from '../../core/storeKeys';
 
-const weightOf = new Map(activityWeightEntries);
+const weightOf = new Map<string, number>(activityWeightEntries);
 
 describe('week plan tables', () => {
   it('holds 14 weights, 40 plans and one case per answer set', () => {

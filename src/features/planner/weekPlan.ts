@@ -2,30 +2,22 @@
 // weekday each plan day falls on, and the minutes each activity of a day plan gets.
 // A day plan is stored as its activities joined by "_" with the plan total last.
 
+import { dayPlanKey, type DayPlanKey, type PlanDayNumber, type PlanSession } from '../../core/storeKeys';
 import { activityWeightEntries, planCases, planTable } from './planTables';
 
 export const weekdayNames = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 export type Weekday = (typeof weekdayNames)[number];
 
 /** A day of the plan, 1 to 6: the n-th chosen weekday of the week. */
-export type PlanDay = 1 | 2 | 3 | 4 | 5 | 6;
+export type PlanDay = PlanDayNumber;
 export const planDays: readonly PlanDay[] = [1, 2, 3, 4, 5, 6];
 
 /** A plan day's sessions: one a day, or a morning and an evening one. */
-export type Session = 'once' | 'morning' | 'evening';
+export type Session = PlanSession;
 /** What each session of one plan day does (a stored day plan, "" for none). */
 export type DayPlan = Record<Session, string>;
 /** The day plans of plan days 1 to 6, day 1 first. */
 export type WeekPlan = readonly [DayPlan, DayPlan, DayPlan, DayPlan, DayPlan, DayPlan];
-
-/** The session's part of its store key, `day<n>` + this. */
-const storedSession = { once: 'ONE', morning: 'morning', evening: 'evening' } as const satisfies Record<Session, string>;
-export type DayPlanKey = `day${PlanDay}${(typeof storedSession)[Session]}`;
-
-/** The store key of a plan day's session plan: `day<n>ONE`, `day<n>morning` or `day<n>evening`. */
-export function dayPlanKey(day: PlanDay, session: Session): DayPlanKey {
-  return `day${day}${storedSession[session]}`;
-}
 
 /**
  * A week plan as its 18 store entries, in the order they are written: the morning and

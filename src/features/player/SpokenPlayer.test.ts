@@ -260,6 +260,19 @@ describe('Breaks', () => {
     await r.at(X + 30500 + 1500 + 800);
     expect(r.said().at(-1)).toEqual([X + 32800, 'Jab, Cross']);
   });
+
+  it('lasts the settings\' default of 60 s while no settings screen has set the break (a premade workout)', async () => {
+    queue(rec('a', ['Jab', 'Cross'], 1000, 1000), breakRecord(), rec('b', ['Jab', 'Cross'], 800, 800), endRecord());
+    globals.workoutRounds = 2;
+    const r = await play();
+    const X = 4500 + 2000;
+    await r.at(X);
+    expect(r.kit.page().querySelector('.k-countdown-number')?.textContent).toBe('60');
+    await r.at(X + 500 + 60000 - 1);
+    expect(r.state().breakMode).toBe(true);
+    await r.at(X + 500 + 60000);
+    expect(r.said().at(-1)).toEqual([X + 60500, "Let's go!"]);
+  });
 });
 
 describe('record kinds', () => {

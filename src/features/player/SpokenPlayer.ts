@@ -6,7 +6,7 @@
 import { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storedSpeechLanguage } from '../../core/storeKeys';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { hasWords } from '../../platform/speech';
 import { CombinationPlayerState } from './combinationPlayer';
@@ -45,12 +45,12 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
 
   /** Puts the go phrase of the speech language into `Speaker.nextPhrase`. */
   prepareGoPhrase(): void {
-    Speaker.nextPhrase = goPhrase(UserPreferences.preferences.getString('ttsLanguage'));
+    Speaker.nextPhrase = goPhrase(storedSpeechLanguage());
   }
 
   private speakIntro(): void {
     const text = introPhrase(
-      UserPreferences.preferences.getString('ttsLanguage'),
+      storedSpeechLanguage(),
       globals.workoutRounds ?? 0,
       WorkoutQueue.combinationNames.length,
     );
@@ -92,7 +92,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected breakSound(): void {
-    say(breakPhrase(UserPreferences.preferences.getString('ttsLanguage')));
+    say(breakPhrase(storedSpeechLanguage()));
   }
 
   protected goSound(): void {
@@ -101,7 +101,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
   }
 
   protected closingSound(): void {
-    say(closingPhrase(UserPreferences.preferences.getString('ttsLanguage')));
+    say(closingPhrase(storedSpeechLanguage()));
   }
 
   protected releaseSound(early: boolean): void {

@@ -6,7 +6,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
@@ -55,8 +55,8 @@ class WorkoutEndState extends State<WorkoutEnd> {
     const withHours = elapsed / 1000 / 60 >= 60;
     const colWidth = '38cqw';
     const [left, middle, right] = endPictures(globals.endScreenSport);
-    const col = (label: string, value: string, width = colWidth) =>
-      endFigure(tr(label), value, { labelSize: 24, valueSize: 48, width });
+    const col = (label: UiText, value: string, width = colWidth) =>
+      endFigure(trText(label), value, { labelSize: 24, valueSize: 48, width });
     return pageFrame(html`<div class="k-end">
       <header class="k-header"><div class="k-header-band"></div></header>
       ${this.confetti.canvas}
@@ -73,16 +73,16 @@ class WorkoutEndState extends State<WorkoutEnd> {
         2000,
         html`<div class="k-end-rule"></div>
           <div class="k-end-row" data-row="rounds">
-            ${col('Rounds', String(globals.workoutRounds ?? 0))}
-            ${col('Zeit', elapsedText(elapsed), withHours ? '39.5cqw' : colWidth)}
+            ${col(uiText('Rounds'), String(globals.workoutRounds ?? 0))}
+            ${col(uiText('Zeit'), elapsedText(elapsed), withHours ? '39.5cqw' : colWidth)}
           </div>`,
       )}
       ${reveal(
         3000,
         html`<div class="k-end-rule"></div>
           <div class="k-end-row" data-row="moves">
-            ${col('Combinations', String(WorkoutQueue.combinationNames.length))}
-            ${col('Punches', String(globals.punchCount ?? 0))}
+            ${col(uiText('Combinations'), String(WorkoutQueue.combinationNames.length))}
+            ${col(uiText('Punches'), String(globals.punchCount ?? 0))}
           </div>`,
       )}
       <div class="k-end-bottom">

@@ -9,7 +9,8 @@ import { MaterialPageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { UserPreferences } from '../../core/UserPreferences';
+import { uiText } from '../../core/i18n';
+import { storedSpeechLanguage, storedStance, type Stance } from '../../core/storeKeys';
 import { WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -18,6 +19,7 @@ import { englishMoveWords, gifFor, gifPath, moveWordsFor, showTranslation, stanc
 import { playerView, viewModelOf, type PlayerViewModel } from './playerView';
 import { PreviewScroll } from './previewScroll';
 import { WorkoutEnd } from './WorkoutEnd';
+import { defaultBreakSeconds } from '../workouts/customWorkout';
 
 /**
  * Steps of one pass of a record of `moveCount` moves, each a move gap apart. Every step
@@ -47,7 +49,7 @@ function waitMs(v: number): number {
 
 export abstract class CombinationPlayerState<W extends Screen = Screen> extends State<W> {
   previewScroll = new PreviewScroll();
-  stance = '';
+  stance: Stance = 'orthodox';
   gifName = 'stanceO.gif';
   moveWords: MoveWords = englishMoveWords;
   /** Made at set-up when animations are on: plays each animation once and stops at its end. */
@@ -73,9 +75,8 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     void platform.wakeLock.enable().catch(() => false);
     globals.punchCount = 0;
     if (globals.showMoveAnimations) this.gifController = new GifController('k-player-gif');
-    const prefs = UserPreferences.preferences;
-    this.moveWords = moveWordsFor(prefs.getString('ttsLanguage') ?? 'English', globals);
-    this.stance = prefs.getString('userStance') ?? 'orthodox';
+    this.moveWords = moveWordsFor(storedSpeechLanguage(), globals);
+    this.stance = storedStance();
     this.gifName = stanceGif(this.stance);
     void this.gifController?.show(gifPath(this.gifName), true);
     this.breakCountdown.onComplete = () => this.endOfBreak();
@@ -199,8 +200,8 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.roundsDone += 1;
     this.breakSound();
     this.breakMode = true;
-    this.bigText = 'You can drink';
-    this.breakCountdown.reset(globals.workoutBreakSeconds);
+    this.bigText = uiText('You can drink');
+    this.breakCountdown.reset(globals.workoutBreakSeconds ?? defaultBreakSeconds);
     this.setState();
     this.delay(500, () => {
       this.breakCountdown.start();

@@ -11,6 +11,7 @@ import {
   stanceGif,
 } from './moves';
 
+import { stanceOf } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { wordsLine } from '../combinations/levels';
 import { loadMoveWords } from '../shell/MainScreen';
@@ -104,9 +105,9 @@ describe('gifFor', () => {
     expect(gifFor('Gerade', 'orthodox')).toBe('stanceO.gif');
   });
 
-  it.each([null, undefined, '', 'Orthodox', 'switch'])('stance %j uses the southpaw column', (stance) => {
-    expect(gifFor('JAB', stance)).toBe('jabS.gif');
-    expect(stanceGif(stance)).toBe('stanceS.gif');
+  it.each([null, undefined, '', 'Orthodox', 'switch'])('stored stance %j reads as orthodox, as everywhere else', (stance) => {
+    expect(gifFor('JAB', stanceOf(stance))).toBe('jabO.gif');
+    expect(stanceGif(stanceOf(stance))).toBe('stanceO.gif');
   });
 
   it('has a file for every move and builds the asset path', () => {

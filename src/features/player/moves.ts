@@ -1,6 +1,7 @@
 // Move names, move keys and animation files of the 19 moves.
 
 import { moveWordOr, moveWordTable, type Globals, type MoveKey } from '../../core/globals';
+import type { Stance } from '../../core/storeKeys';
 
 /** The 19 moves in the order of the player's move words: upper-case name, move key, English word. */
 export const moveTable: ReadonlyArray<readonly [name: string, move: MoveKey, english: string]> = moveWordTable.map(
@@ -72,16 +73,15 @@ const gifByMove: ReadonlyMap<string, readonly [orthodox: string, southpaw: strin
 
 /**
  * The animation file of a move text (the record's English move text, not the user's word).
- * Only the stance "orthodox" takes the orthodox file; any other stance the southpaw one.
  * A text that is no move name gives the stance animation.
  */
-export function gifFor(text: string, stance: string | null | undefined): string {
+export function gifFor(text: string, stance: Stance): string {
   const files = gifByMove.get(text.toUpperCase()) ?? stanceGifs;
   return stance === 'orthodox' ? files[0] : files[1];
 }
 
 /** The stance animation the player starts with. */
-export function stanceGif(stance: string | null | undefined): string {
+export function stanceGif(stance: Stance): string {
   return stance === 'orthodox' ? stanceGifs[0] : stanceGifs[1];
 }
 

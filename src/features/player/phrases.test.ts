@@ -7,14 +7,17 @@ import {
   phrasesFor,
   playerPhraseRows,
 } from './phrases';
+import { speechLanguages } from '../../core/languages';
 
 describe('phrase table', () => {
-  it('has 27 languages with distinct two-letter prefixes, English first', () => {
-    expect(playerPhraseRows).toHaveLength(27);
-    const prefixes = playerPhraseRows.map((r) => r.prefix);
-    expect(new Set(prefixes).size).toBe(27);
-    for (const p of prefixes) expect(p).toMatch(/^[a-z]{2}$/);
-    expect(playerPhraseRows[0].language).toBe('English');
+  it('has a full row for every speech language of the language table, and no other', () => {
+    expect(Object.keys(playerPhraseRows).sort()).toEqual(speechLanguages.map((l) => l.prefix).sort());
+    for (const { prefix } of speechLanguages) {
+      expect(prefix).toMatch(/^[a-z]{2}$/);
+      const row = playerPhraseRows[prefix];
+      expect([...row.intro, row.go, row.breakPhrase, row.closing].every((t) => t.trim() !== ''), prefix).toBe(true);
+      expect(phrasesFor(`${prefix}-XX`)).toBe(row);
+    }
   });
 
   it.each([

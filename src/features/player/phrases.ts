@@ -1,10 +1,10 @@
-// Phrases the spoken player says of its own, one row per speech language. A row is
-// chosen by the first two letters of the stored speech language code.
+// Phrases the spoken player says of its own, one row per speech language of the language
+// table. A row is chosen by the first two letters of the stored speech language code.
 // Every text is spoken exactly as written here.
 
+import type { SpokenLanguage } from '../../core/languages';
+
 export interface PlayerPhrases {
-  /** Two-letter language prefix of the speech language code. */
-  readonly prefix: string;
   readonly language: string;
   /** Intro in three pieces: pieces[0] + rounds + pieces[1] + combinations + pieces[2]. */
   readonly intro: readonly [string, string, string];
@@ -13,10 +13,9 @@ export interface PlayerPhrases {
   readonly closing: string;
 }
 
-/** English first: the row of every code no other row has. */
-export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
-  {
-    prefix: 'en',
+/** The phrase row of every speech language, by its code prefix. */
+export const playerPhraseRows: Readonly<Record<SpokenLanguage, PlayerPhrases>> = {
+  en: {
     language: 'English',
     intro: [
       'In this workout we have ',
@@ -27,8 +26,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Break',
     closing: 'Well done, you finished the workout!',
   },
-  {
-    prefix: 'pt',
+  pt: {
     language: 'Portuguese',
     intro: [
       'Neste treino temos ',
@@ -39,8 +37,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pausa',
     closing: 'Muito bem, você terminou o treino!',
   },
-  {
-    prefix: 'de',
+  de: {
     language: 'German',
     intro: [
       'In diesem Workout haben wir ',
@@ -51,8 +48,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pause',
     closing: 'Jawoll, du hast das Workout beendet!',
   },
-  {
-    prefix: 'hi',
+  hi: {
     language: 'Hindi',
     intro: [
       'इस वर्कआउट में हमारे पास ',
@@ -63,8 +59,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'विराम',
     closing: 'शाबाश, आपने कसरत पूरी कर ली!',
   },
-  {
-    prefix: 'id',
+  id: {
     language: 'Indonesian',
     intro: [
       'Dalam latihan ini kami memiliki ',
@@ -75,8 +70,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Jeda',
     closing: 'Selamat, Anda telah menyelesaikan latihan!',
   },
-  {
-    prefix: 'fr',
+  fr: {
     language: 'French',
     intro: [
       'Dans cet entraînement, nous avons ',
@@ -87,8 +81,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pause',
     closing: "Bravo, vous avez terminé l'entraînement\u00a0!",
   },
-  {
-    prefix: 'ar',
+  ar: {
     language: 'Arabic',
     intro: [
       'في هذا التمرين لدينا ',
@@ -99,8 +92,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'وقفة',
     closing: 'أحسنت ، لقد انتهيت من التمرين!',
   },
-  {
-    prefix: 'vi',
+  vi: {
     language: 'Vietnamese',
     intro: [
       'Trong bài tập này, chúng ta có ',
@@ -111,8 +103,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'nghỉ ngơi',
     closing: 'Làm tốt lắm, bạn đã hoàn thành bài tập!',
   },
-  {
-    prefix: 'es',
+  es: {
     language: 'Spanish',
     intro: [
       '¡En este entrenamiento tenemos ',
@@ -123,8 +114,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pausa',
     closing: '¡Bien hecho, has terminado el entrenamiento!',
   },
-  {
-    prefix: 'it',
+  it: {
     language: 'Italian',
     intro: [
       'In questo allenamento abbiamo ',
@@ -135,8 +125,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pausa',
     closing: "Ben fatto, hai finito l'allenamento!",
   },
-  {
-    prefix: 'hr',
+  hr: {
     language: 'Croatian',
     intro: [
       'U ovom treningu imamo ',
@@ -147,8 +136,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pauza',
     closing: 'Bravo, završio si s vježbom!',
   },
-  {
-    prefix: 'ms',
+  ms: {
     language: 'Malay',
     intro: [
       'Dalam senaman ini kami mempunyai ',
@@ -159,8 +147,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Jeda',
     closing: 'Syabas, anda telah selesai bersenam!',
   },
-  {
-    prefix: 'th',
+  th: {
     language: 'Thai',
     intro: [
       'ในการออกกำลังกายนี้เรามี ',
@@ -171,8 +158,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'พัก',
     closing: 'ทำได้ดีมาก คุณออกกำลังกายเสร็จแล้ว!',
   },
-  {
-    prefix: 'ja',
+  ja: {
     language: 'Japanese',
     intro: [
       'このワークアウトでは ',
@@ -183,8 +169,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: '休憩',
     closing: 'よくやった、トレーニングは終了しました！',
   },
-  {
-    prefix: 'ko',
+  ko: {
     language: 'Korean',
     intro: [
       '이 운동에서 우리는 ',
@@ -195,8 +180,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: '일시 정지',
     closing: '잘했어, 운동을 끝냈어!',
   },
-  {
-    prefix: 'pa',
+  pa: {
     language: 'Punjabi',
     intro: [
       'ਇਸ ਕਸਰਤ ਵਿੱਚ ਸਾਡੇ ਕੋਲ ਐਕਸ਼ਨ ਦੇ ',
@@ -207,8 +191,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'ਵਿਰਾਮ',
     closing: 'ਸ਼ਾਬਾਸ਼, ਤੁਸੀਂ ਕਸਰਤ ਪੂਰੀ ਕਰ ਲਈ!',
   },
-  {
-    prefix: 'tr',
+  tr: {
     language: 'Turkish',
     intro: [
       'Bu antrenmanda ',
@@ -219,8 +202,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Ara',
     closing: 'Aferin, antrenmanı bitirdin!',
   },
-  {
-    prefix: 'pl',
+  pl: {
     language: 'Polish',
     intro: [
       'W tym treningu mamy ',
@@ -231,8 +213,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Przerwa',
     closing: 'Brawo, ukończyłeś trening!',
   },
-  {
-    prefix: 'nl',
+  nl: {
     language: 'Dutch',
     intro: [
       'In deze workout hebben we ',
@@ -243,8 +224,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pauze',
     closing: 'Goed gedaan, je hebt de training voltooid!',
   },
-  {
-    prefix: 'zh',
+  zh: {
     language: 'Chinese',
     intro: [
       '在本次训练中，我们有 ',
@@ -255,8 +235,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: '暂停',
     closing: '干得好，你完成了锻炼！',
   },
-  {
-    prefix: 'kk',
+  kk: {
     language: 'Kazakh',
     intro: [
       'Бұл жаттығуда бізде ',
@@ -267,8 +246,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'үздік',
     closing: 'Жарайсың, жаттығуды аяқтадың!',
   },
-  {
-    prefix: 'ky',
+  ky: {
     language: 'Kyrgyz',
     intro: [
       'Бул машыгууда бизде ',
@@ -279,8 +257,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'кыздарба',
     closing: 'Молодец, машыгууну бүтүрдүң!',
   },
-  {
-    prefix: 'hu',
+  hu: {
     language: 'Hungarian',
     intro: [
       'Ebben az edzésben ',
@@ -291,8 +268,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Szünet',
     closing: 'Szép volt, befejezted az edzést!',
   },
-  {
-    prefix: 'el',
+  el: {
     language: 'Greek',
     intro: [
       'Σε αυτή την προπόνηση έχουμε ',
@@ -303,8 +279,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'διάλειμμα',
     closing: 'Μπράβο, τελείωσες την προπόνηση!',
   },
-  {
-    prefix: 'tl',
+  tl: {
     language: 'Tagalog',
     intro: [
       'Sa workout na ito mayroon kaming ',
@@ -315,8 +290,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Pahinga',
     closing: 'Magaling, natapos mo ang pag-eehersisyo!',
   },
-  {
-    prefix: 'sw',
+  sw: {
     language: 'Swahili',
     intro: [
       'Katika mazoezi haya tuna raundi ',
@@ -327,8 +301,7 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'Mapumziko',
     closing: 'Umefanya vizuri, umemaliza mazoezi!',
   },
-  {
-    prefix: 'he',
+  he: {
     language: 'Hebrew',
     intro: [
       'באימון זה יש לנו ',
@@ -339,14 +312,12 @@ export const playerPhraseRows: readonly [PlayerPhrases, ...PlayerPhrases[]] = [
     breakPhrase: 'הַפְסָקָה',
     closing: 'כל הכבוד, סיימת את האימון!',
   },
-];
+};
 
-const english = playerPhraseRows[0];
+const english = playerPhraseRows.en;
 
 // Every prefix has two letters, so the row of a code is found by its first two letters.
-const rowsByPrefix: ReadonlyMap<string, PlayerPhrases> = new Map(
-  playerPhraseRows.map((row) => [row.prefix, row]),
-);
+const rowsByPrefix: ReadonlyMap<string, PlayerPhrases> = new Map(Object.entries(playerPhraseRows));
 
 /**
  * The phrase row of a stored speech language: "de-DE" gives German, "pt-BR" Portuguese.

@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr, trCount } from '../../core/i18n';
+import { storedText, tr, trCount, trText, uiText } from '../../core/i18n';
 import { WorkoutQueue, recordLabel, type QueueRecord } from '../../core/WorkoutQueue';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
@@ -43,7 +43,7 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
   const workout = m.previewDone && !m.breakMode;
   const onBreak = m.previewDone && m.breakMode;
   const rounds = globals.workoutRounds ?? 0;
-  const bar = progressBar(m.roundsDone, rounds, { label: tr('Rounds'), fill: 'var(--k-color6)', track: 'rgba(0,0,0,0.08)' });
+  const bar = progressBar(m.roundsDone, rounds, { label: uiText('Rounds'), fill: 'var(--k-color6)', track: 'rgba(0,0,0,0.08)' });
   return html`<main
     class="k-player"
     data-phase=${!m.previewDone ? 'preview' : m.breakMode ? 'break' : 'workout'}
@@ -89,8 +89,8 @@ function preview(s: CombinationPlayerState): TemplateResult {
 }
 
 function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord | undefined): TemplateResult {
-  const name = tr(record ? recordLabel(record) : '');
-  const move = tr(s.wordFor(m.bigText)).toUpperCase();
+  const name = trText(storedText(record ? recordLabel(record) : ''));
+  const move = trText(storedText(s.wordFor(m.bigText))).toUpperCase();
   // A long move wraps to two or three lines at the largest size that fits before it shrinks.
   const moveLine = fitText(move, { size: 53, lines: 3, width: '94cqw', className: 'k-player-move', style: `font-weight:bold;color:var(--k-text-h)` });
   return html`<div class="k-player-main k-scroll">

@@ -6,7 +6,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { rebuildAll, Screen, State } from '../../app/Screen';
 import { colorSchemes, setScheme } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -19,12 +19,12 @@ export type SchemeNumber = 1 | 2 | 3 | 4;
 const schemeNumbers: readonly SchemeNumber[] = [1, 2, 3, 4];
 
 /** The preview tiles: the train hub's five tiles. */
-const previewTiles: ReadonlyArray<readonly [title: string, subtitle: string, icon: TabIconName]> = [
-  ['Timer', 'Use a timer for better rounds', 'stopwatch'],
-  ['Laufen', 'Run for endurance and fitness', 'running'],
-  ['Strength', 'Do some workouts to get stronger', 'dumbbell'],
-  ['Footwork', 'Learn footwork to improve your skills', 'arrowForward'],
-  ['Full Training', 'Create a full training for better use of time and better results', 'numberedList'],
+const previewTiles: ReadonlyArray<readonly [title: UiText, subtitle: UiText, icon: TabIconName]> = [
+  [uiText('Timer'), uiText('Use a timer for better rounds'), 'stopwatch'],
+  [uiText('Laufen'), uiText('Run for endurance and fitness'), 'running'],
+  [uiText('Strength'), uiText('Do some workouts to get stronger'), 'dumbbell'],
+  [uiText('Footwork'), uiText('Learn footwork to improve your skills'), 'arrowForward'],
+  [uiText('Full Training'), uiText('Create a full training for better use of time and better results'), 'numberedList'],
 ];
 
 export function schemeKey(n: SchemeNumber): '1' | '2' | '3' | '4' {
@@ -61,8 +61,8 @@ export class ColorThemeChooserState extends State<ColorThemeChooser> {
     const [title, subtitle, iconName] = previewTiles[k]!;
     const ck = scheme[k]!;
     const next = scheme[k + 1]!;
-    const t = tr(title);
-    const s = tr(subtitle);
+    const t = trText(title);
+    const s = trText(subtitle);
     return menuCard({
       title: t,
       subtitle: s,

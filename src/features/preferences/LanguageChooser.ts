@@ -1,47 +1,18 @@
 // User-interface language chooser: one row per language, a button that stores the
 // language and country code and restarts the app, which takes the new language at
-// start-up. The labels are shown as written, in every language.
+// start-up. The labels are shown as written, in every language; the rows are those of
+// the language table.
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { tr } from '../../core/i18n';
+import { chooserRows } from '../../core/languages';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { unit } from '../../ui/units';
 import { prefIcon } from './prefIcons';
 import './preferences.css';
-
-/** The chooser's rows: label as shown, language code, country code. */
-export const languageRows: ReadonlyArray<readonly [label: string, language: string, country: string]> = [
-  ["- 中国人", "zh", "CN"],
-  ["- English", "en", "EN"],
-  ["- แบบไทย", "th", "TH"],
-  ["- Deutsch", "de", "DE"],
-  ["- عربى", "ar", "AE"],
-  ["- Español", "es", "ES"],
-  ["- Français", "fr", "FR"],
-  ["- हिंदी", "hi", "IN"],
-  ["- Indonesian", "id", "ID"],
-  ["- Italiano", "it", "IT"],
-  ["- 日本語", "ja", "JP"],
-  ["- 한국어", "ko", "KR"],
-  ["- Português", "pt", "PT"],
-  ["- Türkçe", "tr", "TR"],
-  ["- Vietnamese", "vi", "VN"],
-  ["- Tagalog", "tl", "PH"],
-  ["- Swahili", "sw", "KE"],
-  ["- Polish", "pl", "PL"],
-  ["- Dutch", "nl", "NL"],
-  ["- Malay", "ms", "MY"],
-  ["- Kazakh", "kk", "KZ"],
-  ["- Kyrgyz", "ky", "KG"],
-  ["- Hungarian", "hu", "HU"],
-  ["- Croatian", "hr", "HR"],
-  ["- Hebrew", "he", "IL"],
-  ["- Greek", "el", "GR"],
-  ["- Punjabi", "pa", "IN"],
-];
 
 /** The language's name in a row's label, without the leading dash. */
 function languageName(label: string): string {
@@ -85,7 +56,7 @@ export class LanguageChooserState extends State<LanguageChooser> {
     // name is the language's name alone.
     return pageFrame(html`${screenHeader({ title: tr('Languages') })}
       <div class="k-pref-lang k-scroll">
-        ${languageRows.map(
+        ${chooserRows.map(
           ([label, language, country]) => html`<button class="k-pref-lang-row" data-language=${language} @click=${() => this.choose(language, country)}>
             <span class="k-pref-lang-globe" aria-hidden="true">${prefIcon('globe', unit(40), 'var(--k-text-h)')}</span>
             <span class="k-pref-lang-label" style="color:var(--k-text-hd)"

@@ -10,7 +10,7 @@ import { FadePageRoute, MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { privacyPolicyAddress, termsOfUseAddress } from '../../config/links';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame } from '../../ui/frame';
@@ -164,7 +164,7 @@ export class OnboardingState extends State<Onboarding> {
       <div class="k-pref-dialog-buttons">
         <button style="background:#1879ce" @click=${close}>Okay</button>
       </div>
-    </div>`, { label: tr('Information') });
+    </div>`, { label: uiText('Information') });
   }
 
   private header() {
@@ -178,10 +178,10 @@ export class OnboardingState extends State<Onboarding> {
     </header>`;
   }
 
-  private boxButton(label: string, content: unknown, onTap: () => void, fill: string, shadow: string, extra = '') {
+  private boxButton(label: UiText, content: unknown, onTap: () => void, fill: string, shadow: string, extra = '') {
     return html`<button
       class="k-pref-box"
-      aria-label=${tr(label)}
+      aria-label=${trText(label)}
       style="background:${fill};box-shadow:0 0 8px ${shadow};${extra}"
       @click=${onTap}
     >
@@ -215,9 +215,9 @@ export class OnboardingState extends State<Onboarding> {
         </div>`,
       ),
       reveal(600, html`<div class="k-pref-divider"></div>`),
-      reveal(600, this.row('Orthodox', 35, this.boxButton('Orthodox', this.stanceIcon(this.orthodoxIcon), () => this.flipStance(), fill, shadow))),
+      reveal(600, this.row('Orthodox', 35, this.boxButton(uiText('Orthodox'), this.stanceIcon(this.orthodoxIcon), () => this.flipStance(), fill, shadow))),
       reveal(800, html`<div class="k-pref-divider"></div>`),
-      reveal(800, this.row('Southpaw', 35, this.boxButton('Southpaw', this.stanceIcon(this.southpawIcon), () => this.flipStance(), fill, shadow))),
+      reveal(800, this.row('Southpaw', 35, this.boxButton(uiText('Southpaw'), this.stanceIcon(this.southpawIcon), () => this.flipStance(), fill, shadow))),
       reveal(800, html`<div class="k-pref-divider"></div>`),
       reveal(
         1000,
@@ -241,15 +241,15 @@ export class OnboardingState extends State<Onboarding> {
       reveal(200, prefIcon('exclamationOutline', unit(80), 'var(--k-icon-color2-on-color1)')),
       reveal(200, fitText(tr('By using you agree to the Terms & Conditions and to the Privacy Policy below.'), { size: 30, lines: 4, width: 'calc(100% - 40px)', height: '10.5cqh', style: `color:var(--k-text-h);${FONT};margin:0 auto` })),
       reveal(400, html`<div class="k-pref-divider"></div>`),
-      reveal(600, this.row('Privacy Policy', 30, this.boxButton('Privacy Policy', readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow))),
+      reveal(600, this.row('Privacy Policy', 30, this.boxButton(uiText('Privacy Policy'), readMore, () => startAddressOpening(privacyPolicyAddress), fill, shadow))),
       reveal(800, html`<div class="k-pref-divider"></div>`),
-      reveal(800, this.row('Terms & Conditions', 30, this.boxButton('Terms & Conditions', readMore, () => startAddressOpening(termsOfUseAddress), fill, shadow))),
+      reveal(800, this.row('Terms & Conditions', 30, this.boxButton(uiText('Terms & Conditions'), readMore, () => startAddressOpening(termsOfUseAddress), fill, shadow))),
       reveal(800, html`<div class="k-pref-divider"></div>`),
       this.confirmPending
         ? nothing
         : html`<div class="k-pref-accept">
             ${this.boxButton(
-              'I accept the Privacy Policy',
+              uiText('I accept the Privacy Policy'),
               prefIcon(accepted ? 'check' : 'close', unit(32), 'var(--k-text-s)', true),
               () => this.toggleAcceptance(),
               accepted ? '#81c784' : '#e57373',

@@ -5,8 +5,10 @@
 import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { asWritten, tr } from '../../core/i18n';
+import { speechLanguages } from '../../core/languages';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
+import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type MoveWordKey, type SpeechSettingKey } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { GifController } from '../../ui/gifPlayer';
@@ -16,37 +18,6 @@ import { unit } from '../../ui/units';
 import { gifFor, gifPath, moveTable } from '../player/moves';
 import { prefIcon } from './prefIcons';
 import './preferences.css';
-
-/** The speech languages offered, in list order: code prefix and name as shown. */
-export const speechLanguagePrefixes: ReadonlyArray<readonly [prefix: string, name: string]> = [
-  ["en", "English"],
-  ["pt", "Português"],
-  ["de", "Deutsch"],
-  ["hi", "हिंदी"],
-  ["id", "Indonesian"],
-  ["fr", "Français"],
-  ["ar", "عربي"],
-  ["vi", "Tiếng Việt"],
-  ["es", "Español"],
-  ["it", "Italiano"],
-  ["hr", "Hrvatski"],
-  ["ms", "Malay"],
-  ["th", "แบบไทย"],
-  ["ja", "日本"],
-  ["ko", "한국인"],
-  ["pa", "ਪੰਜਾਬੀ"],
-  ["tr", "Türkçe"],
-  ["pl", "Polski"],
-  ["nl", "Nederlands"],
-  ["zh", "中国人"],
-  ["kk", "қазақ"],
-  ["ky", "Кыргызча"],
-  ["hu", "Magyar"],
-  ["el", "Ελληνικά"],
-  ["tl", "Tagalog"],
-  ["sw", "Swahili"],
-  ["he", "עִברִית"],
-];
 
 /** One offered speech language. */
 export class SpeechLanguage {
@@ -68,7 +39,7 @@ export class SpeechLanguage {
  */
 export function languageEntriesFor(engineLanguages: readonly string[]): SpeechLanguage[] {
   const entries: SpeechLanguage[] = [];
-  for (const [prefix, name] of speechLanguagePrefixes) {
+  for (const { prefix, name } of speechLanguages) {
     const code = engineLanguages.find((c) => c.startsWith(prefix));
     if (code === undefined) continue;
     entries.push(new SpeechLanguage(name, prefix === 'en' ? 'English' : code));
@@ -83,7 +54,7 @@ export function formatValue(v: number): string {
 
 /** A speech setting the "-" and "+" buttons step. */
 interface SpeechSetting {
-  key: 'speechrate' | 'volume' | 'pitch';
+  key: SpeechSettingKey;
   fallback: number;
   /** "-" acts while the value is above this. */
   low: number;
@@ -164,8 +135,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
     this.engineLanguages = answer.filter((c): c is string => typeof c === 'string');
     this.languageEntries = languageEntriesFor(this.engineLanguages);
     if (this.languageEntries.length > 0) {
-      const prefs = UserPreferences.preferences;
-      const stored = prefs.getString('ttsLanguage');
+      const stored = storedSpeechLanguageOrNull();
       const at = this.languageEntries.findIndex((e) => e.code === stored);
       if (at >= 0) {
         this.languageIndex = at;
@@ -177,7 +147,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
         } catch {
           // The answer is not looked at; the choice is stored all the same.
         }
-        void prefs.setString('ttsLanguage', code);
+        void storeSpeechLanguage(code);
       }
     }
     this.setState();
@@ -207,7 +177,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
     // The entry at the index when the answer came (a quicker tap may have moved it).
     const entry = this.languageEntries[this.languageIndex];
     if (!entry) return;
-    void UserPreferences.preferences.setString('ttsLanguage', entry.code);
+    void storeSpeechLanguage(entry.code);
     this.setState();
   }
 
@@ -225,7 +195,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
       return;
     }
     // Back to the first entry: store it first, since the speech set-up reads it.
-    void UserPreferences.preferences.setString('ttsLanguage', this.languageEntries[0]!.code);
+    void storeSpeechLanguage(this.languageEntries[0]!.code);
     void new Speaker().applyStoredSettings();
     this.setState();
   }
@@ -246,7 +216,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   // --- the move words ----------------------------------------------------------------
 
   /** A field's hint: the stored word, or the move word while none (or an empty one) is stored. */
-  hintFor(key: string, moveWord: string): string {
+  hintFor(key: MoveWordKey, moveWord: string): string {
     return moveWordOr(UserPreferences.preferences.getString(key), moveWord);
   }
 
@@ -322,7 +292,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
         rows="1"
         maxlength="30"
         enterkeyhint="done"
-        aria-label=${moveWord}
+        aria-label=${asWritten(moveWord)}
         placeholder=${this.hintFor(key, moveWord)}
         style="color:var(--k-text-hd);--k-hint:var(--k-text-s)"
         .value=${controller.text}
@@ -343,7 +313,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
   }
 
   private moveRows() {
-    const southpaw = (UserPreferences.preferences.getString('userStance') ?? 'orthodox') === 'southpaw';
+    const southpaw = isSouthpawStored();
     return moveTable.map((row, i) => {
       const shown = i < 2 || this.revealedSteps > Math.floor((i - 2) / 2);
       const content = shown ? this.moveRow(row, this.wordFields[row[1]], southpaw) : nothing;

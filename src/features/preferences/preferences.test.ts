@@ -10,7 +10,8 @@ import { FadePageRoute } from '../../app/routes';
 import { MainScreen } from '../shell/MainScreen';
 import { SettingsHub } from '../shell/SettingsHub';
 import { ColorThemeChooser, type ColorThemeChooserState } from './ColorThemeChooser';
-import { LanguageChooser, languageRows } from './LanguageChooser';
+import { LanguageChooser } from './LanguageChooser';
+import { chooserRows } from '../../core/languages';
 import { Onboarding, type OnboardingState } from './Onboarding';
 import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
 
@@ -167,20 +168,21 @@ describe('design', () => {
 });
 
 describe('lang', () => {
-  it('offers the 27 languages, each a supported locale, Russian not among them', () => {
-    expect(languageRows).toHaveLength(27);
+  it('offers each language of the table once, each as a supported locale, Russian not among them', () => {
     const locales = new Set(supportedLocales.map((l) => `${l.language}_${l.country}`));
-    expect(languageRows.filter(([, l, c]) => !locales.has(`${l}_${c}`))).toEqual([]);
-    expect(languageRows.some(([, l]) => l === 'ru')).toBe(false);
-    expect(new Set(languageRows.map(([, l]) => l)).size).toBe(27);
+    expect(chooserRows.filter(([, l, c]) => !locales.has(`${l}_${c}`))).toEqual([]);
+    expect(chooserRows.some(([, l]) => l === 'ru')).toBe(false);
+    expect(new Set(chooserRows.map(([, l]) => l)).size).toBe(chooserRows.length);
+    expect(chooserRows.slice(0, 3).map(([label]) => label)).toEqual(['- 中国人', '- English', '- แบบไทย']);
+    expect(chooserRows.at(-1)).toEqual(['- Punjabi', 'pa', 'IN']);
   });
 
   it('each row is one button named by its language alone, the label shown as written', async () => {
     const kit = await mountScreen(new LanguageChooser());
     const rows = [...kit.page().querySelectorAll<HTMLButtonElement>('button.k-pref-lang-row')];
-    expect(rows).toHaveLength(27);
+    expect(rows).toHaveLength(chooserRows.length);
     expect(kit.page().querySelectorAll('button:not(.k-pref-lang-row, .k-back)')).toHaveLength(0);
-    expect(rows.map((r) => r.querySelector('.k-pref-lang-label')!.textContent)).toEqual(languageRows.map(([label]) => label));
+    expect(rows.map((r) => r.querySelector('.k-pref-lang-label')!.textContent)).toEqual(chooserRows.map(([label]) => label));
     expect(kit.text()).toContain('- عربى');
   });
 

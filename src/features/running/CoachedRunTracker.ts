@@ -7,7 +7,7 @@ import { Screen } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
 import { colorScheme, HEADER_BAND, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { progressBar } from '../../ui/progressBar';
 import { fitText } from '../../ui/fitText';
 import { phaseArrow } from './runIcons';
@@ -77,7 +77,7 @@ export class CoachedRunTrackerState extends RunTrackerState<CoachedRunTracker> {
     return trackerView(this, {
       banner,
       goalBar: html`<div class="rn-goalbar">${progressBar(this.goalPercent, 100, {
-        label: tr('Distance goal'), width: '70cqw', height: '25px', animateMs: 900, track: 'rgb(189,189,189)', fill: full ? 'rgb(97,97,97)' : 'rgba(255,255,255,0.702)',
+        label: uiText('Distance goal'), width: '70cqw', height: '25px', animateMs: 900, track: 'rgb(189,189,189)', fill: full ? 'rgb(97,97,97)' : 'rgba(255,255,255,0.702)',
       })}</div>`,
       // The speeds stand on the light panel: large figures at 3:1.
       speedColor: iconInk(paceColor(phase, this.speedKmh), c.color1),

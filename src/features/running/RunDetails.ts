@@ -4,7 +4,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
@@ -44,15 +44,15 @@ class RunDetailsState extends State<RunDetails> {
       aria-pressed=${this.detailsView === n ? 'true' : 'false'}
       style="border-color:var(--k-text-hd);${this.detailsView === n ? `background:var(--k-text-hd);color:#fff` : `color:var(--k-text-hd)`}"
       @click=${() => { if (this.detailsView !== n) this.setState(() => (this.detailsView = n)); }}>${n}</button>`;
-    const block = (ms: number, label: string, value: string, role: string) => reveal(ms, html`<div class="rn-detail">
-      <div class="rn-detail-label" style="color:var(--k-text-s)">${tr(label)}</div>
+    const block = (ms: number, label: UiText, value: string, role: string) => reveal(ms, html`<div class="rn-detail">
+      <div class="rn-detail-label" style="color:var(--k-text-s)">${trText(label)}</div>
       <div class="rn-detail-value" data-role=${role} style="color:var(--k-text-hd)">${value}</div>
       <div class="k-end-rule"></div>
     </div>`);
     const view = this.detailsView === 1
-      ? html`${block(300, 'Deine_Distanz:', `${globals.runDistanceKm.toFixed(3)} ${tr('Kilometer')}`, 'distance')}
-          ${block(600, 'Deine_Zeit:', hoursMinutesSeconds(globals.runDurationMs ?? 0), 'time')}
-          ${block(900, 'Deine_Geschwindigkeit:', `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}`
+      ? html`${block(300, uiText('Deine_Distanz:'), `${globals.runDistanceKm.toFixed(3)} ${tr('Kilometer')}`, 'distance')}
+          ${block(600, uiText('Deine_Zeit:'), hoursMinutesSeconds(globals.runDurationMs ?? 0), 'time')}
+          ${block(900, uiText('Deine_Geschwindigkeit:'), `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}`
       : reveal(300, this.kilometres(), 'flex:1;min-height:0;display:flex;width:100%');
     return pageFrame(html`
       ${this.detailsView === 1 ? html`<div class="rn-chart-bottom">${sparkline(chart, { allDots: true, label: tr('km/h') })}</div>` : nothing}

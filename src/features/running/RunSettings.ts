@@ -3,7 +3,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { chartStepKm, shortReal } from './runStore';
@@ -29,17 +29,17 @@ class RunSettingsState extends State<RunSettings> {
 
   build() {
     const v = chartStepKm();
-    const btn = (label: string, hidden: boolean, onTap: () => void, name: string) =>
-      html`<button class="rn-stepbtn" aria-label=${tr(name)} style="border-color:var(--k-color5);color:${hidden ? 'transparent' : 'var(--k-text-s)'}"
+    const btn = (label: string, hidden: boolean, onTap: () => void, name: UiText) =>
+      html`<button class="rn-stepbtn" aria-label=${trText(name)} style="border-color:var(--k-color5);color:${hidden ? 'transparent' : 'var(--k-text-s)'}"
         @click=${onTap}>${label}</button>`;
     return pageFrame(html`
       ${screenHeader({})}
       <div class="rn-settings">
         ${reveal(100, html`<div class="rn-heading" style="color:var(--k-text-hd)">${tr('Chart')}</div>
           <div class="rn-steprow">
-            ${btn('-', v === 0.1, () => this.step(DOWN), 'Smaller chart step')}
+            ${btn('-', v === 0.1, () => this.step(DOWN), uiText('Smaller chart step'))}
             <div class="rn-stepvalue" data-role="chartstep" style="color:var(--k-text-hd)">${shortReal(v)}</div>
-            ${btn('+', v === 1, () => this.step(UP), 'Larger chart step')}
+            ${btn('+', v === 1, () => this.step(UP), uiText('Larger chart step'))}
           </div>`)}
         ${reveal(200, html`<div class="rn-divider" style="background:var(--k-color1)"></div>
           <div class="rn-hint" style="color:var(--k-text-s)">${tr('The chart will update in these kilometer steps while running')}</div>`)}

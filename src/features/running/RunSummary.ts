@@ -9,7 +9,7 @@ import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
 import { addToTotals, askForReviewAfter, logActivityMinutes } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
@@ -128,8 +128,8 @@ export class RunSummaryState extends State<RunSummary> {
   }
 
   build() {
-    const col = (label: string, value: string, role: string) =>
-      endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, role });
+    const col = (label: UiText, value: string, role: string) =>
+      endFigure(trText(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = this.workoutsShown;
     const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [0.0];
     return pageFrame(html`<div class="k-end">
@@ -144,13 +144,13 @@ export class RunSummaryState extends State<RunSummary> {
         </div>`)}
       ${reveal(2000, html`<div class="k-end-rule"></div>
         <div class="k-end-row">
-          ${col('Distanz', `${globals.runDistanceKm.toFixed(3)} ${tr('km')}`, 'distance')}
-          ${col('Zeit', runDuration(globals.runDurationMs ?? 0), 'time')}
+          ${col(uiText('Distanz'), `${globals.runDistanceKm.toFixed(3)} ${tr('km')}`, 'distance')}
+          ${col(uiText('Zeit'), runDuration(globals.runDurationMs ?? 0), 'time')}
         </div>`)}
       ${reveal(3000, html`<div class="k-end-rule"></div>
         <div class="k-end-row">
-          ${col('Pace', `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
-          ${col('Workouts', String(workouts), 'workouts')}
+          ${col(uiText('Pace'), `${(globals.runAverageKmh ?? 0).toFixed(2)} ${tr('km/h')}`, 'pace')}
+          ${col(uiText('Workouts'), String(workouts), 'workouts')}
         </div>`)}
       <div class="k-end-bottom rn-done-bottom">
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">

@@ -8,7 +8,7 @@ import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
 import { schemeVars, iconInk } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { readNumberOrDefault } from '../../core/storedNumber';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
@@ -23,7 +23,7 @@ import './running.css';
 export type Plan = 'speedInterval' | 'distanceInterval' | 'tempo' | 'own';
 
 /** A stored average that is a positive number, else `fallback` (absent, 0 or unreadable: no real run to build on). */
-function average(key: string, fallback: number): number {
+function average(key: 'kmhpace' | 'kmschnitt' | 'zeitschnitt', fallback: number): number {
   return readNumberOrDefault(key, { min: Number.MIN_VALUE, max: Infinity, fallback });
 }
 
@@ -42,14 +42,14 @@ export function planTargets(plan: Plan, k: number): { fast: number; slow?: numbe
 }
 
 export const coachHelp: HelpContent = {
-  title: 'Smart running',
+  title: uiText('Smart running'),
   lines: [
-    'Run with smart analytics for better improvements.',
-    'Everything is based on your average run statistics.',
-    'While running, always try to get the pace in green color. Red color means that you are not running in the correct pace for improvements.',
-    'The runs will be split into quick and slow parts. Just look at the screen to notice.',
-    'You can also just set your own goals and see the pace color measurement for your own goal!',
-    '',
+    uiText('Run with smart analytics for better improvements.'),
+    uiText('Everything is based on your average run statistics.'),
+    uiText('While running, always try to get the pace in green color. Red color means that you are not running in the correct pace for improvements.'),
+    uiText('The runs will be split into quick and slow parts. Just look at the screen to notice.'),
+    uiText('You can also just set your own goals and see the pace color measurement for your own goal!'),
+    uiText(''),
   ],
 };
 
@@ -75,15 +75,15 @@ const arrowInBox = { up: iconInk(GREEN, INFOBOX), down: iconInk(RED, INFOBOX) } 
 
 function infoDialog(plan: Exclude<Plan, 'own'>): void {
   const t = planTargets(plan, pace());
-  const box = (label: string, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
-    <div><div style="color:var(--k-text-s)">${tr(label)}:</div>
+  const box = (label: UiText, speed: number, arrow?: 'up' | 'down') => html`<div class="rn-infobox">
+    <div><div style="color:var(--k-text-s)">${trText(label)}:</div>
       <div class="rn-infospeed" style="color:var(--k-text-hd)">${speed.toFixed(2)} ${tr('km/h')}</div></div>
     ${arrow ? phaseArrow(arrow, arrowInBox[arrow]) : nothing}
   </div>`;
   // The dialog shows the targets the start sets.
   const boxes = t.slow === undefined
-    ? [box('Langsamer', t.fast)]
-    : [box('Besseres_Tempo', t.fast, 'up'), box('Langsame_Abschnitte', t.slow, 'down')];
+    ? [box(uiText('Langsamer'), t.fast)]
+    : [box(uiText('Besseres_Tempo'), t.fast, 'up'), box(uiText('Langsame_Abschnitte'), t.slow, 'down')];
   showDialog((close, titleId) => html`<div class="rn-info" data-dialog=${plan}>
     <div class="rn-info-head">${phaseArrow('up', 'var(--k-icon-color5)')}</div>
     <div class="rn-info-title" id=${titleId}>${tr(plan === 'tempo' ? 'Tempo' : 'Intervall')}</div>
@@ -115,40 +115,40 @@ class RunningCoachState extends State<RunningCoach> {
   build() {
     const c = schemeVars;
     const frame = `border:3px solid var(--k-color5);box-shadow:0 0 1px var(--k-color1)`;
-    const glyph = (g: string, name: string, onTap: () => void, color = 'var(--k-text-s)') =>
-      html`<button class="rn-framebtn" aria-label=${tr(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
+    const glyph = (g: string, name: UiText, onTap: () => void, color = 'var(--k-text-s)') =>
+      html`<button class="rn-framebtn" aria-label=${trText(name)} style="${frame};color:${color}" @click=${onTap}>${g}</button>`;
     const middle = (t: string, role: string) =>
       html`<div class="rn-rowtext" data-role=${role}>${fitText(t, { size: 50, width: '42.5cqw', height: '6.5cqh', style: `font-weight:600;color:var(--k-text-hd)` })}</div>`;
-    const planRow = (label: string, plan: Exclude<Plan, 'own'>, name: string) => html`<div class="rn-row" data-plan=${plan}>
-      ${glyph('i', `${name} info`, () => infoDialog(plan))}
-      ${middle(tr(label), plan)}
-      ${glyph('>', `${name} start`, () => startPlan(plan), 'var(--k-text-hd)')}
+    const planRow = (label: UiText, plan: Exclude<Plan, 'own'>, info: UiText, start: UiText) => html`<div class="rn-row" data-plan=${plan}>
+      ${glyph('i', info, () => infoDialog(plan))}
+      ${middle(trText(label), plan)}
+      ${glyph('>', start, () => startPlan(plan), 'var(--k-text-hd)')}
     </div>`;
-    const heading = (t: string, color: string) => html`<div class="rn-heading" style="color:${color}">${tr(t)}</div>`;
+    const heading = (t: UiText, color: string) => html`<div class="rn-heading" style="color:${color}">${trText(t)}</div>`;
     const divider = (closing: boolean) => html`<div class="rn-divider ${closing ? 'rn-closing' : ''}" style="background:var(--k-color1)"></div>`;
     const items: Array<[number, TemplateResult]> = [
-      [100, heading('Schneller', c.colorTextH)],
-      [100, planRow('Intervall', 'speedInterval', 'Speed interval')],
+      [100, heading(uiText('Schneller'), c.colorTextH)],
+      [100, planRow(uiText('Intervall'), 'speedInterval', uiText('Speed interval info'), uiText('Speed interval start'))],
       [200, divider(true)],
-      [200, heading('Längere Distanz', c.colorTextS)],
-      [200, planRow('Intervall', 'distanceInterval', 'Distance interval')],
+      [200, heading(uiText('Längere Distanz'), c.colorTextS)],
+      [200, planRow(uiText('Intervall'), 'distanceInterval', uiText('Distance interval info'), uiText('Distance interval start'))],
       [300, divider(false)],
-      [300, planRow('Tempo', 'tempo', 'Tempo')],
+      [300, planRow(uiText('Tempo'), 'tempo', uiText('Tempo info'), uiText('Tempo start'))],
       [400, divider(true)],
-      [400, heading('Eigene Ziele', c.colorTextS)],
+      [400, heading(uiText('Eigene Ziele'), c.colorTextS)],
       [400, html`<div class="rn-row">
-        ${glyph('-', 'Distance down', () => this.change(globals.distanceGoalKm > 0.5, () => (globals.distanceGoalKm -= 0.5)))}
+        ${glyph('-', uiText('Distance down'), () => this.change(globals.distanceGoalKm > 0.5, () => (globals.distanceGoalKm -= 0.5)))}
         ${middle(`${globals.distanceGoalKm.toFixed(1)} ${tr('km')}`, 'distancegoal')}
-        ${glyph('+', 'Distance up', () => this.change(globals.distanceGoalKm < 99.5, () => (globals.distanceGoalKm += 0.5)))}
+        ${glyph('+', uiText('Distance up'), () => this.change(globals.distanceGoalKm < 99.5, () => (globals.distanceGoalKm += 0.5)))}
       </div>`],
       [500, divider(false)],
       [500, html`<div class="rn-row">
-        ${glyph('-', 'Time down', () => this.change(globals.timeGoalSeconds > 60, () => (globals.timeGoalSeconds -= 60)))}
+        ${glyph('-', uiText('Time down'), () => this.change(globals.timeGoalSeconds > 60, () => (globals.timeGoalSeconds -= 60)))}
         ${middle(`${Math.round(globals.timeGoalSeconds / 60)} min`, 'timegoal')}
-        ${glyph('+', 'Time up', () => this.change(globals.timeGoalSeconds < 21600, () => (globals.timeGoalSeconds += 60)))}
+        ${glyph('+', uiText('Time up'), () => this.change(globals.timeGoalSeconds < 21600, () => (globals.timeGoalSeconds += 60)))}
       </div>`],
       [600, divider(false)],
-      [600, html`<div class="rn-startrow">${glyph('>', 'Own goals start', () => startPlan('own'), 'var(--k-text-hd)')}</div>`],
+      [600, html`<div class="rn-startrow">${glyph('>', uiText('Own goals start'), () => startPlan('own'), 'var(--k-text-hd)')}</div>`],
     ];
     return pageFrame(html`
       <header class="k-header">

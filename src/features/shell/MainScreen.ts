@@ -15,8 +15,9 @@ import { FadePageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
 import { socialMediaAddress } from '../../config/links';
 import { globals, moveWordOr, moveWordTable } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
+import { storedSpeechLanguage } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -37,10 +38,10 @@ export const currentVersion = '1.2.3';
 export const whatsNewDelayMs = 2200;
 
 /** The greeting for an hour of the day (0 to 23); bounds inclusive, first match wins. */
-export function greetingFor(hour: number): string {
-  if (hour >= 4 && hour <= 12) return 'Good morning!';
-  if (hour >= 13 && hour <= 18) return 'Good afternoon!';
-  return 'Good evening!';
+export function greetingFor(hour: number): UiText {
+  if (hour >= 4 && hour <= 12) return uiText('Good morning!');
+  if (hour >= 13 && hour <= 18) return uiText('Good afternoon!');
+  return uiText('Good evening!');
 }
 
 /**
@@ -50,7 +51,7 @@ export function greetingFor(hour: number): string {
  */
 export function loadMoveWords(): void {
   const prefs = UserPreferences.preferences;
-  if ((prefs.getString('ttsLanguage') ?? 'English') === 'English') return;
+  if (storedSpeechLanguage() === 'English') return;
   for (const [move, storeKey, english] of moveWordTable) globals.moveWords[move] = moveWordOr(prefs.getString(storeKey), english);
 }
 
@@ -84,10 +85,10 @@ export class TabController {
 }
 
 const tabIcons: readonly ShellIconName[] = ['gamepad', 'house', 'books'];
-const tabLabels = ['Games', 'Train', 'Tips'] as const;
+const tabLabels = [uiText('Games'), uiText('Train'), uiText('Tips')] as const;
 
 /** Said once when a new version of the app has been installed while this one runs. */
-export const newVersionWaitingText = 'A new version of the app is ready. It opens the next time you start the app.';
+export const newVersionWaitingText = uiText('A new version of the app is ready. It opens the next time you start the app.');
 
 export class MainScreen extends Screen {
   static screenName = 'newMain';
@@ -122,7 +123,7 @@ export class MainScreenState extends State<MainScreen> {
     this.delay(whatsNewDelayMs, () => this.afterStart());
     loadAreasInBackground();
     platform.restart.onNewVersionWaiting(() => {
-      if (this.mounted) showSnackBar(tr(newVersionWaitingText), 6000);
+      if (this.mounted) showSnackBar(trText(newVersionWaitingText), 6000);
     });
   }
 
@@ -193,7 +194,7 @@ export class MainScreenState extends State<MainScreen> {
 
   private header(): TemplateResult {
     // Bold text at 28, shrunk (not below 12) to fit a box 42 % of the width by 5 % of the height.
-    const greeting = fitText(tr(greetingFor(this.hour)), {
+    const greeting = fitText(trText(greetingFor(this.hour)), {
       size: 28,
       width: '42cqw',
       style: 'max-height:5cqh;font-weight:bold;text-align:left',
@@ -220,7 +221,7 @@ export class MainScreenState extends State<MainScreen> {
         (name, i) => html`<button
           class="k-main-tab"
           role="tab"
-          aria-label=${tr(tabLabels[i]!)}
+          aria-label=${trText(tabLabels[i]!)}
           aria-selected=${i === selected ? 'true' : 'false'}
           @click=${() => this.select(i)}
         >

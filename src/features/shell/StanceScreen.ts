@@ -5,7 +5,8 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
+import { storedStance, type CombinationListKey, type Stance } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -15,23 +16,23 @@ import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
 
 export const stanceHelp: HelpContent = {
-  title: 'Stance',
+  title: uiText('Stance'),
   lines: [
-    'Choose between Orthodox and Southpaw stance.',
-    'Choose Orthodox if your strong hand is the right hand.',
-    'Choose Southpaw if your strong hand is the left hand.',
-    'Changing the stance will reset all combinations.',
+    uiText('Choose between Orthodox and Southpaw stance.'),
+    uiText('Choose Orthodox if your strong hand is the right hand.'),
+    uiText('Choose Southpaw if your strong hand is the left hand.'),
+    uiText('Changing the stance will reset all combinations.'),
   ],
 };
 
 /** The lists of the user's own combinations, reset in this order on a change of stance. */
-const combinationKeys = ['MTCombisList', 'BCombisList'] as const;
+const combinationKeys: readonly CombinationListKey[] = ['MTCombisList', 'BCombisList'];
 
 /**
  * Stores a new stance and resets the combination lists: each stored list is first
  * overwritten with an empty list and then removed; an absent list is left alone.
  */
-export function storeStance(stance: 'orthodox' | 'southpaw'): void {
+export function storeStance(stance: Stance): void {
   const prefs = UserPreferences.preferences;
   void prefs.setString('userStance', stance);
   for (const key of combinationKeys) {
@@ -56,10 +57,10 @@ class StanceScreenState extends State<StanceScreen> {
   southpawMark: ShellIconName = 'cross';
 
   override initState(): void {
-    this.setChosen(UserPreferences.preferences.getString('userStance') === 'southpaw' ? 'southpaw' : 'orthodox');
+    this.setChosen(storedStance());
   }
 
-  private setChosen(stance: 'orthodox' | 'southpaw'): void {
+  private setChosen(stance: Stance): void {
     this.orthodoxChosen = stance === 'orthodox';
     this.southpawChosen = !this.orthodoxChosen;
     this.orthodoxMark = this.orthodoxChosen ? 'check' : 'cross';
@@ -67,14 +68,14 @@ class StanceScreenState extends State<StanceScreen> {
   }
 
   /** A tap on a box: only choosing the stance that is not chosen yet changes anything. */
-  private choose(stance: 'orthodox' | 'southpaw'): void {
+  private choose(stance: Stance): void {
     const current = this.orthodoxChosen ? 'orthodox' : 'southpaw';
     if (stance === current) return;
     storeStance(stance);
     this.setState(() => this.setChosen(stance));
   }
 
-  private box(stance: 'orthodox' | 'southpaw', mark: ShellIconName) {
+  private box(stance: Stance, mark: ShellIconName) {
     const checked = mark === 'check';
     return html`<button
       class="k-stance-box"

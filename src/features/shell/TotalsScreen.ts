@@ -3,7 +3,7 @@
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { trText, uiText, type UiText } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
 import { screenHeader } from '../../ui/frame';
@@ -20,10 +20,10 @@ export class TotalsScreen extends Screen {
 class TotalsScreenState extends State<TotalsScreen> {
   build() {
     const prefs = UserPreferences.preferences;
-    const rows: Array<[label: string, value: string]> = [
-      ['Workouts', String(prefs.getInt('workoutsDone') ?? 0)],
-      ['Punches and Kicks', String(prefs.getInt('punchesDone') ?? 0)],
-      ['Training for', hoursMinutesSeconds(prefs.getInt('zeitDone') ?? 0)],
+    const rows: Array<[label: UiText, value: string]> = [
+      [uiText('Workouts'), String(prefs.getInt('workoutsDone') ?? 0)],
+      [uiText('Punches and Kicks'), String(prefs.getInt('punchesDone') ?? 0)],
+      [uiText('Training for'), hoursMinutesSeconds(prefs.getInt('zeitDone') ?? 0)],
     ];
     const label = 'var(--k-text-s)';
     const value = 'var(--k-text-h)';
@@ -39,7 +39,7 @@ class TotalsScreenState extends State<TotalsScreen> {
       ${screenHeader({ title: '' })}
       <div class="k-totals">
         ${rows.map(
-          ([l, v], i) => html`<p class="k-totals-label" style="color:${label}">${tr(l)}:</p>
+          ([l, v], i) => html`<p class="k-totals-label" style="color:${label}">${trText(l)}:</p>
             <p class="k-totals-value" style="color:${value}" data-total=${l}>${v}</p>
             ${i < 2 ? html`<div class="k-totals-rule"></div>` : ''}`,
         )}

@@ -7,7 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
@@ -92,7 +92,7 @@ class MyStrengthWorkoutsState extends State<MyStrengthWorkouts> {
             title: r.title,
             level: r.level,
             colors: [c.color2, c.color1],
-            action: { icon: 'share', label: 'Share', onTap: () => { const w = this.savedWorkouts[i]; if (w) showShareDialog(w); } },
+            action: { icon: 'share', label: uiText('Share'), onTap: () => { const w = this.savedWorkouts[i]; if (w) showShareDialog(w); } },
             onTap: () => this.play(i),
           }))}
         </div>`, 'flex:1;min-height:0;display:flex')}

@@ -7,7 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { showDialog } from '../../ui/overlay';
 import { groupDivider, workoutCard } from './cards';
@@ -68,7 +68,7 @@ class PremadeStrengthWorkoutsState extends State<PremadeStrengthWorkouts> {
           subtitle: card.subtitle,
           level: card.stars,
           colors: [c[card.colors[0]], c[card.colors[1]]],
-          action: { icon: 'infoOutline', label: 'Exercises', onTap: () => showPremadeExercises(k) },
+          action: { icon: 'infoOutline', label: uiText('Exercises'), onTap: () => showPremadeExercises(k) },
           onTap: () => startPremade(k),
         }),
       );

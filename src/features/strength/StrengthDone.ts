@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import { assetUrl } from '../../platform/audio';
 import { ConfettiController } from '../../ui/confetti';
@@ -38,8 +38,8 @@ class StrengthDoneState extends State<StrengthDone> {
   }
 
   build() {
-    const col = (label: string, value: string, width: string) =>
-      endFigure(tr(label), value, { labelSize: 27.5, valueSize: 45, valueWidth: width, valueWeight: 600 });
+    const col = (label: UiText, value: string, width: string) =>
+      endFigure(trText(label), value, { labelSize: 27.5, valueSize: 45, valueWidth: width, valueWeight: 600 });
     return pageFrame(html`<div class="k-end">
       <header class="k-header"><div class="k-header-band"></div></header>
       ${this.confettiController.canvas}
@@ -51,8 +51,8 @@ class StrengthDoneState extends State<StrengthDone> {
         </div>`))}
       ${reveal(2000, html`<div class="k-end-rule"></div>
         <div class="k-end-row" data-row="figures">
-          ${col('Exercises', String(globals.strengthExerciseCount ?? 0), '38cqw')}
-          ${col('Zeit', `${globals.strengthEndMinutes} min`, '39.5cqw')}
+          ${col(uiText('Exercises'), String(globals.strengthExerciseCount ?? 0), '38cqw')}
+          ${col(uiText('Zeit'), `${globals.strengthEndMinutes} min`, '39.5cqw')}
         </div>`)}
       <div class="k-end-bottom">
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">

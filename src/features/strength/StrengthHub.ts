@@ -5,7 +5,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { cardColumn, menuCard } from '../../ui/menuCard';
@@ -16,14 +16,14 @@ import { PremadeStrengthWorkouts } from './PremadeStrengthWorkouts';
 import './strength.css';
 
 export const strengthHelp: HelpContent = {
-  title: 'Strength',
+  title: uiText('Strength'),
   lines: [
-    'Do a strength workout by using premade ones or by creating your own one.',
-    'To create your own workout, you choose each exercise and the repetitions for each exercise.',
-    'Created workouts will be shown in a video format just like the premade ones.',
-    'After starting the workout, you can pause it and also set the video pace to 0.5 to learn about technique. This does NOT effect the workout duration.',
-    'You can also share workouts to friends using a QR-Code.',
-    '',
+    uiText('Do a strength workout by using premade ones or by creating your own one.'),
+    uiText('To create your own workout, you choose each exercise and the repetitions for each exercise.'),
+    uiText('Created workouts will be shown in a video format just like the premade ones.'),
+    uiText('After starting the workout, you can pause it and also set the video pace to 0.5 to learn about technique. This does NOT effect the workout duration.'),
+    uiText('You can also share workouts to friends using a QR-Code.'),
+    uiText(''),
   ],
 };
 

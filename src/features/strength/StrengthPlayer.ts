@@ -8,7 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { MaterialPageRoute } from '../../app/routes';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { VideoController } from '../../platform/video';
 import { CountdownController } from '../../ui/countdown';
@@ -20,6 +20,9 @@ import { SLOTS, exerciseName, slotExercise, slotRepetitions } from './StrengthWo
 import './strength.css';
 
 export const endSound = 'assets/audios/pause.m4a';
+
+/** The screen-reader names of the player's buttons. */
+const buttonLabels = { play: uiText('play'), pause: uiText('pause'), stop: uiText('stop'), speed: uiText('speed'), skip: uiText('skip') } as const;
 
 export class StrengthPlayer extends Screen {
   static screenName = 'strengthworkoutvid';
@@ -200,10 +203,10 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   }
 
   /** A control button, named by what a tap on it does (the play button pauses while the video plays). */
-  private button(kind: 'play' | 'stop' | 'speed' | 'skip', label: 'play' | 'pause' | 'stop' | 'speed' | 'skip', content: unknown, onTap: () => void, faded = false) {
+  private button(kind: 'play' | 'stop' | 'speed' | 'skip', label: keyof typeof buttonLabels, content: unknown, onTap: () => void, faded = false) {
     const flag = `${kind}Pressed` as 'playPressed';
     const press = (down: boolean) => this.setState(() => (this[flag] = down));
-    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${tr(label)}
+    return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${trText(buttonLabels[label])}
       style=${this[flag] ? 'transform:scale(0.975)' : ''}
       @pointerdown=${() => press(true)} @pointerup=${() => press(false)} @pointerleave=${() => this[flag] && press(false)}
       @click=${onTap}>${content}</button>`;

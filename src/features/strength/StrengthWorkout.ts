@@ -4,7 +4,7 @@
 
 import { StoredList } from '../../core/storedList';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { storedText, trText } from '../../core/i18n';
 
 export const SLOTS = 50;
 /** The most repetitions of one exercise: the picker's "+" stops here, a scanned code may hold no more. */
@@ -96,7 +96,7 @@ export function exerciseStem(asset: string): string {
 
 /** The name an exercise is shown by: its stem through the translation lookup, underscores as blanks ("Push Up"). */
 export function exerciseName(asset: string): string {
-  return tr(exerciseStem(asset)).replace(/_/g, ' ');
+  return trText(storedText(exerciseStem(asset))).replace(/_/g, ' ');
 }
 
 /**

@@ -5,7 +5,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { QrScanner } from '../../platform/qr';
 import { backArrow } from '../../ui/frame';
@@ -84,13 +84,13 @@ export function showShareDialog(r: StrengthWorkout): void {
     <div class="k-s-badge" aria-hidden="true">✅</div>
     ${img}
     <button class="k-s-okay" @click=${close}>${tr('Okay')}</button>
-  </div>`, { label: tr('Share') });
+  </div>`, { label: uiText('Share') });
 }
 
 /** What the scanner says when the camera does not run. */
 const cameraProblemTexts = {
-  refused: "Camera access was refused. To scan a code, allow the camera for this app in your browser's site settings, then open the scanner again.",
-  unavailable: 'No camera available.',
+  refused: uiText("Camera access was refused. To scan a code, allow the camera for this app in your browser's site settings, then open the scanner again."),
+  unavailable: uiText('No camera available.'),
 } as const;
 
 export class WorkoutScanner extends Screen {
@@ -119,7 +119,7 @@ export class WorkoutScannerState extends State<WorkoutScanner> {
     this.qrController = scanner;
     void scanner.started.then((start) => {
       if (start === 'running' || !this.mounted) return;
-      this.setState(() => (this.message = tr(cameraProblemTexts[start])));
+      this.setState(() => (this.message = trText(cameraProblemTexts[start])));
     });
   }
 

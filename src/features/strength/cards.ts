@@ -4,7 +4,7 @@
 // icon button and is named by the minutes and the title, and the icon button.
 
 import { html, nothing, type TemplateResult } from 'lit';
-import { tr, trCount } from '../../core/i18n';
+import { trCount, trText, type UiText } from '../../core/i18n';
 import { sIcon, stars, type StrengthIcon } from './icons';
 
 export interface WorkoutCardOptions {
@@ -13,7 +13,7 @@ export interface WorkoutCardOptions {
   subtitle?: { text: string; size: number; weight: number } | undefined;
   level: number;
   colors: readonly [first: string, second: string];
-  action: { icon: StrengthIcon; label: string; onTap: () => void };
+  action: { icon: StrengthIcon; label: UiText; onTap: () => void };
   onTap: () => void;
 }
 
@@ -44,7 +44,7 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
         ${stars(o.level, 'min(4.8cqw, 23px)', 'var(--k-text-h)')}
       </div>
       <div style="width:5cqw"></div>
-      <button class="k-s-iconbutton" aria-label=${tr(o.action.label)} @click=${onAction}>
+      <button class="k-s-iconbutton" aria-label=${trText(o.action.label)} @click=${onAction}>
         ${sIcon(o.action.icon, 'min(8.3cqw, 40px)', 'var(--k-text-h)')}
       </button>
     </div>

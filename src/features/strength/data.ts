@@ -1,40 +1,47 @@
 // Built-in strength data: the 29 exercises of the picker and the catalogue (by body part),
 // and the sixteen premade strength workouts. Generated from the app's workout tables; do not edit by hand.
 
+import { uiText, type UiText } from '../../core/i18n';
+
+/** The video of an exercise, named by the exercise's text key ("Push_Up"). */
+function exerciseAsset(stem: UiText): string {
+  return `assets/audios/${stem}.mp4`;
+}
+
 export type ExerciseSection = 'exercisesChest' | 'exercisesBack' | 'exercisesLegs' | 'exercisesAbs';
 
 export interface ExerciseEntry { section: ExerciseSection; name: string; asset: string; seconds: number }
 
 export const exerciseTable: readonly ExerciseEntry[] = [
-  { section: "exercisesChest", name: "Push Up", asset: "assets/audios/Push_Up.mp4", seconds: 2 },
-  { section: "exercisesChest", name: "Pike Push Up", asset: "assets/audios/Pike_Push_Up.mp4", seconds: 2 },
-  { section: "exercisesChest", name: "Dip", asset: "assets/audios/Dip.mp4", seconds: 2 },
-  { section: "exercisesChest", name: "Tight Push Up", asset: "assets/audios/Tight_Push_Up.mp4", seconds: 2 },
-  { section: "exercisesChest", name: "Wide Push Up", asset: "assets/audios/Wide_Push_Up.mp4", seconds: 2 },
-  { section: "exercisesChest", name: "Explosive Push Up", asset: "assets/audios/Explosive_Push_Up.mp4", seconds: 3 },
-  { section: "exercisesBack", name: "Pull Up", asset: "assets/audios/Pull_Up.mp4", seconds: 3 },
-  { section: "exercisesBack", name: "Chin Up", asset: "assets/audios/Chin_Up.mp4", seconds: 3 },
-  { section: "exercisesBack", name: "5 seconds superman", asset: "assets/audios/5_seconds_superman.mp4", seconds: 5 },
-  { section: "exercisesBack", name: "Arm bicepscurl", asset: "assets/audios/Arm_bicepscurl.mp4", seconds: 4 },
-  { section: "exercisesBack", name: "Towel rowing 1", asset: "assets/audios/Towel_rowing_1.mp4", seconds: 3 },
-  { section: "exercisesBack", name: "Towel rowing 2", asset: "assets/audios/Towel_rowing_2.mp4", seconds: 3 },
-  { section: "exercisesBack", name: "Arm rowing", asset: "assets/audios/Arm_rowing.mp4", seconds: 3 },
-  { section: "exercisesBack", name: "Towel bicepscurl", asset: "assets/audios/Towel_bicepscurl.mp4", seconds: 4 },
-  { section: "exercisesLegs", name: "Squat", asset: "assets/audios/Squat.mp4", seconds: 3 },
-  { section: "exercisesLegs", name: "Lunge", asset: "assets/audios/Lunge.mp4", seconds: 7 },
-  { section: "exercisesLegs", name: "Bulgarian split squat", asset: "assets/audios/Bulgarian_split_squat.mp4", seconds: 12 },
-  { section: "exercisesLegs", name: "Calf raise", asset: "assets/audios/Calf_raise.mp4", seconds: 2 },
-  { section: "exercisesLegs", name: "Squat in 3 steps", asset: "assets/audios/Squat_in_3_steps.mp4", seconds: 3 },
-  { section: "exercisesLegs", name: "Cossack Squat", asset: "assets/audios/Cossack_squat.mp4", seconds: 9 },
-  { section: "exercisesLegs", name: "Jumping lunge", asset: "assets/audios/Jumping_lunge.mp4", seconds: 2 },
-  { section: "exercisesLegs", name: "5 seconds wall sit", asset: "assets/audios/Wall_sit.mp4", seconds: 5 },
-  { section: "exercisesAbs", name: "Sit-Up", asset: "assets/audios/Sit-Up.mp4", seconds: 2 },
-  { section: "exercisesAbs", name: "Russian Twist", asset: "assets/audios/Russian_Twist.mp4", seconds: 1 },
-  { section: "exercisesAbs", name: "Toe touches", asset: "assets/audios/Toe_touches.mp4", seconds: 4 },
-  { section: "exercisesAbs", name: "5 seconds plank", asset: "assets/audios/5_seconds_plank.mp4", seconds: 5 },
-  { section: "exercisesAbs", name: "Scissor", asset: "assets/audios/Scissor.mp4", seconds: 1 },
-  { section: "exercisesAbs", name: "Crunches hand touch", asset: "assets/audios/Crunches_hand_touch.mp4", seconds: 2 },
-  { section: "exercisesAbs", name: "Crossed legs touch", asset: "assets/audios/Crossed_legs_touch.mp4", seconds: 4 },
+  { section: "exercisesChest", name: "Push Up", asset: exerciseAsset(uiText("Push_Up")), seconds: 2 },
+  { section: "exercisesChest", name: "Pike Push Up", asset: exerciseAsset(uiText("Pike_Push_Up")), seconds: 2 },
+  { section: "exercisesChest", name: "Dip", asset: exerciseAsset(uiText("Dip")), seconds: 2 },
+  { section: "exercisesChest", name: "Tight Push Up", asset: exerciseAsset(uiText("Tight_Push_Up")), seconds: 2 },
+  { section: "exercisesChest", name: "Wide Push Up", asset: exerciseAsset(uiText("Wide_Push_Up")), seconds: 2 },
+  { section: "exercisesChest", name: "Explosive Push Up", asset: exerciseAsset(uiText("Explosive_Push_Up")), seconds: 3 },
+  { section: "exercisesBack", name: "Pull Up", asset: exerciseAsset(uiText("Pull_Up")), seconds: 3 },
+  { section: "exercisesBack", name: "Chin Up", asset: exerciseAsset(uiText("Chin_Up")), seconds: 3 },
+  { section: "exercisesBack", name: "5 seconds superman", asset: exerciseAsset(uiText("5_seconds_superman")), seconds: 5 },
+  { section: "exercisesBack", name: "Arm bicepscurl", asset: exerciseAsset(uiText("Arm_bicepscurl")), seconds: 4 },
+  { section: "exercisesBack", name: "Towel rowing 1", asset: exerciseAsset(uiText("Towel_rowing_1")), seconds: 3 },
+  { section: "exercisesBack", name: "Towel rowing 2", asset: exerciseAsset(uiText("Towel_rowing_2")), seconds: 3 },
+  { section: "exercisesBack", name: "Arm rowing", asset: exerciseAsset(uiText("Arm_rowing")), seconds: 3 },
+  { section: "exercisesBack", name: "Towel bicepscurl", asset: exerciseAsset(uiText("Towel_bicepscurl")), seconds: 4 },
+  { section: "exercisesLegs", name: "Squat", asset: exerciseAsset(uiText("Squat")), seconds: 3 },
+  { section: "exercisesLegs", name: "Lunge", asset: exerciseAsset(uiText("Lunge")), seconds: 7 },
+  { section: "exercisesLegs", name: "Bulgarian split squat", asset: exerciseAsset(uiText("Bulgarian_split_squat")), seconds: 12 },
+  { section: "exercisesLegs", name: "Calf raise", asset: exerciseAsset(uiText("Calf_raise")), seconds: 2 },
+  { section: "exercisesLegs", name: "Squat in 3 steps", asset: exerciseAsset(uiText("Squat_in_3_steps")), seconds: 3 },
+  { section: "exercisesLegs", name: "Cossack Squat", asset: exerciseAsset(uiText("Cossack_squat")), seconds: 9 },
+  { section: "exercisesLegs", name: "Jumping lunge", asset: exerciseAsset(uiText("Jumping_lunge")), seconds: 2 },
+  { section: "exercisesLegs", name: "5 seconds wall sit", asset: exerciseAsset(uiText("Wall_sit")), seconds: 5 },
+  { section: "exercisesAbs", name: "Sit-Up", asset: exerciseAsset(uiText("Sit-Up")), seconds: 2 },
+  { section: "exercisesAbs", name: "Russian Twist", asset: exerciseAsset(uiText("Russian_Twist")), seconds: 1 },
+  { section: "exercisesAbs", name: "Toe touches", asset: exerciseAsset(uiText("Toe_touches")), seconds: 4 },
+  { section: "exercisesAbs", name: "5 seconds plank", asset: exerciseAsset(uiText("5_seconds_plank")), seconds: 5 },
+  { section: "exercisesAbs", name: "Scissor", asset: exerciseAsset(uiText("Scissor")), seconds: 1 },
+  { section: "exercisesAbs", name: "Crunches hand touch", asset: exerciseAsset(uiText("Crunches_hand_touch")), seconds: 2 },
+  { section: "exercisesAbs", name: "Crossed legs touch", asset: exerciseAsset(uiText("Crossed_legs_touch")), seconds: 4 },
 ];
 
 export interface PremadeStrengthWorkout {

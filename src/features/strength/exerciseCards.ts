@@ -3,7 +3,7 @@
 import { html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { trText } from '../../core/i18n';
 import { assetUrl } from '../../platform/assets';
 import { fitText } from '../../ui/fitText';
 import { reveal } from '../../ui/reveal';
@@ -47,7 +47,7 @@ export function exerciseSections(
     const [a, b] = pairs[i]!.map((k) => c[k]) as [string, string];
     return html`<div style="height:${i === 0 ? 1.75 : 1.25}cqh"></div>
       ${reveal(delays[i]!, html`<div class="k-s-section" data-section=${section}>
-        <div class="k-s-heading" style="color:var(--k-text-hd)">${words.map((w) => tr(w)).join(' - ')}</div>
+        <div class="k-s-heading" style="color:var(--k-text-hd)">${words.map((w) => trText(w)).join(' - ')}</div>
         <div class="k-s-secrule"></div>
         <div class="k-s-row" ${ref(markEdges)} @scroll=${(e: Event) => markEdges(e.currentTarget as Element)}>
           ${lists[section].map((e) => html`<button class="k-s-excard" data-asset=${e.asset}

@@ -1,5 +1,6 @@
 // Entries of the exercise catalogue and of the exercise picker.
 
+import { uiText, type UiText } from '../../core/i18n';
 import { exerciseTable, type ExerciseSection } from './data';
 
 export class CatalogueExercise {
@@ -22,9 +23,9 @@ export function pickerSection(section: ExerciseSection): PickerExercise[] {
 }
 
 /** The four sections: list, heading words (translated one by one, joined by " - "). */
-export const sectionHeadings: ReadonlyArray<readonly [ExerciseSection, readonly string[]]> = [
-  ['exercisesChest', ['Chest', 'Triceps', 'Shoulder']],
-  ['exercisesBack', ['Back', 'Biceps']],
-  ['exercisesLegs', ['Legs']],
-  ['exercisesAbs', ['Abs']],
+export const sectionHeadings: ReadonlyArray<readonly [ExerciseSection, readonly UiText[]]> = [
+  ['exercisesChest', [uiText('Chest'), uiText('Triceps'), uiText('Shoulder')]],
+  ['exercisesBack', [uiText('Back'), uiText('Biceps')]],
+  ['exercisesLegs', [uiText('Legs')]],
+  ['exercisesAbs', [uiText('Abs')]],
 ];

@@ -2,6 +2,7 @@
 // lessons and drills.
 
 import { Screen, State } from '../../app/Screen';
+import { uiText } from '../../core/i18n';
 import { areas, screenIn } from '../areas';
 import { sectionHubView } from './sectionHub';
 import { showComingSoon } from './comingSoon';
@@ -19,7 +20,7 @@ class BoxingHubState extends State<BoxingHub> {
   build() {
     return sectionHubView(
       {
-        title: 'Boxing',
+        title: uiText('Boxing'),
         workouts: (title) => screenIn(areas.workouts, (a) => new a.BoxingWorkoutsHome(), title),
         basics: (title) => screenIn(areas.lessons, (a) => new a.BoxingBasics(), title),
         combinations: (title) => screenIn(areas.combinations, (a) => new a.BoxingComboLessons(), title),

@@ -2,6 +2,7 @@
 // combination lessons and drills.
 
 import { Screen, State } from '../../app/Screen';
+import { uiText } from '../../core/i18n';
 import { areas, screenIn } from '../areas';
 import { sectionHubView } from './sectionHub';
 import { showComingSoon } from './comingSoon';
@@ -19,7 +20,7 @@ class MuayThaiHubState extends State<MuayThaiHub> {
   build() {
     return sectionHubView(
       {
-        title: 'Muay Thai',
+        title: uiText('Muay Thai'),
         workouts: (title) => screenIn(areas.workouts, (a) => new a.MuayThaiWorkoutsHome(), title),
         basics: (title) => screenIn(areas.lessons, (a) => new a.MuayThaiBasics(), title),
         combinations: (title) => screenIn(areas.combinations, (a) => new a.MuayThaiComboLessons(), title),

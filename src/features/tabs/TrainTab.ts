@@ -11,7 +11,7 @@ import { Screen, State } from '../../app/Screen';
 import { ActivityLog, storedDailyStats, type DailyRecord } from '../../core/ActivityLog';
 import { css, iconInk, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { interfaceLanguageTag, tr } from '../../core/i18n';
+import { interfaceLanguageTag, tr, trText, uiText, type UiText } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
 import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
@@ -180,11 +180,11 @@ export class TrainTabState extends State<TrainTab> {
     );
   }
 
-  private goalRow(label: string, percent: number, text: string, size: number, name: string, delayMs: number): TemplateResult {
+  private goalRow(label: UiText, percent: number, text: string, size: number, name: string, delayMs: number): TemplateResult {
     return reveal(
       delayMs,
       html`<div class="k-tabs-goal">
-        <span class="k-tabs-goal-label" @click=${this.openHistory}>${fitText(`${label}:`, {
+        <span class="k-tabs-goal-label" @click=${this.openHistory}>${fitText(`${trText(label)}:`, {
           size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#dddddd;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
@@ -232,8 +232,8 @@ export class TrainTabState extends State<TrainTab> {
       <div class="k-tabs-headroom"></div>
       <div class="k-tabs-week">
         <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>
-        ${this.goalRow(tr('Weekly Finished Workouts'), goalPercent(this.finishedDays, workoutsGoal), ` - ${this.finishedDays}/${workoutsGoal}`, 14, 'finished', 450)}
-        ${this.goalRow(tr('Weekly Workout Time'), goalPercent(this.minutesThisWeek, minutesGoal), ` - ${this.minutesThisWeek}/${minutesGoal}`,
+        ${this.goalRow(uiText('Weekly Finished Workouts'), goalPercent(this.finishedDays, workoutsGoal), ` - ${this.finishedDays}/${workoutsGoal}`, 14, 'finished', 450)}
+        ${this.goalRow(uiText('Weekly Workout Time'), goalPercent(this.minutesThisWeek, minutesGoal), ` - ${this.minutesThisWeek}/${minutesGoal}`,
           timeRowFontSize(this.minutesThisWeek, minutesGoal), 'time', 550)}
       </div>
       ${reveal(650, html`<div class="k-tabs-divider"></div>`, 'display:flex;justify-content:center')}

@@ -6,13 +6,13 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, type UiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { cardColumn } from '../../ui/menuCard';
 import { tabCards } from './cards';
 
 export interface SectionTargets {
-  title: string;
+  title: UiText;
   /** The screens of the cards, each given the card's title for its page while it loads. */
   workouts: (title: string) => Screen;
   basics: (title: string) => Screen;
@@ -72,5 +72,5 @@ export function sectionHubView(t: SectionTargets, onComingSoon: () => void): Tem
       onTap: () => pushFade(t.drills(tr('Drills'))),
     },
   ]);
-  return pageFrame(html`${screenHeader({ title: tr(t.title) })}${cardColumn(cards)}`);
+  return pageFrame(html`${screenHeader({ title: trText(t.title) })}${cardColumn(cards)}`);
 }

@@ -6,7 +6,7 @@ import { html } from 'lit';
 import { Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -46,13 +46,13 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
     this.setState(() => {
       this.ringShown = true;
       this.started = true;
-      this.phaseLabel = 'Pause';
+      this.phaseLabel = uiText('Pause');
     });
     this.startLeadIn(200);
   }
 
   protected beginRound(): void {
-    const text = globals.drillDescription ?? '';
+    const text = globals.drillDescription ?? uiText('');
     say(text);
     this.countdownSeconds = Math.trunc(this.drillRoundMs / 1000);
     this.phaseLabel = text;
@@ -64,14 +64,14 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   private settings() {
     const step = (f: () => void) => () => this.setState(f);
     return html`<div class="tm-settings">
-      ${reveal(100, settingRow(tr('Rounds'), String(this.drillRounds), this.drillRounds < 2,
+      ${reveal(100, settingRow(uiText('Rounds'), String(this.drillRounds), this.drillRounds < 2,
         step(() => { if (this.drillRounds > 1) this.drillRounds -= 1; }),
         step(() => (this.drillRounds += 1)), 'rounds'))}
-      ${reveal(200, html`<div class="tm-line"></div>${settingRow(tr('Round Time in seconds'), String(this.drillRoundMs / 1000),
+      ${reveal(200, html`<div class="tm-line"></div>${settingRow(uiText('Round Time in seconds'), String(this.drillRoundMs / 1000),
         this.drillRoundMs < 5001,
         step(() => { if (this.drillRoundMs > 5000) this.drillRoundMs -= 5000; }),
         step(() => (this.drillRoundMs += 5000)), 'roundtime')}`)}
-      ${reveal(300, html`<div class="tm-line"></div>${settingRow(tr('Pause in seconds'), String(this.drillPauseMs / 1000),
+      ${reveal(300, html`<div class="tm-line"></div>${settingRow(uiText('Pause in seconds'), String(this.drillPauseMs / 1000),
         this.drillPauseMs < 5001,
         step(() => { if (this.drillPauseMs > 5000) this.drillPauseMs -= 5000; }),
         step(() => (this.drillPauseMs += 5000)), 'pause')}`)}
@@ -83,7 +83,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
 
   private player() {
     return html`<div class="tm-player">
-      ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel ?? '', { lines: 1, width: '80cqw' })}`)}
+      ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel ?? uiText(''), { lines: 1, width: '80cqw' })}`)}
       ${this.ringShown ? this.ring(schemeVars.colorTextH) : ''}
       ${this.pauseButton()}
     </div>`;

@@ -6,7 +6,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { backArrow } from '../../ui/frame';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
@@ -23,11 +23,11 @@ export class DrillsHub extends Screen {
 }
 
 export const drillsHelp: HelpContent = {
-  title: 'Drills',
+  title: uiText('Drills'),
   lines: [
-    'Improve by doing the moves for the whole duration without breaks.',
-    'Choose a drill and do it until the timer finishes.',
-    'This is one of the best ways to improve strength, good form and endurance.',
+    uiText('Improve by doing the moves for the whole duration without breaks.'),
+    uiText('Choose a drill and do it until the timer finishes.'),
+    uiText('This is one of the best ways to improve strength, good form and endurance.'),
   ],
 };
 

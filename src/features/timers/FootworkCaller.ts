@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -24,22 +24,22 @@ export class FootworkCaller extends Screen {
   }
 }
 
-export const FOOTWORK_COMMANDS: readonly string[] = ['Right', 'Left', 'Forward', 'Backward', 'Turn right', 'Turn left'];
+export const FOOTWORK_COMMANDS: readonly UiText[] = [uiText('Right'), uiText('Left'), uiText('Forward'), uiText('Backward'), uiText('Turn right'), uiText('Turn left')];
 
-const HELP: ReadonlyArray<readonly [string, string | null]> = [
-  ['Turn left', 'Turn 90 degrees to the left'],
-  ['Turn right', null],
-  ['Left', 'Take a step to the left'],
-  ['Right', 'Take a step to the right'],
-  ['Forward', 'Take a step forward'],
-  ['Backward', 'Take a step backward'],
+const HELP: ReadonlyArray<readonly [UiText, UiText | null]> = [
+  [uiText('Turn left'), uiText('Turn 90 degrees to the left')],
+  [uiText('Turn right'), null],
+  [uiText('Left'), uiText('Take a step to the left')],
+  [uiText('Right'), uiText('Take a step to the right')],
+  [uiText('Forward'), uiText('Take a step forward')],
+  [uiText('Backward'), uiText('Take a step backward')],
 ];
 
 export class FootworkCallerState extends State<FootworkCaller> {
   started = false;
   pauseMs = 3000;
   smartMode = false;
-  currentCommand = '';
+  currentCommand: UiText = uiText('');
   commands = [...FOOTWORK_COMMANDS];
 
   /** One call: a random command spoken and shown, and the next call after the pause. */
@@ -80,11 +80,11 @@ export class FootworkCallerState extends State<FootworkCaller> {
       <div class="tm-dialog-symbol">${icon('info', '14cqw', 'var(--k-icon-color3)')}</div>
       <div class="tm-dialog-body">
         ${HELP.map(([command, text], i) => html`${i ? html`<div class="tm-rule"></div>` : ''}
-          <div class="tm-help-command">${tr(command)}</div>
-          ${text ? html`<div class="tm-help-text">${tr(text)}</div>` : ''}`)}
+          <div class="tm-help-command">${trText(command)}</div>
+          ${text ? html`<div class="tm-help-text">${trText(text)}</div>` : ''}`)}
       </div>
       <button class="tm-dialog-ok" @click=${close}>Okay</button>
-    </div>`, { label: tr('Help') });
+    </div>`, { label: uiText('Help') });
   }
 
   private pauseLabel() {
@@ -93,9 +93,9 @@ export class FootworkCallerState extends State<FootworkCaller> {
 
   private pauseRow(value: string, step: number) {
     return html`<div class="tm-row">
-      ${sign('-', this.pauseMs <= 1000, () => this.minus(step), 'pause', tr('Pause'))}
+      ${sign('-', this.pauseMs <= 1000, () => this.minus(step), 'pause', uiText('Pause'))}
       <span class="tm-value" data-value="pause">${value}</span>
-      ${sign('+', this.pauseMs >= 8000, () => this.plus(step), 'pause', tr('Pause'))}
+      ${sign('+', this.pauseMs >= 8000, () => this.plus(step), 'pause', uiText('Pause'))}
     </div>`;
   }
 
@@ -104,9 +104,9 @@ export class FootworkCallerState extends State<FootworkCaller> {
       ${reveal(100, html`${this.pauseLabel()}${this.pauseRow(String(Math.trunc(this.pauseMs / 1000)), 1000)}`)}
       ${reveal(200, html`<div class="tm-line"></div><div class="tm-label">${tr('Smart Mode')}</div>
         <div class="tm-row">
-          ${sign('-', !this.smartMode, () => this.setState(() => (this.smartMode = false)), 'smart', tr('Smart Mode'))}
+          ${sign('-', !this.smartMode, () => this.setState(() => (this.smartMode = false)), 'smart', uiText('Smart Mode'))}
           <span class="tm-value" data-value="smart">${tr(this.smartMode ? 'Yes' : 'No')}</span>
-          ${sign('+', this.smartMode, () => this.setState(() => (this.smartMode = true)), 'smart', tr('Smart Mode'))}
+          ${sign('+', this.smartMode, () => this.setState(() => (this.smartMode = true)), 'smart', uiText('Smart Mode'))}
         </div>`)}
       ${reveal(300, html`<div class="tm-line tm-thin"></div>
         <button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
@@ -116,7 +116,7 @@ export class FootworkCallerState extends State<FootworkCaller> {
   private running() {
     return html`
       ${reveal(100, html`<div class="tm-rule"></div>
-        ${fitText(tr(this.currentCommand), { size: 80, lines: 2, width: '90cqw', role: 'command', style: `font-weight:bold;color:var(--k-text-h)` })}
+        ${fitText(trText(this.currentCommand), { size: 80, lines: 2, width: '90cqw', role: 'command', style: `font-weight:bold;color:var(--k-text-h)` })}
         <div class="tm-rule"></div>`)}
       ${reveal(200, html`${this.pauseLabel()}${this.pauseRow((this.pauseMs / 1000).toFixed(2), 50)}`)}`;
   }

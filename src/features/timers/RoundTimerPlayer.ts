@@ -5,6 +5,7 @@
 import { html } from 'lit';
 import { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
+import { uiText } from '../../core/i18n';
 import { pageFrame } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { RULES, RoundSequenceState } from './roundSequence';
@@ -49,7 +50,7 @@ export class RoundTimerPlayerState extends HandOffRoundState<RoundTimerPlayer> {
   build() {
     return pageFrame(html`${this.header()}
       <div class="tm-player">
-        ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || 'Pause', { lines: 2, width: '90cqw' })}`)}
+        ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || uiText('Pause'), { lines: 2, width: '90cqw' })}`)}
         ${this.ring()}
         ${this.pauseButton()}
       </div>`);

@@ -2,6 +2,7 @@
 // the round timer player.
 
 import { Screen } from '../../app/Screen';
+import { uiText } from '../../core/i18n';
 import type { HelpContent } from '../../ui/help';
 import { RoundTimerPlayer } from './RoundTimerPlayer';
 import { TimerSetupState } from './timerSetup';
@@ -15,11 +16,11 @@ export class RoundTimerSetup extends Screen {
 }
 
 export const timer3Help: HelpContent = {
-  title: 'Rules',
+  title: uiText('Rules'),
   lines: [
-    'You will get random rules for each round.',
-    'The voice coach will call out the rule at the start of each round.',
-    'For example it might be only punches with the left hand.',
+    uiText('You will get random rules for each round.'),
+    uiText('The voice coach will call out the rule at the start of each round.'),
+    uiText('For example it might be only punches with the left hand.'),
   ],
 };
 

@@ -2,6 +2,7 @@
 // the virtual sparring player.
 
 import { Screen } from '../../app/Screen';
+import { uiText } from '../../core/i18n';
 import type { HelpContent } from '../../ui/help';
 import { TimerSetupState } from './timerSetup';
 import { VirtualSparring } from './VirtualSparring';
@@ -15,13 +16,13 @@ export class SparringSetup extends Screen {
 }
 
 export const sparringHelp: HelpContent = {
-  title: 'Virtual Sparring',
+  title: uiText('Virtual Sparring'),
   lines: [
-    'You hold your phone in your leading hand.',
-    'Start shadow boxing.',
-    'It will vibrate one time and only light if the opponent will start punching. Start defending at that vibration. The screen will also turn red.',
-    'It will vibrate two times when you can attack again. The screen turns green too.',
-    'Rules will make your sparring more interesting (for example only right sided punches).',
+    uiText('You hold your phone in your leading hand.'),
+    uiText('Start shadow boxing.'),
+    uiText('It will vibrate one time and only light if the opponent will start punching. Start defending at that vibration. The screen will also turn red.'),
+    uiText('It will vibrate two times when you can attack again. The screen turns green too.'),
+    uiText('Rules will make your sparring more interesting (for example only right sided punches).'),
   ],
 };
 

@@ -6,6 +6,7 @@
 import { html } from 'lit';
 import { Screen } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
+import { uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
 import { RULES } from './roundSequence';
@@ -33,7 +34,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
 
   protected override endWorkout(): void {
     this.tint = TINTS.calm;
-    this.phaseLabel = 'Pause';
+    this.phaseLabel = uiText('Pause');
     super.endWorkout();
   }
 
@@ -87,7 +88,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
       style="background:linear-gradient(180deg, #eeeeee 0%, ${tint} 75%, ${tint} 100%)">
       ${this.header()}
       <div class="tm-player">
-        ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || 'Pause', { lines: 2, width: '90cqw' })}`)}
+        ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || uiText('Pause'), { lines: 2, width: '90cqw' })}`)}
         ${this.ring()}
       </div>
     </div>`;

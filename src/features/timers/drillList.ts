@@ -9,7 +9,7 @@ import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { trText } from '../../core/i18n';
 import { menuCard } from '../../ui/menuCard';
 import { panelColor } from '../../ui/panelColor';
 import type { Drill } from './drills';
@@ -31,7 +31,7 @@ export function openDrill(d: Drill): void {
 }
 
 export function cardLine(d: Drill): string {
-  return d.lineWords ? d.lineWords.map((w) => (w === '-' ? w : tr(w))).join('') : d.line ?? '';
+  return d.lineWords ? d.lineWords.map((w) => (w === '-' ? w : trText(w))).join('') : d.line ?? '';
 }
 
 export abstract class DrillListState<W extends Screen = Screen> extends State<W> {
@@ -45,7 +45,7 @@ export abstract class DrillListState<W extends Screen = Screen> extends State<W>
           const n = i + 1;
           const [from, to] = drillTint(n);
           return html`<div class="tm-drill-card" data-drill=${n}>${menuCard({
-            title: d.titleTranslated ? tr(d.title) : d.title,
+            title: d.titleTranslated ? trText(d.title) : d.title,
             subtitle: cardLine(d),
             icon: 'chevronRight',
             index: i,

@@ -10,7 +10,7 @@ import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -24,16 +24,16 @@ import './timers.css';
 export const CHANGE_SOUND = 'assets/audios/pause.m4a';
 
 /** The rules a round may get, each both the translation key shown and the phrase spoken. */
-export const RULES: readonly string[] = [
-  'Only left side',
-  'Only right side',
-  'Only attack to head',
-  'Only attack to body',
-  'Focus on defense',
-  'Only short distances',
-  'Only Jab and Cross',
-  'Only Jab',
-  '5 minute round',
+export const RULES: readonly UiText[] = [
+  uiText('Only left side'),
+  uiText('Only right side'),
+  uiText('Only attack to head'),
+  uiText('Only attack to body'),
+  uiText('Focus on defense'),
+  uiText('Only short distances'),
+  uiText('Only Jab and Cross'),
+  uiText('Only Jab'),
+  uiText('5 minute round'),
 ];
 /** The rule that makes its round last 300 s. */
 export const LONG_ROUND_RULE = '5 minute round';
@@ -53,7 +53,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   /** The length in seconds the ring was last given. */
   countdownSeconds = 10;
   /** What the phase line shows; null during the lead-in. */
-  phaseLabel: string | null = null;
+  phaseLabel: UiText | null = null;
   paused = false;
   countdownController = new CountdownController((ms, step) => this.delay(ms, step));
   /** The workout came to its end (the page pops itself). */
@@ -106,13 +106,13 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   protected beginPause(): void {
     this.playSound();
     this.countdownSeconds = Math.trunc(this.pauseMs() / 1000);
-    this.phaseLabel = 'Pause';
+    this.phaseLabel = uiText('Pause');
     this.setState();
     this.restartRing(this.countdownSeconds);
   }
 
   /** A round of the round timer's kind: "Train" with the sound, or a random rule spoken instead. */
-  protected beginTimerRound(rules: boolean, ruleList: string[], onRound: () => void = () => {}): void {
+  protected beginTimerRound(rules: boolean, ruleList: UiText[], onRound: () => void = () => {}): void {
     this.countdownSeconds = Math.trunc(this.roundMs() / 1000);
     let seconds = this.countdownSeconds;
     if (rules) {
@@ -122,7 +122,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
       if (rule === LONG_ROUND_RULE) seconds = LONG_ROUND_SECONDS;
     } else {
       this.playSound();
-      this.phaseLabel = 'Train';
+      this.phaseLabel = uiText('Train');
     }
     this.roundNumber += 1;
     onRound();
@@ -155,9 +155,9 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
     return fitText(text, { size: 60, width: '90cqw', role: 'round', style: `font-weight:bold;color:var(--k-text-h)` });
   }
 
-  protected phaseLine(text: string, o: { lines: number; width: string }): TemplateResult {
+  protected phaseLine(text: UiText, o: { lines: number; width: string }): TemplateResult {
     return html`<div class="tm-rule"></div>
-      ${fitText(tr(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:var(--k-text-s)` })}
+      ${fitText(trText(text), { size: 50, lines: o.lines, width: o.width, role: 'phase', style: `font-weight:bold;color:var(--k-text-s)` })}
       <div class="tm-rule"></div>`;
   }
 

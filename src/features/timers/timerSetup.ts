@@ -8,7 +8,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
@@ -17,15 +17,15 @@ import { reveal } from '../../ui/reveal';
 import './timers.css';
 
 /** A "-"/"+" sign, transparent (still taking taps) while `hidden`; `label` is the setting's shown name. */
-export function sign(text: '-' | '+', hidden: boolean, onTap: () => void, name: string, label: string): TemplateResult {
-  return html`<button class="tm-sign" data-sign=${`${name}${text}`} aria-label=${`${label} ${text}`}
+export function sign(text: '-' | '+', hidden: boolean, onTap: () => void, name: string, label: UiText): TemplateResult {
+  return html`<button class="tm-sign" data-sign=${`${name}${text}`} aria-label=${`${trText(label)} ${text}`}
     style="color:${hidden ? 'transparent' : 'var(--k-text-h)'}" @click=${onTap}>${text}</button>`;
 }
 
 /** A setting: its label above "-", the value and "+". */
-export function settingRow(label: string, value: string, minusHidden: boolean, minus: () => void, plus: () => void,
+export function settingRow(label: UiText, value: string, minusHidden: boolean, minus: () => void, plus: () => void,
   name: string, plusHidden = false): TemplateResult {
-  return html`<div class="tm-label">${label}</div>
+  return html`<div class="tm-label">${trText(label)}</div>
     <div class="tm-row">
       ${sign('-', minusHidden, minus, name, label)}
       <span class="tm-value" data-value=${name}>${value}</span>
@@ -63,19 +63,19 @@ export abstract class TimerSetupState<W extends Screen = Screen> extends State<W
     const line = html`<div class="tm-line"></div>`;
     return pageFrame(html`${screenHeader({ right: helpButton(this.help) })}
       <div class="tm-settings k-scroll">
-        ${reveal(100, html`${settingRow(tr('Rounds'), String(this.chosenRounds), this.chosenRounds < 2,
+        ${reveal(100, html`${settingRow(uiText('Rounds'), String(this.chosenRounds), this.chosenRounds < 2,
           step(() => { if (this.chosenRounds > 1) this.chosenRounds -= 1; }),
           step(() => (this.chosenRounds += 1)), 'rounds')}${line}`)}
-        ${reveal(200, html`${settingRow(tr('Round Time'), shownTime(this.chosenDuration), this.chosenDuration < 10001,
+        ${reveal(200, html`${settingRow(uiText('Round Time'), shownTime(this.chosenDuration), this.chosenDuration < 10001,
           step(() => { if (this.chosenDuration > 10000) this.chosenDuration -= 10000; }),
           step(() => (this.chosenDuration += 10000)), 'roundtime')}${line}`)}
-        ${reveal(300, html`${settingRow(tr('Pause'), shownTime(this.chosenPause), this.chosenPause < 5001,
+        ${reveal(300, html`${settingRow(uiText('Pause'), shownTime(this.chosenPause), this.chosenPause < 5001,
           step(() => { if (this.chosenPause > 5000) this.chosenPause -= 5000; }),
           step(() => (this.chosenPause += 5000)), 'pause')}${line}`)}
-        ${reveal(400, html`${settingRow(tr('Preparation'), shownTime(this.chosenPreparation * 1000), this.chosenPreparation < 5,
+        ${reveal(400, html`${settingRow(uiText('Preparation'), shownTime(this.chosenPreparation * 1000), this.chosenPreparation < 5,
           step(() => { if (this.chosenPreparation > 4) this.chosenPreparation -= 2; }),
           step(() => (this.chosenPreparation += 2)), 'preparation')}${line}`)}
-        ${reveal(500, settingRow(tr('Rules'), tr(this.chosenRules ? 'Yes' : 'No'), !this.chosenRules,
+        ${reveal(500, settingRow(uiText('Rules'), tr(this.chosenRules ? 'Yes' : 'No'), !this.chosenRules,
           step(() => (this.chosenRules = false)), step(() => (this.chosenRules = true)), 'rules', this.chosenRules))}
         ${reveal(600, html`${line}<button class="tm-start k-glass" aria-label=${tr('Start')} @click=${() => this.start()}>
           ${icon('forward', '10cqw', 'var(--k-text-h)')}</button>`)}

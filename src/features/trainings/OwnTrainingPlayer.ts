@@ -7,7 +7,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { storedText, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -43,7 +43,8 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   voiceTimer: (() => void) | null = null;
   secondsBefore = 30;
   voiceText = '';
-  title = 'GET READY';
+  /** A part's description as the user wrote it, or the opening text. */
+  title: UiText = uiText('GET READY');
   seconds = 10;
   countdown = new CountdownController((ms, step) => this.delay(ms, step));
   paused = false;
@@ -105,7 +106,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     }
     const p = this.parts[this.partIndex]!;
     this.playSound();
-    this.title = p.description;
+    this.title = storedText(p.description);
     this.seconds = Math.floor(p.roundTime / 1000);
     this.totalMs += p.roundTime;
     this.partIndex += 1;
@@ -183,14 +184,14 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   override build(): unknown {
     const n = this.slot;
     const rules = n === null ? null : slotSettings(n);
-    const shownTitle = tr(this.title);
-    const button = (label: string, name: TrainingIconName | 'pause' | 'play', onTap: () => void) =>
-      reveal(300, html`<button class="ft-play-button k-glass" aria-label=${tr(label)} @click=${onTap}>
+    const shownTitle = trText(this.title);
+    const button = (label: UiText, name: TrainingIconName | 'pause' | 'play', onTap: () => void) =>
+      reveal(300, html`<button class="ft-play-button k-glass" aria-label=${trText(label)} @click=${onTap}>
         ${name === 'pause' || name === 'play' ? icon(name, '10cqw', 'var(--k-text-h)') : trainingIcon(name, '10cqw', 'var(--k-text-h)')}</button>`);
     return html`<div class="ft-play" style="background:linear-gradient(180deg, var(--k-color1) 0%, var(--k-color3) 100%)">
       <div class="ft-play-strip">${backArrow(() => this.back(), 'var(--k-text-h)')}</div>
       ${reveal(100, html`<div class="ft-play-top">
-        ${progressBar(this.progress, this.parts.length, { label: tr('Parts'), fill: 'var(--k-text-h)', track: 'rgba(255,255,255,0.55)' })}
+        ${progressBar(this.progress, this.parts.length, { label: uiText('Parts'), fill: 'var(--k-text-h)', track: 'rgba(255,255,255,0.55)' })}
         <div class="ft-play-line"></div>
         <div class="ft-play-title" data-role="title">${fitText(shownTitle, {
           size: 70, lines: 2, width: '90cqw',
@@ -201,10 +202,10 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
       ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown} .fills=${true}></k-countdown></div>`)}
       ${rules
         ? html`<div class="ft-play-buttons">
-            ${rules.explosive && !this.explosiveUsed ? button('Explosive', 'warning', () => this.explosiveTapped()) : ''}
-            ${rules.pause && !this.paused ? button('pause', 'pause', () => this.pauseTapped()) : ''}
-            ${rules.pause && this.paused ? button('Resume', 'play', () => this.resumeTapped()) : ''}
-            ${button('Skip', 'skipNext', () => this.skip())}
+            ${rules.explosive && !this.explosiveUsed ? button(uiText('Explosive'), 'warning', () => this.explosiveTapped()) : ''}
+            ${rules.pause && !this.paused ? button(uiText('pause'), 'pause', () => this.pauseTapped()) : ''}
+            ${rules.pause && this.paused ? button(uiText('Resume'), 'play', () => this.resumeTapped()) : ''}
+            ${button(uiText('Skip'), 'skipNext', () => this.skip())}
           </div>`
         : ''}
     </div>`;

@@ -8,7 +8,7 @@ import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
@@ -22,15 +22,18 @@ import { slotSettings, type SlotNumber } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
 
+/** The name each own training is shown by. */
+const slotTitles = { 1: uiText('Training 1'), 2: uiText('Training 2'), 3: uiText('Training 3') } as const;
+
 export const fullTrainingHelp: HelpContent = {
-  title: 'Full Training',
+  title: uiText('Full Training'),
   lines: [
-    'Basically you create seperate timer that play after each other.',
-    'Each part is a part of your full training routine.',
-    'Using this feature, you will be more efficient with your time in the workout.',
-    'Example for a part: Rope skipping for 30 Minutes.',
-    'Example followed by: 3 rounds of shadow boxing for 4 minutes each.',
-    'The break is also customizeable for each round.',
+    uiText('Basically you create seperate timer that play after each other.'),
+    uiText('Each part is a part of your full training routine.'),
+    uiText('Using this feature, you will be more efficient with your time in the workout.'),
+    uiText('Example for a part: Rope skipping for 30 Minutes.'),
+    uiText('Example followed by: 3 rounds of shadow boxing for 4 minutes each.'),
+    uiText('The break is also customizeable for each round.'),
   ],
 };
 
@@ -73,7 +76,7 @@ class OwnTrainingsHubState extends State<OwnTrainingsHub> {
         @click=${() => (ready ? this.play(n) : void this.edit(n))}>
         <span class="k-glass k-menucard-icon">${icon(ready ? 'check' : 'close', '6cqh', 'var(--k-text-h)')}</span>
         <span class="k-menucard-text">
-          ${fitText(tr(`Training ${n}`), { size: 38, width: '45cqw', style: `font-weight:600;color:var(--k-text-h)` })}
+          ${fitText(trText(slotTitles[n]), { size: 38, width: '45cqw', style: `font-weight:600;color:var(--k-text-h)` })}
           <span class="k-menucard-rule"></span>
           ${fitText(description, { size: 22, lines: 2, width: '45cqw', style: `font-weight:600;color:var(--k-text-s)` })}
         </span>

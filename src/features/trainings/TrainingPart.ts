@@ -8,6 +8,7 @@
 
 import { readNumber } from '../../core/storedNumber';
 import { StoredList, indexOfSame } from '../../core/storedList';
+import { trainingSlotKeys, type TrainingSlot } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 
 /** The description that marks a break (whole text, same case). */
@@ -77,29 +78,15 @@ export function decodePart(text: string): TrainingPart | null {
   return r as TrainingPart;
 }
 
-export type SlotNumber = 1 | 2 | 3;
+export type SlotNumber = TrainingSlot;
 
 export function isSlot(n: unknown): n is SlotNumber {
   return n === 1 || n === 2 || n === 3;
 }
 
-/** The store keys of slot n. */
-export function slotKeys(n: SlotNumber) {
-  return {
-    list: `FullTrainingList${n}`,
-    ready: `training${n}`,
-    description: `training${n}description`,
-    voice: `training${n}voice`,
-    seconds: `secondsVoiceBeforeBreak${n}`,
-    pause: `pauseTrain${n}`,
-    skip: `skipPartAuto${n}`,
-    explosive: `explosiveButton${n}`,
-  } as const;
-}
-
 /** The stored list of slot n. */
 function partsList(n: SlotNumber): StoredList<TrainingPart> {
-  return new StoredList(slotKeys(n).list, decodePart, encodePart);
+  return new StoredList(trainingSlotKeys(n).list, decodePart, encodePart);
 }
 
 /** A slot's stored list as read: its readable parts in play order. */
@@ -158,7 +145,7 @@ export const voiceSecondsRange = { min: 1, max: 99, fallback: 30, whole: true } 
 /** The slot values, each read with its default. */
 export function slotSettings(n: SlotNumber) {
   const prefs = UserPreferences.preferences;
-  const k = slotKeys(n);
+  const k = trainingSlotKeys(n);
   return {
     get ready() { return prefs.getBool(k.ready) ?? false; },
     get description() { return prefs.getString(k.description); },

@@ -1,13 +1,14 @@
 // The animated information dialog of the own trainings: an information symbol that
 // scales in on top, the caller's body, and one confirm button. It closes on its button
 // (then runs the caller's action), on a tap outside it and on the back gesture. It shows
-// no title: `label`, looked up, names it for screen readers.
+// no title: `label`, a marked text, names it for screen readers.
 
 import { html, nothing, type TemplateResult } from 'lit';
+import { type UiText } from '../../core/i18n';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 
-export function infoDialog(body: () => TemplateResult, okText: string, onOk: () => void, label: string): DialogHandle {
+export function infoDialog(body: () => TemplateResult, okText: string, onOk: () => void, label: UiText): DialogHandle {
   const handle = showDialog((close) => html`<div class="ft-dialog">
       <div class="ft-dialog-symbol">${icon('info', '16cqw', 'var(--k-icon-color3)')}</div>
       <div class="ft-dialog-body">${body()}</div>

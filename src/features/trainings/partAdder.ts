@@ -6,7 +6,7 @@
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -96,13 +96,13 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
     descriptionDialog(this, () => this.setState());
   }
 
-  private counter(name: string, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {
+  private counter(name: UiText, shown: number, atMin: boolean, minus: () => void, plus: () => void): TemplateResult {
     const h = 'var(--k-text-h)';
     return html`<div class="ft-counter" data-counter=${name}>
-      <button class="ft-counter-button" aria-label=${`${tr(name)} -`} style="color:${atMin ? 'transparent' : h}"
+      <button class="ft-counter-button" aria-label=${`${trText(name)} -`} style="color:${atMin ? 'transparent' : h}"
         @click=${() => { if (!atMin) this.setState(minus); }}>-</button>
       <span class="ft-counter-value" style="color:${h}">${shown}</span>
-      <button class="ft-counter-button" aria-label=${`${tr(name)} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
+      <button class="ft-counter-button" aria-label=${`${trText(name)} +`} style="color:${h}" @click=${() => this.setState(plus)}>+</button>
     </div>`;
   }
 
@@ -122,15 +122,15 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
         </button>`)}
         ${reveal(200, line)}
         ${reveal(200, caption(tr('Rounds')))}
-        ${reveal(200, this.counter('Rounds', this.rounds, this.rounds <= 1,
+        ${reveal(200, this.counter(uiText('Rounds'), this.rounds, this.rounds <= 1,
           () => (this.rounds -= 1), () => (this.rounds += 1)))}
         ${reveal(300, line)}
         ${reveal(300, caption(tr('Round Time in seconds')))}
-        ${reveal(300, this.counter('Round Time', Math.floor(this.roundTime / 1000), this.roundTime <= ROUND_STEP,
+        ${reveal(300, this.counter(uiText('Round Time'), Math.floor(this.roundTime / 1000), this.roundTime <= ROUND_STEP,
           () => (this.roundTime -= ROUND_STEP), () => (this.roundTime += ROUND_STEP)))}
         ${reveal(400, line)}
         ${reveal(400, caption(tr('Pause in seconds')))}
-        ${reveal(400, this.counter('Pause', Math.floor(this.pause / 1000), this.pause <= PAUSE_STEP,
+        ${reveal(400, this.counter(uiText('Pause'), Math.floor(this.pause / 1000), this.pause <= PAUSE_STEP,
           () => (this.pause -= PAUSE_STEP), () => (this.pause += PAUSE_STEP)))}
         ${reveal(500, line)}
         ${reveal(500, html`<button class="ft-adder-confirm k-glass" aria-label=${tr('Add parts')} @click=${() => this.addParts()}>

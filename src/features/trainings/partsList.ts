@@ -14,7 +14,8 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
-import { StoredParts, slotKeys, type SlotNumber, type TrainingPart } from './TrainingPart';
+import { trainingSlotKeys } from '../../core/storeKeys';
+import { StoredParts, type SlotNumber, type TrainingPart } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
 
@@ -47,7 +48,7 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
     const stored = StoredParts.read(this.slot);
     this.stored = stored;
     if (!stored.present) {
-      void UserPreferences.preferences.setBool(slotKeys(this.slot).ready, false);
+      void UserPreferences.preferences.setBool(trainingSlotKeys(this.slot).ready, false);
       return;
     }
     this.parts = stored.parts;
@@ -56,7 +57,7 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
   }
 
   private writeFlag(): void {
-    void UserPreferences.preferences.setBool(slotKeys(this.slot).ready, this.parts.length > 0);
+    void UserPreferences.preferences.setBool(trainingSlotKeys(this.slot).ready, this.parts.length > 0);
   }
 
   writeList(): void {

@@ -9,14 +9,15 @@ import { State, type Screen } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { UserPreferences } from '../../core/UserPreferences';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { menuCard } from '../../ui/menuCard';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 import { TextFieldController } from '../choosers/textFieldController';
 import { infoDialog, limitedField } from './infoDialog';
-import { slotKeys, slotSettings, type SlotNumber } from './TrainingPart';
+import { trainingSlotKeys, type TrainingSlotKey } from '../../core/storeKeys';
+import { slotSettings, type SlotNumber } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
 
@@ -39,7 +40,7 @@ export function descriptionDialog(
     }),
     'Okay',
     onOkay,
-    tr('Description'),
+    uiText('Description'),
   );
 }
 
@@ -70,7 +71,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
     const s = slotSettings(this.slot);
     this.description = this.descriptionController.text = s.description ?? '';
     this.voiceText = this.voiceController.text = s.voice ?? '';
-    if (UserPreferences.preferences.containsKey(slotKeys(this.slot).seconds)) {
+    if (UserPreferences.preferences.containsKey(trainingSlotKeys(this.slot).seconds)) {
       this.voiceSecondsBefore = s.seconds;
       this.secondsController.text = String(s.seconds);
     }
@@ -84,7 +85,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
 
   openDescription(): DialogHandle {
     return descriptionDialog(this, () => {
-      void UserPreferences.preferences.setString(slotKeys(this.slot).description, this.description);
+      void UserPreferences.preferences.setString(trainingSlotKeys(this.slot).description, this.description);
       this.setState();
     });
   }
@@ -110,12 +111,12 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
       'Okay',
       () => {
         const prefs = UserPreferences.preferences;
-        const k = slotKeys(this.slot);
+        const k = trainingSlotKeys(this.slot);
         void prefs.setString(k.voice, this.voiceText);
         void prefs.setInt(k.seconds, this.voiceSecondsBefore);
         this.setState();
       },
-      tr('Voice'),
+      uiText('Voice'),
     );
   }
 
@@ -126,7 +127,7 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
       <div class="ft-rules-actions">
         <button class="ft-rules-done k-glass" aria-label=${tr('Done')} @click=${close}>
           ${icon('forward', '8cqw', 'var(--k-text-hd)')}</button>
-      </div>`, { label: tr('Rules') });
+      </div>`, { label: uiText('Rules') });
     const rebuild = () => render(this.rulesView(rebuild), container);
     rebuild();
     return handle;
@@ -134,23 +135,23 @@ export abstract class TrainingEditorState<W extends Screen = Screen> extends Sta
 
   private rulesView(rebuild: () => void) {
     const s = slotSettings(this.slot);
-    const k = slotKeys(this.slot);
-    const toggle = (key: string, on: boolean, rule: string, title: string) => html`<button class="ft-switch k-glass" data-rule=${rule}
-        aria-label=${`${tr(title)} ${on ? tr('on') : tr('off')}`} aria-pressed=${String(on)}
+    const k = trainingSlotKeys(this.slot);
+    const toggle = (key: TrainingSlotKey, on: boolean, rule: string, title: UiText) => html`<button class="ft-switch k-glass" data-rule=${rule}
+        aria-label=${`${trText(title)} ${on ? tr('on') : tr('off')}`} aria-pressed=${String(on)}
         @click=${() => {
           void UserPreferences.preferences.setBool(key, !on);
           rebuild();
         }}>${icon(on ? 'check' : 'close', '8cqw', 'var(--k-text-hd)')}</button>`;
     return html`
       <p class="ft-rule-text">${tr('Possibility to pause')}</p>
-      ${toggle(k.pause, s.pause, 'pause', 'Possibility to pause')}
+      ${toggle(k.pause, s.pause, 'pause', uiText('Possibility to pause'))}
       <div class="ft-rule-divider"></div>
       <p class="ft-rule-text">${tr('Automatically skip to the next part after the current one finishes')}</p>
-      ${toggle(k.skip, s.skip, 'skip', 'Automatically skip to the next part after the current one finishes')}
+      ${toggle(k.skip, s.skip, 'skip', uiText('Automatically skip to the next part after the current one finishes'))}
       <div class="ft-rule-divider"></div>
       <p class="ft-rule-text">${tr('Explosive Button')}</p>
       <p class="ft-rule-small">${tr("Push a button to trigger 'only 45 second breaks'")}</p>
-      ${toggle(k.explosive, s.explosive, 'explosive', 'Explosive Button')}`;
+      ${toggle(k.explosive, s.explosive, 'explosive', uiText('Explosive Button'))}`;
   }
 
   openParts(): void {

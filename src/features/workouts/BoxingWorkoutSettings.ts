@@ -7,6 +7,7 @@ import { BoxingComboChooser } from '../choosers/BoxingComboChooser';
 import { CustomSettingsState } from './customSettingsState';
 import { customSettingsView } from './customSettingsView';
 import { boxingCustom } from './customWorkout';
+import { uiText } from '../../core/i18n';
 
 export class BoxingWorkoutSettings extends Screen {
   static screenName = 'workoutsettings';
@@ -23,8 +24,8 @@ export class BoxingWorkoutSettingsState extends CustomSettingsState<BoxingWorkou
 
   build() {
     return customSettingsView(this, {
-      combinationCaption: 'COMBINATION (seconds)',
-      listCaption: 'Combination',
+      combinationCaption: uiText('COMBINATION (seconds)'),
+      listCaption: uiText('Combination'),
       chooser: () => new BoxingComboChooser(),
     });
   }

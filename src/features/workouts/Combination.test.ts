@@ -10,6 +10,7 @@ import {
   numberName,
   tryFromJson,
 } from './Combination';
+import { stanceOf } from '../../core/storeKeys';
 
 const storedText =
   '{"nameNummern":"1-1-3","nameWort":"JAB-JAB-LEFT HOOK","what1":"JAB","what2":"JAB","what3":"LEFT HOOK","what4":"0","what5":"0","what6":"0","clength":3}';
@@ -33,7 +34,7 @@ describe('move codes', () => {
     [99, 'orthodox', undefined],
     [0, 'orthodox', undefined],
   ] as const)('code %i in stance %j reads %j', (code, stance, word) => {
-    expect(codeWord(code, stance)).toBe(word);
+    expect(codeWord(code, stanceOf(stance))).toBe(word);
   });
 
   it('mirrors only whole LEFT and RIGHT words', () => {
@@ -125,7 +126,7 @@ describe('saving from the dialog slots', () => {
     ['own move typed as a move word', 'southpaw', W('CROSS', 'LEFT HOOK'), C(99, 3), '99-4', 'CROSS-LEFT HOOK'],
     ['a gap before the last slot', 'orthodox', W('JAB', '0', 'CROSS'), C(1, 0, 2), '1-0-2', 'JAB-0-CROSS'],
   ])('%s', (_label, stance, words, codes, nameNummern, nameWort) => {
-    const record = combiFromSlots(words, codes, stance)!;
+    const record = combiFromSlots(words, codes, stanceOf(stance))!;
     expect(record.numberName).toBe(nameNummern);
     expect(record.wordName).toBe(nameWort);
     expect(record.moveCount).toBe(nameNummern.split('-').length);

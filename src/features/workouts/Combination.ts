@@ -1,45 +1,43 @@
 // One combination of one to six moves, as the choosers store it and the custom-workout
 // generators draw it, with the move codes and their readings in the two stances.
 
+import { uiText } from '../../core/i18n';
+import type { Stance } from '../../core/storeKeys';
+
 /** Code of a move the user typed in (its word is the typed text). */
 export const OWN_MOVE_CODE = 99;
 
 /** Move codes 1 to 19: [code, orthodox word, southpaw word]. */
 export const moveCodeTable: ReadonlyArray<readonly [code: number, orthodox: string, southpaw: string]> = [
-  [1, 'JAB', 'JAB'],
-  [2, 'CROSS', 'CROSS'],
-  [3, 'LEFT HOOK', 'RIGHT HOOK'],
-  [4, 'RIGHT HOOK', 'LEFT HOOK'],
-  [5, 'LEFT UPPERCUT', 'RIGHT UPPERCUT'],
-  [6, 'RIGHT UPPERCUT', 'LEFT UPPERCUT'],
-  [7, 'SLIP', 'SLIP'],
-  [8, 'RIGHT KICK', 'LEFT KICK'],
-  [9, 'LEFT KICK', 'RIGHT KICK'],
-  [10, 'RIGHT KNEE', 'LEFT KNEE'],
-  [11, 'LEFT KNEE', 'RIGHT KNEE'],
-  [12, 'RIGHT ELBOW', 'LEFT ELBOW'],
-  [13, 'LEFT ELBOW', 'RIGHT ELBOW'],
-  [14, 'FRONT KICK', 'FRONT KICK'],
-  [15, 'RIGHT ELBOW DOWN', 'LEFT ELBOW DOWN'],
-  [16, 'LEFT ELBOW DOWN', 'RIGHT ELBOW DOWN'],
-  [17, 'LEFT ELBOW UP', 'RIGHT ELBOW UP'],
-  [18, 'RIGHT ELBOW UP', 'LEFT ELBOW UP'],
-  [19, 'CHECK', 'CHECK'],
+  [1, uiText('JAB'), uiText('JAB')],
+  [2, uiText('CROSS'), uiText('CROSS')],
+  [3, uiText('LEFT HOOK'), uiText('RIGHT HOOK')],
+  [4, uiText('RIGHT HOOK'), uiText('LEFT HOOK')],
+  [5, uiText('LEFT UPPERCUT'), uiText('RIGHT UPPERCUT')],
+  [6, uiText('RIGHT UPPERCUT'), uiText('LEFT UPPERCUT')],
+  [7, uiText('SLIP'), uiText('SLIP')],
+  [8, uiText('RIGHT KICK'), uiText('LEFT KICK')],
+  [9, uiText('LEFT KICK'), uiText('RIGHT KICK')],
+  [10, uiText('RIGHT KNEE'), uiText('LEFT KNEE')],
+  [11, uiText('LEFT KNEE'), uiText('RIGHT KNEE')],
+  [12, uiText('RIGHT ELBOW'), uiText('LEFT ELBOW')],
+  [13, uiText('LEFT ELBOW'), uiText('RIGHT ELBOW')],
+  [14, uiText('FRONT KICK'), uiText('FRONT KICK')],
+  [15, uiText('RIGHT ELBOW DOWN'), uiText('LEFT ELBOW DOWN')],
+  [16, uiText('LEFT ELBOW DOWN'), uiText('RIGHT ELBOW DOWN')],
+  [17, uiText('LEFT ELBOW UP'), uiText('RIGHT ELBOW UP')],
+  [18, uiText('RIGHT ELBOW UP'), uiText('LEFT ELBOW UP')],
+  [19, uiText('CHECK'), uiText('CHECK')],
 ];
-
-/** Only the exact text "southpaw" is the southpaw stance; anything else, or nothing, is orthodox. */
-export function isSouthpaw(stance: string | null | undefined): boolean {
-  return stance === 'southpaw';
-}
 
 const wordsByCode: ReadonlyMap<number, readonly [string, string]> = new Map(
   moveCodeTable.map(([code, orthodox, southpaw]) => [code, [orthodox, southpaw] as const]),
 );
 
 /** The move word of a code in a stance; undefined for the own move (99) and unknown codes. */
-export function codeWord(code: number, stance: string | null | undefined): string | undefined {
+export function codeWord(code: number, stance: Stance): string | undefined {
   const words = wordsByCode.get(code);
-  return words && (isSouthpaw(stance) ? words[1] : words[0]);
+  return words && (stance === 'southpaw' ? words[1] : words[0]);
 }
 
 /** A move word with "LEFT" and "RIGHT" exchanged: the same code's word in the other stance. */
@@ -198,12 +196,12 @@ export function makeCombination(numberName: string, words: readonly string[]): C
 export function combiFromSlots(
   slotWords: readonly string[],
   slotCodes: readonly number[],
-  stance: string | null | undefined,
+  stance: Stance,
 ): Combination | null {
   const words = sixSlots(slotWords);
   if (words[0] === '0') return null;
   let codes = Array.from({ length: 6 }, (_, i) => slotCodes[i] ?? 0);
-  if (isSouthpaw(stance)) codes = codes.map(mirrorCode);
+  if (stance === 'southpaw') codes = codes.map(mirrorCode);
   let length = 6;
   while (words[length - 1] === '0') length--;
   return new Combination({

@@ -3,6 +3,7 @@
 import { Screen } from '../../app/Screen';
 import { easyboxingWorkouts } from './premade/easyboxing';
 import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './premadeList';
+import { uiText } from '../../core/i18n';
 
 export const easyboxingCards: readonly PremadeCard[] = cardsOf(easyboxingWorkouts);
 
@@ -16,6 +17,6 @@ export class EasyBoxingList extends Screen {
 
 export class EasyBoxingListState extends PremadeListState<EasyBoxingList> {
   build() {
-    return premadeListView(this, 'Easy workouts', easyboxingCards);
+    return premadeListView(this, uiText('Easy workouts'), easyboxingCards);
   }
 }

@@ -3,6 +3,7 @@
 import { Screen } from '../../app/Screen';
 import { easymuayWorkouts } from './premade/easymuay';
 import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './premadeList';
+import { uiText } from '../../core/i18n';
 
 /** "1. Elbow" is shown as written in every language. */
 export const easymuayCards: readonly PremadeCard[] = cardsOf(easymuayWorkouts).map((c) =>
@@ -19,6 +20,6 @@ export class EasyMuayThaiList extends Screen {
 
 export class EasyMuayThaiListState extends PremadeListState<EasyMuayThaiList> {
   build() {
-    return premadeListView(this, 'Easy workouts', easymuayCards);
+    return premadeListView(this, uiText('Easy workouts'), easymuayCards);
   }
 }

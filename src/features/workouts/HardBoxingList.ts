@@ -3,6 +3,7 @@
 import { Screen } from '../../app/Screen';
 import { hardboxingWorkouts } from './premade/hardboxing';
 import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './premadeList';
+import { uiText } from '../../core/i18n';
 
 export const hardboxingCards: readonly PremadeCard[] = cardsOf(hardboxingWorkouts);
 
@@ -16,6 +17,6 @@ export class HardBoxingList extends Screen {
 
 export class HardBoxingListState extends PremadeListState<HardBoxingList> {
   build() {
-    return premadeListView(this, 'Hard workouts', hardboxingCards);
+    return premadeListView(this, uiText('Hard workouts'), hardboxingCards);
   }
 }

@@ -3,6 +3,7 @@
 import { Screen } from '../../app/Screen';
 import { hardmuayWorkouts } from './premade/hardmuay';
 import { cardsOf, PremadeListState, premadeListView, type PremadeCard } from './premadeList';
+import { uiText } from '../../core/i18n';
 
 export const hardmuayCards: readonly PremadeCard[] = cardsOf(hardmuayWorkouts);
 
@@ -16,6 +17,6 @@ export class HardMuayThaiList extends Screen {
 
 export class HardMuayThaiListState extends PremadeListState<HardMuayThaiList> {
   build() {
-    return premadeListView(this, 'Hard workouts', hardmuayCards);
+    return premadeListView(this, uiText('Hard workouts'), hardmuayCards);
   }
 }

@@ -6,6 +6,7 @@ import { MuayThaiComboChooser } from '../choosers/MuayThaiComboChooser';
 import { CustomSettingsState } from './customSettingsState';
 import { customSettingsView } from './customSettingsView';
 import { muayCustom } from './customWorkout';
+import { uiText } from '../../core/i18n';
 
 export class MuayThaiWorkoutSettings extends Screen {
   static screenName = 'muayworkoutsettings';
@@ -22,8 +23,8 @@ export class MuayThaiWorkoutSettingsState extends CustomSettingsState<MuayThaiWo
 
   build() {
     return customSettingsView(this, {
-      combinationCaption: 'Combination (seconds)',
-      listCaption: 'Combinations',
+      combinationCaption: uiText('Combination (seconds)'),
+      listCaption: uiText('Combinations'),
       chooser: () => new MuayThaiComboChooser(),
     });
   }

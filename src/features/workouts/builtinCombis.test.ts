@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stanceOf } from '../../core/storeKeys';
 import { builtinList, combisListKey, type CombiSport } from './builtinCombis';
 import { codeWord, mirrorWord, type Combination } from './Combination';
 
@@ -17,7 +18,7 @@ describe('built-in lists', () => {
   });
 
   it('boxing starts with 1-1 and ends with 1-2-1-3-6', () => {
-    const list = builtinList('boxing', null);
+    const list = builtinList('boxing', 'orthodox');
     expect(row(list[0])).toEqual(['1-1', 'JAB-JAB', 2]);
     expect(row(list[21])).toEqual(['1-2-1-3-6', 'JAB-CROSS-JAB-LEFT HOOK-RIGHT UPPERCUT', 5]);
   });
@@ -44,7 +45,7 @@ describe('built-in lists', () => {
 
   it('every row follows the record rules in its stance', () => {
     for (const sport of sports) {
-      for (const stance of ['orthodox', 'southpaw']) {
+      for (const stance of ['orthodox', 'southpaw'] as const) {
         for (const r of builtinList(sport, stance)) {
           const codes = r.numberName.split('-').map(Number);
           const words = codes.map((c) => codeWord(c, stance));
@@ -75,7 +76,7 @@ describe('built-in lists', () => {
   });
 
   it('Muay Thai begins with the 22 boxing rows of the same stance', () => {
-    for (const stance of ['orthodox', 'southpaw']) {
+    for (const stance of ['orthodox', 'southpaw'] as const) {
       expect(builtinList('muaythai', stance).slice(0, 22)).toEqual(builtinList('boxing', stance));
     }
   });
@@ -101,8 +102,8 @@ describe('built-in lists', () => {
     expect(rows).toEqual([36, 38, 40]);
   });
 
-  it.each([null, undefined, 'orthodox', 'Southpaw', 'SOUTHPAW', ''])('stance %j gives the orthodox list', (stance) => {
-    expect(builtinList('boxing', stance)[2]?.wordName).toBe('JAB-JAB-LEFT HOOK');
+  it.each([null, undefined, 'orthodox', 'Southpaw', 'SOUTHPAW', ''])('stored stance %j gives the orthodox list', (stance) => {
+    expect(builtinList('boxing', stanceOf(stance))[2]?.wordName).toBe('JAB-JAB-LEFT HOOK');
   });
 
   it('makes new records on every call', () => {

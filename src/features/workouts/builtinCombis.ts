@@ -3,6 +3,7 @@
 // list's stance, so the southpaw list is the orthodox one with left and right exchanged.
 
 import { StoredList } from '../../core/storedList';
+import type { CombinationListKey, Stance } from '../../core/storeKeys';
 import { Combination, codeWord, makeCombination, tryFromJson } from './Combination';
 
 /** The built-in boxing combinations, in list order. */
@@ -24,7 +25,7 @@ const muaythaiCombos: readonly string[] = [
 export type CombiSport = 'boxing' | 'muaythai';
 
 /** The store key of a sport's own combination list. */
-export function combisListKey(sport: CombiSport): 'BCombisList' | 'MTCombisList' {
+export function combisListKey(sport: CombiSport): CombinationListKey {
   return sport === 'boxing' ? 'BCombisList' : 'MTCombisList';
 }
 
@@ -34,11 +35,10 @@ export function storedCombis(sport: CombiSport): StoredList<Combination> {
 }
 
 /**
- * A new copy of a built-in list: boxing 22 rows, Muay Thai 51. Only the stance "southpaw"
- * gives the southpaw list. Every call makes new records, so an owner may reorder or edit
+ * A new copy of a built-in list: boxing 22 rows, Muay Thai 51. Every call makes new records, so an owner may reorder or edit
  * its list without touching anyone else's.
  */
-export function builtinList(sport: CombiSport, stance: string | null | undefined): Combination[] {
+export function builtinList(sport: CombiSport, stance: Stance): Combination[] {
   return (sport === 'boxing' ? boxingCombos : muaythaiCombos).map((codes) =>
     makeCombination(codes, codes.split('-').map((code) => codeWord(Number(code), stance)!)));
 }

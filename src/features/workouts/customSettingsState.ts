@@ -7,7 +7,8 @@ import { Navigator } from '../../app/Navigator';
 import { MaterialPageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
+import { isSouthpawStored } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
 import { clearQueue } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
@@ -15,14 +16,14 @@ import { showSnackBar } from '../../ui/overlay';
 import { SpokenPlayer } from '../player/SpokenPlayer';
 import { ClipPlayer } from '../player/ClipPlayer';
 import { builtinList, storedCombis } from './builtinCombis';
-import { isSouthpaw, type Combination } from './Combination';
+import type { Combination } from './Combination';
 import { generateWorkout, isTenthsSetting, readSetting, stepRules, type CustomSport, type GeneratorState, type SettingName } from './customWorkout';
 import { checkSpeechLanguages, type SpeechFlag } from './speechCheck';
 
 /** The store key of the animation switch, shared by both sports. */
 export const animationKey = 'vidBoxingShadow';
 
-export const noCombinationMessage = 'Please choose at least one combination.';
+export const noCombinationMessage = uiText('Please choose at least one combination.');
 
 export abstract class CustomSettingsState<W extends Screen> extends State<W> implements GeneratorState, SpeechFlag {
   ttsAvailable = false;
@@ -67,14 +68,13 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
 
   /** The stored list of the sport when there is one (also an empty one), else the built-in list of the stance. */
   readCombinationList(): void {
-    const prefs = UserPreferences.preferences;
     const stored = storedCombis(this.sport.sport).read();
     if (stored !== null) {
       // Records that cannot be read are left out here and stay stored as they are.
       this.combisList = stored;
       this.setState();
     } else {
-      this.combisList = isSouthpaw(prefs.getString('userStance')) ? this.southpawCombis : this.orthodoxCombis;
+      this.combisList = isSouthpawStored() ? this.southpawCombis : this.orthodoxCombis;
     }
   }
 
@@ -89,7 +89,7 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   }
 
   value(name: SettingName): number {
-    return name === 'breakSeconds' ? globals.workoutBreakSeconds : this[name];
+    return name === 'breakSeconds' ? (globals.workoutBreakSeconds ?? this.sport.defaults.breakSeconds) : this[name];
   }
 
   private assign(name: SettingName, value: number): void {
@@ -133,7 +133,7 @@ export abstract class CustomSettingsState<W extends Screen> extends State<W> imp
   start(): void {
     this.readCombinationList();
     if (this.combisList.length === 0) {
-      showSnackBar(tr(noCombinationMessage));
+      showSnackBar(trText(noCombinationMessage));
       return;
     }
     globals.showMoveAnimations = this.animationsOn();

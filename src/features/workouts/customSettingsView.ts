@@ -6,7 +6,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
-import { tr } from '../../core/i18n';
+import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { screenHeader, pageFrame } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
@@ -19,22 +19,22 @@ import './workouts.css';
 
 export interface SettingsViewOptions {
   /** Caption of the sixth row: the break after a combination, in seconds. */
-  combinationCaption: string;
+  combinationCaption: UiText;
   /** Caption of the button to the combination list. */
-  listCaption: string;
+  listCaption: UiText;
   /** The chooser of the sport's combination list. */
   chooser: () => Screen;
 }
 
 export const customWorkoutsHelp: HelpContent = {
-  title: 'Custom workouts',
+  title: uiText('Custom workouts'),
   lines: [
-    'Rounds: You will train for x rounds.',
-    'Round Time: One round will be x minutes long.',
-    'Repetitions: One combination will be repeated x times.',
-    'One punch: One single punch will be x seconds long.',
-    'Combination: The break between combinations will be x seconds long.',
-    'Pause: Die Pause zwischen Runden wird x Sekunden lang sein.',
+    uiText('Rounds: You will train for x rounds.'),
+    uiText('Round Time: One round will be x minutes long.'),
+    uiText('Repetitions: One combination will be repeated x times.'),
+    uiText('One punch: One single punch will be x seconds long.'),
+    uiText('Combination: The break between combinations will be x seconds long.'),
+    uiText('Pause: Die Pause zwischen Runden wird x Sekunden lang sein.'),
   ],
 };
 
@@ -45,7 +45,7 @@ function caption(name: SettingName, o: SettingsViewOptions): string {
     case 'breakSeconds': return tr('Pause');
     case 'repeatCombi': return tr('Repetitions');
     case 'onePunch': return tr('One punch (seconds)');
-    case 'breakAfterCombi': return tr(o.combinationCaption);
+    case 'breakAfterCombi': return trText(o.combinationCaption);
   }
 }
 
@@ -78,7 +78,7 @@ export function customSettingsView(state: CustomSettingsState<Screen>, o: Settin
   </button>`;
   const items: TemplateResult[] = settingNames.map((name) => settingRow(state, name, o));
   items.push(html`<button class="k-settings-list" data-action="combinations" style="color:var(--k-text-hd)"
-    @click=${() => void Navigator.push(new FadePageRoute(o.chooser()))}>${tr(o.listCaption)}</button>`);
+    @click=${() => void Navigator.push(new FadePageRoute(o.chooser()))}>${trText(o.listCaption)}</button>`);
   items.push(html`<button class="k-settings-start" data-action="start" aria-label=${tr('Start')}
     @click=${() => state.start()}>${icon('forward', '12cqw', 'var(--k-text-hd)')}</button>`);
   return pageFrame(html`${screenHeader({ right: html`${videoSwitch}${helpButton(customWorkoutsHelp)}` })}

@@ -5,6 +5,7 @@
 
 import { globals } from '../../core/globals';
 import { readNumber } from '../../core/storedNumber';
+import type { CustomSettingKey } from '../../core/storeKeys';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { addCombination, breakRecord, combinationRecord, endRecord, WorkoutQueue, type CombinationRecord } from '../../core/WorkoutQueue';
 import type { RandomSource } from '../../platform/random';
@@ -14,6 +15,12 @@ import type { Combination } from './Combination';
 /** The six settings, by the names of the fields that hold them (the break is `globals.workoutBreakSeconds`). */
 export type SettingName = 'userRounds' | 'roundSeconds' | 'breakSeconds' | 'repeatCombi' | 'onePunch' | 'breakAfterCombi';
 
+/**
+ * The break both sports start with, in seconds. A premade workout takes it too until a
+ * settings screen has set the break (`globals.workoutBreakSeconds`).
+ */
+export const defaultBreakSeconds = 60;
+
 export const settingNames: readonly SettingName[] = [
   'userRounds', 'roundSeconds', 'breakSeconds', 'repeatCombi', 'onePunch', 'breakAfterCombi',
 ];
@@ -21,7 +28,7 @@ export const settingNames: readonly SettingName[] = [
 export interface CustomSport {
   sport: CombiSport;
   /** Store key of each setting (the round time is kept in seconds). */
-  keys: Readonly<Record<SettingName, string>>;
+  keys: Readonly<Record<SettingName, CustomSettingKey>>;
   /** Value an absent key reads as. */
   defaults: Readonly<Record<SettingName, number>>;
 }
@@ -36,7 +43,7 @@ export const boxingCustom: CustomSport = {
     onePunch: 'onepunchOwnWorkoutBoxing',
     breakAfterCombi: 'breakaftercombiOwnWorkoutBoxing',
   },
-  defaults: { userRounds: 5, roundSeconds: 300, breakSeconds: 60, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
+  defaults: { userRounds: 5, roundSeconds: 300, breakSeconds: defaultBreakSeconds, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
 };
 
 export const muayCustom: CustomSport = {
@@ -49,7 +56,7 @@ export const muayCustom: CustomSport = {
     onePunch: 'onepunchOwnWorkout',
     breakAfterCombi: 'breakaftercombiOwnWorkout',
   },
-  defaults: { userRounds: 4, roundSeconds: 180, breakSeconds: 60, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
+  defaults: { userRounds: 4, roundSeconds: 180, breakSeconds: defaultBreakSeconds, repeatCombi: 2, onePunch: 1.5, breakAfterCombi: 2.2 },
 };
 
 /** The two real settings: seconds in steps of 0.1, stored as reals. */

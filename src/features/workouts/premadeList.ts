@@ -5,7 +5,7 @@
 import { html, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, trText, type UiText } from '../../core/i18n';
 import { screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
 import { startPremadeWorkout } from './premade/loader';
@@ -15,7 +15,7 @@ import './workouts.css';
 
 export interface PremadeCard {
   /** English title. */
-  title: string;
+  title: UiText;
   /** False for a title shown as written in every language. */
   translateTitle?: boolean;
   /** Minutes and rounds, shown as written and followed by the translated "ROUNDS". */
@@ -51,11 +51,11 @@ const tint = (n: number): string => {
   return [c.color1, c.color2, c.color3, c.color4, c.color5, c.color6][Math.min(5, Math.max(0, n - 1))]!;
 };
 
-export function premadeListView(state: PremadeListState<Screen>, title: string, cards: readonly PremadeCard[]): TemplateResult {
+export function premadeListView(state: PremadeListState<Screen>, title: UiText, cards: readonly PremadeCard[]): TemplateResult {
   const shown = cards.map((card, i) => {
     const pair = Math.floor(i / 2) + 1;
     return menuCard({
-      title: card.translateTitle === false ? card.title : tr(card.title),
+      title: card.translateTitle === false ? card.title : trText(card.title),
       subtitle: `${card.subtitle}${tr('ROUNDS')}`,
       icon: 'chevronRight',
       index: i,
@@ -70,6 +70,6 @@ export function premadeListView(state: PremadeListState<Screen>, title: string, 
     });
   });
   return html`<div class="k-premade-bg" aria-hidden="true"><i></i><i></i><i></i></div>
-    ${screenHeader({ title: tr(title) })}
+    ${screenHeader({ title: trText(title) })}
     <div class="k-scroll k-premade-list">${shown}</div>`;
 }

@@ -9,6 +9,7 @@ import { BoxingWorkoutsHome } from './BoxingWorkoutsHome';
 import { EasyBoxingList } from './EasyBoxingList';
 import { MuayThaiWorkoutsHome } from './MuayThaiWorkoutsHome';
 import type { WorkoutsHomeState } from './workoutsHome';
+import { storedText } from '../../core/i18n';
 
 // Its tests open screens of other areas.
 preloadAreas();
@@ -88,8 +89,8 @@ describe.each([
     expect(push.mock.calls.every(([route]) => route instanceof FadePageRoute)).toBe(true);
     expect(cardTitles(kit)[0]).toBe('Voice');
 
-    globals.help = { title: 'old', lines: [] };
-    globals.help.lines[4] = { shown: true, text: 'left over' };
+    globals.help = { title: storedText('old'), lines: [] };
+    globals.help.lines[4] = { shown: true, text: storedText('left over') };
     await kit.open('?');
     expect(kit.top()).toBe('tutorials');
     expect(globals.help).toEqual({

@@ -8,7 +8,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { State, type Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
-import { tr } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { cardColumn, menuCard } from '../../ui/menuCard';
@@ -19,12 +19,12 @@ import { workoutIcon } from './workoutIcons';
 import './workouts.css';
 
 export const workoutsHelp: HelpContent = {
-  title: 'Workouts',
+  title: uiText('Workouts'),
   lines: [
-    'The voice coach will call out combinations that you will have to do.',
-    'You can use the random personalized workouts or use the premade workouts.',
-    'You can also create and add your own combinations to the list.',
-    'A lot of settings are available to make it harder or easier.',
+    uiText('The voice coach will call out combinations that you will have to do.'),
+    uiText('You can use the random personalized workouts or use the premade workouts.'),
+    uiText('You can also create and add your own combinations to the list.'),
+    uiText('A lot of settings are available to make it harder or easier.'),
   ],
 };
 

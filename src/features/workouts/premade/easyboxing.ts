@@ -6,8 +6,9 @@
 
 import type { PremadeWorkout } from './types';
 import { workout } from './rows';
+import { uiText } from '../../../core/i18n';
 
-export const starter: PremadeWorkout = workout('Starter', '~8 MIN | 3 ', 3, [
+export const starter: PremadeWorkout = workout(uiText('Starter'), '~8 MIN | 3 ', 3, [
   ['1', 3000, 3000, 2],
   ['2', 3000, 3000, 2],
   ['1', 3000, 3000, 2],
@@ -33,7 +34,7 @@ export const starter: PremadeWorkout = workout('Starter', '~8 MIN | 3 ', 3, [
   ['END'],
 ]);
 
-export const hookItIn: PremadeWorkout = workout('Hook it in', '~9 MIN | 3 ', 3, [
+export const hookItIn: PremadeWorkout = workout(uiText('Hook it in'), '~9 MIN | 3 ', 3, [
   ['3', 3000, 3000, 2],
   ['4', 3000, 3000, 2],
   ['3', 3000, 3000, 2],
@@ -59,7 +60,7 @@ export const hookItIn: PremadeWorkout = workout('Hook it in', '~9 MIN | 3 ', 3, 
   ['END'],
 ]);
 
-export const uppercut1: PremadeWorkout = workout('Uppercut 1', '~9 MIN | 3 ', 3, [
+export const uppercut1: PremadeWorkout = workout(uiText('Uppercut 1'), '~9 MIN | 3 ', 3, [
   ['5', 3000, 3000, 2],
   ['6', 3000, 3000, 2],
   ['5', 3000, 3000, 2],
@@ -85,7 +86,7 @@ export const uppercut1: PremadeWorkout = workout('Uppercut 1', '~9 MIN | 3 ', 3,
   ['END'],
 ]);
 
-export const basics: PremadeWorkout = workout('Basics', '~13 MIN | 4 ', 4, [
+export const basics: PremadeWorkout = workout(uiText('Basics'), '~13 MIN | 4 ', 4, [
   ['1-2-1-2', 3000, 3000, 2],
   ['1-1-2-3', 3000, 3000, 2],
   ['3-2', 3000, 3000, 2],
@@ -118,7 +119,7 @@ export const basics: PremadeWorkout = workout('Basics', '~13 MIN | 4 ', 4, [
   ['END'],
 ]);
 
-export const jabFocus: PremadeWorkout = workout('Jab Focus', '~12 MIN | 4 ', 4, [
+export const jabFocus: PremadeWorkout = workout(uiText('Jab Focus'), '~12 MIN | 4 ', 4, [
   ['1-1', 1000, 3000, 3],
   ['1-1-2-3', 2000, 3000, 3],
   ['1-2', 2000, 3000, 3],
@@ -151,7 +152,7 @@ export const jabFocus: PremadeWorkout = workout('Jab Focus', '~12 MIN | 4 ', 4, 
   ['END'],
 ]);
 
-export const crossFocus: PremadeWorkout = workout('Cross Focus', '~13 MIN | 4 ', 4, [
+export const crossFocus: PremadeWorkout = workout(uiText('Cross Focus'), '~13 MIN | 4 ', 4, [
   ['2-1', 1000, 3000, 3],
   ['1-2-3-2', 2000, 3000, 3],
   ['1-2', 2000, 3000, 3],
@@ -184,7 +185,7 @@ export const crossFocus: PremadeWorkout = workout('Cross Focus', '~13 MIN | 4 ',
   ['END'],
 ]);
 
-export const full5: PremadeWorkout = workout('Full 5', '~16 MIN | 5 ', 5, [
+export const full5: PremadeWorkout = workout(uiText('Full 5'), '~16 MIN | 5 ', 5, [
   ['1-2', 1000, 3000, 3],
   ['1-2-3-2', 2000, 3000, 3],
   ['1-2-3', 2000, 3000, 3],
@@ -224,7 +225,7 @@ export const full5: PremadeWorkout = workout('Full 5', '~16 MIN | 5 ', 5, [
   ['END'],
 ]);
 
-export const slowlyFaster: PremadeWorkout = workout('Slowly faster', '~17 MIN | 5 ', 5, [
+export const slowlyFaster: PremadeWorkout = workout(uiText('Slowly faster'), '~17 MIN | 5 ', 5, [
   ['1-2', 1000, 2500, 3],
   ['1-2-3', 1300, 2500, 4],
   ['1-2-1-6', 1300, 2500, 4],

@@ -8,8 +8,9 @@
 
 import type { PremadeWorkout } from './types';
 import { workout } from './rows';
+import { uiText, asWritten } from '../../../core/i18n';
 
-export const elbow1: PremadeWorkout = workout('1. Elbow', '~9 MIN | 3 ', 3, [
+export const elbow1: PremadeWorkout = workout(asWritten('1. Elbow'), '~9 MIN | 3 ', 3, [
   ['1-12', 3000, 3000, 2, ['Jab', 'Right Elbow']],
   ['2-13', 3000, 3000, 2, ['Cross', 'Left Elbow']],
   ['1-12', 3000, 3000, 2, ['Jab', 'Right Elbow']],
@@ -35,7 +36,7 @@ export const elbow1: PremadeWorkout = workout('1. Elbow', '~9 MIN | 3 ', 3, [
   ['END'],
 ]);
 
-export const elbow2: PremadeWorkout = workout('2. Elbow', '~9 MIN | 3 ', 3, [
+export const elbow2: PremadeWorkout = workout(uiText('2. Elbow'), '~9 MIN | 3 ', 3, [
   ['1-12', 3000, 3000, 2, ['Jab', 'Right Elbow']],
   ['2-13', 3000, 3000, 2, ['Cross', 'Left Elbow']],
   ['1-18', 3000, 3000, 2, ['Jab', 'Right Elbow Up']],
@@ -61,7 +62,7 @@ export const elbow2: PremadeWorkout = workout('2. Elbow', '~9 MIN | 3 ', 3, [
   ['END'],
 ]);
 
-export const elbow3: PremadeWorkout = workout('3. Elbow', '~9 MIN | 3 ', 3, [
+export const elbow3: PremadeWorkout = workout(uiText('3. Elbow'), '~9 MIN | 3 ', 3, [
   ['1-12', 3000, 3000, 2, ['Jab', 'Right Elbow']],
   ['2-13', 3000, 3000, 2, ['Cross', 'Left Elbow']],
   ['1-18', 3000, 3000, 2, ['Jab', 'Right Elbow Up']],
@@ -88,7 +89,7 @@ export const elbow3: PremadeWorkout = workout('3. Elbow', '~9 MIN | 3 ', 3, [
   ['END'],
 ]);
 
-export const kicking: PremadeWorkout = workout('Kicking', '~15 MIN | 4 ', 4, [
+export const kicking: PremadeWorkout = workout(uiText('Kicking'), '~15 MIN | 4 ', 4, [
   ['1-2-1-2', 3000, 3000, 2, ['Jab', 'Cross', 'Jab', 'Cross']],
   ['1-1-2-3', 3000, 3000, 2, ['Jab', 'Jab', 'Cross', 'Left Hook']],
   ['8', 3000, 3000, 2, ['Right Kick', 'Right Kick']],
@@ -121,7 +122,7 @@ export const kicking: PremadeWorkout = workout('Kicking', '~15 MIN | 4 ', 4, [
   ['END'],
 ]);
 
-export const knee: PremadeWorkout = workout('Knee', '~17 MIN | 4 ', 4, [
+export const knee: PremadeWorkout = workout(uiText('Knee'), '~17 MIN | 4 ', 4, [
   ['10', 3000, 3000, 2, ['Right Knee', 'Right Knee']],
   ['11', 3000, 3000, 2, ['Left Knee', 'Left Knee']],
   ['8', 3000, 3000, 2, ['Right Kick', 'Right Kick']],
@@ -158,7 +159,7 @@ export const knee: PremadeWorkout = workout('Knee', '~17 MIN | 4 ', 4, [
   ['END'],
 ]);
 
-export const faster: PremadeWorkout = workout('Faster', '~17 MIN | 4 ', 4, [
+export const faster: PremadeWorkout = workout(uiText('Faster'), '~17 MIN | 4 ', 4, [
   ['1-2', 1600, 3000, 3, ['Jab', 'Cross']],
   ['1-2-11', 1600, 3000, 3, ['Jab', 'Cross', 'Left Knee']],
   ['8', 3000, 3000, 2, ['Right Kick', 'Right Kick']],
@@ -198,7 +199,7 @@ export const faster: PremadeWorkout = workout('Faster', '~17 MIN | 4 ', 4, [
   ['END'],
 ]);
 
-export const moreMore: PremadeWorkout = workout('More more', '~18 MIN | 4 ', 4, [
+export const moreMore: PremadeWorkout = workout(uiText('More more'), '~18 MIN | 4 ', 4, [
   ['1-2-3', 1600, 3000, 3, ['Jab', 'Cross', 'Hook']],
   ['1-2-11', 1600, 3000, 3, ['Jab', 'Cross', 'Left Knee']],
   ['1-13-10', 1600, 3000, 3, ['Jab', 'Left Elbow', 'Right Knee']],
@@ -241,7 +242,7 @@ export const moreMore: PremadeWorkout = workout('More more', '~18 MIN | 4 ', 4, 
   [1, ['Jab', 'Cross', 'Right Hook']],
 ]);
 
-export const fiveRounds: PremadeWorkout = workout('5 Rounds', '~24 MIN | 5 ', 5, [
+export const fiveRounds: PremadeWorkout = workout(uiText('5 Rounds'), '~24 MIN | 5 ', 5, [
   ['1-2-3', 1600, 3000, 3, ['Jab', 'Cross', 'Hook']],
   ['1-2-9', 1600, 3000, 3, ['Jab', 'Cross', 'Left Kick']],
   ['1-13-8', 1600, 3000, 3, ['Jab', 'Left Elbow', 'Right Kick']],

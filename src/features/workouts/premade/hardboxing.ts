@@ -8,8 +8,9 @@
 
 import type { PremadeWorkout } from './types';
 import { workout } from './rows';
+import { uiText } from '../../../core/i18n';
 
-export const slipping: PremadeWorkout = workout('Slipping', '~11 MIN | 3 ', 3, [
+export const slipping: PremadeWorkout = workout(uiText('Slipping'), '~11 MIN | 3 ', 3, [
   ['1-2', 1000, 2500, 3],
   ['1-2-7', 1300, 2500, 4],
   ['1-2-7-6', 1300, 2500, 4],
@@ -35,11 +36,11 @@ export const slipping: PremadeWorkout = workout('Slipping', '~11 MIN | 3 ', 3, [
   ['3-2-1-6', 1300, 2500, 3],
   ['2-3', 1300, 2500, 3],
   ['1-7-3', 1300, 2500, 3],
-  ['1-2-Speed', 600, 1000, 4, ['Jab', 'Cross']],
+  [uiText('1-2-Speed'), 600, 1000, 4, ['Jab', 'Cross']],
   ['END'],
 ]);
 
-export const slipIt2: PremadeWorkout = workout('Slip it 2', '~15 MIN | 4 ', 4, [
+export const slipIt2: PremadeWorkout = workout(uiText('Slip it 2'), '~15 MIN | 4 ', 4, [
   ['1-7-2', 1000, 2500, 3],
   ['2-3-2-3', 1300, 2500, 4],
   ['5-2-7-2', 1300, 2500, 4],
@@ -72,11 +73,11 @@ export const slipIt2: PremadeWorkout = workout('Slip it 2', '~15 MIN | 4 ', 4, [
   ['1-7-2', 1300, 2500, 3],
   ['1-2-7-3', 1300, 2500, 3],
   ['1-3-2-1', 1300, 2500, 3],
-  ['1-2-Speed', 600, 1000, 4, ['Jab', 'Cross']],
+  [uiText('1-2-Speed'), 600, 1000, 4, ['Jab', 'Cross']],
   ['END'],
 ]);
 
-export const full5Slip: PremadeWorkout = workout('Full 5 Slip', '~19 MIN | 5 ', 5, [
+export const full5Slip: PremadeWorkout = workout(uiText('Full 5 Slip'), '~19 MIN | 5 ', 5, [
   ['1-2', 1000, 2500, 3],
   ['1-2-3', 1300, 2500, 4],
   ['1-2-7-2', 1300, 2500, 4],
@@ -117,14 +118,14 @@ export const full5Slip: PremadeWorkout = workout('Full 5 Slip', '~19 MIN | 5 ', 
   ['1-2-7-3', 1300, 2500, 3],
   ['1-2-5-2', 1000, 2500, 2],
   ['7-3-2', 1000, 2500, 2],
-  ['1-2 Speed', 600, 600, 9, ['Jab', 'Cross']],
+  [uiText('1-2 Speed'), 600, 600, 9, ['Jab', 'Cross']],
   ['END'],
 ], [
   // The 1-1-6 of round 2 keeps its right uppercut in both stances.
   [15, ['Jab', 'Jab', 'Right Uppercut']],
 ]);
 
-export const longer: PremadeWorkout = workout('Longer', '~20 MIN | 5 ', 5, [
+export const longer: PremadeWorkout = workout(uiText('Longer'), '~20 MIN | 5 ', 5, [
   ['1-2', 1000, 2500, 3],
   ['1-2-3', 1300, 2500, 4],
   ['1-2-1-2', 1300, 2500, 4],
@@ -172,11 +173,11 @@ export const longer: PremadeWorkout = workout('Longer', '~20 MIN | 5 ', 5, [
   ['7-3-2', 1000, 2500, 2],
   ['1-7-3', 1000, 2500, 2],
   ['1-2-7-3-2', 1000, 2500, 4],
-  ['1-2 Speed', 600, 600, 9, ['Jab', 'Cross']],
+  [uiText('1-2 Speed'), 600, 600, 9, ['Jab', 'Cross']],
   ['END'],
 ]);
 
-export const combiPlus: PremadeWorkout = workout('Combi+', '~20 MIN | 5 ', 5, [
+export const combiPlus: PremadeWorkout = workout(uiText('Combi+'), '~20 MIN | 5 ', 5, [
   ['1-2-1', 1000, 2500, 3],
   ['1-1-2-3-2-6', 1000, 2500, 4],
   ['1-2-3-2', 1000, 2500, 4],
@@ -224,14 +225,14 @@ export const combiPlus: PremadeWorkout = workout('Combi+', '~20 MIN | 5 ', 5, [
   ['7-3-2', 1000, 2500, 2],
   ['1-7-3', 1000, 2500, 2],
   ['1-2-3-2-5', 1000, 2500, 4],
-  ['1-2 Speed', 600, 600, 9, ['Jab', 'Cross']],
+  [uiText('1-2 Speed'), 600, 600, 9, ['Jab', 'Cross']],
   ['END'],
 ], [
   // The 1-1-2 of round 3 ends with the left hook in both stances.
   [25, ['Jab', 'Jab', 'Left Hook']],
 ]);
 
-export const sameLonger: PremadeWorkout = workout('Same longer', '~24 MIN | 5 ', 5, [
+export const sameLonger: PremadeWorkout = workout(uiText('Same longer'), '~24 MIN | 5 ', 5, [
   ['1-2-1', 1000, 2500, 4],
   ['1-1-2-3-2-6', 1000, 2500, 5],
   ['1-2-3-2', 1000, 2500, 5],
@@ -279,14 +280,14 @@ export const sameLonger: PremadeWorkout = workout('Same longer', '~24 MIN | 5 ',
   ['7-3-2', 1000, 2500, 3],
   ['1-7-3', 1000, 2500, 3],
   ['1-2-3-2-5', 1000, 2500, 5],
-  ['1-2 Speed', 600, 600, 10, ['Jab', 'Cross']],
+  [uiText('1-2 Speed'), 600, 600, 10, ['Jab', 'Cross']],
   ['END'],
 ], [
   // The 1-1-2 of round 3 ends with the left hook in both stances.
   [25, ['Jab', 'Jab', 'Left Hook']],
 ]);
 
-export const fastBasics: PremadeWorkout = workout('Fast basics', '~13 MIN | 5 ', 5, [
+export const fastBasics: PremadeWorkout = workout(uiText('Fast basics'), '~13 MIN | 5 ', 5, [
   ['1-2', 800, 1500, 4],
   ['1-1-2-3', 800, 1500, 4],
   ['3-2', 800, 1500, 4],
@@ -327,7 +328,7 @@ export const fastBasics: PremadeWorkout = workout('Fast basics', '~13 MIN | 5 ',
   ['1-2', 800, 1500, 4],
   ['2-5', 800, 1500, 4],
   ['1-2-3', 800, 1500, 4],
-  ['1-2 Speed', 500, 500, 19, ['Jab', 'Cross']],
+  [uiText('1-2 Speed'), 500, 500, 19, ['Jab', 'Cross']],
   ['END'],
 ]);
 

@@ -10,8 +10,9 @@
 
 import type { PremadeWorkout } from './types';
 import { workout } from './rows';
+import { uiText } from '../../../core/i18n';
 
-export const quickQuick: PremadeWorkout = workout('Quick Quick', '~19 MIN | 4 ', 4, [
+export const quickQuick: PremadeWorkout = workout(uiText('Quick Quick'), '~19 MIN | 4 ', 4, [
   ['1-2-3', 1600, 2500, 3, ['Jab', 'Cross', 'Hook']],
   ['1-2-19-8', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Right Kick']],
   ['1-13-18', 1600, 2500, 3, ['Jab', 'Left Elbow', 'Right Elbow Up']],
@@ -58,7 +59,7 @@ export const quickQuick: PremadeWorkout = workout('Quick Quick', '~19 MIN | 4 ',
   [1, ['Jab', 'Cross', 'Right Hook']],
 ]);
 
-export const different: PremadeWorkout = workout('Different', '~22 MIN | 4 ', 4, [
+export const different: PremadeWorkout = workout(uiText('Different'), '~22 MIN | 4 ', 4, [
   ['1-1-2', 1600, 2500, 3, ['Jab', 'Jab', 'Cross']],
   ['1-2-19-9', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Left Kick']],
   ['1-2-19-8', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Right Kick']],
@@ -107,7 +108,7 @@ export const different: PremadeWorkout = workout('Different', '~22 MIN | 4 ', 4,
   ['END'],
 ]);
 
-export const power: PremadeWorkout = workout('POWER', '~23 MIN | 4 ', 4, [
+export const power: PremadeWorkout = workout(uiText('POWER'), '~23 MIN | 4 ', 4, [
   ['1-1-2-3', 1600, 2500, 3, ['Jab', 'Jab', 'Cross', 'Left Hook']],
   ['1-2-19-9', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Left Kick']],
   ['1-2-19-8-19', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Right Kick', 'Check']],
@@ -156,7 +157,7 @@ export const power: PremadeWorkout = workout('POWER', '~23 MIN | 4 ', 4, [
   ['END'],
 ]);
 
-export const moreQuick: PremadeWorkout = workout('More Quick', '~20 MIN | 4 ', 4, [
+export const moreQuick: PremadeWorkout = workout(uiText('More Quick'), '~20 MIN | 4 ', 4, [
   ['1-1-2-3', 1300, 2200, 3, ['Jab', 'Jab', 'Cross', 'Left Hook']],
   ['1-2-19-9', 1300, 2200, 3, ['Jab', 'Cross', 'Check', 'Left Kick']],
   ['1-2-19-8-19', 1300, 2200, 3, ['Jab', 'Cross', 'Check', 'Right Kick', 'Check']],
@@ -206,7 +207,7 @@ export const moreQuick: PremadeWorkout = workout('More Quick', '~20 MIN | 4 ', 4
   ['END'],
 ]);
 
-export const slowerLong: PremadeWorkout = workout('Slower/Long', '~29 MIN | 5 ', 5, [
+export const slowerLong: PremadeWorkout = workout(uiText('Slower/Long'), '~29 MIN | 5 ', 5, [
   ['1-1-2-3', 1600, 2500, 3, ['Jab', 'Jab', 'Cross', 'Left Hook']],
   ['1-2-19-9', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Left Kick']],
   ['1-2-19-8-19', 1600, 2500, 3, ['Jab', 'Cross', 'Check', 'Right Kick', 'Check']],
@@ -267,7 +268,7 @@ export const slowerLong: PremadeWorkout = workout('Slower/Long', '~29 MIN | 5 ',
   ['END'],
 ]);
 
-export const longQuick: PremadeWorkout = workout('Long quick', '~25 MIN | 5 ', 5, [
+export const longQuick: PremadeWorkout = workout(uiText('Long quick'), '~25 MIN | 5 ', 5, [
   ['1-1-3', 1300, 2200, 3, ['Jab', 'Jab', 'Left Hook']],
   ['1-2-19-9', 1300, 2200, 3, ['Jab', 'Cross', 'Check', 'Left Kick']],
   ['1-2-19-8-19', 1300, 2200, 3, ['Jab', 'Cross', 'Check', 'Right Kick', 'Check']],
@@ -328,7 +329,7 @@ export const longQuick: PremadeWorkout = workout('Long quick', '~25 MIN | 5 ', 5
   ['END'],
 ]);
 
-export const itGetsHard: PremadeWorkout = workout('It gets hard', '~27 MIN | 5 ', 5, [
+export const itGetsHard: PremadeWorkout = workout(uiText('It gets hard'), '~27 MIN | 5 ', 5, [
   ['1-2-3', 1300, 2200, 3, ['Jab', 'Cross', 'Left Hook']],
   ['1-2-19-9-19', 1300, 2200, 3, ['Jab', 'Cross', 'Check', 'Left Kick', 'Check']],
   ['1-2-19-8-19', 1300, 2200, 3, ['Jab', 'Cross', 'Check', 'Right Kick', 'Check']],

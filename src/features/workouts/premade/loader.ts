@@ -7,16 +7,15 @@
 import { Navigator } from '../../../app/Navigator';
 import { MaterialPageRoute } from '../../../app/routes';
 import { globals } from '../../../core/globals';
-import { UserPreferences } from '../../../core/UserPreferences';
+import { isSouthpawStored } from '../../../core/storeKeys';
 import { addCombination, clearQueue, WorkoutQueue } from '../../../core/WorkoutQueue';
 import { SpokenPlayer } from '../../player/SpokenPlayer';
 import { ClipPlayer } from '../../player/ClipPlayer';
-import { isSouthpaw } from '../Combination';
 import type { PremadeWorkout } from './types';
 
 export function startPremadeWorkout(workout: PremadeWorkout, ttsAvailable: boolean): void {
   clearQueue();
-  const records = isSouthpaw(UserPreferences.preferences.getString('userStance')) ? workout.southpaw : workout.orthodox;
+  const records = isSouthpawStored() ? workout.southpaw : workout.orthodox;
   for (const r of records) {
     if (r.kind === 'combination') addCombination(r);
     else WorkoutQueue.records.push(r);

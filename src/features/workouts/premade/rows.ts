@@ -12,6 +12,8 @@
 // move (labels, times and repeats stay as they are), except the records a workout
 // lists with southpaw moves of their own.
 
+import type { UiText } from '../../../core/i18n';
+import type { MoveText } from '../../../core/moveTexts';
 import { breakRecord, endRecord, type QueueRecord } from '../../../core/WorkoutQueue';
 import { mirrorRecords, premadeCombination, type PremadeWorkout } from './types';
 
@@ -21,14 +23,14 @@ export type CombinationRow = readonly [
   moveGapMs: number,
   pauseAfterMs: number,
   repeat: number,
-  moves?: readonly string[],
+  moves?: readonly MoveText[],
 ];
 
 /** One queue record of a premade workout, as its list writes it. */
 export type Row = CombinationRow | readonly ['Break'] | readonly ['END'];
 
 /** A record, numbered from 1, whose southpaw moves are given instead of mirrored. */
-export type SouthpawMoves = readonly [n: number, moves: readonly string[]];
+export type SouthpawMoves = readonly [n: number, moves: readonly MoveText[]];
 
 const codeWords: readonly string[] = [
   '', 'Jab', 'Cross', 'Left Hook', 'Right Hook', 'Left Uppercut', 'Right Uppercut', 'Slip',
@@ -58,7 +60,7 @@ function recordOf(row: Row): QueueRecord {
 
 /** A frozen premade workout from its card texts, rounds, rows and southpaw exceptions. */
 export function workout(
-  name: string,
+  name: UiText,
   subtitle: string,
   rounds: number,
   rows: readonly Row[],

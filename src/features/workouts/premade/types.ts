@@ -3,12 +3,13 @@
 // included, plus the number of rounds. Every premade list (easy and hard boxing, easy
 // and hard Muay Thai) holds its workouts in this one shape.
 
+import type { UiText } from '../../../core/i18n';
 import { combinationRecord, type CombinationRecord, type QueueRecord } from '../../../core/WorkoutQueue';
 
 /** One premade workout, as one card of a premade list offers it. */
 export interface PremadeWorkout {
   /** The card's English title, shown through the translation lookup. */
-  readonly name: string;
+  readonly name: UiText;
   /**
    * The card's fixed subtitle, shown as written and followed directly by the
    * translated "ROUNDS" (so it ends in a blank: "~8 MIN | 3 ").
