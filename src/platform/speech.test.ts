@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installStrictSpeech, installUtterance, type StrictSpeechOptions } from './fakes/strictSpeech';
-import { BrowserSpeechEngine, FIRST_START_WAIT_MS, hasWords, START_WAIT_MS } from './speech';
+import { BrowserSpeechEngine, END_WAIT_EXTRA_MS, END_WAIT_MS_PER_CHARACTER, FIRST_START_WAIT_MS, hasWords, START_WAIT_MS } from './speech';
 
 type Listener = () => void;
 
@@ -240,6 +240,24 @@ describe('on a strict engine', () => {
       await e.say(t, 'Jab');
     }
     expect(e.told).toEqual([12_000]);
+  });
+
+  it('counts a phrase that starts and never ends as ended past its bound, and revives the engine for the next', async () => {
+    const e = onStrictEngine({ neverEnd: [1] });
+    await e.say(0, 'Jab');
+    // Started at 3.1 s; three characters at normal rate are allowed 0.45 s and 5 s more.
+    const bound = 3100 + 3 * END_WAIT_MS_PER_CHARACTER + END_WAIT_EXTRA_MS;
+    await e.at(bound - 1);
+    expect(e.ends).toEqual([]);
+    await e.at(bound);
+    expect(e.ends).toEqual([bound]);
+    // The engine still holds "Jab": "Cross" waits, is noticed and handed over again.
+    await e.say(bound + 1000, 'Cross');
+    await e.at(bound + 1000 + START_WAIT_MS + 1000);
+    expect(e.strict.cancels).toBe(1);
+    expect(e.log().slice(-1)).toEqual([['Cross', bound + 1000 + START_WAIT_MS + 40, null]]);
+    expect(e.ends).toEqual([bound, bound + 1000 + START_WAIT_MS + 40 + 300]);
+    expect(e.told).toEqual([]);
   });
 
   it('hands a stopped phrase over no more', async () => {

@@ -99,6 +99,14 @@ const VOICE_WAIT_MS = 1500;
 export const FIRST_START_WAIT_MS = 6000;
 export const START_WAIT_MS = 3000;
 
+/**
+ * How long a started phrase may take to end: far longer than its text takes at the
+ * slowest voice, so only an engine that has stopped reporting (one that drops a long
+ * utterance silently) is caught.
+ */
+export const END_WAIT_MS_PER_CHARACTER = 150;
+export const END_WAIT_EXTRA_MS = 5000;
+
 /** What the first tap hands the engine: something to say, at volume 0. */
 const UNLOCK_TEXT = '.';
 
@@ -108,6 +116,8 @@ interface Phrase {
   /** The utterance of its latest hand-over. */
   utterance: SpeechSynthesisUtterance | null;
   started: boolean;
+  /** Set once it has started: the bound on its end. */
+  endWatch: ReturnType<typeof setTimeout> | null;
 }
 
 /** Web Speech synthesis. */
@@ -155,7 +165,7 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
       queueMicrotask(() => this.utteranceEnded());
       return;
     }
-    const phrase: Phrase = { text, utterance: null, started: false };
+    const phrase: Phrase = { text, utterance: null, started: false, endWatch: null };
     this.queue.push(phrase);
     this.handOver(phrase);
     this.watchHead();
@@ -197,11 +207,14 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
     u.pitch = Math.min(2, Math.max(0, this.pitch));
     phrase.utterance = u;
     phrase.started = false;
+    if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
+    phrase.endWatch = null;
     u.onstart = () => {
       this.engineStarted();
       if (phrase.utterance !== u) return;
       phrase.started = true;
       if (this.queue[0] === phrase) this.stopWatch();
+      this.watchEnd(phrase, u);
     };
     u.onend = () => this.ended(phrase, u, null);
     u.onerror = (e) => this.ended(phrase, u, e.error);
@@ -216,6 +229,8 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
   private ended(phrase: Phrase, u: SpeechSynthesisUtterance, error: string | null): void {
     if (phrase.utterance !== u) return;
     phrase.utterance = null;
+    if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
+    phrase.endWatch = null;
     const i = this.queue.indexOf(phrase);
     if (error !== null && error !== 'interrupted' && error !== 'canceled' && i >= 0) {
       this.handOverFailed();
@@ -250,6 +265,25 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
       if (typeof document !== 'undefined' && document.visibilityState === 'hidden') this.watchHead();
       else this.handOverFailed();
     }, this.awake ? START_WAIT_MS : FIRST_START_WAIT_MS);
+  }
+
+  /**
+   * Bounds the end of a started phrase: an engine that never reports it would keep its
+   * caller (the article reader, a player waiting for its phrase) waiting for ever. Past
+   * the bound the phrase counts as ended; the engine, still holding it, is revived by the
+   * start watch of the next phrase.
+   */
+  private watchEnd(phrase: Phrase, u: SpeechSynthesisUtterance): void {
+    if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
+    const rate = Math.max(0.1, u.rate);
+    const bound = ([...phrase.text].length * END_WAIT_MS_PER_CHARACTER) / rate + END_WAIT_EXTRA_MS;
+    phrase.endWatch = setTimeout(() => {
+      phrase.endWatch = null;
+      if (phrase.utterance !== u) return;
+      // A hidden page's speech may go on while its timers are held back: look again later.
+      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') this.watchEnd(phrase, u);
+      else this.ended(phrase, u, null);
+    }, bound);
   }
 
   private stopWatch(): void {

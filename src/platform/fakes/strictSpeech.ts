@@ -3,8 +3,9 @@
 // - an utterance with an empty or blank text fails with "synthesis-failed", and from then
 //   on nothing queued starts: `speaking` and `pending` stay true until `cancel()`;
 // - the engine wakes slowly: nothing starts before `firstStartMs` after the first hand-over;
-// - an utterance can be taken up and simply never start (`neverStart`, `silent`), which
-//   holds everything queued behind it, again until `cancel()`;
+// - an utterance can be taken up and simply never start (`neverStart`, `silent`), or
+//   start and never end (`neverEnd`), which holds everything queued behind it, again
+//   until `cancel()`;
 // - `cancel()` reports a started utterance "interrupted" and the waiting ones "canceled",
 //   later, on the engine's own time; one that failed or hangs hears nothing more.
 // Utterances are spoken one after another on the page's own timers, so fake timers and
@@ -26,6 +27,8 @@ export interface StrictSpeechOptions {
   msPerCharacter: number;
   /** Hand-overs, counted from 1 over every `speak()`, whose utterance never starts. */
   neverStart: number[];
+  /** Hand-overs, counted as `neverStart`, whose utterance starts and then never ends. */
+  neverEnd: number[];
   /** No utterance ever starts. */
   silent: boolean;
 }
@@ -56,7 +59,7 @@ export interface StrictSpeech {
  */
 export function installStrictSpeech(given: Partial<StrictSpeechOptions> = {}): StrictSpeech {
   const options: StrictSpeechOptions = Object.assign(
-    { voices: ['en-US'], voicesMs: 300, firstStartMs: 3100, startMs: 40, msPerCharacter: 60, neverStart: [], silent: false },
+    { voices: ['en-US'], voicesMs: 300, firstStartMs: 3100, startMs: 40, msPerCharacter: 60, neverStart: [], neverEnd: [], silent: false },
     given,
   );
   const control: StrictSpeech = { options, log: [], cancels: 0 };
@@ -161,6 +164,11 @@ export function installStrictSpeech(given: Partial<StrictSpeechOptions> = {}): S
       item.started = true;
       item.record.startedAt = Date.now();
       fire(item, 'start');
+      if (options.neverEnd.includes(item.ordinal)) {
+        item.timer = null;
+        stuck = true;
+        return;
+      }
       const rate = Math.min(10, Math.max(0.1, Number(item.u.rate) || 1));
       const speakMs = Math.max(1, [...item.record.text].length) * options.msPerCharacter / rate;
       item.timer = setTimeout(() => {
