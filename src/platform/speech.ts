@@ -110,6 +110,11 @@ export const END_WAIT_EXTRA_MS = 5000;
 /** What the first tap hands the engine: something to say, at volume 0. */
 const UNLOCK_TEXT = '.';
 
+/** A hidden page's timers and speech may be held back, so nothing is judged while it is hidden. */
+function pageHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
 /** A phrase handed to the engine whose end has not come yet. */
 interface Phrase {
   text: string;
@@ -261,8 +266,8 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
       this.watch = null;
       const now = this.queue[0];
       if (!now || now.started) return;
-      // A hidden page's timers and speech may be held back: look again once it is seen.
-      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') this.watchHead();
+      // Look again once the page is seen.
+      if (pageHidden()) this.watchHead();
       else this.handOverFailed();
     }, this.awake ? START_WAIT_MS : FIRST_START_WAIT_MS);
   }
@@ -280,8 +285,8 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
     phrase.endWatch = setTimeout(() => {
       phrase.endWatch = null;
       if (phrase.utterance !== u) return;
-      // A hidden page's speech may go on while its timers are held back: look again later.
-      if (typeof document !== 'undefined' && document.visibilityState === 'hidden') this.watchEnd(phrase, u);
+      // Look again once the page is seen.
+      if (pageHidden()) this.watchEnd(phrase, u);
       else this.ended(phrase, u, null);
     }, bound);
   }

@@ -129,7 +129,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
 
   override initState(): void {
     // Shown again after the page was hidden: its time catches up at once.
-    this.listen<void>((onShown) => platform.onShown(() => onShown()), () => {
+    this.listen<void>((onShown) => platform.onShown(onShown), () => {
       if (this.clock.started && !this.stopped) this.setState(() => this.catchUp());
     });
     this.onDispose(() => {
