@@ -4,16 +4,13 @@
 // delay chain and keep time over a long workout.
 
 import { LitElement, html, svg } from 'lit';
-import { monotonicNow } from '../app/clock';
+import { monotonicNow, timerAt } from '../app/clock';
 import { fitText } from './fitText';
 
 /** Runs `step` after `ms`; returns the cancel. */
 export type Scheduler = (ms: number, step: () => void) => () => void;
 
-const timerScheduler: Scheduler = (ms, step) => {
-  const id = setTimeout(step, Math.max(0, ms));
-  return () => clearTimeout(id);
-};
+const timerScheduler: Scheduler = (ms, step) => timerAt(monotonicNow() + ms, step);
 
 export class CountdownController {
   /** Runs when the countdown reaches 0. */
@@ -24,7 +21,7 @@ export class CountdownController {
   private markedAt: number | null = null;
   private remainingAtMark = 0;
   private cancelEnd: (() => void) | null = null;
-  private tick: ReturnType<typeof setTimeout> | null = null;
+  private tick: (() => void) | null = null;
   private listeners = new Set<() => void>();
   private released = false;
 
@@ -111,7 +108,7 @@ export class CountdownController {
   private halt(): void {
     this.cancelEnd?.();
     this.cancelEnd = null;
-    if (this.tick) clearTimeout(this.tick);
+    this.tick?.();
     this.tick = null;
     if (this.markedAt !== null) this.remainingAtMark = this.remainingMs;
     this.markedAt = null;
@@ -122,12 +119,12 @@ export class CountdownController {
     if (left <= 0) return;
     const toNextSecond = left % 1000 || 1000;
     if (toNextSecond >= left) return; // the completion shows the last change
-    this.tick = setTimeout(() => {
+    this.tick = timerAt(monotonicNow() + toNextSecond, () => {
       this.tick = null;
       if (this.markedAt === null) return;
       this.notify();
       this.scheduleTick();
-    }, toNextSecond);
+    });
   }
 
   private notify(): void {
