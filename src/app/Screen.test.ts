@@ -53,6 +53,24 @@ describe('delay chains', () => {
     expect(ran).toEqual([100, 200, 300, 400, 500]);
   });
 
+  it('keep their planned times through a sleep of the phone: steps due in it run as it wakes, the later ones on time', async () => {
+    let state!: _demoState;
+    const kit = await mountScreen(new demo('x', (s) => (state = s)));
+    const t0 = monotonicNow();
+    const ran: number[] = [];
+    const step = (n: number) => () => {
+      ran.push(Math.round((monotonicNow() - t0) / 1000));
+      if (n < 10) state.delay(10_000, step(n + 1));
+    };
+    state.delay(10_000, step(1));
+    await kit.advance(12_000);
+    await kit.fakes.sleep(35_000); // awake again at 47 s: the steps due at 20, 30 and 40 s run
+    await kit.advance(4000);
+    await kit.fakes.sleep(5000); // from 51 to 56 s, before the step due at 60 s
+    await kit.advance(60_000);
+    expect(ran).toEqual([10, 47, 47, 47, 50, 60, 70, 80, 90, 100]);
+  });
+
   it('count from now when started from a tap, and never run after the page closed', async () => {
     const kit = await mountScreen(new demo());
     const seen: string[] = [];

@@ -1,5 +1,6 @@
 import { html, render } from 'lit';
 import { describe, expect, it, vi } from 'vitest';
+import { fakes } from '../platform/fakes';
 import { CountdownController } from './countdown';
 
 describe('CountdownController', () => {
@@ -72,6 +73,30 @@ describe('CountdownController', () => {
     c.start();
     await vi.advanceTimersByTimeAsync(1000);
     expect(root.querySelector('.k-countdown-number')?.textContent).toBe('2');
+  });
+
+  it('keeps the true time through a sleep of the phone: shown again it reads the seconds left and ends on time', async () => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    const done = vi.fn();
+    c.onComplete = done;
+    c.reset(120);
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    render(html`<k-countdown .controller=${c} .dropFraction=${true}></k-countdown>`, root);
+    const shown = () => root.querySelector('.k-countdown-number')?.textContent;
+    c.start();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(shown()).toBe('80');
+    await fakes().sleep(30_000);
+    expect([shown(), c.currentTime]).toEqual(['50', 50]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toBe('49');
+    await vi.advanceTimersByTimeAsync(48_999);
+    expect([shown(), done.mock.calls.length]).toEqual(['1', 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([shown(), done.mock.calls.length]).toEqual(['0', 1]);
+    root.remove();
   });
 
   it.each<[{ dropFraction?: boolean; fills?: boolean }, string, number]>([
