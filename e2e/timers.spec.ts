@@ -37,3 +37,40 @@ test('a boxing drill from the boxing hub', async ({ page }) => {
   await page.clock.runFor(31_000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'drillshome');
 });
+
+test('a round timer shown again after the phone slept 30 s reads the true seconds left and ends on time', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await startApp(page);
+  await openScreen(page, card(page, 'Train'), 'train3');
+  await openScreen(page, card(page, 'Timer'), 'timer3');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const now = () => page.evaluate(() => performance.now());
+  const tapped = await now();
+  await openScreen(page, topScreen(page).getByRole('button', { name: 'Start' }), 'timer3play');
+  const ring = topScreen(page).locator('.k-countdown-number');
+  // The 10 s preparation starts 1 s after the tap; then 40 s of the 2-minute round.
+  await page.clock.runFor(11_000 - ((await now()) - tapped));
+  await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('Train');
+  await page.clock.runFor(40_000);
+  await expect(ring).toHaveText('80');
+  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  await visibility('hidden');
+  // The phone sleeps: the wall clock goes on, the monotonic clock and the timers on it stand still.
+  const before = await now();
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 30_000);
+  expect(await now()).toBe(before);
+  await visibility('visible');
+  await page.clock.runFor(0); // what the showing brought forward (timers due at once)
+  await expect(ring).toHaveText('50');
+  await page.clock.runFor(1000);
+  await expect(ring).toHaveText('49');
+  await page.clock.runFor(48_999);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'timer3play');
+  await page.clock.runFor(1); // 120 s of true time into the round
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'timer3');
+  expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('180000');
+});
