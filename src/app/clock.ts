@@ -44,7 +44,8 @@ const timers = new Set<Timer>();
 function follow(): void {
   if (followed && followed.onShown === platform.onShown && followed.onHidden === platform.onHidden) return;
   followed?.stop();
-  // Another device (tests): the clock starts afresh on it.
+  // Another device (tests): the clock and its timers start afresh on it.
+  timers.clear();
   slept = 0;
   wallAhead = null;
   away = platform.pageHidden();
@@ -88,6 +89,7 @@ export function monotonicNow(): number {
  * A sleep counted meanwhile brings it forward: due during the sleep, it runs at once.
  */
 export function timerAt(due: number, step: () => void): () => void {
+  follow();
   const timer: Timer = { due, step, id: undefined };
   timers.add(timer);
   arm(timer);
