@@ -1,49 +1,11 @@
-// Floating messages and dialogs, shown over the pages inside the app frame.
+// Dialogs, shown over the pages inside the app frame (the floating message is in `snackBar`).
 
 import { html, nothing, render, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { trText, type UiText } from '../core/i18n';
+import { overlayRoot } from './snackBar';
 
-let root: HTMLElement | null = null;
-
-/** The app frame hands over the element the overlays are placed in. */
-export function setOverlayRoot(el: HTMLElement | null): void {
-  root = el;
-}
-
-function overlayRoot(): HTMLElement {
-  if (!root) {
-    root = document.createElement('div');
-    root.className = 'k-overlay';
-    document.body.appendChild(root);
-  }
-  return root;
-}
-
-let snackTimer: ReturnType<typeof setTimeout> | null = null;
-
-/** A floating message at the bottom of the screen, for four seconds (one at a time). */
-export function showSnackBar(text: string, ms = 4000): void {
-  const host = overlayRoot();
-  let bar = host.querySelector<HTMLElement>('.k-snackbar');
-  if (!bar) {
-    bar = document.createElement('div');
-    bar.className = 'k-snackbar';
-    bar.setAttribute('role', 'status');
-    host.appendChild(bar);
-  }
-  bar.textContent = text;
-  if (snackTimer) clearTimeout(snackTimer);
-  snackTimer = setTimeout(() => {
-    bar?.remove();
-    snackTimer = null;
-  }, ms);
-}
-
-/** The floating message now shown, if any. */
-export function currentSnackBar(): string | null {
-  return root?.querySelector('.k-snackbar')?.textContent ?? null;
-}
+export { currentSnackBar, setOverlayRoot, showSnackBar } from './snackBar';
 
 export interface DialogHandle {
   close(): void;
@@ -85,6 +47,7 @@ function tabbables(box: HTMLElement): HTMLElement[] {
 function updateInert(): void {
   const front = openDialogs[openDialogs.length - 1];
   const want = new Set<Element>();
+  const root = front?.layer.parentElement;
   if (front && root) {
     for (const el of root.parentElement?.children ?? []) if (el !== root) want.add(el);
     for (const d of openDialogs) if (d !== front) want.add(d.layer);
