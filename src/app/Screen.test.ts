@@ -4,7 +4,9 @@ import { monotonicNow, setClockForTests } from './clock';
 import { Navigator } from './Navigator';
 import { FadePageRoute, MaterialPageRoute, ScalePageRoute } from './routes';
 import { Screen, State } from './Screen';
+import { storedText } from '../core/i18n';
 import { mountScreen } from '../testkit/kit';
+import { showDialog } from '../ui/overlay';
 
 class demo extends Screen {
   constructor(readonly label = 'Demo', readonly onState?: (s: _demoState) => void) { super(); }
@@ -138,6 +140,46 @@ describe('page stack', () => {
     await kit.back();
     await kit.advance(400);
     expect([below.hasAttribute('inert'), below.style.visibility]).toEqual([false, '']);
+  });
+
+  it('a page change takes the focus: to the heading of the page opened, back to the control a page was left from', async () => {
+    const kit = await mountScreen(new demo());
+    const next = kit.find('Next')!;
+    next.focus();
+    void Navigator.push(new FadePageRoute(new demo('Second')));
+    await kit.settle();
+    expect(document.activeElement?.outerHTML).toMatch(/^<h1 tabindex="-1">.*Second/);
+    await kit.advance(600);
+    await kit.back();
+    expect(document.activeElement).toBe(next);
+
+    // A page without a heading takes the focus itself; one put up in place of another too.
+    void Navigator.push(new FadePageRoute(new other()));
+    await kit.settle();
+    expect(document.activeElement).toBe(kit.page());
+    await kit.advance(600);
+    void Navigator.pushReplacement(new FadePageRoute(new demo('Third')));
+    await kit.settle();
+    expect(document.activeElement?.textContent).toBe('Third');
+    // The control a page was left from is gone: its heading takes the focus.
+    await kit.advance(600);
+    next.remove();
+    await kit.back();
+    expect(document.activeElement?.textContent).toBe('Demo');
+  });
+
+  it('a dialog that goes with its page gives the focus to the page uncovered, not to the closed one', async () => {
+    const kit = await mountScreen(new demo());
+    void Navigator.push(new FadePageRoute(new demo('Second')));
+    await kit.advance(600);
+    const opener = kit.find('Tap 0')!;
+    opener.focus();
+    showDialog(() => html`<button>Okay</button>`, { label: storedText('Help') });
+    await kit.settle();
+    Navigator.pop();
+    await kit.advance(400);
+    expect(document.querySelector('.k-dialog')).toBeNull();
+    expect(document.activeElement?.textContent).toBe('Demo');
   });
 
   it('ignores a second push while the first page is still opening (double tap)', async () => {

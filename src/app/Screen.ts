@@ -192,10 +192,26 @@ export class ScreenHost extends LitElement {
    */
   replaceScreen(screen: Screen): void {
     const old = this.state;
+    const focused = this.contains(document.activeElement);
     this.bind(screen);
     old._close();
     if (this.started) this.start();
     this.requestUpdate();
+    // The focus that was on the page stays on it: on the new screen's heading.
+    if (focused) void this.updateComplete.then(() => {
+      if (!this.contains(document.activeElement) || document.activeElement === this) this.focusStart();
+    });
+  }
+
+  /**
+   * Puts the keyboard focus on the start of the page, so that a screen reader says where
+   * the user is: its first heading, else the page itself.
+   */
+  focusStart(): void {
+    const heading = [...this.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find((h) => !h.closest('[inert]'));
+    const target = heading ?? this;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
   }
 
   protected override createRenderRoot(): HTMLElement {
