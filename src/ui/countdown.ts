@@ -216,7 +216,7 @@ export class CountdownRing extends LitElement {
     const r = 50 - w / 2;
     const length = 2 * Math.PI * r;
     return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
-      <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block" aria-hidden="true">
+      <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block;overflow:visible" aria-hidden="true">
         ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w} style="stroke:${this.fillColor}"></circle>
         <circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w}
           stroke-linecap="round" transform="rotate(-90 50 50)"

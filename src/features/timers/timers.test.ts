@@ -146,6 +146,12 @@ describe('the round timer ring', () => {
     expect(ring()).toBe('9');
   });
 
+  it('is drawn in the colours of the colour scheme', async () => {
+    await pausedAfter(400 + 500);
+    const [track, arc] = [...kit.page().querySelectorAll('k-countdown circle')].map((c) => c.getAttribute('style'));
+    expect([track, arc]).toEqual([expect.stringContaining('stroke:var(--k-color1)'), expect.stringContaining('stroke:var(--k-color5)')]);
+  });
+
   it.each([
     ['the round timer', () => new RoundTimerSetup()],
     ['virtual sparring', () => new SparringSetup()],
