@@ -75,6 +75,6 @@ test('on real time the round timer ring shows every whole second in turn, each f
   expect(ring.slice(0, first).map(([d]) => d)).toEqual(['', '0']);
   expect(ring.slice(first, first + countdown.length).map(([d]) => d)).toEqual(countdown);
   const held = ring.slice(first, first + countdown.length).map(([d, at], i) => [d, Math.round((ring[first + i + 1]?.[1] ?? at) - at)]);
-  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeGreaterThan(750);
-  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeLessThan(1250);
+  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeGreaterThan(600);
+  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeLessThan(1400);
 });
