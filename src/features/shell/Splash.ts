@@ -4,11 +4,11 @@
 //
 // The page it hands over to is loaded while the animation runs (its code is not part of
 // the first screen's bundle), so the first frame comes quickly: the main screen for a
-// user who accepted the terms, else the onboarding; with it the platform's services that
-// only the pages after the splash use. When that load fails (a first visit
-// on a bad network), the splash keeps looking for the network with growing pauses, says
-// so after a few seconds with a "Try again" button, and starts the page afresh once the
-// files can be fetched.
+// user who accepted the terms, else the onboarding; with it come the platform's services
+// that only the pages after the splash use. When that load fails (a first visit on a bad
+// network), the splash keeps looking for the network with growing pauses, says so after
+// a few seconds with a "Try again" button, and starts the page afresh once the files can
+// be fetched.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
