@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooserRows } from '../src/core/languages';
+import { chooserRows } from '../src/core/languageNames';
 import { collectTexts, tableKeys } from '../tools/i18n-texts.mjs';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 

@@ -1,7 +1,8 @@
 // Sizes of the production build, read from Vite's build manifest (dist/.vite/manifest.json):
 //  - the first screen: what index.html loads (the entry, its static imports, their CSS)
 //  - the main screen: the first screen plus what the splash's hand-over loads for a
-//    returning user (the main screen's chunk, its static imports, their CSS)
+//    returning user (the main screen's chunk and the platform's later services, their
+//    static imports, their CSS)
 //  - every chunk loaded on demand, with its static imports and CSS beyond the main screen
 // Sizes are gzip at level 9, as a server would send them.
 
@@ -9,7 +10,8 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const mainScreenModule = 'src/features/shell/MainScreen.ts';
+/** What the splash hands over with to a returning user: the main screen and the platform's later services. */
+const handOverModules = ['src/features/shell/MainScreen.ts', 'src/platform/laterServices.ts'];
 
 export function readManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -59,10 +61,10 @@ export function screenFiles(manifest = readManifest()) {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
   if (!entry) throw new Error('build manifest has no entry');
   const first = closure(manifest, [entry]);
-  const main = closure(manifest, [entry, mainScreenModule]);
+  const main = closure(manifest, [entry, ...handOverModules]);
   const lazy = new Map(
     Object.keys(manifest)
-      .filter((k) => manifest[k].isDynamicEntry && k !== mainScreenModule)
+      .filter((k) => manifest[k].isDynamicEntry && !handOverModules.includes(k))
       .map((k) => [k, new Set([...closure(manifest, [k])].filter((f) => !main.has(f)))]),
   );
   return { first, main, lazy };

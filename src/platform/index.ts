@@ -4,19 +4,19 @@
 import { BrowserAudioService, type AudioService } from './audio';
 import { browserDates, type DateService } from './dates';
 import { openBrowserStore, type KeyValueBackend } from './kvstore';
-import { BrowserLicenseSource, type LicenseSource } from './licenses';
-import { BrowserLinkOpener, type LinkOpener } from './links';
-import { BrowserLocationService, type LocationService } from './location';
-import { BrowserMotionSensors, type MotionSensors } from './motion';
-import { BrowserQrService, type QrService } from './qr';
+import type { LicenseSource } from './licenses';
+import type { LinkOpener } from './links';
+import type { LocationService } from './location';
+import type { MotionSensors } from './motion';
+import type { QrService } from './qr';
 import { browserRandom, type RandomSource } from './random';
 import { BrowserRestarter, type Restarter } from './restart';
-import { BrowserStoreReview, type StoreReview } from './review';
+import type { StoreReview } from './review';
 import { BrowserSpeechEngine, type SpeechEngine } from './speech';
 import { BrowserTranslationLoader, type TranslationLoader } from './translations';
-import { BrowserVibration, type Vibration } from './vibration';
-import { BrowserVideoService, type VideoService } from './video';
-import { BrowserWakeLock, type WakeLock } from './wakelock';
+import type { Vibration } from './vibration';
+import type { VideoService } from './video';
+import type { WakeLock } from './wakelock';
 
 export interface Platform {
   /** Opens the persistent store; throws when the browser has none. */
@@ -70,22 +70,32 @@ function listenAll(target: EventTarget, events: readonly string[], listener: (e:
   };
 }
 
+/**
+ * The services that only the pages after the splash use. Their browser implementations
+ * are not part of the first screen: they load while the splash shows (loadLaterServices).
+ */
+const laterServiceNames = ['video', 'location', 'motion', 'vibration', 'wakeLock', 'review', 'links', 'licenses', 'qr'] as const;
+export type LaterServiceName = (typeof laterServiceNames)[number];
+export type LaterServices = Pick<Platform, LaterServiceName>;
+
+/** Stands in for a later service until it has loaded: any use of it throws, naming the service. */
+function notLoadedYet<K extends LaterServiceName>(name: K): Platform[K] {
+  return new Proxy({}, {
+    get(_target, member) {
+      throw new Error(`platform.${name}.${String(member)} was used before the platform's later services were loaded`);
+    },
+  }) as Platform[K];
+}
+
+const standIns = Object.fromEntries(laterServiceNames.map((name) => [name, notLoadedYet(name)])) as unknown as LaterServices;
+
 function browserPlatform(): Platform {
-  const links = new BrowserLinkOpener();
   return {
+    ...standIns,
     openStore: openBrowserStore,
     speech: new BrowserSpeechEngine(),
     audio: new BrowserAudioService(),
-    video: new BrowserVideoService(),
-    location: new BrowserLocationService(),
-    motion: new BrowserMotionSensors(),
-    vibration: new BrowserVibration(),
-    wakeLock: new BrowserWakeLock(),
-    review: new BrowserStoreReview(() => platform.links),
-    links,
-    licenses: new BrowserLicenseSource(),
     restart: new BrowserRestarter(),
-    qr: new BrowserQrService(),
     translations: new BrowserTranslationLoader(),
     random: browserRandom(),
     dates: browserDates(),
@@ -136,6 +146,28 @@ function browserPlatform(): Platform {
 }
 
 export const platform: Platform = browserPlatform();
+
+let laterServices: Promise<void> | null = null;
+
+/**
+ * Loads the browser implementations of the later services (once) and puts them in place
+ * of their stand-ins; a service a test has put in place stays. A failed load is tried
+ * again on the next call.
+ */
+export function loadLaterServices(): Promise<void> {
+  laterServices ??= import('./laterServices').then(
+    ({ browserLaterServices }) => {
+      const loaded = browserLaterServices(() => platform.links);
+      const standing = laterServiceNames.filter((name) => platform[name] === standIns[name]);
+      Object.assign(platform, Object.fromEntries(standing.map((name) => [name, loaded[name]])));
+    },
+    (e: unknown) => {
+      laterServices = null;
+      throw e;
+    },
+  );
+  return laterServices;
+}
 
 /** Replaces some services (tests). */
 export function usePlatform(overrides: Partial<Platform>): void {

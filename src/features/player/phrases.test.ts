@@ -7,7 +7,7 @@ import {
   phrasesFor,
   playerPhraseRows,
 } from './phrases';
-import { speechLanguages } from '../../core/languages';
+import { speechLanguages } from '../../core/languageNames';
 
 describe('phrase table', () => {
   it('has a full row for every speech language of the language table, and no other', () => {

@@ -2,7 +2,7 @@
 // table. A row is chosen by the first two letters of the stored speech language code.
 // Every text is spoken exactly as written here.
 
-import type { SpokenLanguage } from '../../core/languages';
+import type { SpokenLanguage } from '../../core/languageNames';
 
 export interface PlayerPhrases {
   readonly language: string;

@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { tr } from '../../core/i18n';
-import { chooserRows } from '../../core/languages';
+import { chooserRows } from '../../core/languageNames';
 import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';

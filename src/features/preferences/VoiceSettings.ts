@@ -6,7 +6,7 @@ import { html, nothing } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { globals, moveWordOr, moveWordStoreKey, type MoveKey } from '../../core/globals';
 import { asWritten, tr } from '../../core/i18n';
-import { speechLanguages } from '../../core/languages';
+import { speechLanguages } from '../../core/languageNames';
 import { storedSpeechSetting, Speaker } from '../../core/Speaker';
 import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type MoveWordKey, type SpeechSettingKey } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';

@@ -11,7 +11,7 @@ import { MainScreen } from '../shell/MainScreen';
 import { SettingsHub } from '../shell/SettingsHub';
 import { ColorThemeChooser, type ColorThemeChooserState } from './ColorThemeChooser';
 import { LanguageChooser } from './LanguageChooser';
-import { chooserRows } from '../../core/languages';
+import { chooserRows } from '../../core/languageNames';
 import { Onboarding, type OnboardingState } from './Onboarding';
 import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
 

@@ -4,6 +4,7 @@ import { mountScreen, type Kit } from '../../testkit/kit';
 // Loaded up front, so the splash's own loading of the next page is immediate.
 import './MainScreen';
 import '../preferences/Onboarding';
+import '../../platform/laterServices';
 import { Splash, splashRetryPausesMs, splashStuckMessageMs } from './Splash';
 
 /** Lets the already-loaded next page's module promise settle. */

@@ -4,10 +4,11 @@
 //
 // The page it hands over to is loaded while the animation runs (its code is not part of
 // the first screen's bundle), so the first frame comes quickly: the main screen for a
-// user who accepted the terms, else the onboarding. When that load fails (a first visit
-// on a bad network), the splash keeps looking for the network with growing pauses, says
-// so after a few seconds with a "Try again" button, and starts the page afresh once the
-// files can be fetched.
+// user who accepted the terms, else the onboarding; with it come the platform's services
+// that only the pages after the splash use. When that load fails (a first visit on a bad
+// network), the splash keeps looking for the network with growing pauses, says so after
+// a few seconds with a "Try again" button, and starts the page afresh once the files can
+// be fetched.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -16,7 +17,7 @@ import { Screen, State } from '../../app/Screen';
 import { applyStoredScheme } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
-import { platform } from '../../platform';
+import { loadLaterServices, platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
 import './splash.css';
 
@@ -31,11 +32,12 @@ export const splashDelaysMs = [1700, 752] as const;
 export const splashRetryPausesMs = [1000, 2000, 4000, 8000] as const;
 export const splashStuckMessageMs = 3000;
 
-/** Starts loading the next page. */
+/** Starts loading the next page and the services of the pages after the splash. */
 function loadNextPage(accepted: boolean): Promise<() => Screen> {
-  return accepted
+  const page: Promise<() => Screen> = accepted
     ? import('./MainScreen').then((m) => () => new m.MainScreen())
     : import('../preferences/Onboarding').then((m) => () => new m.Onboarding());
+  return Promise.all([page, loadLaterServices()]).then(([make]) => make);
 }
 
 export class Splash extends Screen {

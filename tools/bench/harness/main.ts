@@ -8,6 +8,7 @@ import { globals } from '../../../src/core/globals';
 import { UserPreferences } from '../../../src/core/UserPreferences';
 import { breakRecord, clearQueue, combinationRecord, endRecord, addCombination, WorkoutQueue } from '../../../src/core/WorkoutQueue';
 import { SpokenPlayer } from '../../../src/features/player/SpokenPlayer';
+import { loadLaterServices } from '../../../src/platform';
 
 type BenchRecord = { marker: 'Break' | 'END' } | { name: string; moves: string[]; s: number; p: number; repeat?: number };
 
@@ -48,6 +49,8 @@ function watchMoves(): void {
 async function main(): Promise<void> {
   const given = w.__benchQueue ?? { records: [{ name: '1-2', moves: ['Jab', 'Cross'], s: 1000, p: 1000 }, { marker: 'END' }], pause: 60 };
   await UserPreferences.init();
+  // The player is the first page here: it needs the services the splash loads for the pages after it.
+  await loadLaterServices();
   fill(given.records);
   globals.workoutBreakSeconds = given.pause;
   globals.showMoveAnimations = given.animations === true;

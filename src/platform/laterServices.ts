@@ -1,0 +1,30 @@
+// The browser services that only the pages after the splash use (video, location, motion
+// sensors, QR codes, wake lock, vibration, links, store review, licences). They load
+// while the splash shows (loadLaterServices in ./index), so the first screen does not
+// carry them.
+
+import type { LaterServices } from '.';
+import { BrowserLicenseSource } from './licenses';
+import { BrowserLinkOpener, type LinkOpener } from './links';
+import { BrowserLocationService } from './location';
+import { BrowserMotionSensors } from './motion';
+import { BrowserQrService } from './qr';
+import { BrowserStoreReview } from './review';
+import { BrowserVibration } from './vibration';
+import { BrowserVideoService } from './video';
+import { BrowserWakeLock } from './wakelock';
+
+/** The browser's later services; the review opens the store page through `links` (the platform's, which a test may replace). */
+export function browserLaterServices(links: () => LinkOpener): LaterServices {
+  return {
+    video: new BrowserVideoService(),
+    location: new BrowserLocationService(),
+    motion: new BrowserMotionSensors(),
+    vibration: new BrowserVibration(),
+    wakeLock: new BrowserWakeLock(),
+    review: new BrowserStoreReview(links),
+    links: new BrowserLinkOpener(),
+    licenses: new BrowserLicenseSource(),
+    qr: new BrowserQrService(),
+  };
+}
