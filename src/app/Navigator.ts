@@ -159,6 +159,20 @@ class PageStack {
     return this.doneOf(e);
   }
 
+  /**
+   * Opens `routes` over the current page at once, in order, the last on top: only that
+   * one is seen opening. For the app's own start (a run brought back over the screens
+   * that lead to it), not for a tap, so a page still moving does not hold it back.
+   */
+  pushAll(routes: readonly PageRoute[]): void {
+    if (!this.container) return;
+    routes.forEach((route, i) => {
+      this.stack.push(this.mount(route, i === routes.length - 1));
+      this.history.pushed(this.stack.length - 1);
+    });
+    this.updateVisibility();
+  }
+
   /** Replaces the current page with a new one. */
   pushReplacement(route: PageRoute): Promise<void> {
     if (!this.container || this.topBusy()) return Promise.resolve();

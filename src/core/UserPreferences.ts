@@ -122,7 +122,7 @@ export class Preferences<Key extends string = StoreKey> {
   }
 
   /** Writes at once; false when the device did not keep it (it then lasts for this run only). */
-  private write(key: string, value: unknown): boolean {
+  private write(key: string, value: unknown, report = true): boolean {
     const text = JSON.stringify(value);
     this.rememberBefore(key);
     this.raw.set(key, text);
@@ -131,7 +131,7 @@ export class Preferences<Key extends string = StoreKey> {
     if (ok) this.unsaved.delete(key);
     else this.unsaved.add(key);
     if (!ok && this.openChange) this.openChange.failed = true;
-    else if (!ok) this.onProblem(storageFullMessage);
+    else if (!ok && report) this.onProblem(storageFullMessage);
     return ok;
   }
 
@@ -144,6 +144,14 @@ export class Preferences<Key extends string = StoreKey> {
   setStringNow(key: Key, value: string): boolean { return this.write(key, String(value)); }
   /** A list whose elements are texts, except elements kept as they were read. */
   setListNow(key: Key, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
+  /**
+   * A text or a list of texts written often (a record kept as a task goes on): a refusal
+   * is not told here, the caller tells it once its own way. False when the device did not
+   * keep it; it then lasts for this run.
+   */
+  setQuietly(key: Key, value: string | readonly string[]): boolean {
+    return this.write(key, typeof value === 'string' ? value : value.map(String), false);
+  }
 
   remove(key: Key): Promise<boolean> {
     this.rememberBefore(key);

@@ -49,6 +49,13 @@ export interface Platform {
    * function that stops it.
    */
   onShown(listener: () => void): () => void;
+  /**
+   * Calls `listener` each time the page is hidden or left (the phone locked, another app
+   * in front, the tab closed or reloaded): a hidden page may be ended without warning, so
+   * this is the last sure moment to keep what a long task has recorded. Returns the
+   * function that stops it.
+   */
+  onHidden(listener: () => void): () => void;
 }
 
 function browserPlatform(): Platform {
@@ -92,6 +99,19 @@ function browserPlatform(): Platform {
       };
       document.addEventListener('visibilitychange', onChange);
       return () => document.removeEventListener('visibilitychange', onChange);
+    },
+    onHidden: (listener) => {
+      if (typeof document === 'undefined') return () => undefined;
+      const onChange = () => {
+        if (document.visibilityState === 'hidden') listener();
+      };
+      const onLeave = () => listener();
+      document.addEventListener('visibilitychange', onChange);
+      window.addEventListener('pagehide', onLeave);
+      return () => {
+        document.removeEventListener('visibilitychange', onChange);
+        window.removeEventListener('pagehide', onLeave);
+      };
     },
   };
 }

@@ -7,7 +7,8 @@
 // dialog and loads the user's own move words (only when speech is not in English).
 // Once it is drawn and the browser is idle, the areas behind the tiles load in the
 // background, so the first tap on a tile shows its screen at once. When a new version of
-// the app has been installed meanwhile, it says that it opens at the next start.
+// the app has been installed meanwhile, it says that it opens at the next start. A run
+// kept while it went on is brought back over it (running/bringBack.ts).
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -23,7 +24,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { showDialog, showSnackBar } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
-import { loadAreasInBackground } from '../areas';
+import { areas, loadAreasInBackground } from '../areas';
 import { InfoScreen } from '../tabs/InfoScreen';
 import { GamesTab } from '../tabs/GamesTab';
 import { TipsTab } from '../tabs/TipsTab';
@@ -121,6 +122,12 @@ export class MainScreenState extends State<MainScreen> {
     void new Speaker().applyStoredSettings();
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
+    // A run kept while it went on (the page was reloaded or ended) is brought back.
+    if (UserPreferences.preferences.containsKey('keptRun')) {
+      areas.running.load().then((a) => {
+        if (this.mounted) a.bringBackRun();
+      }).catch((e: unknown) => console.error(e));
+    }
     loadAreasInBackground();
     platform.restart.onNewVersionWaiting(() => {
       if (this.mounted) showSnackBar(trText(newVersionWaitingText), 6000);

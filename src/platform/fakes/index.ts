@@ -297,6 +297,9 @@ export interface Fakes {
   /** Who listens for the page to be shown again; `showPage` tells them. */
   shownListeners: Set<() => void>;
   showPage(): void;
+  /** Who listens for the page to be hidden or left; `hidePage` tells them. */
+  hiddenListeners: Set<() => void>;
+  hidePage(): void;
 }
 
 let current: Fakes | null = null;
@@ -327,6 +330,10 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     showPage: () => {
       for (const l of [...f.shownListeners]) l();
     },
+    hiddenListeners: new Set(),
+    hidePage: () => {
+      for (const l of [...f.hiddenListeners]) l();
+    },
   };
   const p: Partial<Platform> = {
     openStore: () => {
@@ -353,6 +360,10 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     onShown: (listener) => {
       f.shownListeners.add(listener);
       return () => f.shownListeners.delete(listener);
+    },
+    onHidden: (listener) => {
+      f.hiddenListeners.add(listener);
+      return () => f.hiddenListeners.delete(listener);
     },
   };
   Object.assign(platform, p);
