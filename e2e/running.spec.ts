@@ -297,6 +297,32 @@ test('the run history with 1,000 runs opens with a few rows and reaches every ru
   await expect(topScreen(page).locator('.k-header-title')).toHaveText('20-1-2024');
 });
 
+test('in a window taller than the first rows, the run history still reaches the last of 1,000 runs', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  const runs = Array.from({ length: 1000 }, (_, i) => storedRun(`${(i % 28) + 1}-${12 - (Math.floor(i / 28) % 12)}-${2026 - Math.floor(i / 336)}`, 3 + (i % 7)));
+  await openHistory(page, runs);
+  const list = topScreen(page).locator('.rn-runlist');
+  const rows = topScreen(page).locator('.rn-run');
+  // Rows are built ahead, unscrolled, until they end one and a half lists below the view: so it can be scrolled at all.
+  await expect.poll(async () => {
+    await page.clock.runFor(100);
+    return list.evaluate((e) => (e.scrollHeight - e.clientHeight) / e.clientHeight);
+  }).toBeGreaterThanOrEqual(1.5);
+  expect(await rows.count()).toBeGreaterThan(8); // more than the first slice
+  expect(await rows.count()).toBeLessThan(100);
+  for (let i = 0; i < 400 && (await rows.count()) < 1000; i++) {
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await page.clock.runFor(100);
+  }
+  await expect(rows).toHaveCount(1000);
+  const last = topScreen(page).locator('.rn-run[data-index="999"]');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await openScreen(page, last, 'runningStatsDetails');
+  await expect(topScreen(page).locator('.k-header-title')).toHaveText('20-1-2024');
+});
+
 test('a location question left unanswered is said as such, and "Ask again" asks again', async ({ page }) => {
   await stubPlatform(page);
   await page.addInitScript(() => {

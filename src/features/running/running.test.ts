@@ -5,6 +5,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
+import { loadTranslations } from '../../core/i18n';
 import { currentSnackBar } from '../../ui/overlay';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import type { Position } from '../../platform/location';
@@ -795,6 +796,19 @@ describe('run history and details', () => {
     expect(kit.page().querySelectorAll('.rn-month')).toHaveLength(1); // one month across the slices
     await kit.open('.rn-run[data-index="29"]');
     expect(globals.runDateText).toBe('1-11-2023');
+  });
+
+  it('rows already built take the translation table that arrives after them', async () => {
+    const kit = await hub({ del1: 'ar', runList: Array.from({ length: 12 }, (_, i) => run(`${12 - i}-11-2023`)) });
+    await kit.open('Check your running statistics');
+    const rowTexts = () => [...kit.page().querySelectorAll('.rn-run')].map((e) => (e.textContent ?? '').replace(/\s+/g, ' '));
+    expect(rowTexts()).toHaveLength(ROWS_PER_SLICE);
+    expect(rowTexts().every((t) => t.includes('10.46 km/h') && t.includes('5.0 km'))).toBe(true);
+    kit.fakes.translations.tables.set('ar', new Map([['km/h', 'كم/س'], ['km', 'كم']]));
+    await loadTranslations();
+    await kit.settle();
+    expect(rowTexts()).toHaveLength(ROWS_PER_SLICE);
+    expect(rowTexts().every((t) => t.includes('10.46 كم/س') && t.includes('5.0 كم') && !t.includes('km'))).toBe(true);
   });
 
   it('month helpers and the chart list of a run without whole kilometres', () => {
