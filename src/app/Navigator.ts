@@ -162,15 +162,19 @@ class PageStack {
   /**
    * Opens `routes` over the current page at once, in order, the last on top: only that
    * one is seen opening. For the app's own start (a run brought back over the screens
-   * that lead to it), not for a tap, so a page still moving does not hold it back.
+   * that lead to it), not for a tap, so a page still moving does not hold it back. The
+   * promise settles when the first of them leaves the stack.
    */
-  pushAll(routes: readonly PageRoute[]): void {
-    if (!this.container) return;
-    routes.forEach((route, i) => {
-      this.stack.push(this.mount(route, i === routes.length - 1));
+  pushAll(routes: readonly PageRoute[]): Promise<void> {
+    if (!this.container || routes.length === 0) return Promise.resolve();
+    const entries = routes.map((route, i) => {
+      const e = this.mount(route, i === routes.length - 1);
+      this.stack.push(e);
       this.history.pushed(this.stack.length - 1);
+      return e;
     });
     this.updateVisibility();
+    return this.doneOf(entries[0]!);
   }
 
   /** Replaces the current page with a new one. */

@@ -23,10 +23,13 @@ import { RunSummary } from './RunSummary';
 
 export const broughtBackText = uiText('Your run was brought back.');
 
-/** Brings back the kept run, if there is one to bring back; true when it did. */
-export function bringBackRun(): boolean {
+/**
+ * Brings back the kept run, if there is one to bring back. Null when there was none;
+ * else a promise that settles when the screens it opened are closed again.
+ */
+export function bringBackRun(): Promise<void> | null {
   const run = readKeptRun();
-  if (!run) return false;
+  if (!run) return null;
   const age = platform.dates.now() - run.keptAt;
   let top: Screen;
   if (!run.ended && age >= 0 && age < RESUME_WITHIN_MS) {
@@ -36,7 +39,7 @@ export function bringBackRun(): boolean {
     // A run without distance ends without summary, as at its stop.
     if (distanceKm === 0) {
       clearKeptRun();
-      return false;
+      return null;
     }
     handOverTrackedRun({ distanceKm, averageKmh: run.averageKmh, durationMs: run.elapsedMs, kmSpeeds: run.kmSpeeds });
     globals.runChartSpeeds = run.chartPoints.length ? [...run.chartPoints] : [0.0];
@@ -44,7 +47,7 @@ export function bringBackRun(): boolean {
     top = new RunSummary(run.keptAt);
   }
   const road: Screen[] = [new TrainHub(), new RunningHub(), ...(run.tracker === 'coached' ? [new RunningCoach()] : []), top];
-  Navigator.pushAll(road.map((s) => new FadePageRoute(s)));
+  const closed = Navigator.pushAll(road.map((s) => new FadePageRoute(s)));
   showSnackBar(trText(broughtBackText), 6000);
-  return true;
+  return closed;
 }

@@ -169,6 +169,8 @@ describe('a kept run at the next start', () => {
     await kit.tap('Continue');
     await kit.advance(600);
     expect(kit.names()).toEqual(['newMain', 'train3']);
+    await kit.back();
+    expect(kit.text()).toContain('4/240'); // the train tab's week holds the run's minutes
 
     kit = await endPageAndStartAgain(kit, 60_000);
     expect(kit.names()).toEqual(['newMain']);

@@ -28,7 +28,7 @@ import { areas, loadAreasInBackground } from '../areas';
 import { InfoScreen } from '../tabs/InfoScreen';
 import { GamesTab } from '../tabs/GamesTab';
 import { TipsTab } from '../tabs/TipsTab';
-import { TrainTab } from '../tabs/TrainTab';
+import { TrainTab, TrainTabState } from '../tabs/TrainTab';
 import { SettingsHub } from './SettingsHub';
 import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
@@ -122,10 +122,15 @@ export class MainScreenState extends State<MainScreen> {
     void new Speaker().applyStoredSettings();
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
-    // A run kept while it went on (the page was reloaded or ended) is brought back.
+    // A run kept while it went on (the page was reloaded or ended) is brought back; back
+    // here from it, the train tab takes its minutes into the week, as after any tile.
     if (UserPreferences.preferences.containsKey('keptRun')) {
-      areas.running.load().then((a) => {
-        if (this.mounted) a.bringBackRun();
+      areas.running.load().then(async (a) => {
+        const closed = this.mounted ? a.bringBackRun() : null;
+        if (!closed) return;
+        await closed;
+        const train = this.tabs.hosts[1]?.state;
+        if (this.mounted && train instanceof TrainTabState) train.showThisWeek();
       }).catch((e: unknown) => console.error(e));
     }
     loadAreasInBackground();
