@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
+import { openScreen, seedStore, shows, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 const card = (page: Page, title: string | RegExp) =>
   topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
@@ -36,4 +36,82 @@ test('a boxing drill from the boxing hub', async ({ page }) => {
   expect((await spoken(page)).map((s) => s.text)).toEqual(['JAB-CROSS-BURPEE']);
   await page.clock.runFor(31_000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'drillshome');
+});
+
+test('a round timer shown again after the phone slept 30 s reads the true seconds left and ends on time', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await startApp(page);
+  await openScreen(page, card(page, 'Train'), 'train3');
+  await openScreen(page, card(page, 'Timer'), 'timer3');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const now = () => page.evaluate(() => performance.now());
+  const tapped = await now();
+  await openScreen(page, topScreen(page).getByRole('button', { name: 'Start' }), 'timer3play');
+  const ring = topScreen(page).locator('.k-countdown-number');
+  // The 10 s preparation starts 1 s after the tap; then 40 s of the 2-minute round.
+  await page.clock.runFor(11_000 - ((await now()) - tapped));
+  await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('Train');
+  await page.clock.runFor(40_000);
+  await expect(ring).toHaveText('80');
+  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  await visibility('hidden');
+  // The phone sleeps: the wall clock goes on, the monotonic clock and the timers on it stand still.
+  const before = await now();
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 30_000);
+  expect(await now()).toBe(before);
+  await visibility('visible');
+  await page.clock.runFor(0); // what the showing brought forward (timers due at once)
+  await expect(ring).toHaveText('50');
+  await page.clock.runFor(1000);
+  await expect(ring).toHaveText('49');
+  await page.clock.runFor(48_999);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'timer3play');
+  await page.clock.runFor(1); // 120 s of true time into the round
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'timer3');
+  expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('180000');
+});
+
+test('on real time the round timer ring shows every whole second in turn, each for about a second', async ({ page }) => {
+  test.setTimeout(60_000);
+  // No page clock: the page's own timers, early or late as they come.
+  await stubPlatform(page);
+  await seedStore(page, { accept: true, version: '1.2.3' });
+  await page.goto('/');
+  await shows(page, 'newMain');
+  await card(page, 'Train').click();
+  await shows(page, 'train3');
+  await card(page, 'Timer').click();
+  await shows(page, 'timer3');
+  const minus = (name: string) => topScreen(page).getByRole('button', { name: `${name} -` });
+  for (let i = 0; i < 11; i++) await minus('Round Time').click();
+  for (let i = 0; i < 3; i++) await minus('Preparation').click();
+  await expect(topScreen(page).locator('[data-value="preparation"]')).toHaveText('00:04');
+  // Every frame, the digits the top screen's ring shows, with the time each first showed.
+  await page.evaluate(() => {
+    const seen: Array<[string, number]> = [];
+    (window as unknown as { __ring: typeof seen }).__ring = seen;
+    const look = () => {
+      const screens = document.querySelectorAll('.k-stack > k-screen:not([data-closing])');
+      // '' once the player's page is closing
+      const digits = screens[screens.length - 1]?.querySelector('.k-countdown-number')?.textContent?.trim() ?? '';
+      if (seen.at(-1)?.[0] !== digits) seen.push([digits, performance.now()]);
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await topScreen(page).getByRole('button', { name: 'Start' }).click();
+  await shows(page, 'timer3', 30_000);
+  const ring = await page.evaluate(() => (window as unknown as { __ring: Array<[string, number]> }).__ring);
+  const countdown = ['4', '3', '2', '1', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1'];
+  // Before the ring starts it reads 0 (after the setup screen's '' while the player opens).
+  const first = ring.findIndex(([d]) => d === '4');
+  expect(ring.slice(0, first).map(([d]) => d)).toEqual(['', '0']);
+  expect(ring.slice(first, first + countdown.length).map(([d]) => d)).toEqual(countdown);
+  const held = ring.slice(first, first + countdown.length).map(([d, at], i) => [d, Math.round((ring[first + i + 1]?.[1] ?? at) - at)]);
+  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeGreaterThan(600);
+  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeLessThan(1400);
 });

@@ -5,7 +5,7 @@ import { LitElement, html } from 'lit';
 import { currentAppLocale, isRightToLeft, loadTranslations, onTranslationsChanged, pageLanguageTag, supportedLocales, trText, uiText, type AppLocale } from '../core/i18n';
 import { UserPreferences } from '../core/UserPreferences';
 import { platform } from '../platform';
-import { setOverlayRoot, showSnackBar } from '../ui/overlay';
+import { setOverlayRoot, showSnackBar } from '../ui/snackBar';
 import { computeLayout, type FrameLayout } from './layout';
 import { Navigator } from './Navigator';
 import { PageRoute } from './routes';

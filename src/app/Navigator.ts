@@ -17,6 +17,8 @@ interface Entry {
   busyUntil: number;
   /** A close asked for while the page was still moving: carried out when it stops. */
   closeAsked?: boolean;
+  /** The control that had the focus when a page was put over this one. */
+  focusedBefore?: Element | null;
 }
 
 /** Keeps the browser's history in step with the stack: one history entry per page above the first. */
@@ -151,11 +153,14 @@ class PageStack {
   /** Opens a page over the current one. Ignored while the current page is still in a transition (double tap). */
   push(route: PageRoute): Promise<void> {
     if (!this.container || this.topBusy()) return Promise.resolve();
+    const below = this.stack[this.stack.length - 1];
+    if (below) below.focusedBefore = document.activeElement;
     const e = this.mount(route, true);
     this.stack.push(e);
     // Only now is the new page the top one: the page under it stops taking taps and hides once the new one is in.
     this.updateVisibility();
     this.history.pushed(this.stack.length - 1);
+    this.focusTop();
     return this.doneOf(e);
   }
 
@@ -185,7 +190,28 @@ class PageStack {
     this.stack.push(e);
     this.updateVisibility();
     if (old) this.close(old, route.openMs, false);
+    this.focusTop();
     return this.doneOf(e);
+  }
+
+  /**
+   * A page change takes the keyboard focus along, once the page on top is drawn: back to
+   * the control it was left from, else to its start (its heading), so that a screen
+   * reader says where the user now is.
+   */
+  private focusTop(): void {
+    const e = this.stack[this.stack.length - 1];
+    if (!e) return;
+    const before = e.focusedBefore;
+    e.focusedBefore = null;
+    void e.host.updateComplete.then(() => {
+      if (this.stack[this.stack.length - 1] !== e) return;
+      if (before instanceof HTMLElement && before !== e.host && e.host.contains(before) && !before.closest('[inert]')) {
+        before.focus({ preventScroll: true });
+        if (document.activeElement === before) return;
+      }
+      e.host.focusStart();
+    });
   }
 
   /** Closes the top page (never the first). */
@@ -294,6 +320,7 @@ class PageStack {
       this.moving(300);
     }
     this.updateVisibility();
+    this.focusTop();
   }
 
   private close(e: Entry, ms: number, animate: boolean): void {

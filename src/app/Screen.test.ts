@@ -4,7 +4,9 @@ import { monotonicNow, setClockForTests } from './clock';
 import { Navigator } from './Navigator';
 import { FadePageRoute, MaterialPageRoute, ScalePageRoute } from './routes';
 import { Screen, State } from './Screen';
+import { storedText } from '../core/i18n';
 import { mountScreen } from '../testkit/kit';
+import { showDialog } from '../ui/overlay';
 
 class demo extends Screen {
   constructor(readonly label = 'Demo', readonly onState?: (s: _demoState) => void) { super(); }
@@ -51,6 +53,24 @@ describe('delay chains', () => {
     // Each step runs 40 ms late, yet every step after the first lands on its planned time:
     // counting from "now" would give 100, 240, 380, ...
     expect(ran).toEqual([100, 200, 300, 400, 500]);
+  });
+
+  it('keep their planned times through a sleep of the phone: steps due in it run as it wakes, the later ones on time', async () => {
+    let state!: _demoState;
+    const kit = await mountScreen(new demo('x', (s) => (state = s)));
+    const t0 = monotonicNow();
+    const ran: number[] = [];
+    const step = (n: number) => () => {
+      ran.push(Math.round((monotonicNow() - t0) / 1000));
+      if (n < 10) state.delay(10_000, step(n + 1));
+    };
+    state.delay(10_000, step(1));
+    await kit.advance(12_000);
+    await kit.fakes.sleep(35_000); // awake again at 47 s: the steps due at 20, 30 and 40 s run
+    await kit.advance(4000);
+    await kit.fakes.sleep(5000); // from 51 to 56 s, before the step due at 60 s
+    await kit.advance(60_000);
+    expect(ran).toEqual([10, 47, 47, 47, 50, 60, 70, 80, 90, 100]);
   });
 
   it('count from now when started from a tap, and never run after the page closed', async () => {
@@ -120,6 +140,46 @@ describe('page stack', () => {
     await kit.back();
     await kit.advance(400);
     expect([below.hasAttribute('inert'), below.style.visibility]).toEqual([false, '']);
+  });
+
+  it('a page change takes the focus: to the heading of the page opened, back to the control a page was left from', async () => {
+    const kit = await mountScreen(new demo());
+    const next = kit.find('Next')!;
+    next.focus();
+    void Navigator.push(new FadePageRoute(new demo('Second')));
+    await kit.settle();
+    expect(document.activeElement?.outerHTML).toMatch(/^<h1 tabindex="-1">.*Second/);
+    await kit.advance(600);
+    await kit.back();
+    expect(document.activeElement).toBe(next);
+
+    // A page without a heading takes the focus itself; one put up in place of another too.
+    void Navigator.push(new FadePageRoute(new other()));
+    await kit.settle();
+    expect(document.activeElement).toBe(kit.page());
+    await kit.advance(600);
+    void Navigator.pushReplacement(new FadePageRoute(new demo('Third')));
+    await kit.settle();
+    expect(document.activeElement?.textContent).toBe('Third');
+    // The control a page was left from is gone: its heading takes the focus.
+    await kit.advance(600);
+    next.remove();
+    await kit.back();
+    expect(document.activeElement?.textContent).toBe('Demo');
+  });
+
+  it('a dialog that goes with its page gives the focus to the page uncovered, not to the closed one', async () => {
+    const kit = await mountScreen(new demo());
+    void Navigator.push(new FadePageRoute(new demo('Second')));
+    await kit.advance(600);
+    const opener = kit.find('Tap 0')!;
+    opener.focus();
+    showDialog(() => html`<button>Okay</button>`, { label: storedText('Help') });
+    await kit.settle();
+    Navigator.pop();
+    await kit.advance(400);
+    expect(document.querySelector('.k-dialog')).toBeNull();
+    expect(document.activeElement?.textContent).toBe('Demo');
   });
 
   it('ignores a second push while the first page is still opening (double tap)', async () => {

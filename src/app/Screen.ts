@@ -2,7 +2,7 @@
 // state class, which holds the fields, carries the logic and builds the view.
 
 import { LitElement, html } from 'lit';
-import { monotonicNow } from './clock';
+import { monotonicNow, timerAt } from './clock';
 
 export abstract class Screen {
   abstract createState(): State;
@@ -29,7 +29,8 @@ export abstract class State<W extends Screen = Screen> {
   /** False once the page is closed. */
   mounted = false;
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The cancels of the delay steps still to come. */
+  private timers = new Set<Cancel>();
   private intervals = new Set<ReturnType<typeof setInterval>>();
   private disposers: Cancel[] = [];
 
@@ -49,12 +50,13 @@ export abstract class State<W extends Screen = Screen> {
   /**
    * A one-shot step of a delay chain. It never runs after the page is closed. Inside a
    * chain step the delay counts from the moment that step was due, so lateness never
-   * piles up; from a tap or an engine callback it counts from now.
+   * piles up; from a tap or an engine callback it counts from now. It keeps the app's
+   * clock, so a step due while the phone slept runs as it wakes.
    */
   delay(ms: number, step: () => void): Cancel {
     const due = (chainDue ?? monotonicNow()) + Math.max(0, ms);
-    const id = setTimeout(() => {
-      this.timers.delete(id);
+    const cancel = timerAt(due, () => {
+      this.timers.delete(cancel);
       if (!this.mounted) return;
       const outer = chainDue;
       chainDue = due;
@@ -65,11 +67,11 @@ export abstract class State<W extends Screen = Screen> {
       } finally {
         chainDue = outer;
       }
-    }, Math.max(0, due - monotonicNow()));
-    this.timers.add(id);
+    });
+    this.timers.add(cancel);
     return () => {
-      clearTimeout(id);
-      this.timers.delete(id);
+      cancel();
+      this.timers.delete(cancel);
     };
   }
 
@@ -129,7 +131,7 @@ export abstract class State<W extends Screen = Screen> {
   _close(): void {
     if (!this.mounted) return;
     this.mounted = false;
-    for (const id of this.timers) clearTimeout(id);
+    for (const cancel of this.timers) cancel();
     for (const id of this.intervals) clearInterval(id);
     this.timers.clear();
     this.intervals.clear();
@@ -190,10 +192,26 @@ export class ScreenHost extends LitElement {
    */
   replaceScreen(screen: Screen): void {
     const old = this.state;
+    const focused = this.contains(document.activeElement);
     this.bind(screen);
     old._close();
     if (this.started) this.start();
     this.requestUpdate();
+    // The focus that was on the page stays on it: on the new screen's heading.
+    if (focused) void this.updateComplete.then(() => {
+      if (!this.contains(document.activeElement) || document.activeElement === this) this.focusStart();
+    });
+  }
+
+  /**
+   * Puts the keyboard focus on the start of the page, so that a screen reader says where
+   * the user is: its first heading, else the page itself.
+   */
+  focusStart(): void {
+    const heading = [...this.querySelectorAll<HTMLElement>('h1, h2, [role="heading"]')].find((h) => !h.closest('[inert]'));
+    const target = heading ?? this;
+    if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
   }
 
   protected override createRenderRoot(): HTMLElement {

@@ -88,6 +88,8 @@ describe('screens of an area loaded on first opening', () => {
     expect(kit.top()).toBe('PendingScreen');
     expect(kit.page().querySelector('.k-pageframe .k-back')).not.toBeNull();
     expect(kit.page().querySelector('.k-header-title')?.textContent).toContain('Title A');
+    // The focus is on the page's title meanwhile, and stays on the page when the screen comes.
+    expect(document.activeElement).toBe(kit.page().querySelector('.k-header-title'));
     expect(kit.page().querySelector('.k-spinner')).toBeNull();
     await idle(1);
     expect(kit.page().querySelector('.k-spinner')).not.toBeNull();
@@ -99,6 +101,7 @@ describe('screens of an area loaded on first opening', () => {
     expect(kit.top()).toBe('loadedPage');
     expect(kit.page().dataset['screen']).toBe('loadedPage');
     expect(kit.text()).toContain('Loaded A');
+    expect(document.activeElement).toBe(kit.page());
     expect(started).toEqual(['A']);
 
     // Loaded once: the next opening is the screen itself, without the frame in between.

@@ -44,18 +44,30 @@ export interface Platform {
   /** Runs `step` once the next frame is drawn and the browser has nothing else to do. */
   whenIdle(step: () => void): void;
   /**
-   * Calls `listener` each time the page is shown again after it was hidden (the phone
-   * locked, another app in front), when its timers may have stood still; returns the
-   * function that stops it.
+   * Calls `listener` each time the page is shown or resumed again after it was hidden or
+   * frozen (the phone locked, another app in front, the page kept in the back-forward
+   * cache), when its timers may have stood still; returns the function that stops it.
+   * One return can call it more than once (shown, then resumed).
    */
   onShown(listener: () => void): () => void;
-  /**
-   * Calls `listener` each time the page is hidden or left (the phone locked, another app
-   * in front, the tab closed or reloaded): a hidden page may be ended without warning, so
-   * this is the last sure moment to keep what a long task has recorded. Returns the
-   * function that stops it.
-   */
+  /** Calls `listener` each time the page is hidden, frozen or put away; returns the function that stops it. */
   onHidden(listener: () => void): () => void;
+  /** Whether the page is hidden now. */
+  pageHidden(): boolean;
+  /**
+   * The device's monotonic clock in ms: steady while the page runs, set by nobody, but on
+   * phones it stands still while the device sleeps. The app reads time through its own
+   * clock (`app/clock`), which counts such a sleep.
+   */
+  monotonicNow(): number;
+}
+
+/** Adds `listener` for each of `events` on `target`; returns the function that removes them all. */
+function listenAll(target: EventTarget, events: readonly string[], listener: (e: Event) => void): () => void {
+  for (const name of events) target.addEventListener(name, listener);
+  return () => {
+    for (const name of events) target.removeEventListener(name, listener);
+  };
 }
 
 function browserPlatform(): Platform {
@@ -94,25 +106,32 @@ function browserPlatform(): Platform {
     },
     onShown: (listener) => {
       if (typeof document === 'undefined') return () => undefined;
-      const onChange = () => {
+      // Shown again, back from the back-forward cache, or unfrozen while in view.
+      const onEvent = (e: Event) => {
+        if (e.type === 'pageshow' && !(e as PageTransitionEvent).persisted) return;
         if (document.visibilityState === 'visible') listener();
       };
-      document.addEventListener('visibilitychange', onChange);
-      return () => document.removeEventListener('visibilitychange', onChange);
+      const stopDocument = listenAll(document, ['visibilitychange', 'resume'], onEvent);
+      const stopWindow = listenAll(window, ['pageshow'], onEvent);
+      return () => {
+        stopDocument();
+        stopWindow();
+      };
     },
     onHidden: (listener) => {
       if (typeof document === 'undefined') return () => undefined;
-      const onChange = () => {
-        if (document.visibilityState === 'hidden') listener();
+      const onEvent = (e: Event) => {
+        if (e.type !== 'visibilitychange' || document.visibilityState === 'hidden') listener();
       };
-      const onLeave = () => listener();
-      document.addEventListener('visibilitychange', onChange);
-      window.addEventListener('pagehide', onLeave);
+      const stopDocument = listenAll(document, ['visibilitychange', 'freeze'], onEvent);
+      const stopWindow = listenAll(window, ['pagehide'], onEvent);
       return () => {
-        document.removeEventListener('visibilitychange', onChange);
-        window.removeEventListener('pagehide', onLeave);
+        stopDocument();
+        stopWindow();
       };
     },
+    pageHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+    monotonicNow: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
   };
 }
 

@@ -260,6 +260,48 @@ describe('on a strict engine', () => {
     expect(e.told).toEqual([]);
   });
 
+  it('does not judge the end of a phrase while the page is hidden', async () => {
+    const e = onStrictEngine({ neverEnd: [1] });
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    await e.say(0, 'Jab');
+    // Started at 3.1 s; its end is bounded at 0.45 s and 5 s more, looked at again each bound later.
+    const bound = 3 * END_WAIT_MS_PER_CHARACTER + END_WAIT_EXTRA_MS;
+    await e.at(3100 + bound + 100);
+    expect(e.ends).toEqual([]);
+    visibility.mockReturnValue('visible');
+    await e.at(3100 + 3 * bound);
+    expect(e.ends).toEqual([3100 + 2 * bound]);
+    visibility.mockRestore();
+  });
+
+  it('takes a late start of a phrase handed over again for no start of it, nor of the engine', async () => {
+    const e = onStrictEngine({ lateStart: [1], neverStart: [2] });
+    await e.say(0, 'Jab');
+    await e.at(3 * FIRST_START_WAIT_MS);
+    // At 6 s "Jab" is handed over again; the start of the first hand-over comes after that
+    // cancel. The second never starts, and 6 s later (the engine has started nothing of
+    // its own) speech is given up for it.
+    expect(e.log()).toEqual([['Jab', FIRST_START_WAIT_MS, 'interrupted'], ['Jab', null, null]]);
+    expect(e.strict.cancels).toBe(2);
+    expect(e.ends).toEqual([2 * FIRST_START_WAIT_MS]);
+    expect(e.told).toEqual([2 * FIRST_START_WAIT_MS]);
+  });
+
+  it.each<[string, Partial<StrictSpeechOptions>, string]>([
+    ['a phrase under way', {}, 'x'.repeat(100)],
+    ['a phrase whose start comes after the stop', { lateStart: [1] }, 'Jab'],
+  ])('stopping %s, on an engine that reports nothing after a cancel, tells no late end to the next screen', async (_name, options, text) => {
+    const e = onStrictEngine({ quietCancel: true, ...options });
+    await e.say(0, text);
+    await e.at(4000);
+    await e.engine.createHandle().stop();
+    const next = e.engine.createHandle();
+    const ends: number[] = [];
+    next.setCompletionHandler(() => ends.push(Date.now()));
+    await e.at(120_000);
+    expect(ends).toEqual([]);
+  });
+
   it('hands a stopped phrase over no more', async () => {
     const e = onStrictEngine({ neverStart: [1] });
     const h = e.engine.createHandle();

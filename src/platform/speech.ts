@@ -125,6 +125,11 @@ interface Phrase {
   endWatch: ReturnType<typeof setTimeout> | null;
 }
 
+function clearEndWatch(phrase: Phrase): void {
+  if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
+  phrase.endWatch = null;
+}
+
 /** Web Speech synthesis. */
 export class BrowserSpeechEngine extends SpeechEngineBase {
   private synth: SpeechSynthesis | null =
@@ -178,9 +183,12 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
 
   silence(): void {
     this.synth?.cancel();
-    // What was waiting is gone; its cancel notices still count as ends. The start watch
-    // goes on, so an engine that starts nothing is noticed even where every phrase is
-    // cut off by the next one (the drill).
+    // What was waiting is gone; its cancel notices still count as ends, but its end
+    // bounds go with it: an engine that reports nothing after a cancel would otherwise
+    // have a late end told to whatever screen speaks next. The start watch goes on, so
+    // an engine that starts nothing is noticed even where every phrase is cut off by the
+    // next one (the drill).
+    for (const p of this.queue) clearEndWatch(p);
     this.queue = [];
   }
 
@@ -212,14 +220,15 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
     u.pitch = Math.min(2, Math.max(0, this.pitch));
     phrase.utterance = u;
     phrase.started = false;
-    if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
-    phrase.endWatch = null;
+    clearEndWatch(phrase);
     u.onstart = () => {
-      this.engineStarted();
+      // A late start of a hand-over since made again is no start of the phrase.
       if (phrase.utterance !== u) return;
+      this.engineStarted();
       phrase.started = true;
       if (this.queue[0] === phrase) this.stopWatch();
-      this.watchEnd(phrase, u);
+      // A phrase stopped before its start came has no end to wait for.
+      if (this.queue.includes(phrase)) this.watchEnd(phrase, u);
     };
     u.onend = () => this.ended(phrase, u, null);
     u.onerror = (e) => this.ended(phrase, u, e.error);
@@ -234,8 +243,7 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
   private ended(phrase: Phrase, u: SpeechSynthesisUtterance, error: string | null): void {
     if (phrase.utterance !== u) return;
     phrase.utterance = null;
-    if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
-    phrase.endWatch = null;
+    clearEndWatch(phrase);
     const i = this.queue.indexOf(phrase);
     if (error !== null && error !== 'interrupted' && error !== 'canceled' && i >= 0) {
       this.handOverFailed();
@@ -279,7 +287,7 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
    * start watch of the next phrase.
    */
   private watchEnd(phrase: Phrase, u: SpeechSynthesisUtterance): void {
-    if (phrase.endWatch !== null) clearTimeout(phrase.endWatch);
+    clearEndWatch(phrase);
     const rate = Math.max(0.1, u.rate);
     const bound = ([...phrase.text].length * END_WAIT_MS_PER_CHARACTER) / rate + END_WAIT_EXTRA_MS;
     phrase.endWatch = setTimeout(() => {

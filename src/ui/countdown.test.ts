@@ -1,6 +1,23 @@
 import { html, render } from 'lit';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '../platform/fakes';
+import { installJitteryTimers } from '../platform/fakes/jitteryTimers';
 import { CountdownController } from './countdown';
+
+let undoJitter: (() => void) | null = null;
+afterEach(() => {
+  undoJitter?.();
+  undoJitter = null;
+  vi.useRealTimers();
+});
+
+/** Mounts a ring on `c` and returns a reader of its digits. */
+function mountRing(c: CountdownController, options: { dropFraction?: boolean; fills?: boolean } = {}) {
+  const root = document.createElement('div');
+  document.body.appendChild(root);
+  render(html`<k-countdown .controller=${c} .dropFraction=${options.dropFraction ?? false} .fills=${options.fills ?? false}></k-countdown>`, root);
+  return { root, digits: () => root.querySelector('.k-countdown-number')?.textContent ?? '' };
+}
 
 describe('CountdownController', () => {
   it('counts whole seconds down from its length and completes once at 0', () => {
@@ -72,6 +89,76 @@ describe('CountdownController', () => {
     c.start();
     await vi.advanceTimersByTimeAsync(1000);
     expect(root.querySelector('.k-countdown-number')?.textContent).toBe('2');
+  });
+
+  it('keeps the true time through a sleep of the phone: shown again it reads the seconds left and ends on time', async () => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    const done = vi.fn();
+    c.onComplete = done;
+    c.reset(120);
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    render(html`<k-countdown .controller=${c} .dropFraction=${true}></k-countdown>`, root);
+    const shown = () => root.querySelector('.k-countdown-number')?.textContent;
+    c.start();
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(shown()).toBe('80');
+    await fakes().sleep(30_000);
+    expect([shown(), c.currentTime]).toEqual(['50', 50]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shown()).toBe('49');
+    await vi.advanceTimersByTimeAsync(48_999);
+    expect([shown(), done.mock.calls.length]).toEqual(['1', 0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([shown(), done.mock.calls.length]).toEqual(['0', 1]);
+    root.remove();
+  });
+
+  it.each([[false], [true]])('on timers that fire a few ms early or late, a ring (fraction dropped: %s) shows every whole second in turn for a second', async (dropFraction) => {
+    vi.useFakeTimers();
+    undoJitter = installJitteryTimers();
+    const c = new CountdownController();
+    const done = vi.fn();
+    c.onComplete = done;
+    c.reset(10);
+    const ring = mountRing(c, { dropFraction });
+    c.start();
+    const t0 = Date.now();
+    // Every change of the digits and when it came, looked at every 5 ms.
+    const changes: Array<[string, number]> = [];
+    for (let t = 0; t <= 10_100; t += 5) {
+      await vi.advanceTimersByTimeAsync(t - (Date.now() - t0));
+      const shown = ring.digits();
+      if (changes.at(-1)?.[0] !== shown) changes.push([shown, Date.now() - t0]);
+    }
+    expect(changes.map(([d]) => d)).toEqual(['10', '9', '8', '7', '6', '5', '4', '3', '2', '1', '0']);
+    // Each second shows within a few ms of its whole second (the look is 5 ms coarse).
+    changes.forEach(([, at], i) => expect(Math.abs(at - i * 1000)).toBeLessThanOrEqual(15));
+    expect(done).toHaveBeenCalledTimes(1);
+    ring.root.remove();
+  });
+
+  it('resumed mid-second, a ring that drops the fraction reads on from the second it was paused at', async () => {
+    vi.useFakeTimers();
+    undoJitter = installJitteryTimers();
+    const c = new CountdownController();
+    c.reset(3);
+    const ring = mountRing(c, { dropFraction: true });
+    c.start();
+    await vi.advanceTimersByTimeAsync(1500);
+    c.pause();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ring.digits()).toBe('1');
+    c.resume();
+    const seen: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await vi.advanceTimersByTimeAsync(400);
+      seen.push(ring.digits());
+    }
+    // Resumed with 1.5 s left: 1 (not 2 again) to the end, then 0.
+    expect(seen).toEqual(['1', '1', '1', '0']);
+    ring.root.remove();
   });
 
   it.each<[{ dropFraction?: boolean; fills?: boolean }, string, number]>([

@@ -4,16 +4,21 @@
 // delay chain and keep time over a long workout.
 
 import { LitElement, html, svg } from 'lit';
-import { monotonicNow } from '../app/clock';
+import { monotonicNow, timerAt } from '../app/clock';
 import { fitText } from './fitText';
 
 /** Runs `step` after `ms`; returns the cancel. */
 export type Scheduler = (ms: number, step: () => void) => () => void;
 
-const timerScheduler: Scheduler = (ms, step) => {
-  const id = setTimeout(step, Math.max(0, ms));
-  return () => clearTimeout(id);
-};
+const timerScheduler: Scheduler = (ms, step) => timerAt(monotonicNow() + ms, step);
+
+/**
+ * A timer fires a few ms early or late. The shown second changes this long before the
+ * whole second it stands for, and the tick aims at the whole second itself, so a tick
+ * a little early or however late shows the second it was meant for: no second is
+ * skipped or held.
+ */
+const TICK_SLACK_MS = 50;
 
 export class CountdownController {
   /** Runs when the countdown reaches 0. */
@@ -24,7 +29,7 @@ export class CountdownController {
   private markedAt: number | null = null;
   private remainingAtMark = 0;
   private cancelEnd: (() => void) | null = null;
-  private tick: ReturnType<typeof setTimeout> | null = null;
+  private tick: (() => void) | null = null;
   private listeners = new Set<() => void>();
   private released = false;
 
@@ -45,9 +50,21 @@ export class CountdownController {
     return Math.max(0, this.remainingAtMark - (monotonicNow() - this.markedAt));
   }
 
+  /**
+   * The remaining time as shown: while running, the whole second last reached (the time
+   * it was resumed at, until the next whole second; 1 s in the last second, whose end the
+   * completion shows); stopped, the time left.
+   */
+  get shownMs(): number {
+    const left = this.remainingMs;
+    if (this.markedAt === null) return left;
+    const reached = Math.max(1000, Math.ceil((left - TICK_SLACK_MS) / 1000) * 1000);
+    return Math.min(this.remainingAtMark, reached);
+  }
+
   /** The time the countdown shows: remaining whole seconds (the full length before it starts). */
   get currentTime(): number {
-    return Math.ceil(Math.round(this.remainingMs) / 1000);
+    return Math.ceil(Math.round(this.shownMs) / 1000);
   }
 
   /** Shows the full `seconds`, not running. */
@@ -111,23 +128,23 @@ export class CountdownController {
   private halt(): void {
     this.cancelEnd?.();
     this.cancelEnd = null;
-    if (this.tick) clearTimeout(this.tick);
+    this.tick?.();
     this.tick = null;
     if (this.markedAt !== null) this.remainingAtMark = this.remainingMs;
     this.markedAt = null;
   }
 
   private scheduleTick(): void {
-    const left = this.remainingMs;
-    if (left <= 0) return;
-    const toNextSecond = left % 1000 || 1000;
-    if (toNextSecond >= left) return; // the completion shows the last change
-    this.tick = setTimeout(() => {
+    const shown = this.shownMs;
+    const next = (Math.ceil(Math.round(shown) / 1000) - 1) * 1000;
+    if (next <= 0) return; // the completion shows the last change
+    this.tick = timerAt(monotonicNow() + Math.max(0, this.remainingMs - next), () => {
       this.tick = null;
       if (this.markedAt === null) return;
-      this.notify();
+      // Far too early, the tick waits on for its second.
+      if (this.shownMs !== shown) this.notify();
       this.scheduleTick();
-    }, toNextSecond);
+    });
   }
 
   private notify(): void {
@@ -188,7 +205,7 @@ export class CountdownRing extends LitElement {
 
   protected override render(): unknown {
     const c = this.controller;
-    const seconds = !c ? 0 : this.dropFraction ? Math.floor(Math.round(c.remainingMs) / 1000) : c.currentTime;
+    const seconds = !c ? 0 : this.dropFraction ? Math.floor(Math.round(c.shownMs) / 1000) : c.currentTime;
     const left = c && c.duration > 0 ? Math.min(1, c.remainingMs / (c.duration * 1000)) : 0;
     // A countdown not yet started shows its full length as time left.
     const share = this.fills ? 1 - left : left;
@@ -196,7 +213,7 @@ export class CountdownRing extends LitElement {
     const r = 50 - w / 2;
     const length = 2 * Math.PI * r;
     return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
-      <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block" aria-hidden="true">
+      <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block;overflow:visible" aria-hidden="true">
         ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w} style="stroke:${this.fillColor}"></circle>
         <circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w}
           stroke-linecap="round" transform="rotate(-90 50 50)"

@@ -1,57 +1,102 @@
-// Floating messages and dialogs, shown over the pages inside the app frame.
+// Dialogs, shown over the pages inside the app frame (the floating message is in `snackBar`).
 
 import { html, nothing, render, type TemplateResult } from 'lit';
 import { Navigator } from '../app/Navigator';
 import { trText, type UiText } from '../core/i18n';
+import { overlayRoot } from './snackBar';
 
-let root: HTMLElement | null = null;
-
-/** The app frame hands over the element the overlays are placed in. */
-export function setOverlayRoot(el: HTMLElement | null): void {
-  root = el;
-}
-
-function overlayRoot(): HTMLElement {
-  if (!root) {
-    root = document.createElement('div');
-    root.className = 'k-overlay';
-    document.body.appendChild(root);
-  }
-  return root;
-}
-
-let snackTimer: ReturnType<typeof setTimeout> | null = null;
-
-/** A floating message at the bottom of the screen, for four seconds (one at a time). */
-export function showSnackBar(text: string, ms = 4000): void {
-  const host = overlayRoot();
-  let bar = host.querySelector<HTMLElement>('.k-snackbar');
-  if (!bar) {
-    bar = document.createElement('div');
-    bar.className = 'k-snackbar';
-    bar.setAttribute('role', 'status');
-    host.appendChild(bar);
-  }
-  bar.textContent = text;
-  if (snackTimer) clearTimeout(snackTimer);
-  snackTimer = setTimeout(() => {
-    bar?.remove();
-    snackTimer = null;
-  }, ms);
-}
-
-/** The floating message now shown, if any. */
-export function currentSnackBar(): string | null {
-  return root?.querySelector('.k-snackbar')?.textContent ?? null;
-}
+export { currentSnackBar, setOverlayRoot, showSnackBar } from './snackBar';
 
 export interface DialogHandle {
   close(): void;
   readonly closed: Promise<void>;
 }
 
-const openDialogs = new Set<DialogHandle>();
+/** An open dialog: its layer, what the back gesture does to it, and where the focus was before it. */
+interface OpenDialog {
+  handle: DialogHandle;
+  layer: HTMLElement;
+  box: HTMLElement;
+  onBack: () => boolean;
+}
+
+/** The open dialogs, the front one last. */
+const openDialogs: OpenDialog[] = [];
 let dialogCount = 0;
+/** What the dialogs made inert (the pages, lower dialogs), so that only that is given back. */
+const madeInert = new Set<Element>();
+
+const TABBABLE = 'a[href], button, input, select, textarea, summary, [tabindex], [contenteditable="true"], audio[controls], video[controls]';
+
+/** Whether `el` is drawn (browsers without `checkVisibility`: whether it has a box). */
+function shown(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+}
+
+/** The controls of `box` that Tab reaches, in their order. */
+function tabbables(box: HTMLElement): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]') && shown(el),
+  );
+}
+
+/**
+ * Only the front dialog can be reached: the pages under the overlays and every dialog
+ * behind the front one are inert while it shows.
+ */
+function updateInert(): void {
+  const front = openDialogs[openDialogs.length - 1];
+  const want = new Set<Element>();
+  const root = front?.layer.parentElement;
+  if (front && root) {
+    for (const el of root.parentElement?.children ?? []) if (el !== root) want.add(el);
+    for (const d of openDialogs) if (d !== front) want.add(d.layer);
+  }
+  for (const el of madeInert) {
+    if (!want.has(el)) {
+      el.removeAttribute('inert');
+      madeInert.delete(el);
+    }
+  }
+  for (const el of want) {
+    if (!el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
+      madeInert.add(el);
+    }
+  }
+}
+
+/**
+ * The keyboard of an open dialog: Tab and Shift+Tab go round its own controls, Escape
+ * does what the back gesture does to it.
+ */
+function dialogKeys(e: KeyboardEvent): void {
+  const front = openDialogs[openDialogs.length - 1];
+  if (!front || e.defaultPrevented) return;
+  if (e.key === 'Escape') {
+    e.preventDefault();
+    front.onBack();
+    return;
+  }
+  if (e.key !== 'Tab') return;
+  const list = tabbables(front.box);
+  const active = document.activeElement;
+  const at = list.indexOf(active as HTMLElement);
+  let next: HTMLElement | undefined;
+  if (!list.length) next = front.box;
+  else if (at < 0) {
+    // From outside its controls (the dialog itself, a text of it, the page body): the
+    // control that follows, or the one before with Shift.
+    const after = (el: HTMLElement) => !!active && !!(active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+    next = e.shiftKey ? list.filter((el) => !after(el)).pop() ?? list[list.length - 1] : list.find(after) ?? list[0];
+  } else if (e.shiftKey && at === 0) next = list[list.length - 1];
+  else if (!e.shiftKey && at === list.length - 1) next = list[0];
+  // Between two of its controls the browser moves on by itself.
+  if (next) {
+    e.preventDefault();
+    next.focus();
+  }
+}
 
 export interface DialogOptions {
   dismissible?: boolean;
@@ -66,8 +111,11 @@ export interface DialogOptions {
 /**
  * Shows a modal dialog. `content` builds its inside and gets the function that closes
  * it and the id its title takes, which names the dialog. A tap outside the dialog closes
- * it unless `dismissible` is false; the back gesture closes it unless it must be answered
- * (`backCloses`, by default as `dismissible`).
+ * it unless `dismissible` is false; the back gesture and Escape close it unless it must
+ * be answered (`backCloses`, by default as `dismissible`).
+ * The dialog holds the keyboard: the focus moves to its first control (once the caller
+ * has filled it in), Tab goes round its controls, what lies beneath is inert, and when
+ * it closes the focus goes back to the control that had it before.
  */
 export function showDialog(
   content: (close: () => void, titleId: string) => TemplateResult,
@@ -81,40 +129,61 @@ export function showDialog(
   let done!: () => void;
   const closed = new Promise<void>((r) => (done = r));
   let open = true;
+  const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
   // The back gesture closes the dialog (unless it must be answered), and the dialog
   // goes with the page that opened it.
   const owner = Navigator.topHost;
-  const stopIntercept = Navigator.interceptBack(() => {
+  const onBack = () => {
     if (opts.backCloses ?? opts.dismissible !== false) handle.close();
     return true;
-  });
-  const stopOwner = Navigator.onPageClosed((host) => {
-    if (host === owner) handle.close();
-  });
-  const handle: DialogHandle = {
-    close: () => {
-      if (!open) return;
-      open = false;
-      stopIntercept();
-      stopOwner();
-      openDialogs.delete(handle);
-      render(html``, layer);
-      layer.remove();
-      done();
-    },
-    closed,
   };
-  openDialogs.add(handle);
+  const stopIntercept = Navigator.interceptBack(onBack);
+  const stopOwner = Navigator.onPageClosed((host) => {
+    if (host === owner) finish(false);
+  });
+  const finish = (giveFocusBack: boolean) => {
+    if (!open) return;
+    open = false;
+    stopIntercept();
+    stopOwner();
+    const at = openDialogs.indexOf(entry);
+    const wasFront = at === openDialogs.length - 1;
+    openDialogs.splice(at, 1);
+    render(html``, layer);
+    layer.remove();
+    updateInert();
+    if (!openDialogs.length) document.removeEventListener('keydown', dialogKeys);
+    if (wasFront && giveFocusBack) {
+      if (opener?.isConnected && !opener.closest('[inert], [data-closing]')) opener.focus({ preventScroll: true });
+      else {
+        const front = openDialogs[openDialogs.length - 1];
+        if (front) (tabbables(front.box)[0] ?? front.box).focus({ preventScroll: true });
+      }
+    }
+    done();
+  };
+  const handle: DialogHandle = { close: () => finish(true), closed };
   const onBackdrop = (e: Event) => {
     if (e.target === e.currentTarget && opts.dismissible !== false) handle.close();
   };
   render(
     html`<div class="k-dialog-backdrop" @click=${onBackdrop}>
-      <div class="k-dialog" role="dialog" aria-modal="true" aria-label=${opts.label === undefined ? nothing : trText(opts.label)}
+      <div class="k-dialog" role="dialog" aria-modal="true" tabindex="-1" aria-label=${opts.label === undefined ? nothing : trText(opts.label)}
         aria-labelledby=${opts.label === undefined ? titleId : nothing}>${content(handle.close, titleId)}</div>
     </div>`,
     layer,
   );
+  const box = layer.querySelector<HTMLElement>('.k-dialog')!;
+  const entry: OpenDialog = { handle, layer, box, onBack };
+  if (!openDialogs.length) document.addEventListener('keydown', dialogKeys);
+  openDialogs.push(entry);
+  updateInert();
+  // The focus leaves the opener at once; it goes on to the first control when the caller
+  // has filled in what it renders after this returns.
+  box.focus({ preventScroll: true });
+  queueMicrotask(() => {
+    if (open && document.activeElement === box) tabbables(box)[0]?.focus({ preventScroll: true });
+  });
   return handle;
 }
 
@@ -139,5 +208,5 @@ export function showQuestion(q: { prefix: string; dialog: string; title: string;
 
 /** Closes every open dialog (a page was left, tests). */
 export function closeAllDialogs(): void {
-  for (const d of [...openDialogs]) d.close();
+  for (const d of [...openDialogs].reverse()) d.handle.close();
 }

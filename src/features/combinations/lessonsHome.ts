@@ -10,6 +10,7 @@ import { tr, uiText } from '../../core/i18n';
 import { icon } from '../../ui/icons';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
+import { tabKeys, tabStop } from '../../ui/tabKeys';
 import './combinations.css';
 
 export const combinationsHelp: HelpContent = {
@@ -70,6 +71,8 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
     this.setState(() => (this.levelTabs!.index = i));
   }
 
+  private tabKey = tabKeys((i) => this.select(i));
+
   private tabRow(selected: number): TemplateResult {
     return html`<div class="k-level-tabs" role="tablist" style="display:flex">
       ${[0, 1, 2].map(
@@ -77,8 +80,10 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
           class="k-level-tab"
           role="tab"
           aria-selected=${i === selected ? 'true' : 'false'}
+          tabindex=${tabStop(i, selected)}
           aria-label=${`${tr('Level')} ${i + 1}`}
           @click=${() => this.select(i)}
+          @keydown=${this.tabKey}
         >
           ${star(i, i === selected ? '#eeeeee' : '#acb3bf')}
         </button>`,

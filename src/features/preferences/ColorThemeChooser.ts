@@ -12,6 +12,7 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
 import { reveal } from '../../ui/reveal';
+import { tabKeys, tabStop } from '../../ui/tabKeys';
 import { tabIcon, type TabIconName } from '../tabs/tabIcons';
 import './preferences.css';
 
@@ -46,6 +47,8 @@ export class ColorThemeChooserState extends State<ColorThemeChooser> {
     if (n === this.selectedScheme) return;
     this.setState(() => (this.selectedScheme = n));
   }
+
+  private tabKey = tabKeys((i) => this.select(schemeNumbers[i]!));
 
   private apply(): void {
     const key = schemeKey(this.selectedScheme);
@@ -89,8 +92,10 @@ export class ColorThemeChooserState extends State<ColorThemeChooser> {
               class="k-pref-tab"
               role="tab"
               aria-selected=${n === this.selectedScheme ? 'true' : 'false'}
+              tabindex=${tabStop(n, this.selectedScheme)}
               style="background:${n === this.selectedScheme ? '#90a4ae' : 'transparent'}"
               @click=${() => this.select(n)}
+              @keydown=${this.tabKey}
             >
               ${fitText(String(n), { size: 45, width: '100%', style: `max-height:100%;color:var(--k-text-hd);font-weight:600;font-family:var(--k-font)` })}
             </button>`,

@@ -468,6 +468,36 @@ describe("the run's time follows the clock", () => {
     expect(run['km222']).toBeCloseTo(10, 1);
     expect(JSON.parse((kit.stored('dailyStats') as string[])[0]!).time).toBe(14);
   });
+
+  it('a run with the phone asleep for 10 of its 14 minutes is kept as 14 minutes at a runner\'s speeds', async () => {
+    const kit = await freeRun();
+    const loc = kit.fakes.location;
+    let km = 0;
+    loc.emit(at(km, null));
+    const runFor = async (minutes: number) => {
+      for (let i = 0; i < (minutes * 60) / 5; i++) {
+        await kit.advance(5000);
+        loc.emit(at((km += 50 / 3600), null));
+      }
+      await kit.settle();
+    };
+    await runFor(2);
+    // Asleep: no timer, no position. Waking, the phone finds where the runner is before the page shows.
+    await kit.fakes.sleep(10 * 60_000, { show: false });
+    loc.emit(at((km += 10 / 6), null));
+    kit.fakes.showPage();
+    await kit.settle();
+    expect([q(kit, 'time'), q(kit, 'distance')]).toEqual(['12:00', '2.000']);
+    await runFor(2);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    const run = JSON.parse((kit.stored('runList') as string[])[0]!) as Record<string, number>;
+    expect([run['zeittt'], run['completed']]).toEqual([840_000, 2.333]);
+    // The first kilometre was marked at the first position after the sleep, 2 km in 12 minutes.
+    expect(run['km111']).toBe(5);
+    expect(run['paceee']).toBeCloseTo(10, 6);
+    expect(JSON.parse((kit.stored('dailyStats') as string[])[0]!).time).toBe(14);
+  });
 });
 
 describe('speed and chart helpers', () => {

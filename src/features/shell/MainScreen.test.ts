@@ -65,6 +65,20 @@ describe('newMain tabs', () => {
     expect(kit.page().querySelector<HTMLElement>('.k-main-track')!.style.transform).toContain('-200%');
   });
 
+  it('moves between tabs by the arrow keys, Home and End, with only the selected tab in the Tab order', async () => {
+    const kit = await mountMain({ version: '1.2.3' });
+    const tabs = () => [...kit.page().querySelectorAll<HTMLElement>('.k-main-tab')];
+    tabs()[1]!.focus();
+    const steps: Array<[string, string]> = [['ArrowRight', 'Tips'], ['ArrowRight', 'Games'], ['ArrowLeft', 'Tips'], ['Home', 'Games'], ['End', 'Tips'], ['ArrowLeft', 'Train']];
+    for (const [key, tab] of steps) {
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      await kit.settle();
+      expect([key, showing(kit).tab, document.activeElement?.getAttribute('aria-label')]).toEqual([key, tab, tab]);
+      expect(tabs().map((t) => t.tabIndex)).toEqual(tabs().map((t) => (t.getAttribute('aria-label') === tab ? 0 : -1)));
+    }
+    expect(showing(kit).page).toBe('newTrainMain');
+  });
+
   it('changes tab on a sideways swipe, not on a short or vertical one', async () => {
     const kit = await mountMain({ version: '1.2.3' });
     const area = kit.page().querySelector<HTMLElement>('.k-main-tabs')!;

@@ -24,6 +24,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { showDialog, showSnackBar } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
+import { tabKeys, tabStop } from '../../ui/tabKeys';
 import { areas, loadAreasInBackground } from '../areas';
 import { InfoScreen } from '../tabs/InfoScreen';
 import { GamesTab } from '../tabs/GamesTab';
@@ -204,6 +205,8 @@ export class MainScreenState extends State<MainScreen> {
     this.tabController?.animateTo(i);
   }
 
+  private tabKey = tabKeys((i) => this.select(i));
+
   private header(): TemplateResult {
     // Bold text at 28, shrunk (not below 12) to fit a box 42 % of the width by 5 % of the height.
     const greeting = fitText(trText(greetingFor(this.hour)), {
@@ -235,7 +238,9 @@ export class MainScreenState extends State<MainScreen> {
           role="tab"
           aria-label=${trText(tabLabels[i]!)}
           aria-selected=${i === selected ? 'true' : 'false'}
+          tabindex=${tabStop(i, selected)}
           @click=${() => this.select(i)}
+          @keydown=${this.tabKey}
         >
           ${shellIcon(name, '45px', i === selected ? 'rgba(255,255,255,0.7)' : '#acb3bf')}
         </button>`,

@@ -10,6 +10,7 @@ import { tr, uiText } from '../../core/i18n';
 import { backArrow } from '../../ui/frame';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
+import { tabKeys, tabStop } from '../../ui/tabKeys';
 import { BoxingDrillList } from './BoxingDrillList';
 import { MuayThaiDrillList } from './MuayThaiDrillList';
 import './timers.css';
@@ -58,6 +59,8 @@ class DrillsHubState extends State<DrillsHub> {
     this.setState(() => (this.tabController!.index = i));
   }
 
+  private tabKey = tabKeys((i) => this.select(i));
+
   build(): TemplateResult {
     const selected = this.tabController?.index ?? 0;
     return html`<div class="tm-drills-home">
@@ -65,7 +68,7 @@ class DrillsHubState extends State<DrillsHub> {
         <div class="k-header-band">
           <div class="tm-tabs" role="tablist">
             ${DRILL_TABS.map((label, i) => html`<button class="tm-tab" role="tab" aria-selected=${i === selected ? 'true' : 'false'}
-              @click=${() => this.select(i)}>${label}</button>`)}
+              tabindex=${tabStop(i, selected)} @click=${() => this.select(i)} @keydown=${this.tabKey}>${label}</button>`)}
           </div>
         </div>
         <div class="k-header-tab tm-drills-tab">

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
+import { installJitteryTimers } from '../../platform/fakes/jitteryTimers';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
 import { boxingDrills, muayThaiDrills } from './drills';
@@ -8,9 +9,14 @@ import { DrillsHub } from './DrillsHub';
 import { signControls } from '../../testkit/timers/signControls';
 
 let kit: Kit;
-afterEach(() => kit?.unmount());
+let undoJitter: (() => void) | null = null;
+afterEach(() => {
+  undoJitter?.();
+  undoJitter = null;
+  kit?.unmount();
+});
 
-const { value, hidden, tapSign, phase, ring } = signControls(() => kit);
+const { value, hidden, tapSign, phase, ring, ringChanges } = signControls(() => kit);
 const card = (tab: string, n: number) => kit.find(`[data-tab="${tab}"] [data-drill="${n}"] button`)!;
 
 describe('the drill tables', () => {
@@ -88,6 +94,22 @@ describe('the drills hub and the drill timer', () => {
     await kit.advance(600);
     expect(kit.top()).toBe('drillshome');
     expect(kit.stored('zeitDone')).toBe(180000);
+  });
+
+  it('on timers that fire a few ms early or late, the ring shows every whole second in turn; the end sound comes on time', async () => {
+    kit = await mountScreen(new DrillsHub());
+    await kit.advance(1200);
+    card('boxing', 1).click();
+    await kit.advance(600);
+    await tapSign('roundtime-', 5);
+    await kit.tap('Start');
+    undoJitter = installJitteryTimers();
+    const t0 = Date.now();
+    // The ring starts 200 ms after Start: 10 s of lead-in, a round of 5 s, the end.
+    const changes = await ringChanges(15_500);
+    expect(changes.slice(0, 16).map(([d]) => d)).toEqual(['0', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1', '5', '4', '3', '2', '1']);
+    changes.slice(1, 16).forEach(([, at], i) => expect(Math.abs(at - (200 + i * 1000))).toBeLessThanOrEqual(20));
+    expect(kit.fakes.audio.played.map((p) => p.at - t0)).toEqual([expect.closeTo(15_200, -1.5)]);
   });
 
   it('leaving the timer from its settings or mid-round books nothing; the help shows the drill texts', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
+import { installJitteryTimers } from '../../platform/fakes/jitteryTimers';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { RoundTimerSetup } from './RoundTimerSetup';
 import { signControls } from '../../testkit/timers/signControls';
@@ -7,9 +8,14 @@ import { SparringSetup } from './SparringSetup';
 import { TINTS } from './VirtualSparring';
 
 let kit: Kit;
-afterEach(() => kit?.unmount());
+let undoJitter: (() => void) | null = null;
+afterEach(() => {
+  undoJitter?.();
+  undoJitter = null;
+  kit?.unmount();
+});
 
-const { value, hidden, tapSign, phase, round, ring } = signControls(() => kit);
+const { value, hidden, tapSign, phase, round, ring, ringChanges } = signControls(() => kit);
 const sounds = () => kit.fakes.audio.played.length;
 const start = async () => {
   kit.find('[aria-label="Start"]')!.click();
@@ -138,6 +144,30 @@ describe('the round timer ring', () => {
   it('shows the whole seconds left with the fraction dropped: paused at 9.5 s it reads 9', async () => {
     await pausedAfter(400 + 500);
     expect(ring()).toBe('9');
+  });
+
+  it('is drawn in the colours of the colour scheme', async () => {
+    await pausedAfter(400 + 500);
+    const [track, arc] = [...kit.page().querySelectorAll('k-countdown circle')].map((c) => c.getAttribute('style'));
+    expect([track, arc]).toEqual([expect.stringContaining('stroke:var(--k-color1)'), expect.stringContaining('stroke:var(--k-color5)')]);
+  });
+
+  it.each([
+    ['the round timer', () => new RoundTimerSetup()],
+    ['virtual sparring', () => new SparringSetup()],
+  ])('of %s, on timers that fire a few ms early or late, shows every whole second in turn; the sounds come on time', async (_name, setup) => {
+    kit = await mountScreen(setup());
+    await tapSign('roundtime-', 11);
+    kit.find('[aria-label="Start"]')!.click();
+    await kit.settle();
+    undoJitter = installJitteryTimers();
+    const t0 = Date.now();
+    // The ring starts 1 s after opening: 10 s of preparation, a round of 10 s, the end.
+    const changes = await ringChanges(21_300);
+    const seconds = ['10', '9', '8', '7', '6', '5', '4', '3', '2', '1'];
+    expect(changes.slice(0, 21).map(([d]) => d)).toEqual(['0', ...seconds, ...seconds]);
+    changes.slice(1, 21).forEach(([, at], i) => expect(Math.abs(at - (i + 1) * 1000)).toBeLessThanOrEqual(20));
+    expect(kit.fakes.audio.played.map((p) => p.at - t0)).toEqual([expect.closeTo(11_000, -1.5), expect.closeTo(21_000, -1.5)]);
   });
 });
 

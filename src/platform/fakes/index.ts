@@ -16,9 +16,10 @@ import type { Vibration } from '../vibration';
 import type { VideoController, VideoService } from '../video';
 import type { WakeLock } from '../wakelock';
 import { FakeMotionSensors } from './motion';
+import { sleepDevice, type SleepOptions } from './sleepingDevice';
 import { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions } from './strictSpeech';
 
-export { FakeMotionSensors };
+export { FakeMotionSensors, sleepDevice, type SleepOptions };
 export { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions };
 
 export class FakeSpeechEngine extends SpeechEngineBase {
@@ -296,10 +297,14 @@ export interface Fakes {
   strictSpeech: StrictSpeech | null;
   /** Who listens for the page to be shown again; `showPage` tells them. */
   shownListeners: Set<() => void>;
-  showPage(): void;
-  /** Who listens for the page to be hidden or left; `hidePage` tells them. */
+  /** Who listens for the page to be hidden; `hidePage` tells them. */
   hiddenListeners: Set<() => void>;
+  /** The page is hidden (the phone locked, another app in front). */
+  hidden: boolean;
   hidePage(): void;
+  showPage(): void;
+  /** The phone sleeps `ms` (see `sleepDevice`); on fake timers. */
+  sleep(ms: number, options?: SleepOptions): Promise<void>;
 }
 
 let current: Fakes | null = null;
@@ -327,13 +332,17 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     idle: [],
     strictSpeech: null,
     shownListeners: new Set(),
-    showPage: () => {
-      for (const l of [...f.shownListeners]) l();
-    },
     hiddenListeners: new Set(),
+    hidden: false,
     hidePage: () => {
+      f.hidden = true;
       for (const l of [...f.hiddenListeners]) l();
     },
+    showPage: () => {
+      f.hidden = false;
+      for (const l of [...f.shownListeners]) l();
+    },
+    sleep: (ms, options) => sleepDevice(f, ms, options),
   };
   const p: Partial<Platform> = {
     openStore: () => {
@@ -365,6 +374,9 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
       f.hiddenListeners.add(listener);
       return () => f.hiddenListeners.delete(listener);
     },
+    pageHidden: () => f.hidden,
+    // Vitest's fake timers fake `performance` too: the sleeping device stops it.
+    monotonicNow: () => performance.now(),
   };
   Object.assign(platform, p);
   current = f;

@@ -3,11 +3,13 @@
 // - an utterance with an empty or blank text fails with "synthesis-failed", and from then
 //   on nothing queued starts: `speaking` and `pending` stay true until `cancel()`;
 // - the engine wakes slowly: nothing starts before `firstStartMs` after the first hand-over;
-// - an utterance can be taken up and simply never start (`neverStart`, `silent`), or
-//   start and never end (`neverEnd`), which holds everything queued behind it, again
-//   until `cancel()`;
+// - an utterance can be taken up and simply never start (`neverStart`, `silent`), start
+//   only as it is cancelled, its start reported after the cancel (`lateStart`), or start
+//   and never end (`neverEnd`), which holds everything queued behind it, again until
+//   `cancel()`;
 // - `cancel()` reports a started utterance "interrupted" and the waiting ones "canceled",
-//   later, on the engine's own time; one that failed or hangs hears nothing more.
+//   later, on the engine's own time (or nothing at all, `quietCancel`); one that failed
+//   or hangs hears nothing more.
 // Utterances are spoken one after another on the page's own timers, so fake timers and
 // the page clock drive it.
 //
@@ -29,6 +31,13 @@ export interface StrictSpeechOptions {
   neverStart: number[];
   /** Hand-overs, counted as `neverStart`, whose utterance starts and then never ends. */
   neverEnd: number[];
+  /**
+   * Hand-overs, counted as `neverStart`, that hang unstarted until `cancel()` and then
+   * report their start after it, a notice that was on its way.
+   */
+  lateStart: number[];
+  /** `cancel()` reports nothing of the utterances it drops. */
+  quietCancel: boolean;
   /** No utterance ever starts. */
   silent: boolean;
 }
@@ -59,7 +68,10 @@ export interface StrictSpeech {
  */
 export function installStrictSpeech(given: Partial<StrictSpeechOptions> = {}): StrictSpeech {
   const options: StrictSpeechOptions = Object.assign(
-    { voices: ['en-US'], voicesMs: 300, firstStartMs: 3100, startMs: 40, msPerCharacter: 60, neverStart: [], neverEnd: [], silent: false },
+    {
+      voices: ['en-US'], voicesMs: 300, firstStartMs: 3100, startMs: 40, msPerCharacter: 60,
+      neverStart: [], neverEnd: [], lateStart: [], quietCancel: false, silent: false,
+    },
     given,
   );
   const control: StrictSpeech = { options, log: [], cancels: 0 };
@@ -121,7 +133,15 @@ export function installStrictSpeech(given: Partial<StrictSpeechOptions> = {}): S
       queue = [];
       stuck = false;
       flags();
+      // Started just as it is cancelled: the start is told after the cancel.
+      const lateStart = was !== null && !was.started && options.lateStart.includes(was.ordinal);
+      if (lateStart) {
+        was.started = true;
+        was.record.startedAt = Date.now();
+      }
       setTimeout(() => {
+        if (lateStart) fire(was, 'start');
+        if (options.quietCancel) return;
         if (was?.started && was.record.endedAt === null) {
           was.record.error = 'interrupted';
           fire(was, 'error', 'interrupted');
@@ -155,7 +175,7 @@ export function installStrictSpeech(given: Partial<StrictSpeechOptions> = {}): S
       }, 0);
       return flags();
     }
-    if (options.silent || options.neverStart.includes(item.ordinal)) {
+    if (options.silent || options.neverStart.includes(item.ordinal) || options.lateStart.includes(item.ordinal)) {
       stuck = true;
       return flags();
     }

@@ -21,5 +21,16 @@ export function signControls(kit: () => Kit) {
     phase: () => kit().find('[data-role="phase"]')?.textContent?.trim(),
     round: () => kit().find('[data-role="round"]')?.textContent?.trim(),
     ring: () => kit().find('.k-countdown-number')?.textContent?.trim(),
+    /** Each change of the ring's digits over the next `ms`, looked at every 5 ms: the digits and when, in ms from now. */
+    async ringChanges(ms: number): Promise<Array<[string | undefined, number]>> {
+      const t0 = Date.now();
+      const changes: Array<[string | undefined, number]> = [];
+      for (let t = 0; t <= ms; t += 5) {
+        await kit().advance(t - (Date.now() - t0));
+        const shown = kit().find('.k-countdown-number')?.textContent?.trim();
+        if (changes.length === 0 || changes.at(-1)![0] !== shown) changes.push([shown, Date.now() - t0]);
+      }
+      return changes;
+    },
   };
 }
