@@ -13,6 +13,8 @@ const keys = Object.keys(records);
 const userKeys = (page: Page) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, localStorage.getItem(k)])), keys);
 const snackBar = (page: Page) => page.locator('.k-snackbar');
 const fullMessage = 'The device storage is full: this change is kept only until the app is closed.';
+/** What a refused change made together says: none of it is kept, in memory either. */
+const refusedMessage = 'The device storage is full: this was not saved.';
 
 test('a store full before the start is read as it is, and each refused workout leaves it whole and is said', async ({ page }) => {
   test.setTimeout(90_000);
@@ -28,7 +30,7 @@ test('a store full before the start is read as it is, and each refused workout l
   await openScreen(page, card(page, 'Train'), 'train3');
   for (let i = 0; i < 2; i++) {
     await roundTimerWorkout(page);
-    await expect(snackBar(page)).toHaveText(fullMessage);
+    await expect(snackBar(page)).toHaveText(refusedMessage);
     expect(await userKeys(page)).toEqual(before);
     await page.clock.runFor(7000);
     await expect(snackBar(page)).toHaveCount(0);
@@ -59,6 +61,6 @@ test('a store that fills up before a save: the saved workout and the next workou
   await topScreen(page).locator('.k-back').first().click();
   await waitForScreen(page, 'train3');
   await roundTimerWorkout(page);
-  await expect(snackBar(page)).toHaveText(fullMessage);
+  await expect(snackBar(page)).toHaveText(refusedMessage);
   expect(await userKeys(page)).toEqual(before);
 });

@@ -276,15 +276,13 @@ for (const width of [360, 390, 430]) {
   });
 }
 
-test('the run history with 1,000 runs opens with a few rows and reaches every run by scrolling', async ({ page }) => {
-  test.setTimeout(60_000);
-  const runs = Array.from({ length: 1000 }, (_, i) => storedRun(`${(i % 28) + 1}-${12 - (Math.floor(i / 28) % 12)}-${2026 - Math.floor(i / 336)}`, 3 + (i % 7)));
-  await openHistory(page, runs);
-  const rows = topScreen(page).locator('.rn-run');
-  expect(await rows.count()).toBeLessThan(40);
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'test-results/run-history-1000.png' });
+/** 1,000 stored runs, newest first; the last is of 20-1-2024. */
+const thousandRuns = () => Array.from({ length: 1000 }, (_, i) => storedRun(`${(i % 28) + 1}-${12 - (Math.floor(i / 28) % 12)}-${2026 - Math.floor(i / 336)}`, 3 + (i % 7)));
+
+/** Scrolls the open run history to its end until all 1,000 rows are built, then opens the last run. */
+async function openLastOfThousand(page: Page): Promise<void> {
   const list = topScreen(page).locator('.rn-runlist');
+  const rows = topScreen(page).locator('.rn-run');
   for (let i = 0; i < 400 && (await rows.count()) < 1000; i++) {
     await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
     await page.clock.runFor(100);
@@ -295,6 +293,31 @@ test('the run history with 1,000 runs opens with a few rows and reaches every ru
   await expect(last).toBeInViewport();
   await openScreen(page, last, 'runningStatsDetails');
   await expect(topScreen(page).locator('.k-header-title')).toHaveText('20-1-2024');
+}
+
+test('the run history with 1,000 runs opens with a few rows and reaches every run by scrolling', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openHistory(page, thousandRuns());
+  expect(await topScreen(page).locator('.rn-run').count()).toBeLessThan(40);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/run-history-1000.png' });
+  await openLastOfThousand(page);
+});
+
+test('in a window taller than the first rows, the run history still reaches the last of 1,000 runs', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await openHistory(page, thousandRuns());
+  const list = topScreen(page).locator('.rn-runlist');
+  const rows = topScreen(page).locator('.rn-run');
+  // Rows are built ahead, unscrolled, until they end one and a half lists below the view: so it can be scrolled at all.
+  await expect.poll(async () => {
+    await page.clock.runFor(100);
+    return list.evaluate((e) => (e.scrollHeight - e.clientHeight) / e.clientHeight);
+  }).toBeGreaterThanOrEqual(1.5);
+  expect(await rows.count()).toBeGreaterThan(8); // more than the first slice
+  expect(await rows.count()).toBeLessThan(100);
+  await openLastOfThousand(page);
 });
 
 test('a location question left unanswered is said as such, and "Ask again" asks again', async ({ page }) => {

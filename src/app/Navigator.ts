@@ -164,6 +164,24 @@ class PageStack {
     return this.doneOf(e);
   }
 
+  /**
+   * Opens `routes` over the current page at once, in order, the last on top: only that
+   * one is seen opening. For the app's own start (a run brought back over the screens
+   * that lead to it), not for a tap, so a page still moving does not hold it back. The
+   * promise settles when the first of them leaves the stack.
+   */
+  pushAll(routes: readonly PageRoute[]): Promise<void> {
+    if (!this.container || routes.length === 0) return Promise.resolve();
+    const entries = routes.map((route, i) => {
+      const e = this.mount(route, i === routes.length - 1);
+      this.stack.push(e);
+      this.history.pushed(this.stack.length - 1);
+      return e;
+    });
+    this.updateVisibility();
+    return this.doneOf(entries[0]!);
+  }
+
   /** Replaces the current page with a new one. */
   pushReplacement(route: PageRoute): Promise<void> {
     if (!this.container || this.topBusy()) return Promise.resolve();

@@ -28,6 +28,7 @@ import { RunHistory } from '../features/running/RunHistory';
 import { RunSettings } from '../features/running/RunSettings';
 import { RunRecord, encodeRun, storeNewRun } from '../features/running/runStore';
 import { SettingsHub } from '../features/shell/SettingsHub';
+import { MainScreen } from '../features/shell/MainScreen';
 import { Splash } from '../features/shell/Splash';
 import { TotalsScreen } from '../features/shell/TotalsScreen';
 import { StanceScreen } from '../features/shell/StanceScreen';
@@ -54,7 +55,7 @@ import { mountApp, type Kit } from '../testkit/kit';
 const MARKUP = '<img src="x" onerror="window.__fromStore=1"><script>window.__fromStore=1</script>';
 
 const textKeys = [
-  'userStance', 'version', 'del1', 'del2', 'colorsChose', 'ttsLanguage', 'switch',
+  'userStance', 'version', 'del1', 'del2', 'colorsChose', 'ttsLanguage', 'switch', 'keptRun', 'keptRunKm0', 'keptRunChart0',
   ...moveTable.map(([, key]) => key),
   ...[1, 2, 3].flatMap((n) => [`training${n}description`, `training${n}voice`]),
   ...[1, 2, 3, 4, 5, 6].flatMap((n) => [`day${n}ONE`, `day${n}morning`, `day${n}evening`, `training${n}Plan`]),
@@ -138,6 +139,7 @@ function damagedStore(d: Damage): Record<string, string> {
 
 const screens: Array<[string, () => Screen, (kit: Kit) => Promise<void>]> = [
   ['start-up', () => new Splash(), async (kit) => { await kit.advance(5_000); }],
+  ['main screen', () => new MainScreen(), async (kit) => { await kit.advance(3_000); }],
   ['train tab', () => new TrainTab(), async () => undefined],
   ['totals', () => new TotalsScreen(), async () => undefined],
   ['settings', () => new SettingsHub(), async () => undefined],

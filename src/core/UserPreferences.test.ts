@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakes, installFakes } from '../platform/fakes';
 import { memoryBackend, openBrowserStore } from '../platform/kvstore';
-import { Preferences, UserPreferences, storageFullMessage } from './UserPreferences';
+import { Preferences, UserPreferences, changeRefusedMessage, storageFullMessage } from './UserPreferences';
 
 describe('store', () => {
   it('keeps each value as the JSON text under its own key', async () => {
@@ -116,7 +116,7 @@ describe('a change made together', () => {
   it.each([
     ['the first write', ['a']],
     ['a later write', ['c']],
-  ])('is put back on the device when %s is refused, lasts for the run and is told once', (_case, refused) => {
+  ])('is undone whole, on the device and in memory, when %s is refused, and is told once', (_case, refused) => {
     const { backend, said, prefs } = store({ a: '1', c: '"x"' }, refused);
     const ok = prefs.together(() => {
       void prefs.setInt('a', 2);
@@ -126,8 +126,40 @@ describe('a change made together', () => {
     });
     expect(ok).toBe(false);
     expect(Object.fromEntries(backend.data)).toEqual({ a: '1', c: '"x"' });
-    expect([prefs.getInt('a'), prefs.getInt('b'), prefs.getString('c')]).toEqual([2, 3, 'y']);
-    expect(said).toEqual([storageFullMessage]);
+    expect([prefs.getInt('a'), prefs.getInt('b'), prefs.getString('c')]).toEqual([1, null, 'x']);
+    expect(said).toEqual([changeRefusedMessage]);
+  });
+
+  it('a refused change never reaches the device through the changes after it', () => {
+    // The largest value is the one refused: the rest of the change would fit.
+    const { backend, said, prefs } = store({ total: '100', count: '2', list: '[]' }, ['list']);
+    const addRun = () => prefs.together(() => {
+      void prefs.setInt('total', (prefs.getInt('total') ?? 0) + 50);
+      void prefs.setInt('count', (prefs.getInt('count') ?? 0) + 1);
+      prefs.setListNow('list', ['run']);
+    });
+    const addWorkout = () => prefs.together(() => {
+      void prefs.setInt('total', (prefs.getInt('total') ?? 0) + 7);
+      void prefs.setInt('count', (prefs.getInt('count') ?? 0) + 1);
+    });
+    expect(addRun()).toBe(false);
+    expect(addWorkout()).toBe(true);
+    expect(addWorkout()).toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual({ total: '114', count: '4', list: '[]' });
+    expect([prefs.getInt('total'), prefs.getInt('count'), prefs.getStringList('list')]).toEqual([114, 4, []]);
+    // Two refused in a row: neither leaves anything behind.
+    expect(addRun()).toBe(false);
+    expect(addRun()).toBe(false);
+    expect(Object.fromEntries(backend.data)).toEqual({ total: '114', count: '4', list: '[]' });
+    expect(said).toEqual([changeRefusedMessage, changeRefusedMessage, changeRefusedMessage]);
+  });
+
+  it('a value refused before the change stays as this run wrote it when the change is undone', () => {
+    const { backend, prefs } = store({ a: '1' }, ['a', 'b']);
+    void prefs.setInt('a', 5); // refused alone: lasts for this run
+    expect(prefs.together(() => { void prefs.setInt('a', 6); void prefs.setInt('b', 1); })).toBe(false);
+    expect([prefs.getInt('a'), prefs.getInt('b')]).toEqual([5, null]);
+    expect(backend.data.get('a')).toBe('1');
   });
 
   it('is put back when it breaks off with an error', () => {

@@ -5,8 +5,9 @@
 // an array of strings. Reads are synchronous and take the value as the device holds it
 // now, so two open windows of the app see each other's writes; writes update memory at
 // once and persist straight after. A write the device refuses lasts in memory for this
-// run and is told to the user each time. A value that is not valid JSON, or not of the
-// asked type, reads as absent for that read and is never overwritten by a read.
+// run and is told to the user each time; a change made together that the device refuses
+// is undone whole, in memory as on the device. A value that is not valid JSON, or not of
+// the asked type, reads as absent for that read and is never overwritten by a read.
 
 import { platform } from '../platform';
 import { memoryBackend, type KeyValueBackend } from '../platform/kvstore';
@@ -17,10 +18,21 @@ type Listener = (message: UiText) => void;
 
 /** The message of a save the device storage refused. */
 export const storageFullMessage = uiText('The device storage is full: this change is kept only until the app is closed.');
+/** The message of a change made together that the device refused: none of it is kept. */
+export const changeRefusedMessage = uiText('The device storage is full: this was not saved.');
 
-/** The writes of one change made together: what each key held on the device before it. */
+/** What a key held before the change in progress first touched it. */
+interface Before {
+  /** On the device; null when absent. */
+  device: string | null;
+  /** In memory: the text (undefined when absent) and whether it was a value the device had refused. */
+  memory: string | undefined;
+  unsaved: boolean;
+}
+
+/** The writes of one change made together: what each key held before it. */
 interface Change {
-  before: Map<string, string | null>;
+  before: Map<string, Before>;
   failed: boolean;
 }
 
@@ -95,21 +107,22 @@ export class Preferences<Key extends string = StoreKey> {
     return this.storedText(key) !== undefined;
   }
 
-  /** Notes what the device holds under `key` before the change in progress first touches it. */
+  /** Notes what `key` holds, on the device and in memory, before the change in progress first touches it. */
   private rememberBefore(key: string): void {
     const c = this.openChange;
     if (!c || c.before.has(key)) return;
-    let text: string | null;
+    const memory = this.storedText(key);
+    let device: string | null;
     try {
-      text = this.backend.read(key);
+      device = this.backend.read(key);
     } catch {
-      text = this.raw.get(key) ?? null;
+      device = memory ?? null;
     }
-    c.before.set(key, text);
+    c.before.set(key, { device, memory, unsaved: this.unsaved.has(key) });
   }
 
   /** Writes at once; false when the device did not keep it (it then lasts for this run only). */
-  private write(key: string, value: unknown): boolean {
+  private write(key: string, value: unknown, report = true): boolean {
     const text = JSON.stringify(value);
     this.rememberBefore(key);
     this.raw.set(key, text);
@@ -118,7 +131,7 @@ export class Preferences<Key extends string = StoreKey> {
     if (ok) this.unsaved.delete(key);
     else this.unsaved.add(key);
     if (!ok && this.openChange) this.openChange.failed = true;
-    else if (!ok) this.onProblem(storageFullMessage);
+    else if (!ok && report) this.onProblem(storageFullMessage);
     return ok;
   }
 
@@ -131,6 +144,14 @@ export class Preferences<Key extends string = StoreKey> {
   setStringNow(key: Key, value: string): boolean { return this.write(key, String(value)); }
   /** A list whose elements are texts, except elements kept as they were read. */
   setListNow(key: Key, elements: readonly unknown[]): boolean { return this.write(key, [...elements]); }
+  /**
+   * A text or a list of texts written often (a record kept as a task goes on): a refusal
+   * is not told here, the caller tells it once its own way. False when the device did not
+   * keep it; it then lasts for this run.
+   */
+  setQuietly(key: Key, value: string | readonly string[]): boolean {
+    return this.write(key, typeof value === 'string' ? value : value.map(String), false);
+  }
 
   remove(key: Key): Promise<boolean> {
     this.rememberBefore(key);
@@ -149,9 +170,9 @@ export class Preferences<Key extends string = StoreKey> {
 
   /**
    * Makes the writes of `step` one change: the device keeps all of them or none. When one
-   * is refused, every key the step wrote is put back as the device held it before, the new
-   * values last for this run only, and the user is told once for the change. False then.
-   * A change inside a change is part of the outer one.
+   * is refused, every key the step wrote is put back as it was before, on the device and
+   * in memory, so no later change can carry a part of it to the device; the user is told
+   * once for the change. False then. A change inside a change is part of the outer one.
    */
   together(step: () => void): boolean {
     if (this.openChange) {
@@ -168,16 +189,19 @@ export class Preferences<Key extends string = StoreKey> {
       this.openChange = null;
       if (c.failed || !done) this.undo(c);
     }
-    if (c.failed) this.onProblem(storageFullMessage);
+    if (c.failed) this.onProblem(changeRefusedMessage);
     return !c.failed;
   }
 
-  /** Puts every key of the change back as the device held it; the new values stay for this run. */
+  /** Puts every key of the change back as it was before it, on the device and in memory. */
   private undo(c: Change): void {
-    for (const [key, text] of c.before) {
-      if (text === null) this.backend.remove(key);
-      else this.backend.write(key, text);
-      this.unsaved.add(key);
+    for (const [key, before] of c.before) {
+      if (before.device === null) this.backend.remove(key);
+      else this.backend.write(key, before.device);
+      if (before.memory === undefined) this.raw.delete(key);
+      else this.raw.set(key, before.memory);
+      if (before.unsaved) this.unsaved.add(key);
+      else this.unsaved.delete(key);
     }
   }
 

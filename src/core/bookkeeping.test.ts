@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fakes } from '../platform/fakes';
 import { endOfWorkoutBookkeeping } from './bookkeeping';
-import { UserPreferences, storageFullMessage } from './UserPreferences';
+import { UserPreferences, changeRefusedMessage } from './UserPreferences';
 
 describe('bookkeeping of a finished activity', () => {
   const before = { zeitDone: '60000', workoutsDone: '2', punchesDone: '10' };
 
   it.each(['zeitDone', 'punchesDone', 'workoutsDone', 'dailyStats'])(
-    'leaves the device as it was when the write of %s is refused, and says so',
+    'leaves the device and memory as they were when the write of %s is refused, and says so',
     async (refused) => {
       const store = fakes().store;
       for (const [k, v] of Object.entries(before)) store.data.set(k, v);
@@ -17,11 +17,13 @@ describe('bookkeeping of a finished activity', () => {
       UserPreferences.onProblem = (m) => said.push(m);
       await endOfWorkoutBookkeeping(180_000, 30);
       expect(Object.fromEntries(store.data)).toEqual(before);
-      expect(said).toEqual([storageFullMessage]);
+      expect(said).toEqual([changeRefusedMessage]);
+      // Nothing of it lasts in memory either: the next workout adds to what the device holds.
       const p = UserPreferences.preferences;
-      expect([p.getInt('zeitDone'), p.getInt('workoutsDone'), p.getInt('punchesDone')]).toEqual([240_000, 3, 40]);
+      expect([p.getInt('zeitDone'), p.getInt('workoutsDone'), p.getInt('punchesDone')]).toEqual([60_000, 2, 10]);
       await endOfWorkoutBookkeeping(60_000, 5);
-      expect(said).toEqual([storageFullMessage, storageFullMessage]);
+      expect(said).toEqual([changeRefusedMessage, changeRefusedMessage]);
+      expect(Object.fromEntries(store.data)).toEqual(before);
     },
   );
 

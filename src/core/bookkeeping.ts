@@ -13,9 +13,11 @@ function addToStoredInt(key: Extract<StoreKey, 'zeitDone' | 'punchesDone' | 'wor
   return next;
 }
 
-/** Logs the activity's whole minutes in today's record of the activity log. */
-export function logActivityMinutes(ms: number): void {
-  new ActivityLog().addMinutesToday(Math.trunc(Math.max(0, ms) / 60000));
+/** Logs the activity's whole minutes in today's record of the activity log, or that of the day `daysAgo` calendar days back. */
+export function logActivityMinutes(ms: number, daysAgo = 0): void {
+  const minutes = Math.trunc(Math.max(0, ms) / 60000);
+  if (daysAgo > 0) new ActivityLog().addMinutesDaysAgo(minutes, daysAgo);
+  else new ActivityLog().addMinutesToday(minutes);
 }
 
 async function askForReview(): Promise<void> {

@@ -18,6 +18,9 @@ export type CustomSettingKey = `${
 export type ListKey = 'dailyStats' | 'runList' | 'Workoutsliste222' | CombinationListKey | `FullTrainingList${TrainingSlot}`;
 export type CombinationListKey = 'BCombisList' | 'MTCombisList';
 
+/** The run in progress keeps its kilometre speeds and chart points in numbered parts of a fixed size. */
+export type KeptRunPartKey = `keptRun${'Km' | 'Chart'}${number}`;
+
 /** The speech settings the voice screen steps. */
 export type SpeechSettingKey = 'speechrate' | 'volume' | 'pitch';
 
@@ -59,6 +62,8 @@ export type StoreKey =
   | 'weekplan' | 'twiceADay' | SessionMinutesKey | PlanWeekdayKey | DayPlanKey
   // running: averages, run count, total time, chart choice, the coached run's phase
   | 'kmhpace' | 'kmschnitt' | 'zeitschnitt' | 'runsss' | 'zeitins' | 'runningChart' | 'switch'
+  // the run in progress, kept as it goes, and its text kept aside when it could not be read
+  | 'keptRun' | KeptRunPartKey | 'keptRun.unreadable'
   // games
   | 'reactionscore' | DifficultyKey
   // own trainings

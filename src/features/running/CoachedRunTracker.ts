@@ -10,6 +10,7 @@ import { globals } from '../../core/globals';
 import { tr, uiText } from '../../core/i18n';
 import { progressBar } from '../../ui/progressBar';
 import { fitText } from '../../ui/fitText';
+import type { CoachedGoals, KeptRun } from './keptRun';
 import { phaseArrow } from './runIcons';
 import { RunTrackerState } from './tracking';
 import { trackerView } from './trackerView';
@@ -35,15 +36,54 @@ export function paceColor(phase: string | null, speed: number): number {
 export class CoachedRunTracker extends Screen {
   static screenName = 'smartRunningTracker';
 
+  /** `kept`: a run kept on the device that goes on here (brought back at the start). */
+  constructor(readonly kept: KeptRun | null = null) {
+    super();
+  }
+
   createState() {
     return new CoachedRunTrackerState();
   }
 }
 
 export class CoachedRunTrackerState extends RunTrackerState<CoachedRunTracker> {
+  protected readonly trackerKind = 'coached';
   goalDivisor = 10.0;
   goalPercent = 0;
   onGoalPace = true;
+
+  protected override coachedGoals(): CoachedGoals {
+    const g = globals;
+    return {
+      paceTargetKmh: g.paceTargetKmh ?? null,
+      slowTargetKmh: g.slowTargetKmh ?? null,
+      averageRunKm: g.averageRunKm ?? null,
+      runToOwnGoals: g.runToOwnGoals ?? null,
+      distanceGoalKm: g.distanceGoalKm,
+      timeGoalSeconds: g.timeGoalSeconds,
+      goalDivisor: this.goalDivisor,
+      goalPercent: this.goalPercent,
+      onGoalPace: this.onGoalPace,
+    };
+  }
+
+  protected override restoreGoals(goals: CoachedGoals | null): void {
+    if (!goals) return;
+    const g = globals;
+    if (goals.paceTargetKmh === null) delete g.paceTargetKmh;
+    else g.paceTargetKmh = goals.paceTargetKmh;
+    if (goals.slowTargetKmh === null) delete g.slowTargetKmh;
+    else g.slowTargetKmh = goals.slowTargetKmh;
+    if (goals.averageRunKm === null) delete g.averageRunKm;
+    else g.averageRunKm = goals.averageRunKm;
+    if (goals.runToOwnGoals === null) delete g.runToOwnGoals;
+    else g.runToOwnGoals = goals.runToOwnGoals;
+    g.distanceGoalKm = goals.distanceGoalKm;
+    g.timeGoalSeconds = goals.timeGoalSeconds;
+    this.goalDivisor = goals.goalDivisor;
+    this.goalPercent = goals.goalPercent;
+    this.onGoalPace = goals.onGoalPace;
+  }
 
   protected override beforeMarks(): void {
     const prefs = UserPreferences.preferences;

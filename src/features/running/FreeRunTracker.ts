@@ -1,6 +1,7 @@
 // The free run tracker: one run measured from the phone's positions, without targets.
 
 import { Screen } from '../../app/Screen';
+import type { KeptRun } from './keptRun';
 import { RunTrackerState } from './tracking';
 import { trackerView } from './trackerView';
 import './running.css';
@@ -8,12 +9,19 @@ import './running.css';
 export class FreeRunTracker extends Screen {
   static screenName = 'RunningTracker';
 
+  /** `kept`: a run kept on the device that goes on here (brought back at the start). */
+  constructor(readonly kept: KeptRun | null = null) {
+    super();
+  }
+
   createState() {
     return new FreeRunTrackerState();
   }
 }
 
 export class FreeRunTrackerState extends RunTrackerState<FreeRunTracker> {
+  protected readonly trackerKind = 'free';
+
   build() {
     return trackerView(this);
   }

@@ -147,9 +147,11 @@ class RunHistoryState extends State<RunHistory> {
     const avg = (t: string, role: string) => html`<span class="rn-avg" data-role=${role} style="color:var(--k-text-s)">${t}</span>`;
     const bar = html`<span class="rn-avgbar"></span>`;
     const slices: unknown[] = [];
-    // A slice once built is not built again as the next ones come.
+    // A slice once built is not built again as the next ones come, only when a
+    // translation table arrives with other words for the two units its rows show.
+    const units = [tr('km'), tr('km/h')];
     for (let from = 0; from < this.runs.length; from += ROWS_PER_SLICE) {
-      slices.push(guard([this.runs, from], () => this.rows(from, Math.min(from + ROWS_PER_SLICE, this.runs.length))));
+      slices.push(guard([this.runs, from, ...units], () => this.rows(from, Math.min(from + ROWS_PER_SLICE, this.runs.length))));
     }
     return pageFrame(html`
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>

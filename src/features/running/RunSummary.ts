@@ -1,12 +1,15 @@
 // The run summary: the run's distance, time, mean speed and chart. As it opens it keeps
 // the run: the run itself, the running averages, the totals and the day's minutes, in one
 // change, so a run is never lost however the summary is left (its arrow, the back
-// gesture, the app closed or reloaded) and the log never disagrees with the totals.
+// gesture, the app closed or reloaded) and the log never disagrees with the totals. The
+// same change takes away the run kept while it went on, so it is never stored twice; a
+// change the device refuses leaves that kept run, and the next start offers it again.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
+import { ActivityLog } from '../../core/ActivityLog';
 import { addToTotals, askForReviewAfter, logActivityMinutes } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
@@ -18,6 +21,7 @@ import { endFigure } from '../../ui/endFigure';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { clearKeptRun } from './keptRun';
 import { KM_COUNT, RunRecord, kmSpeed, storeNewRun } from './runStore';
 import { sparkline } from './sparkline';
 import '../player/player.css';
@@ -36,6 +40,14 @@ export function runTitle(d: Date): string {
 export class RunSummary extends Screen {
   static screenName = 'runningdone';
 
+  /**
+   * `ranAt`: when the run was recorded (epoch ms), for a run brought back at a later
+   * start: its title and its minutes take that day. Else the day the summary opens.
+   */
+  constructor(readonly ranAt: number | null = null) {
+    super();
+  }
+
   createState() {
     return new RunSummaryState();
   }
@@ -44,6 +56,8 @@ export class RunSummary extends Screen {
 export class RunSummaryState extends State<RunSummary> {
   runs: RunRecord[] = [];
   openedAt = new Date(platform.dates.now());
+  /** The run's day (the day the summary opened, or the day a run brought back was recorded). */
+  private runDay = this.openedAt;
   confettiController = new ConfettiController({ durationMs: 3500 });
   /** The finished workouts as they stood before this run (1 when none are stored): what the screen shows. */
   workoutsShown = 1;
@@ -52,6 +66,7 @@ export class RunSummaryState extends State<RunSummary> {
   private finished = false;
 
   override initState(): void {
+    if (this.widget.ranAt !== null) this.runDay = new Date(this.widget.ranAt);
     this.keepRun();
     this.delay(1000, () => void this.confettiController.play());
     void platform.wakeLock.disable().catch(() => undefined);
@@ -74,14 +89,17 @@ export class RunSummaryState extends State<RunSummary> {
     this.workoutsShown = prefs.getInt('workoutsDone') ?? 1;
     const pace = globals.runAverageKmh ?? 0;
     const ms = globals.runDurationMs ?? 0;
-    prefs.together(() => {
+    const kept = prefs.together(() => {
       if (!Number.isNaN(pace)) {
         this.storeRun();
         this.updateAverages();
       }
       this.workoutCount = addToTotals(ms);
-      logActivityMinutes(ms);
+      logActivityMinutes(ms, ActivityLog.daysBetween(this.runDay, this.openedAt));
+      clearKeptRun();
     });
+    // Nothing of it was kept: no review for a count the device does not hold.
+    if (!kept) this.workoutCount = 0;
   }
 
   /** The arrow: leaves two pages back (the run is kept already). */
@@ -96,7 +114,7 @@ export class RunSummaryState extends State<RunSummary> {
     const prefs = UserPreferences.preferences;
     void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.runDurationMs ?? 0));
     const s = new RunRecord();
-    s.title = runTitle(this.openedAt);
+    s.title = runTitle(this.runDay);
     s.distanceKm = globals.runDistanceKm;
     s.durationMs = globals.runDurationMs ?? 0;
     s.averageKmh = globals.runAverageKmh ?? 0;

@@ -104,6 +104,14 @@ export function handOverKilometres(kmSpeeds: readonly number[]): void {
   globals.kmSpeeds = Array.from({ length: KM_COUNT }, (_, i) => (i < kmSpeeds.length ? kmSpeeds[i]! : 0.0));
 }
 
+/** Hands a tracked run over to its summary (the chart points go with it only when it has a distance). */
+export function handOverTrackedRun(run: { distanceKm: number; averageKmh: number; durationMs: number; kmSpeeds: readonly number[] }): void {
+  globals.runDistanceKm = run.distanceKm;
+  globals.runAverageKmh = run.averageKmh;
+  globals.runDurationMs = run.durationMs;
+  handOverKilometres(run.kmSpeeds);
+}
+
 /** What the hub's two run tiles do before they open their screen. */
 export function prepareRunFromAverages(): void {
   const p = UserPreferences.preferences;

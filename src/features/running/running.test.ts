@@ -5,6 +5,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
+import { loadTranslations } from '../../core/i18n';
 import { currentSnackBar } from '../../ui/overlay';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import type { Position } from '../../platform/location';
@@ -17,7 +18,8 @@ import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
 import { runDuration, runTitle } from './RunSummary';
 import { ROWS_PER_SLICE, handOverRun, monthLabel, monthText } from './RunHistory';
-import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
+import { UserPreferences, changeRefusedMessage } from '../../core/UserPreferences';
+import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 
 class base extends Screen {
   createState() {
@@ -726,11 +728,29 @@ describe('run summary', () => {
       UserPreferences.onProblem = (m) => said.push(m);
     });
     expect(Object.fromEntries(kit.fakes.store.data)).toEqual({ workoutsDone: '3', zeitDone: '1000' });
-    expect(said).toEqual([storageFullMessage]);
+    expect(said).toEqual([changeRefusedMessage]);
     expect(q(kit, 'distance')).toBe('6.000 km'); // the summary still shows the run
     await kit.tap('Continue');
     await kit.advance(600);
     expect(Object.fromEntries(kit.fakes.store.data)).toEqual({ workoutsDone: '3', zeitDone: '1000' });
+  });
+
+  it('a run refused for want of room for the run history is not carried to the device by the next workout', async () => {
+    const said: string[] = [];
+    const kit = await summary({ workoutsDone: 3, zeitDone: 5000 }, { km: 0.3, kmh: 9, s: 120 }, (kit) => {
+      const write = kit.fakes.store.write;
+      kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
+      UserPreferences.onProblem = (m) => said.push(m);
+    });
+    expect(said).toEqual([changeRefusedMessage]);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    // A one-round timer of 3 minutes and 5 seconds: its own time and count, nothing of the run's.
+    await endOfWorkoutBookkeeping(185_000);
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([190_000, 4]);
+    expect((kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t).time)).toEqual([3]);
+    for (const key of ['runList', 'zeitins', 'runsss', 'kmhpace']) expect(kit.stored(key)).toBeUndefined();
+    expect(said).toEqual([changeRefusedMessage]);
   });
 
   it('a run whose mean speed is no number is counted but not stored', async () => {
@@ -806,6 +826,19 @@ describe('run history and details', () => {
     expect(kit.page().querySelectorAll('.rn-month')).toHaveLength(1); // one month across the slices
     await kit.open('.rn-run[data-index="29"]');
     expect(globals.runDateText).toBe('1-11-2023');
+  });
+
+  it('rows already built take the translation table that arrives after them', async () => {
+    const kit = await hub({ del1: 'ar', runList: Array.from({ length: 12 }, (_, i) => run(`${12 - i}-11-2023`)) });
+    await kit.open('Check your running statistics');
+    const rowTexts = () => [...kit.page().querySelectorAll('.rn-run')].map((e) => (e.textContent ?? '').replace(/\s+/g, ' '));
+    expect(rowTexts()).toHaveLength(ROWS_PER_SLICE);
+    expect(rowTexts().every((t) => t.includes('10.46 km/h') && t.includes('5.0 km'))).toBe(true);
+    kit.fakes.translations.tables.set('ar', new Map([['km/h', 'كم/س'], ['km', 'كم']]));
+    await loadTranslations();
+    await kit.settle();
+    expect(rowTexts()).toHaveLength(ROWS_PER_SLICE);
+    expect(rowTexts().every((t) => t.includes('10.46 كم/س') && t.includes('5.0 كم') && !t.includes('km'))).toBe(true);
   });
 
   it('month helpers and the chart list of a run without whole kilometres', () => {

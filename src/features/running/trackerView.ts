@@ -10,8 +10,7 @@ import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { backArrow } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { sparkline } from './sparkline';
-import type { RunTrackerState } from './tracking';
-import type { Screen } from '../../app/Screen';
+import type { RunTrackerState, TrackerScreen } from './tracking';
 
 /** Minutes and seconds below an hour, hours, minutes and seconds from an hour on. */
 export function runClock(seconds: number): string {
@@ -34,7 +33,7 @@ export interface CoachedExtras {
   averageColor: string;
 }
 
-export function trackerView(s: RunTrackerState<Screen>, extras?: CoachedExtras): TemplateResult {
+export function trackerView(s: RunTrackerState<TrackerScreen>, extras?: CoachedExtras): TemplateResult {
   const main = 'var(--k-text-h)';
   const label = 'var(--k-text-s)';
   const pressed = s.buttonPressed;

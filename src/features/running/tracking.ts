@@ -8,6 +8,11 @@
 // hidden page (the phone locked, another app in front) gets few ticks or none, and its
 // positions, splits and stored time still follow the true time. The 1 s tick only keeps
 // the figure fresh between positions, and the screen catches up when it is shown again.
+//
+// What the run has recorded is kept on the device as it goes (keptRun.ts): every few
+// seconds and at once when the page is hidden or left, so a page the phone ends loses
+// nothing. A tracker made with a kept run goes on with it: its time counts from the run's
+// start on the wall clock, and the next position is measured from the last one kept.
 
 import { monotonicNow } from '../../app/clock';
 import { Navigator } from '../../app/Navigator';
@@ -18,8 +23,9 @@ import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
 import { showQuestion } from '../../ui/overlay';
+import { RunKeeper, clearKeptRun, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
 import { runnable, takeMarks } from './runMarks';
-import { chartStepKm, handOverKilometres } from './runStore';
+import { chartStepKm, handOverTrackedRun } from './runStore';
 import { RunSummary } from './RunSummary';
 
 /** A position whose stated accuracy is worse than this many metres adds no distance. */
@@ -85,7 +91,12 @@ export interface PositionMessage {
   askAgain: boolean;
 }
 
-export abstract class RunTrackerState<W extends Screen> extends State<W> {
+/** A tracker screen: made without a run, or with a kept run that goes on. */
+export type TrackerScreen = Screen & { readonly kept: KeptRun | null };
+
+export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> {
+  /** Which tracker this is, as the kept run says. */
+  protected abstract readonly trackerKind: TrackerKind;
   isTracking = false;
   countdownVisible = false;
   countdownText = '';
@@ -126,17 +137,27 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
   private clock = new RunClock();
   /** The device clock less the monotonic clock at the last position: a change of it is a clock set. */
   private clockOffset: number | null = null;
+  /** Keeps the run on the device from "Let's go!" on. */
+  private keeper: RunKeeper | null = null;
+  /** The run's start on the wall clock. */
+  private startedAt = 0;
 
   override initState(): void {
     // Shown again after the page was hidden: its time catches up at once.
     this.listen<void>((onShown) => platform.onShown(onShown), () => {
       if (this.clock.started && !this.stopped) this.setState(() => this.catchUp());
     });
+    // Hidden or left: the page may be ended without warning, so the run is kept at once.
+    this.listen<void>((onHidden) => platform.onHidden(onHidden), () => this.keepNow());
     this.onDispose(() => {
       this.releaseBack?.();
-      // Closed without the stop: nothing keeps running behind the page.
-      if (this.isTracking && !this.stopped) void platform.wakeLock.disable();
+      // Closed without the stop: nothing keeps running behind the page, and the run stays kept.
+      if (this.isTracking && !this.stopped) {
+        void platform.wakeLock.disable();
+        this.keepNow();
+      }
     });
+    if (this.widget.kept) this.goOn(this.widget.kept);
   }
 
   /** Start/stop button tap. */
@@ -187,8 +208,98 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
 
   startClock(): void {
     this.clock.start();
-    this.stopClock = this.every(1000, () => this.catchUp());
+    this.startedAt = platform.dates.now();
+    this.keeper = new RunKeeper();
+    this.keepNow();
+    this.tickEverySecond();
   }
+
+  private tickEverySecond(): void {
+    this.stopClock = this.every(1000, () => {
+      this.catchUp();
+      this.keepIfDue();
+    });
+  }
+
+  /**
+   * Goes on with a kept run: its values and marks as kept, its time from its start on the
+   * wall clock (the time the page was gone counts), its next position measured from the
+   * last one kept, the position stream and the wake lock taken again.
+   */
+  private goOn(run: KeptRun): void {
+    this.chartStepKm = run.chartStepKm;
+    this.distanceMetres = run.distanceMetres;
+    this.distanceText = (run.distanceMetres / 1000).toFixed(3);
+    this.distanceKm = Number.parseFloat(this.distanceText);
+    this.fixCount = run.fixCount;
+    this.speedKmh = run.speedKmh;
+    this.speedSumKmh = run.speedSumKmh;
+    this.averageKmh = run.averageKmh;
+    Object.assign(this, { lastKmDistance: run.lastKmDistance, lastKmHours: run.lastKmHours, lastChartDistance: run.lastChartDistance, lastChartHours: run.lastChartHours });
+    this.kmSpeeds = [...run.kmSpeeds];
+    this.chartPoints = run.chartPoints.length ? [...run.chartPoints] : [0.0];
+    if (run.last) {
+      const last: Position = { ...run.last, speed: null };
+      this.previousPosition = last;
+      this.currentPosition = last;
+      this.hasFix = true;
+    }
+    this.restoreGoals(run.coached);
+    void platform.wakeLock.enable();
+    this.releaseBack = Navigator.interceptBack(() => this.askToEnd());
+    this.isTracking = true;
+    this.startedAt = run.startedAt;
+    const ranMs = Math.max(run.elapsedMs, platform.dates.now() - run.startedAt);
+    this.clock.start(monotonicNow() - ranMs);
+    this.catchUp();
+    this.keeper = new RunKeeper({ kmSpeeds: run.kmSpeeds.length, chartPoints: run.chartPoints.length });
+    this.keepNow();
+    this.tickEverySecond();
+    void this.watchPosition();
+  }
+
+  /** The run as it stands, to be kept. */
+  private keptRun(ended = false): KeptRun {
+    const last = this.previousPosition;
+    return {
+      tracker: this.trackerKind,
+      startedAt: this.startedAt,
+      keptAt: platform.dates.now(),
+      elapsedMs: this.clock.seconds() * 1000,
+      ended,
+      chartStepKm: this.chartStepKm,
+      distanceMetres: this.distanceMetres,
+      fixCount: this.fixCount,
+      speedKmh: this.speedKmh,
+      speedSumKmh: this.speedSumKmh,
+      averageKmh: this.averageKmh,
+      lastKmDistance: this.lastKmDistance,
+      lastKmHours: this.lastKmHours,
+      lastChartDistance: this.lastChartDistance,
+      lastChartHours: this.lastChartHours,
+      last: last ? { latitude: last.latitude, longitude: last.longitude, accuracy: last.accuracy, timestamp: last.timestamp } : null,
+      kmSpeeds: this.kmSpeeds,
+      // Before the first chart step the chart holds only its placeholder.
+      chartPoints: this.chartPoints.length === 1 && this.chartPoints[0] === 0.0 ? [] : this.chartPoints,
+      coached: this.coachedGoals(),
+    };
+  }
+
+  private keepIfDue(): void {
+    if (this.keeper && !this.stopped) this.keeper.keepIfDue(monotonicNow(), () => this.keptRun());
+  }
+
+  private keepNow(): void {
+    if (this.keeper && !this.stopped) this.keeper.keep(monotonicNow(), this.keptRun());
+  }
+
+  /** The coached tracker's targets, goals and goal bar, kept with the run. */
+  protected coachedGoals(): CoachedGoals | null {
+    return null;
+  }
+
+  /** The coached tracker takes its kept targets, goals and goal bar back. */
+  protected restoreGoals(_goals: CoachedGoals | null): void {}
 
   /** `elapsedSeconds` from the clock. */
   private catchUp(): void {
@@ -277,6 +388,7 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
       this.beforeMarks();
       this.takeMarks();
     });
+    this.keepIfDue();
   }
 
   /**
@@ -328,16 +440,16 @@ export abstract class RunTrackerState<W extends Screen> extends State<W> {
     this.stopStream?.();
     this.stopStream = null;
     this.catchUp();
-    globals.runDistanceKm = this.distanceKm;
-    globals.runAverageKmh = this.averageKmh;
-    globals.runDurationMs = this.elapsedSeconds * 1000;
-    handOverKilometres(this.kmSpeeds);
+    handOverTrackedRun({ distanceKm: this.distanceKm, averageKmh: this.averageKmh, durationMs: this.elapsedSeconds * 1000, kmSpeeds: this.kmSpeeds });
     if (this.distanceKm === 0) {
+      clearKeptRun();
       Navigator.pop();
       return;
     }
     globals.runChartSpeeds = this.chartPoints;
-    // The summary keeps the run, its minutes included, as it opens.
+    // Kept as ended, until the summary has stored it: a page ended in between opens the summary at the next start.
+    if (this.keeper) this.keeper.keep(monotonicNow(), this.keptRun(true));
+    // The summary keeps the run, its minutes included, as it opens, and takes the kept run away.
     void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
   }
 }

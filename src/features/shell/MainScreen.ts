@@ -7,7 +7,8 @@
 // dialog and loads the user's own move words (only when speech is not in English).
 // Once it is drawn and the browser is idle, the areas behind the tiles load in the
 // background, so the first tap on a tile shows its screen at once. When a new version of
-// the app has been installed meanwhile, it says that it opens at the next start.
+// the app has been installed meanwhile, it says that it opens at the next start. A run
+// kept while it went on is brought back over it (running/bringBack.ts).
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -24,11 +25,11 @@ import { fitText } from '../../ui/fitText';
 import { showDialog, showSnackBar } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
 import { tabKeys, tabStop } from '../../ui/tabKeys';
-import { loadAreasInBackground } from '../areas';
+import { areas, loadAreasInBackground } from '../areas';
 import { InfoScreen } from '../tabs/InfoScreen';
 import { GamesTab } from '../tabs/GamesTab';
 import { TipsTab } from '../tabs/TipsTab';
-import { TrainTab } from '../tabs/TrainTab';
+import { TrainTab, TrainTabState } from '../tabs/TrainTab';
 import { SettingsHub } from './SettingsHub';
 import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
@@ -122,6 +123,17 @@ export class MainScreenState extends State<MainScreen> {
     void new Speaker().applyStoredSettings();
     this.tabs.ensurePage(1);
     this.delay(whatsNewDelayMs, () => this.afterStart());
+    // A run kept while it went on (the page was reloaded or ended) is brought back; back
+    // here from it, the train tab takes its minutes into the week, as after any tile.
+    if (UserPreferences.preferences.containsKey('keptRun')) {
+      areas.running.load().then(async (a) => {
+        const closed = this.mounted ? a.bringBackRun() : null;
+        if (!closed) return;
+        await closed;
+        const train = this.tabs.hosts[1]?.state;
+        if (this.mounted && train instanceof TrainTabState) train.showThisWeek();
+      }).catch((e: unknown) => console.error(e));
+    }
     loadAreasInBackground();
     platform.restart.onNewVersionWaiting(() => {
       if (this.mounted) showSnackBar(trText(newVersionWaitingText), 6000);

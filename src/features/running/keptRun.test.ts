@@ -1,0 +1,300 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../app/Navigator';
+import { globals, resetGlobals } from '../../core/globals';
+import { keptAsideMessage } from '../../core/storedList';
+import { UserPreferences, changeRefusedMessage } from '../../core/UserPreferences';
+import { fakes } from '../../platform/fakes';
+import type { Position } from '../../platform/location';
+import { mountApp, type Kit } from '../../testkit/kit';
+import { currentSnackBar } from '../../ui/overlay';
+import { MainScreen } from '../shell/MainScreen';
+import { KEEP_EVERY_MS, PART_SIZE, RESUME_WITHIN_MS, RunKeeper, readKeptRun, type KeptRun } from './keptRun';
+
+const R = 6378137;
+/** A position `km` north of the equator, stating `kmh`. */
+function at(km: number, kmh = 10): Position {
+  return { latitude: ((km * 1000) / R) * (180 / Math.PI), longitude: 0, accuracy: 5, timestamp: 0, speed: (kmh * 1000) / 3600 };
+}
+
+const START = new Date(2026, 2, 10, 9, 0).getTime();
+const keptKeys = (kit: Kit) => [...kit.fakes.store.data.keys()].filter((k) => k.startsWith('keptRun'));
+const q = (kit: Kit, role: string) => kit.page().querySelector(`[data-role="${role}"]`)?.textContent?.trim();
+const storedRuns = (kit: Kit) => ((kit.stored('runList') ?? []) as string[]).map((t) => JSON.parse(t) as Record<string, number>);
+
+/** The app started on a device holding `device` (raw texts) at wall-clock time `now`. */
+async function start(device: Record<string, string>, now: number): Promise<Kit> {
+  vi.useFakeTimers();
+  vi.setSystemTime(now);
+  resetGlobals();
+  const kit = await mountApp(() => new MainScreen(), { raw: { version: '"1.2.3"', accept: 'true', ...device }, fakeTimers: false });
+  await kit.advance(600);
+  return kit;
+}
+
+/**
+ * The page is hidden and then ended (a reload, or the phone freeing memory): what the
+ * device holds then is what the next start finds, `gapMs` later on the wall clock.
+ */
+async function endPageAndStartAgain(kit: Kit, gapMs: number): Promise<Kit> {
+  kit.fakes.hidePage();
+  const device = Object.fromEntries(kit.fakes.store.data);
+  const now = Date.now();
+  kit.unmount();
+  Navigator.reset();
+  return start(device, now + gapMs);
+}
+
+/** From the main screen to a started free run, at "Let's go!". */
+async function startFreeRun(kit: Kit): Promise<void> {
+  await kit.open('Timer, Running, Strength, Full Training, Footwork');
+  await kit.open('Run for endurance and fitness');
+  await kit.open('Run without virtual coach');
+  await kit.tap('Start');
+  await kit.advance(4000);
+}
+
+/** Runs at 10 km/h from `fromKm` for `seconds`, a position each second; returns the km reached. */
+async function run(kit: Kit, fromKm: number, seconds: number): Promise<number> {
+  let km = fromKm;
+  kit.fakes.location.emit(at(km));
+  for (let i = 0; i < seconds; i++) {
+    await kit.advance(1000);
+    km += 10 / 3600;
+    kit.fakes.location.emit(at(km));
+  }
+  await kit.settle();
+  return km;
+}
+
+/** The stored record of the kept run. */
+const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
+
+describe('a run kept as it goes', () => {
+  it('is written at "Let\'s go!", then at most every 5 s, and at once when the page is hidden or left', async () => {
+    const kit = await start({ runningChart: '0.1' }, START);
+    await startFreeRun(kit);
+    const writes: Array<{ key: string; at: number }> = [];
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => {
+      writes.push({ key: k, at: performance.now() });
+      return write(k, v);
+    };
+    expect(record(kit)).toMatchObject({ tracker: 'free', startedAt: START + 4 * 600 + 4000, elapsedMs: 0, distanceMetres: 0, ended: false });
+    await run(kit, 0, 60);
+    const records = writes.filter((w) => w.key === 'keptRun').map((w) => w.at);
+    expect(records.length).toBeGreaterThanOrEqual(11);
+    expect(records.length).toBeLessThanOrEqual(12);
+    for (let i = 1; i < records.length; i++) expect(records[i]! - records[i - 1]!).toBeGreaterThanOrEqual(KEEP_EVERY_MS);
+    // The chart's one point so far (0.1 km at 36 s) was written once, with the keep after it.
+    expect(writes.filter((w) => w.key.startsWith('keptRunChart')).map((w) => w.key)).toEqual(['keptRunChart0']);
+    expect(kit.stored('keptRunChart0')).toHaveLength(1);
+
+    // Two seconds after the last keep, the page is hidden (or left): kept at once, as it stands.
+    await kit.advance(2000);
+    kit.fakes.location.emit(at((62 * 10) / 3600));
+    await kit.settle();
+    writes.length = 0;
+    kit.fakes.hidePage();
+    expect(writes.map((w) => w.key)).toEqual(['keptRun']);
+    expect(record(kit)).toMatchObject({ elapsedMs: 62_000, distanceMetres: expect.closeTo(172.2, 0) as number, kmCount: 0, chartCount: 1 });
+  });
+
+  it('costs the same to keep in the third hour as in the first', () => {
+    const store = fakes().store;
+    const write = store.write;
+    let bytes = 0;
+    store.write = (k, v) => {
+      bytes += k.length + v.length;
+      return write(k, v);
+    };
+    /** A 3-hour run at 10 km/h, a chart point every 0.1 km and a kilometre speed every 1 km. */
+    const runAt = (s: number): KeptRun => ({
+      tracker: 'free', startedAt: START, keptAt: START + s * 1000, elapsedMs: s * 1000, ended: false, chartStepKm: 0.1,
+      distanceMetres: (s * 10_000) / 3600 + 0.123456, fixCount: s, speedKmh: 10.123456, speedSumKmh: s * 10.123456, averageKmh: 10.123456,
+      lastKmDistance: Math.floor(s / 360), lastKmHours: Math.floor(s / 360) / 10, lastChartDistance: Math.floor(s / 36) / 10, lastChartHours: Math.floor(s / 36) / 100,
+      last: { latitude: 0.0123456789, longitude: 0.0000123456, accuracy: 4.5, timestamp: START + s * 1000 },
+      kmSpeeds: Array.from({ length: Math.floor(s / 360) }, () => 10.12),
+      chartPoints: Array.from({ length: Math.floor(s / 36) }, (_, i) => 9.87654321 + i / 1e6),
+      coached: null,
+    });
+    const keeper = new RunKeeper();
+    const perKeep: number[] = [];
+    for (let s = 0; s < 3 * 3600; s++) {
+      bytes = 0;
+      keeper.keepIfDue(s * 1000, () => runAt(s));
+      if (bytes > 0) perKeep.push(bytes);
+    }
+    expect(perKeep).toHaveLength((3 * 3600 * 1000) / KEEP_EVERY_MS);
+    const tenth = perKeep.length / 10;
+    const mean = (a: number[]) => a.reduce((x, y) => x + y, 0) / a.length;
+    expect(mean(perKeep.slice(-tenth)) / mean(perKeep.slice(0, tenth))).toBeLessThan(1.5);
+    expect(Math.max(...perKeep)).toBeLessThan(2000);
+    // The 299 chart points so far stand in parts of PART_SIZE, the last one partly filled.
+    expect(JSON.parse(store.data.get('keptRunChart9')!)).toHaveLength(299 - 9 * PART_SIZE);
+    expect(readKeptRun()?.chartPoints).toEqual(runAt(3 * 3600 - 5).chartPoints);
+  });
+});
+
+describe('a kept run at the next start', () => {
+  it('kept 3 minutes in, goes on in its tracker over the screens that lead to it, and is stored once with both parts', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    let km = await run(kit, 0, 180);
+    expect(q(kit, 'distance')).toBe('0.500');
+    kit = await endPageAndStartAgain(kit, 20_000);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'RunningTracker']);
+    expect(currentSnackBar()).toBe('Your run was brought back.');
+    // Its time counts from its start: the 20 s the page was gone are run time.
+    expect(q(kit, 'time')).toBe('03:20');
+    expect(q(kit, 'distance')).toBe('0.500');
+    expect(kit.find('.rn-startstop')?.textContent?.trim()).toBe('Ende');
+    expect(kit.fakes.location.watching).toBe(1);
+    expect(kit.fakes.wakeLock.enabled).toBe(true);
+    // The next position is measured from the last one kept.
+    km += (20 * 10) / 3600;
+    km = await run(kit, km, 60);
+    expect(q(kit, 'distance')).toBe('0.722');
+    expect(q(kit, 'time')).toBe('04:20');
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'runningdone']);
+    const runs = storedRuns(kit);
+    expect(runs).toHaveLength(1);
+    expect(runs[0]).toMatchObject({ completed: 0.722, zeittt: 260_000, paceee: 10 });
+    expect((kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t).time)).toEqual([4]);
+    expect(keptKeys(kit)).toEqual([]);
+    void km;
+    // Back goes where it always goes: two pages back from the summary of a free run.
+    await kit.advance(5000);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['newMain', 'train3']);
+    await kit.back();
+    expect(kit.text()).toContain('4/240'); // the train tab's week holds the run's minutes
+
+    kit = await endPageAndStartAgain(kit, 60_000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(storedRuns(kit)).toHaveLength(1);
+  });
+
+  it('kept 2 hours before, opens its summary with what was recorded, which stores it once', async () => {
+    let kit = await start({ workoutsDone: '2', zeitDone: '1000' }, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 400);
+    kit = await endPageAndStartAgain(kit, 2 * 3600_000);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'runningdone']);
+    expect(currentSnackBar()).toBe('Your run was brought back.');
+    expect(kit.fakes.location.watching).toBe(0);
+    const runs = storedRuns(kit);
+    expect(runs).toHaveLength(1);
+    // What the device held when the page was ended: 400 s and 1.111 km, its first kilometre at 360 s.
+    expect(runs[0]).toMatchObject({ title: '10-3-2026', completed: 1.111, zeittt: 400_000, paceee: 10, km111: 10 });
+    expect([kit.stored('workoutsDone'), kit.stored('zeitDone')]).toEqual([3, 401_000]);
+    expect(keptKeys(kit)).toEqual([]);
+    await kit.advance(5000);
+    expect(q(kit, 'distance')).toBe('1.111 km');
+    expect(q(kit, 'time')).toBe('06:40');
+
+    kit = await endPageAndStartAgain(kit, 60_000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(storedRuns(kit)).toHaveLength(1);
+    expect(kit.stored('workoutsDone')).toBe(3);
+  });
+
+  it.each([
+    ['29 minutes 59 seconds', RESUME_WITHIN_MS - 1000, 'RunningTracker'],
+    ['30 minutes', RESUME_WITHIN_MS, 'runningdone'],
+  ])('kept %s before the next start, it opens on %s', async (_, gapMs, screen) => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 30);
+    kit = await endPageAndStartAgain(kit, gapMs);
+    expect(kit.top()).toBe(screen);
+  });
+
+  it('a coached run goes on over the coach with its targets, goals and goal bar', async () => {
+    let kit = await start({ kmschnitt: '5.0', zeitschnitt: '1500000.0', kmhpace: '9.0' }, START);
+    await kit.open('Timer, Running, Strength, Full Training, Footwork');
+    await kit.open('Run for endurance and fitness');
+    await kit.open('Run with virtual coach');
+    await kit.tap('Distance up'); // an own goal of 5.5 km, not the 5 km the coach sets from the averages
+    await kit.open('Speed interval start');
+    await kit.tap('Start');
+    await kit.advance(4000);
+    await run(kit, 0, 200); // 0.556 km: past 5.5 km / 10, the bar at 10 %
+    const bar = () => Number(kit.find('[role="progressbar"]')?.getAttribute('aria-valuenow'));
+    expect(bar()).toBe(10);
+    expect(kit.stored('switch')).toBe('fast');
+    kit = await endPageAndStartAgain(kit, 60_000);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'runningcoach', 'smartRunningTracker']);
+    expect(bar()).toBe(10);
+    expect(kit.find('[data-phase="fast"]')).not.toBeNull();
+    expect([globals.paceTargetKmh, globals.slowTargetKmh, globals.distanceGoalKm, globals.timeGoalSeconds, globals.runToOwnGoals]).toEqual([11, 6, 5.5, 1500, true]);
+    await run(kit, (260 * 10) / 3600, 5);
+    await kit.tap('Ende');
+    await kit.advance(5600);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome']);
+    expect(storedRuns(kit)).toHaveLength(1);
+  });
+
+  it('a run whose summary the device refused is offered again at the next start, and then stored once', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 120);
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
+    const said: string[] = [];
+    UserPreferences.onProblem = (m) => said.push(m);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(said).toEqual([changeRefusedMessage]);
+    expect(storedRuns(kit)).toEqual([]);
+    expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
+    kit.fakes.store.write = write;
+    // Ended by its runner: the summary, however soon the app starts again.
+    kit = await endPageAndStartAgain(kit, 10_000);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'runningdone']);
+    expect(storedRuns(kit)).toHaveLength(1);
+    expect(storedRuns(kit)[0]).toMatchObject({ zeittt: 120_000, completed: 0.333 });
+    expect(keptKeys(kit)).toEqual([]);
+  });
+
+  it('an old kept run without distance ends as its stop would: no summary, nothing stored', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await kit.advance(30_000);
+    kit = await endPageAndStartAgain(kit, 3600_000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(kit.stored('runList')).toBeUndefined();
+    expect(keptKeys(kit)).toEqual([]);
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  it.each([
+    ['no JSON', (d: Record<string, string>) => (d['keptRun'] = '{broken')],
+    ['a record without its time', (d: Record<string, string>) => (d['keptRun'] = JSON.stringify(JSON.stringify({ tracker: 'free' })))],
+    ['a record of an unknown tracker', (d: Record<string, string>) => (d['keptRun'] = d['keptRun']!.replace('free', 'bike'))],
+    ['a list part missing', (d: Record<string, string>) => delete d['keptRunKm0']],
+    ['a list part of no numbers', (d: Record<string, string>) => (d['keptRunChart0'] = '["fast"]')],
+  ])('a kept run that cannot be read (%s) is set aside, told once, and the app goes on', async (_, spoil) => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 400);
+    kit.fakes.hidePage();
+    const device = Object.fromEntries(kit.fakes.store.data);
+    spoil(device);
+    const spoilt = { keptRun: device['keptRun'], keptRunKm0: device['keptRunKm0'] };
+    kit.unmount();
+    Navigator.reset();
+    kit = await start(device, Date.now() + 60_000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(currentSnackBar()).toBe(keptAsideMessage);
+    expect(keptKeys(kit)).toEqual(['keptRun.unreadable']);
+    const aside = JSON.parse(kit.stored('keptRun.unreadable') as string) as Record<string, string>;
+    expect(aside['keptRun']).toBe(spoilt.keptRun);
+    if (spoilt.keptRunKm0 !== undefined) expect(aside['keptRunKm0']).toBe(spoilt.keptRunKm0);
+    expect(readKeptRun()).toBeNull();
+  });
+});

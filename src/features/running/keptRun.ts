@@ -1,0 +1,276 @@
+// The run in progress, kept on the device as it goes: a reload, a crash or a phone that
+// ends the hidden page during a long run (to free memory) loses none of it, and the next
+// start brings it back (see bringBack.ts).
+//
+// Stored form. `keptRun` holds one JSON text: an object of the run's fixed-size part
+// (which tracker and goals, its start on the wall clock, when it was last kept, its time,
+// distance, speeds and marks, the last position that counted, and how many kilometre
+// speeds and chart points belong to it). The two lists that grow with the run are kept
+// in numbered parts of `PART_SIZE` values each, every part a list of number texts:
+// `keptRunKm0`, `keptRunKm1`, … and `keptRunChart0`, …. Values are only ever added, so
+// a keep writes the record and, when a mark was added, the last part alone: its cost is
+// the same in the third hour of a run as in the first. A part written before the record
+// that counts its new values holds values the record does not count yet: they are left
+// out when the run is read.
+
+import { keptAsideMessage } from '../../core/storedList';
+import type { KeptRunPartKey } from '../../core/storeKeys';
+import { UserPreferences, storageFullMessage } from '../../core/UserPreferences';
+
+/** A run is kept at most this often while it goes on (and at once when the page is hidden or left). */
+export const KEEP_EVERY_MS = 5000;
+/** A run last kept less than this long before the next start goes on; an older one ends with its summary. */
+export const RESUME_WITHIN_MS = 30 * 60_000;
+/** Values per part of a kept list. */
+export const PART_SIZE = 32;
+
+export type TrackerKind = 'free' | 'coached';
+
+export interface KeptPosition {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+  timestamp: number;
+}
+
+/** What the coached tracker measures the run against, and where its goal bar stands. */
+export interface CoachedGoals {
+  paceTargetKmh: number | null;
+  slowTargetKmh: number | null;
+  averageRunKm: number | null;
+  runToOwnGoals: boolean | null;
+  distanceGoalKm: number;
+  timeGoalSeconds: number;
+  goalDivisor: number;
+  goalPercent: number;
+  onGoalPace: boolean;
+}
+
+export interface KeptRun {
+  tracker: TrackerKind;
+  /** The run's start ("Let's go!") on the wall clock, epoch ms. */
+  startedAt: number;
+  /** When it was kept, on the wall clock. */
+  keptAt: number;
+  /** The run's time when it was kept. */
+  elapsedMs: number;
+  /** Ended by the user and handed to its summary, which keeps it and takes this away. */
+  ended: boolean;
+  chartStepKm: number;
+  distanceMetres: number;
+  fixCount: number;
+  speedKmh: number;
+  speedSumKmh: number;
+  averageKmh: number;
+  lastKmDistance: number;
+  lastKmHours: number;
+  lastChartDistance: number;
+  lastChartHours: number;
+  /** The last position that counted: the next one is measured from it. */
+  last: KeptPosition | null;
+  kmSpeeds: number[];
+  /** The chart's points (none before the first chart step). */
+  chartPoints: number[];
+  coached: CoachedGoals | null;
+}
+
+type ListKind = 'Km' | 'Chart';
+const listKinds: readonly ListKind[] = ['Km', 'Chart'];
+
+const partKey = (kind: ListKind, part: number): KeptRunPartKey => `keptRun${kind}${part}`;
+
+/** The distance of a kept run in km, at three decimals, as the trackers show and hand it over. */
+export function keptDistanceKm(run: KeptRun): number {
+  return Number.parseFloat((run.distanceMetres / 1000).toFixed(3));
+}
+
+// ---- the stored form -------------------------------------------------------------------
+
+function encodeRecord(run: KeptRun, counts: Record<ListKind, number>): string {
+  const { kmSpeeds: _km, chartPoints: _chart, ...fixed } = run;
+  return JSON.stringify({ ...fixed, kmCount: counts.Km, chartCount: counts.Chart });
+}
+
+class Unreadable extends Error {}
+
+function field(m: Record<string, unknown>, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(m, key) ? m[key] : undefined;
+}
+
+function object(v: unknown): Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Unreadable();
+  return v as Record<string, unknown>;
+}
+
+function number(m: Record<string, unknown>, key: string): number {
+  const v = field(m, key);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new Unreadable();
+  return v;
+}
+
+function count(m: Record<string, unknown>, key: string): number {
+  const v = number(m, key);
+  if (!Number.isInteger(v) || v < 0) throw new Unreadable();
+  return v;
+}
+
+function flag(m: Record<string, unknown>, key: string): boolean {
+  const v = field(m, key);
+  if (typeof v !== 'boolean') throw new Unreadable();
+  return v;
+}
+
+function numberOrNull(m: Record<string, unknown>, key: string): number | null {
+  return field(m, key) === null ? null : number(m, key);
+}
+
+function decodePosition(v: unknown): KeptPosition | null {
+  if (v === null) return null;
+  const m = object(v);
+  return { latitude: number(m, 'latitude'), longitude: number(m, 'longitude'), accuracy: number(m, 'accuracy'), timestamp: number(m, 'timestamp') };
+}
+
+function decodeGoals(v: unknown): CoachedGoals | null {
+  if (v === null) return null;
+  const m = object(v);
+  const own = field(m, 'runToOwnGoals');
+  return {
+    paceTargetKmh: numberOrNull(m, 'paceTargetKmh'),
+    slowTargetKmh: numberOrNull(m, 'slowTargetKmh'),
+    averageRunKm: numberOrNull(m, 'averageRunKm'),
+    runToOwnGoals: own === null ? null : flag(m, 'runToOwnGoals'),
+    distanceGoalKm: number(m, 'distanceGoalKm'),
+    timeGoalSeconds: number(m, 'timeGoalSeconds'),
+    goalDivisor: number(m, 'goalDivisor'),
+    goalPercent: number(m, 'goalPercent'),
+    onGoalPace: flag(m, 'onGoalPace'),
+  };
+}
+
+/** The first `n` values of a kept list, read from its parts. */
+function readList(kind: ListKind, n: number): number[] {
+  const prefs = UserPreferences.preferences;
+  const out: number[] = [];
+  for (let part = 0; out.length < n; part++) {
+    const texts = prefs.getStringList(partKey(kind, part));
+    if (texts === null || texts.length === 0) throw new Unreadable();
+    for (const t of texts) {
+      const v = Number(t);
+      if (t.trim() === '' || !Number.isFinite(v)) throw new Unreadable();
+      out.push(v);
+    }
+  }
+  return out.slice(0, n);
+}
+
+function decodeKeptRun(text: string): KeptRun {
+  const stored: unknown = JSON.parse(text);
+  if (typeof stored !== 'string') throw new Unreadable();
+  const m = object(JSON.parse(stored));
+  const tracker = field(m, 'tracker');
+  if (tracker !== 'free' && tracker !== 'coached') throw new Unreadable();
+  const run: KeptRun = {
+    tracker,
+    startedAt: number(m, 'startedAt'),
+    keptAt: number(m, 'keptAt'),
+    elapsedMs: Math.max(0, number(m, 'elapsedMs')),
+    ended: flag(m, 'ended'),
+    chartStepKm: number(m, 'chartStepKm'),
+    distanceMetres: number(m, 'distanceMetres'),
+    fixCount: count(m, 'fixCount'),
+    speedKmh: number(m, 'speedKmh'),
+    speedSumKmh: number(m, 'speedSumKmh'),
+    averageKmh: number(m, 'averageKmh'),
+    lastKmDistance: number(m, 'lastKmDistance'),
+    lastKmHours: number(m, 'lastKmHours'),
+    lastChartDistance: number(m, 'lastChartDistance'),
+    lastChartHours: number(m, 'lastChartHours'),
+    last: decodePosition(field(m, 'last')),
+    kmSpeeds: readList('Km', count(m, 'kmCount')),
+    chartPoints: readList('Chart', count(m, 'chartCount')),
+    coached: decodeGoals(field(m, 'coached') ?? null),
+  };
+  if (run.tracker === 'coached' && run.coached === null) throw new Unreadable();
+  return run;
+}
+
+// ---- keeping, reading, clearing -------------------------------------------------------
+
+/** Keeps one run as it goes on; a refused write is told once, and the run goes on. */
+export class RunKeeper {
+  /** Values of each list already kept in its parts. */
+  private kept: Record<ListKind, number>;
+  private lastKeep = -Infinity;
+
+  /** `kept`: the values of each list already on the device (a run brought back). */
+  constructor(kept: { kmSpeeds: number; chartPoints: number } = { kmSpeeds: 0, chartPoints: 0 }) {
+    this.kept = { Km: kept.kmSpeeds, Chart: kept.chartPoints };
+  }
+
+  /** Keeps the run `make` gives when the last keep is `KEEP_EVERY_MS` or more before `now` (monotonic ms). */
+  keepIfDue(now: number, make: () => KeptRun): void {
+    if (now - this.lastKeep >= KEEP_EVERY_MS) this.keep(now, make());
+  }
+
+  /** Keeps `run` now: the new values of its lists, then its record. */
+  keep(now: number, run: KeptRun): void {
+    this.lastKeep = now;
+    const ok = this.keepList('Km', run.kmSpeeds) && this.keepList('Chart', run.chartPoints);
+    // The record counts only the values its lists hold on the device.
+    const written = UserPreferences.preferences.setQuietly('keptRun', encodeRecord(run, this.kept));
+    if (!ok || !written) UserPreferences.preferences.problem(storageFullMessage);
+  }
+
+  /** Writes the parts of `values` from the first one with values not kept yet; false when one is refused. */
+  private keepList(kind: ListKind, values: readonly number[]): boolean {
+    const prefs = UserPreferences.preferences;
+    for (let part = Math.floor(this.kept[kind] / PART_SIZE); part * PART_SIZE < values.length; part++) {
+      if (this.kept[kind] >= values.length) break;
+      const slice = values.slice(part * PART_SIZE, (part + 1) * PART_SIZE);
+      if (!prefs.setQuietly(partKey(kind, part), slice.map(String))) return false;
+      this.kept[kind] = part * PART_SIZE + slice.length;
+    }
+    return true;
+  }
+}
+
+/** A run is kept on the device (readable or not). */
+export function hasKeptRun(): boolean {
+  return UserPreferences.preferences.containsKey('keptRun');
+}
+
+/** Every key the kept run uses, in order: the record, then the parts of each list. */
+function keptKeys(): Array<'keptRun' | KeptRunPartKey> {
+  const prefs = UserPreferences.preferences;
+  const keys: Array<'keptRun' | KeptRunPartKey> = ['keptRun'];
+  for (const kind of listKinds) for (let part = 0; prefs.containsKey(partKey(kind, part)); part++) keys.push(partKey(kind, part));
+  return keys;
+}
+
+/** Takes the kept run away, its lists included. */
+export function clearKeptRun(): void {
+  const prefs = UserPreferences.preferences;
+  for (const key of keptKeys()) void prefs.remove(key);
+}
+
+/**
+ * The kept run; null when there is none. A kept run that cannot be read is set aside as
+ * an unreadable stored list is: its texts are kept under `keptRun.unreadable`, it is
+ * taken away and the user is told once; when it cannot even be set aside it stays as it
+ * is, and the app goes on without it.
+ */
+export function readKeptRun(): KeptRun | null {
+  const prefs = UserPreferences.preferences;
+  const text = prefs.rawText('keptRun');
+  if (text === undefined) return null;
+  try {
+    return decodeKeptRun(text);
+  } catch {
+    const texts: Record<string, string> = {};
+    for (const key of keptKeys()) texts[key] = prefs.rawText(key) ?? '';
+    if (!prefs.setStringNow('keptRun.unreadable', JSON.stringify(texts))) return null;
+    clearKeptRun();
+    prefs.problem(keptAsideMessage);
+    return null;
+  }
+}
