@@ -57,3 +57,22 @@ test('one run and one saved strength workout in each of two windows: both runs a
   const saved = (JSON.parse(s['Workoutsliste222']) as string[]).map((t) => JSON.parse(t).titel);
   expect(saved).toEqual(['Workout 2', 'Workout 1']);
 });
+
+test('a run going on in one window is not brought back by a second window opened meanwhile', async ({ context }) => {
+  test.setTimeout(60_000);
+  const one = await context.newPage();
+  await stubPlatform(one, { voices: ['en-US'], speakingMs: 500 });
+  await stubGeolocation(one);
+  await startApp(one);
+  await beginFreeRun(one);
+  await send(one, 0);
+  await runSteadily(one, 0, 10, 0.1);
+  await expect.poll(async () => (await stored(one))['keptRun'] ?? null).not.toBeNull();
+  const two = await context.newPage();
+  await stubPlatform(two, { voices: ['en-US'], speakingMs: 500 });
+  await startApp(two);
+  await two.clock.runFor(2000);
+  await expect(topScreen(two)).toHaveAttribute('data-screen', 'newMain');
+  await expect(topScreen(one)).toHaveAttribute('data-screen', 'RunningTracker');
+  expect((await stored(two))['keptRun']).toBeDefined();
+});

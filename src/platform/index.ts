@@ -8,6 +8,7 @@ import type { LicenseSource } from './licenses';
 import type { LinkOpener } from './links';
 import type { LocationService } from './location';
 import type { MotionSensors } from './motion';
+import type { PageLocks } from './pageLocks';
 import type { QrService } from './qr';
 import { browserRandom, type RandomSource } from './random';
 import { BrowserRestarter, type Restarter } from './restart';
@@ -28,6 +29,8 @@ export interface Platform {
   motion: MotionSensors;
   vibration: Vibration;
   wakeLock: WakeLock;
+  /** Locks shared by the app's open pages: a run is tracked in one page only. */
+  pageLocks: PageLocks;
   review: StoreReview;
   links: LinkOpener;
   /** Licences of the bundled libraries (the licence page). */
@@ -74,7 +77,7 @@ function listenAll(target: EventTarget, events: readonly string[], listener: (e:
  * The services that only the pages after the splash use. Their browser implementations
  * are not part of the first screen: they load while the splash shows (loadLaterServices).
  */
-const laterServiceNames = ['video', 'location', 'motion', 'vibration', 'wakeLock', 'review', 'links', 'licenses', 'qr'] as const;
+const laterServiceNames = ['video', 'location', 'motion', 'vibration', 'wakeLock', 'pageLocks', 'review', 'links', 'licenses', 'qr'] as const;
 export type LaterServiceName = (typeof laterServiceNames)[number];
 export type LaterServices = Pick<Platform, LaterServiceName>;
 

@@ -1,5 +1,5 @@
 // The browser services that only the pages after the splash use (video, location, motion
-// sensors, QR codes, wake lock, vibration, links, store review, licences). They load
+// sensors, QR codes, wake lock, page locks, vibration, links, store review, licences). They load
 // while the splash shows (loadLaterServices in ./index), so the first screen does not
 // carry them.
 
@@ -8,6 +8,7 @@ import { BrowserLicenseSource } from './licenses';
 import { BrowserLinkOpener, type LinkOpener } from './links';
 import { BrowserLocationService } from './location';
 import { BrowserMotionSensors } from './motion';
+import { BrowserPageLocks } from './pageLocks';
 import { BrowserQrService } from './qr';
 import { BrowserStoreReview } from './review';
 import { BrowserVibration } from './vibration';
@@ -22,6 +23,7 @@ export function browserLaterServices(links: () => LinkOpener): LaterServices {
     motion: new BrowserMotionSensors(),
     vibration: new BrowserVibration(),
     wakeLock: new BrowserWakeLock(),
+    pageLocks: new BrowserPageLocks(),
     review: new BrowserStoreReview(links),
     links: new BrowserLinkOpener(),
     licenses: new BrowserLicenseSource(),

@@ -15,7 +15,7 @@ import { showSnackBar } from '../../ui/overlay';
 import { TrainHub } from '../tabs/TrainHub';
 import { CoachedRunTracker } from './CoachedRunTracker';
 import { FreeRunTracker } from './FreeRunTracker';
-import { RESUME_WITHIN_MS, clearKeptRun, keptDistanceKm, readKeptRun } from './keptRun';
+import { RESUME_WITHIN_MS, RUN_LOCK, clearKeptRun, keptDistanceKm, readKeptRun } from './keptRun';
 import { RunningCoach } from './RunningCoach';
 import { RunningHub } from './RunningHub';
 import { handOverTrackedRun } from './runStore';
@@ -24,10 +24,13 @@ import { RunSummary } from './RunSummary';
 export const broughtBackText = uiText('Your run was brought back.');
 
 /**
- * Brings back the kept run, if there is one to bring back. Null when there was none;
- * else a promise that settles when the screens it opened are closed again.
+ * Brings back the kept run, if there is one to bring back and no other page of the app
+ * runs it. Null when there was none;
+ * else `closed`, which settles when the screens it opened are closed again.
  */
-export function bringBackRun(): Promise<void> | null {
+export async function bringBackRun(): Promise<{ closed: Promise<void> } | null> {
+  // The run goes on in another page of the app (a second window): it is not this page's to bring back.
+  if (await platform.pageLocks.isHeld(RUN_LOCK)) return null;
   const run = readKeptRun();
   if (!run) return null;
   const age = platform.dates.now() - run.keptAt;
@@ -49,5 +52,5 @@ export function bringBackRun(): Promise<void> | null {
   const road: Screen[] = [new TrainHub(), new RunningHub(), ...(run.tracker === 'coached' ? [new RunningCoach()] : []), top];
   const closed = Navigator.pushAll(road.map((s) => new FadePageRoute(s)));
   showSnackBar(trText(broughtBackText), 6000);
-  return closed;
+  return { closed };
 }

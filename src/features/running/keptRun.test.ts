@@ -21,12 +21,19 @@ const keptKeys = (kit: Kit) => [...kit.fakes.store.data.keys()].filter((k) => k.
 const q = (kit: Kit, role: string) => kit.page().querySelector(`[data-role="${role}"]`)?.textContent?.trim();
 const storedRuns = (kit: Kit) => ((kit.stored('runList') ?? []) as string[]).map((t) => JSON.parse(t) as Record<string, number>);
 
-/** The app started on a device holding `device` (raw texts) at wall-clock time `now`. */
-async function start(device: Record<string, string>, now: number): Promise<Kit> {
+/**
+ * The app started on a device holding `device` (raw texts) at wall-clock time `now`;
+ * `runElsewhere`: another page of the app (a second window) tracks a run meanwhile.
+ */
+async function start(device: Record<string, string>, now: number, runElsewhere = false): Promise<Kit> {
   vi.useFakeTimers();
   vi.setSystemTime(now);
   resetGlobals();
-  const kit = await mountApp(() => new MainScreen(), { raw: { version: '"1.2.3"', accept: 'true', ...device }, fakeTimers: false });
+  const first = () => {
+    if (runElsewhere) fakes().pageLocks.elsewhere.add('run');
+    return new MainScreen();
+  };
+  const kit = await mountApp(first, { raw: { version: '"1.2.3"', accept: 'true', ...device }, fakeTimers: false });
   await kit.advance(600);
   return kit;
 }
@@ -175,6 +182,30 @@ describe('a kept run at the next start', () => {
     kit = await endPageAndStartAgain(kit, 60_000);
     expect(kit.names()).toEqual(['newMain']);
     expect(storedRuns(kit)).toHaveLength(1);
+  });
+
+  it('goes on in the one page that tracks it: a second window opened meanwhile leaves it alone', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    expect(kit.fakes.pageLocks.held).toContain('run');
+    await run(kit, 0, 60);
+    const device = Object.fromEntries(kit.fakes.store.data);
+    kit.unmount();
+    Navigator.reset();
+    kit = await start(device, START + 90_000, true);
+    await kit.advance(1000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(currentSnackBar()).not.toBe('Your run was brought back.');
+    expect(keptKeys(kit)).toContain('keptRun');
+    kit.unmount();
+    Navigator.reset();
+    // The window that tracked it is gone (its lock with it): the next start brings it back.
+    kit = await start(device, START + 120_000);
+    expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'RunningTracker']);
+    await run(kit, 0.2, 2);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(kit.fakes.pageLocks.held.size).toBe(0);
   });
 
   it('kept 2 hours before, opens its summary with what was recorded, which stores it once', async () => {

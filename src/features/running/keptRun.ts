@@ -21,6 +21,8 @@ import { UserPreferences, storageFullMessage } from '../../core/UserPreferences'
 export const KEEP_EVERY_MS = 5000;
 /** A run last kept less than this long before the next start goes on; an older one ends with its summary. */
 export const RESUME_WITHIN_MS = 30 * 60_000;
+/** The lock a page of the app holds while a run goes on in it. */
+export const RUN_LOCK = 'run';
 /** Values per part of a kept list. */
 export const PART_SIZE = 32;
 

@@ -23,7 +23,7 @@ import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
 import { showQuestion } from '../../ui/overlay';
-import { RunKeeper, clearKeptRun, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
+import { RUN_LOCK, RunKeeper, clearKeptRun, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
 import { runnable, takeMarks } from './runMarks';
 import { chartStepKm, handOverTrackedRun } from './runStore';
 import { RunSummary } from './RunSummary';
@@ -141,6 +141,8 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   private keeper: RunKeeper | null = null;
   /** The run's start on the wall clock. */
   private startedAt = 0;
+  /** Gives back the lock that tells the app's other pages this run goes on here. */
+  private releaseRunLock: (() => void) | null = null;
 
   override initState(): void {
     // Shown again after the page was hidden: its time catches up at once.
@@ -156,6 +158,7 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
         void platform.wakeLock.disable();
         this.keepNow();
       }
+      this.letGoOfRun();
     });
     if (this.widget.kept) this.goOn(this.widget.kept);
   }
@@ -209,6 +212,7 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   startClock(): void {
     this.clock.start();
     this.startedAt = platform.dates.now();
+    this.holdRun();
     this.keeper = new RunKeeper();
     this.keepNow();
     this.tickEverySecond();
@@ -252,10 +256,21 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     const ranMs = Math.max(run.elapsedMs, platform.dates.now() - run.startedAt);
     this.clock.start(monotonicNow() - ranMs);
     this.catchUp();
+    this.holdRun();
     this.keeper = new RunKeeper({ kmSpeeds: run.kmSpeeds.length, chartPoints: run.chartPoints.length });
     this.keepNow();
     this.tickEverySecond();
     void this.watchPosition();
+  }
+
+  /** While the run goes on here, another page of the app (a second window) does not bring it back. */
+  private holdRun(): void {
+    this.releaseRunLock ??= platform.pageLocks.hold(RUN_LOCK);
+  }
+
+  private letGoOfRun(): void {
+    this.releaseRunLock?.();
+    this.releaseRunLock = null;
   }
 
   /** The run as it stands, to be kept. */
@@ -439,6 +454,7 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     void platform.wakeLock.disable();
     this.stopStream?.();
     this.stopStream = null;
+    this.letGoOfRun();
     this.catchUp();
     handOverTrackedRun({ distanceKm: this.distanceKm, averageKmh: this.averageKmh, durationMs: this.elapsedSeconds * 1000, kmSpeeds: this.kmSpeeds });
     if (this.distanceKm === 0) {

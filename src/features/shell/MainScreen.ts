@@ -127,9 +127,9 @@ export class MainScreenState extends State<MainScreen> {
     // here from it, the train tab takes its minutes into the week, as after any tile.
     if (UserPreferences.preferences.containsKey('keptRun')) {
       areas.running.load().then(async (a) => {
-        const closed = this.mounted ? a.bringBackRun() : null;
-        if (!closed) return;
-        await closed;
+        const brought = this.mounted ? await a.bringBackRun() : null;
+        if (!brought) return;
+        await brought.closed;
         const train = this.tabs.hosts[1]?.state;
         if (this.mounted && train instanceof TrainTabState) train.showThisWeek();
       }).catch((e: unknown) => console.error(e));

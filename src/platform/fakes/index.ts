@@ -15,6 +15,7 @@ import type { TranslationLoader } from '../translations';
 import type { Vibration } from '../vibration';
 import type { VideoController, VideoService } from '../video';
 import type { WakeLock } from '../wakelock';
+import type { PageLocks } from '../pageLocks';
 import { FakeMotionSensors } from './motion';
 import { sleepDevice, type SleepOptions } from './sleepingDevice';
 import { installStrictSpeech, installUtterance, unheard, type StrictSpeech, type StrictSpeechOptions } from './strictSpeech';
@@ -178,6 +179,19 @@ export class FakeWakeLock implements WakeLock {
   async disable(): Promise<void> { this.enabled = false; this.history.push(false); }
 }
 
+/** Locks of this page; `elsewhere` names the ones another page of the app holds. */
+export class FakePageLocks implements PageLocks {
+  held = new Set<string>();
+  elsewhere = new Set<string>();
+  hold(name: string): () => void {
+    this.held.add(name);
+    return () => this.held.delete(name);
+  }
+  async isHeld(name: string): Promise<boolean> {
+    return this.held.has(name) || this.elsewhere.has(name);
+  }
+}
+
 export class FakeStoreReview implements StoreReview {
   available = true;
   asked = 0;
@@ -281,6 +295,7 @@ export interface Fakes {
   motion: FakeMotionSensors;
   vibration: FakeVibration;
   wakeLock: FakeWakeLock;
+  pageLocks: FakePageLocks;
   review: FakeStoreReview;
   links: FakeLinkOpener;
   restart: FakeRestarter;
@@ -320,6 +335,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     motion: new FakeMotionSensors(),
     vibration: new FakeVibration(),
     wakeLock: new FakeWakeLock(),
+    pageLocks: new FakePageLocks(),
     review: new FakeStoreReview(),
     links: new FakeLinkOpener(),
     restart: new FakeRestarter(),
@@ -356,6 +372,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     motion: f.motion,
     vibration: f.vibration,
     wakeLock: f.wakeLock,
+    pageLocks: f.pageLocks,
     review: f.review,
     links: f.links,
     restart: f.restart,
