@@ -8,7 +8,7 @@
 // ellipsis, and no word of it is lost.
 
 import { html, type TemplateResult } from 'lit';
-import { linesInside, roundedBoxesAround } from './roundedShape';
+import { linesInside, roundedBoxesAround, type RoundedBox } from './roundedShape';
 import { unit } from './units';
 
 const MIN_SIZE = 12;
@@ -96,15 +96,18 @@ export class FitText extends HTMLElement {
           for (const f of open) f.el.settle(f);
           open = open.filter((f) => f.state === 'measure');
         }
-        open = searches.filter((f) => f.state === 'done' && f.probe > MIN_SIZE && !f.el.insideShapes(f)).map((f) => f.el.restartBelow(f));
+        open = searches
+          .filter((f) => f.shapes?.length && f.state === 'done' && f.probe > MIN_SIZE && !f.el.insideShapes(f))
+          .map((f) => f.el.restartBelow(f));
       }
     } finally {
       for (const f of searches) f.el.fitting = false;
     }
   }
 
-  /** Whether every line of the text lies inside the rounded shapes around it. */
+  /** Whether every line of the text lies inside the rounded shapes around it (looked up at the first measurement, when the styles are settled). */
   private insideShapes(f: Search): boolean {
+    f.shapes ??= roundedBoxesAround(this);
     return f.shapes.every((box) => linesInside(this, box));
   }
 
@@ -138,7 +141,7 @@ export class FitText extends HTMLElement {
     const full = Math.floor(this.num('size', 16));
     this.setSize(full, full);
     return {
-      el: this, lines, full, shapes: roundedBoxesAround(this),
+      el: this, lines, full, shapes: null,
       fits: MIN_SIZE, fitsBox: null, tooBig: full, probe: full, guessed: false, state: 'measure',
     };
   }
@@ -227,8 +230,8 @@ interface Search {
   el: FitText;
   lines: number;
   full: number;
-  /** The rounded cards or buttons around the text, whose corners its lines keep clear of. */
-  shapes: HTMLElement[];
+  /** The rounded cards or buttons around the text, whose corners its lines keep clear of; null until measured. */
+  shapes: RoundedBox[] | null;
   /** The largest size known to fit (the floor until tried counts as fitting), the box measured there, and the smallest size known not to fit. */
   fits: number;
   fitsBox: Box | null;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linesInside, roundedBoxesAround } from './roundedShape';
+import { linesInside, roundedBoxesAround, type RoundedBox } from './roundedShape';
 
 type Rect = { left: number; top: number; width: number; height: number };
 const rect = ({ left, top, width, height }: Rect) => new DOMRect(left, top, width, height);
@@ -18,11 +18,12 @@ function card(lines: Rect[], o: { width?: number; height?: number; scale?: numbe
   const text = document.createElement('span');
   box.append(text);
   document.body.append(box);
+  const shape: RoundedBox = roundedBoxesAround(text)[0]!;
   vi.spyOn(document, 'createRange').mockImplementation(() => {
     const range = { selectNodeContents: () => {}, getClientRects: () => lines.map((l) => rect({ left: l.left * scale, top: l.top * scale, width: l.width * scale, height: l.height * scale })) };
     return range as unknown as Range;
   });
-  return { box, text };
+  return { box: shape, text };
 }
 
 afterEach(() => {
@@ -86,6 +87,6 @@ describe('the rounded shape of a card', () => {
     cardBox.append(plain);
     scroller.append(cardBox);
     document.body.append(scroller);
-    expect(roundedBoxesAround(text)).toEqual([cardBox]);
+    expect(roundedBoxesAround(text).map((b) => b.el)).toEqual([cardBox]);
   });
 });
