@@ -1,14 +1,16 @@
 // Looks at what the top page and any open dialog show and lists what does not fit the
 // phone: a text cut by its own box (overflow hidden or an ellipsis) or by a clipping box
-// around it, a text that another part of the screen covers, a text drawn under 12 px, a control cut by a box that
-// does not scroll, and anything that reaches past the screen's width without a scrolling
-// box to hold it.
+// around it, a text line that leaves the rounded shape of the card or button it stands on
+// (under a rounded corner), a text that another part of the screen covers, a text drawn
+// under 12 px, a picture stretched out of its own shape, a control cut by a box that does
+// not scroll, and anything that reaches past the screen's width without a scrolling box to
+// hold it.
 
 import type { Page } from '@playwright/test';
 import { installPageTools } from './pageTools';
 
 export interface FitProblem {
-  kind: 'text cut' | 'text covered' | 'text too small' | 'control cut' | 'past the width';
+  kind: 'text cut' | 'text covered' | 'text too small' | 'control cut' | 'past the width' | 'picture squeezed';
   /** A short path to the element and what it shows. */
   where: string;
   detail: string;
@@ -108,6 +110,75 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
       return hit && hit !== el && !el.contains(hit) && !hit.contains(el) && paints(hit) ? hit : null;
     };
+    /** The corner radii (x, y) of a box's padding box, top left first: scaled down as CSS does where they overlap, the border taken off. */
+    const innerRadii = (e: Element, s: CSSStyleDeclaration): [number, number][] => {
+      const r = e.getBoundingClientRect();
+      const len = (v: string, of: number) => (v.endsWith('%') ? (parseFloat(v) / 100) * of : parseFloat(v) || 0);
+      const outer = [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius].map((v): [number, number] => {
+        const [x = '0', y = x] = v.split(' ');
+        return [len(x, r.width), len(y, r.height)];
+      }) as [[number, number], [number, number], [number, number], [number, number]];
+      const [topLeft, topRight, bottomRight, bottomLeft] = outer;
+      const f = Math.min(
+        1,
+        r.width / (topLeft[0] + topRight[0] || 1), r.width / (bottomLeft[0] + bottomRight[0] || 1),
+        r.height / (topLeft[1] + bottomLeft[1] || 1), r.height / (topRight[1] + bottomRight[1] || 1),
+      );
+      const [top, right, bottom, left] = [s.borderTopWidth, s.borderRightWidth, s.borderBottomWidth, s.borderLeftWidth].map((v) => parseFloat(v) || 0) as [number, number, number, number];
+      const sides: [number, number][] = [[left, top], [right, top], [right, bottom], [left, bottom]];
+      return outer.map(([x, y], i) => [Math.max(0, x * f - sides[i]![0]), Math.max(0, y * f - sides[i]![1])]);
+    };
+    /** The boxes whose rounded shape a text's lines must keep to: those that clip or paint, up to the first that scrolls. */
+    const roundedAround = (el: Element): Element[] => {
+      const out: Element[] = [];
+      for (let e: Element | null = el; e && !isFrame(e); e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (e !== el && (s.overflowY === 'auto' || s.overflowY === 'scroll' || s.overflowX === 'auto' || s.overflowX === 'scroll')) break;
+        if (parseFloat(s.borderTopLeftRadius) + parseFloat(s.borderTopRightRadius) + parseFloat(s.borderBottomRightRadius) + parseFloat(s.borderBottomLeftRadius) === 0) continue;
+        const clips = s.overflowX !== 'visible' || s.overflowY !== 'visible';
+        if (clips || paints(e) || parseFloat(s.borderTopWidth) > 0) out.push(e);
+      }
+      return out;
+    };
+    /** The line boxes of an element's own text. */
+    const lineRects = (el: Element): DOMRect[] => {
+      const out: DOMRect[] = [];
+      const range = document.createRange();
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE || !(n.textContent ?? '').trim()) continue;
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects()) if (r.width > 0 && r.height > 0) out.push(r);
+      }
+      return out;
+    };
+    /**
+     * The first text line that a rounded corner of a box around it cuts: a corner of the
+     * line's box lies outside the quarter ellipse of the box's padding box there.
+     */
+    const underCorner = (el: Element): string | null => {
+      const lines = lineRects(el);
+      if (!lines.length) return null;
+      for (const box of roundedAround(el)) {
+        const b = clipBox(box);
+        const radii = innerRadii(box, getComputedStyle(box));
+        // Each corner: its name, and which way it points (-1 left or up, 1 right or down).
+        const corners = [['top left', -1, -1], ['top right', 1, -1], ['bottom right', 1, 1], ['bottom left', -1, 1]] as const;
+        for (const [i, line] of lines.entries()) {
+          for (const [k, [name, sx, sy]] of corners.entries()) {
+            const [rx, ry] = radii[k]!;
+            if (rx < 1 || ry < 1) continue;
+            // The centre of the corner's quarter ellipse.
+            const cx = sx < 0 ? b.left + rx : b.right - rx;
+            const cy = sy < 0 ? b.top + ry : b.bottom - ry;
+            // The line's corner that points into this corner of the box, moved in by the tolerance.
+            const dx = ((sx < 0 ? line.left : line.right) - sx * TOL - cx) * sx;
+            const dy = ((sy < 0 ? line.top : line.bottom) - sy * TOL - cy) * sy;
+            if (dx > 0 && dy > 0 && (dx / rx) ** 2 + (dy / ry) ** 2 > 1) return `line ${i + 1} of ${lines.length} reaches under the ${name} corner of ${label(box, '')}`;
+          }
+        }
+      }
+      return null;
+    };
     const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]';
 
     for (const root of roots) {
@@ -141,9 +212,25 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
             problems.push({ kind: 'text cut', where: label(el), detail: by });
             continue;
           }
-          const over = el.closest('details:not([open])') && !el.closest('summary') ? null : coveredBy(el, text, clips);
+          // The text of a closed disclosure is not drawn: nothing cuts or covers it.
+          const folded = !!el.closest('details:not([open])') && !el.closest('summary');
+          const corner = folded ? null : underCorner(el);
+          if (corner) {
+            problems.push({ kind: 'text cut', where: label(el), detail: corner });
+            continue;
+          }
+          const over = folded ? null : coveredBy(el, text, clips);
           if (over) {
             problems.push({ kind: 'text covered', where: label(el), detail: `${label(over)} lies over it` });
+            continue;
+          }
+        }
+
+        if (el instanceof HTMLImageElement && s.objectFit === 'fill' && el.naturalWidth > 0 && el.naturalHeight > 0) {
+          // A picture stretched to a box of another shape than its own.
+          const shape = (r.width / r.height) / (el.naturalWidth / el.naturalHeight);
+          if (Math.abs(shape - 1) > 0.03) {
+            problems.push({ kind: 'picture squeezed', where: label(el, el.getAttribute('src')), detail: `drawn ${Math.round(r.width)} × ${Math.round(r.height)} px, its own shape ${el.naturalWidth} × ${el.naturalHeight}` });
             continue;
           }
         }
@@ -165,4 +252,28 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
     }
     return problems;
   });
+}
+
+/**
+ * The problems of the page as it stands, every animation played to its end and each fitted
+ * text settled: a fitted text settles on the frame after a change, so the page is looked at
+ * again briefly before a text counts as cut.
+ */
+export async function settledFitProblems(page: Page): Promise<FitProblem[]> {
+  let problems: FitProblem[] = [];
+  for (let attempt = 0; attempt < 4; attempt++) {
+    await page.evaluate(() => {
+      for (const a of document.getAnimations()) {
+        try {
+          if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
+        } catch {
+          /* an endless animation stays as it is */
+        }
+      }
+    });
+    await page.waitForTimeout(attempt === 0 ? 30 : 150);
+    problems = await fitProblems(page);
+    if (problems.length === 0) break;
+  }
+  return problems;
 }

@@ -1,4 +1,4 @@
-// Every screen reachable from the start, at three phone widths and in the four colour
+// Every screen reachable from the start, at four phone widths and in the four colour
 // schemes: no text is cut or covered, no control is cut by a box that does not scroll,
 // nothing reaches past the screen's width, every text and icon stands out from what is
 // painted behind it, and every control takes taps over at least 44 × 44 px.
@@ -6,7 +6,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { axeProblems } from './axe';
 import { contrastProblems } from './contrast';
-import { fitProblems, type FitProblem } from './fit';
+import { settledFitProblems } from './fit';
 import { areas, walkArea, type Area } from './screenWalk';
 import { tapProblems } from './tapAreas';
 
@@ -15,22 +15,7 @@ import { tapProblems } from './tapAreas';
  * With `axe`, axe-core's critical and serious rules are checked too.
  */
 async function look(page: Page, where: string, axe = false): Promise<void> {
-  let problems: FitProblem[] = [];
-  // A fitted text settles on the frame after a change: look again briefly before calling it cut.
-  for (let attempt = 0; attempt < 4; attempt++) {
-    await page.evaluate(() => {
-      for (const a of document.getAnimations()) {
-        try {
-          if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
-        } catch {
-          /* an endless animation stays as it is */
-        }
-      }
-    });
-    await page.waitForTimeout(attempt === 0 ? 30 : 150);
-    problems = await fitProblems(page);
-    if (problems.length === 0) break;
-  }
+  const problems = await settledFitProblems(page);
   expect(problems.map((p) => `${p.kind}: ${p.where} (${p.detail})`), `on ${where}`).toEqual([]);
   // A page still settling (a text loaded late, a band moving in, a busy machine still painting a
   // new page) is looked at again, twice, before a problem counts: only what every look finds counts.
@@ -57,15 +42,22 @@ const schemes = ['1', '2', '3', '4'] as const;
 /** The area in one colour scheme. */
 const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...area.store, colorsChose: scheme } });
 
-// Each area is walked at each width in another scheme, and once more at the narrowest
-// width in the scheme left over, so every area is seen in all four. What a screen reader
-// meets is the same at every width and in every scheme: axe looks once, at 390 px.
-[360, 390, 430].forEach((width, w) => {
+// Each area is walked at each width in another scheme (an area's n-th scheme is the one n
+// places on from its own), and once more at 360 px in the scheme left over there, so every
+// area is seen in all four at 360 to 430 px; at 320 px (a small phone, or a larger one set
+// to a large display size) the areas take the four schemes in turn as well. What a screen
+// reader meets is the same at every width and in every scheme: axe looks once, at 390 px.
+const widths = [
+  { width: 320, height: 640, turns: [3] },
+  { width: 360, height: 800, turns: [0, 3] },
+  { width: 390, height: 800, turns: [1] },
+  { width: 430, height: 800, turns: [2] },
+];
+for (const { width, height, turns } of widths) {
   test.describe(`at ${width} px`, () => {
-    test.use({ viewport: { width, height: 800 } });
+    test.use({ viewport: { width, height } });
     areas.forEach((area, a) => {
-      const mine = w === 0 ? [schemes[a % 4]!, schemes[(a + 3) % 4]!] : [schemes[(a + w) % 4]!];
-      for (const scheme of mine) {
+      for (const scheme of turns.map((t) => schemes[(a + t) % 4]!)) {
         test(`${area.name}, colour scheme ${scheme}`, async ({ page }) => {
           test.setTimeout(120_000);
           await walkArea(page, inScheme(area, scheme), (p, where) => look(p, where, width === 390));
@@ -73,4 +65,4 @@ const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...a
       }
     });
   });
-});
+}

@@ -45,7 +45,8 @@ export async function tapProblems(page: Page): Promise<TapProblem[]> {
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
       if (!inView(el, x, y)) continue;
-      const at = (px: number, py: number) => document.elementFromPoint(Math.min(vw - 0.5, Math.max(0, px)), Math.min(vh - 0.5, Math.max(0, py)));
+      // A tap past the screen's edge lands on its last pixel (the browser finds nothing at the edge's last half pixel).
+      const at = (px: number, py: number) => document.elementFromPoint(Math.min(vw - 1, Math.max(0, px)), Math.min(vh - 1, Math.max(0, py)));
       // A tap on a field's label goes to the field.
       const lands = (hit: Element | null) => !!hit && (hit === el || el.contains(hit) || hit.closest<HTMLLabelElement>('label')?.control === el);
       const middle = at(x, y);

@@ -1,5 +1,5 @@
 import { render } from 'lit';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText, fitText } from './fitText';
 import { screenHeader } from './frame';
 
@@ -16,8 +16,9 @@ function layOut(el: FitText, box: { width: number; lines?: number; pad?: number 
   const oneLine = () => el.style.whiteSpace === 'nowrap';
   const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
   const lineHeight = () => 1.15 * px();
-  // A max-height the element sets on itself (a line more) holds as many lines.
-  const allowed = () => (el.style.maxHeight ? Math.round(parseFloat(el.style.maxHeight) / 1.15) : box.lines ?? 1);
+  // A max-height the element sets on itself holds as many lines; none holds every line.
+  const allowed = () =>
+    el.style.maxHeight === 'none' ? Infinity : el.style.maxHeight ? Math.round(parseFloat(el.style.maxHeight) / 1.15) : box.lines ?? 1;
   const read = (value: () => number) => () => {
     const shown = [...document.querySelectorAll('k-fit-text')].map((e) => (e as HTMLElement).style.cssText).join();
     if (shown !== layouts.shown) [layouts.count, layouts.shown] = [layouts.count + 1, shown];
@@ -97,18 +98,23 @@ describe('auto-sizing text', () => {
     expect(el.fittedSize).toBe(14);
   });
 
-  it.each<[string, number | undefined, string]>([
-    ['one line takes a second', undefined, '2.3em'],
-    ['two lines take a third', 2, '3.45em'],
-  ])('where nothing fits at 12, %s', async (_what, lines, maxHeight) => {
-    const el = await fitted('A title far too long for any header band', lines === undefined ? { size: 28 } : { size: 28, lines }, { width: 100, lines: lines ?? 1 });
+  it.each<[string, string, number | undefined, number]>([
+    // 40 characters at 12 are 240 px wide: three lines of 100.
+    ['one line wraps onto the lines it needs', 'A title far too long for any header band', undefined, 3],
+    // 72 characters at 12 are 432 px wide: five lines of 100, where two were given.
+    ['two lines take all the lines it needs, not just one more', 'FRONT KICK-LEFT KICK-LEFT KICK-CHECK-RIGHT ELBOW DOWN-SLIP, and some more', 2, 5],
+  ])('where nothing fits at 12, %s', async (_what, content, lines, shown) => {
+    const el = await fitted(content, lines === undefined ? { size: 28 } : { size: 28, lines }, { width: 100, lines: lines ?? 1 });
     expect(el.fittedSize).toBe(12);
     expect(el.extraLine).toBe(true);
     expect(el.style.whiteSpace).toBe('normal');
-    expect(el.style.maxHeight).toBe(maxHeight);
+    expect(el.style.overflowWrap).toBe('anywhere');
+    // Every line shows: nothing of the text is cut off below.
+    expect(el.clientHeight).toBe(el.scrollHeight);
+    expect(Math.round(el.clientHeight / (1.15 * 12))).toBe(shown);
   });
 
-  it('gives the extra line back and keeps its own height once the text fits again', async () => {
+  it('gives the lines taken back and keeps its own height once the text fits again', async () => {
     const el = await fitted('A title far too long for any header band', { size: 28 }, { width: 100 });
     el.style.height = '20px';
     el.fit();
@@ -117,6 +123,7 @@ describe('auto-sizing text', () => {
     await rendered();
     expect(el.extraLine).toBe(false);
     expect(el.style.whiteSpace).toBe('nowrap');
+    expect(el.style.overflowWrap).toBe('');
     expect(el.style.height).toBe('20px');
     expect(el.fittedSize).toBe(28);
   });
@@ -150,6 +157,59 @@ describe('auto-sizing text', () => {
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('2.3em');
     render(fitText('Fixed box', { size: 28, lines: 2, width: '45cqw', height: '3.6cqh' }), box);
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('');
+  });
+});
+
+describe('auto-sizing text on a rounded card', () => {
+  /**
+   * A card 200 × 80 at the top left of the screen with corners of radius 40, and the line
+   * boxes of each text in it as the stand-in layout lays them: one line, centred across
+   * the card, at the height `top` gives.
+   */
+  function onCard(texts: Array<{ el: FitText; top: () => number }>): HTMLElement {
+    const cardBox = document.createElement('div');
+    cardBox.style.cssText = 'border-radius: 40px; overflow: hidden';
+    Object.defineProperties(cardBox, { offsetWidth: { get: () => 200 }, offsetHeight: { get: () => 80 } });
+    cardBox.getBoundingClientRect = () => new DOMRect(0, 0, 200, 80);
+    const lineOf = new Map(texts.map(({ el, top }) => [el as Node, () => {
+      const width = Math.min(el.clientWidth, (el.textContent ?? '').length * 0.5 * el.fittedSize);
+      return new DOMRect(100 - width / 2, top(), width, 1.15 * el.fittedSize);
+    }]));
+    vi.spyOn(document, 'createRange').mockImplementation(() => {
+      let node: Node | null = null;
+      return {
+        selectNodeContents: (n: Node) => void (node = n),
+        getClientRects: () => (node && lineOf.get(node) ? [lineOf.get(node)!()] : []),
+      } as unknown as Range;
+    });
+    cardBox.append(...texts.map((t) => t.el));
+    return cardBox;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  it('shrinks a line that its box would hold until it clears the card\'s corners', async () => {
+    // Ten characters at size s are 5 s wide: the box of 190 holds them up to 38; at the
+    // card's top edge the corners leave room for them up to 26 only.
+    const el = text('ABCDEFGHIJ', { size: 40 }, { width: 190 });
+    document.body.append(onCard([{ el, top: () => 0 }]));
+    await rendered();
+    expect(el.fittedSize).toBe(26);
+    expect(el.extraLine).toBe(false);
+  });
+
+  it('fits a text again when a text beside it takes more lines and pushes it under a corner', async () => {
+    // The title stands 20 px down, where the corners leave it room up to its box's 38,
+    // until the subtitle takes more lines at the floor and pushes it to the top edge.
+    const subtitle = text('A subtitle far too long for its two lines on any card', { size: 20, lines: 2 }, { width: 100, lines: 2 });
+    const title = text('ABCDEFGHIJ', { size: 40 }, { width: 190 });
+    document.body.append(onCard([{ el: title, top: () => (subtitle.extraLine ? 0 : 20) }, { el: subtitle, top: () => 40 }]));
+    await rendered();
+    expect(subtitle.extraLine).toBe(true);
+    expect(title.fittedSize).toBe(26);
   });
 });
 

@@ -1,11 +1,14 @@
 // Auto-sizing text: a text of a given size and a maximum number of lines in a box. When
 // it does not fit, it takes the largest whole size from there down to 12 at which it
-// does. However narrow the screen, it is never drawn smaller than 12 CSS px: a text that
-// does not fit there either takes one more line than it was given (a box of a set height
-// grows for it). A box without a set height holds at most the given number of lines. It
-// never ends in an ellipsis.
+// does. A text on a card or button with rounded corners fits only where none of its lines
+// reaches under a corner. However narrow the screen, it is never drawn smaller than 12 CSS
+// px: a text that does not fit there either wraps onto as many more lines as it needs (a
+// box of a set height grows for them, and so does a card that holds it). A box without a
+// set height otherwise holds at most the given number of lines. It never ends in an
+// ellipsis, and no word of it is lost.
 
 import { html, type TemplateResult } from 'lit';
+import { linesInside, roundedBoxesAround, type RoundedBox } from './roundedShape';
 import { unit } from './units';
 
 const MIN_SIZE = 12;
@@ -21,9 +24,9 @@ export class FitText extends HTMLElement {
   private fittedBox: Box | null = null;
   /** The size the text was last fitted at, in logical units. */
   fittedSize = 0;
-  /** True while the text takes a line more than it was given, as it fits nowhere else. */
+  /** True while the text takes more lines than it was given, as it fits nowhere else. */
   extraLine = false;
-  /** The box's own height limits while a line more is taken, and the ones taken instead. */
+  /** The box's own height limits while more lines are taken, and the ones taken instead. */
   private limits: { own: Limits; taken: Limits } | null = null;
 
   static get observedAttributes(): string[] {
@@ -67,7 +70,7 @@ export class FitText extends HTMLElement {
     return Number.isFinite(n) && n > 0 ? n : fallback;
   }
 
-  /** The largest whole size from `size` down to 12 at which the text fits its box; a line more where none does. */
+  /** The largest whole size from `size` down to 12 at which the text fits its box; more lines where none does. */
   fit(): void {
     waiting.delete(this);
     FitText.fitTogether([this]);
@@ -85,14 +88,39 @@ export class FitText extends HTMLElement {
     }
     try {
       let open = searches;
-      while (open.length) {
-        for (const f of open) f.el.measure(f);
-        for (const f of open) f.el.settle(f);
-        open = open.filter((f) => f.state === 'measure');
+      // A text that fitted its card's shape can be pushed under a corner when a text beside
+      // it settles on more lines: it is fitted again from the size it has, a few times at most.
+      for (let pass = 0; pass < 3 && open.length; pass++) {
+        while (open.length) {
+          for (const f of open) f.el.measure(f);
+          for (const f of open) f.el.settle(f);
+          open = open.filter((f) => f.state === 'measure');
+        }
+        open = searches
+          .filter((f) => f.shapes?.length && f.state === 'done' && f.probe > MIN_SIZE && !f.el.insideShapes(f))
+          .map((f) => f.el.restartBelow(f));
       }
     } finally {
       for (const f of searches) f.el.fitting = false;
     }
+  }
+
+  /** Whether every line of the text lies inside the rounded shapes around it (looked up at the first measurement, when the styles are settled). */
+  private insideShapes(f: Search): boolean {
+    f.shapes ??= roundedBoxesAround(this);
+    return f.shapes.every((box) => linesInside(this, box));
+  }
+
+  /** Searches again, below the size found, for a text pushed under a corner. */
+  private restartBelow(f: Search): Search {
+    f.tooBig = f.probe;
+    f.fits = MIN_SIZE;
+    f.fitsBox = null;
+    f.state = 'measure';
+    f.guessed = false;
+    f.probe = Math.max(MIN_SIZE, f.probe - 1);
+    this.setSize(f.probe, f.full);
+    return f;
   }
 
   /** A fit's first step, writing only: the box's own limits back, the text at its full size. */
@@ -107,11 +135,15 @@ export class FitText extends HTMLElement {
     }
     this.limits = null;
     this.extraLine = false;
+    this.style.overflowWrap = '';
     this.fittedBox = null;
     this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
     const full = Math.floor(this.num('size', 16));
     this.setSize(full, full);
-    return { el: this, lines, full, fits: MIN_SIZE, fitsBox: null, tooBig: full, probe: full, guessed: false, state: 'measure' };
+    return {
+      el: this, lines, full, shapes: null,
+      fits: MIN_SIZE, fitsBox: null, tooBig: full, probe: full, guessed: false, state: 'measure',
+    };
   }
 
   private setSize(s: number, full: number): void {
@@ -125,7 +157,7 @@ export class FitText extends HTMLElement {
     const box = { width: this.clientWidth, height: this.clientHeight };
     const wide = this.scrollWidth / Math.max(box.width, 1);
     const tall = this.scrollHeight / Math.max(box.height, 1);
-    const over = this.scrollWidth > box.width + 0.5 || this.scrollHeight > box.height + 0.5;
+    const over = this.scrollWidth > box.width + 0.5 || this.scrollHeight > box.height + 0.5 || (box.width > 0 && !this.insideShapes(f));
     if (f.probe === f.full) {
       // Without layout (nothing measured) the text keeps its full size.
       if (box.width === 0 || !over) return this.done(f, f.full, box.width === 0 ? null : box);
@@ -162,19 +194,23 @@ export class FitText extends HTMLElement {
     this.fittedBox = box;
   }
 
-  /** Writes what the round's measurement decided: the next size to try, the size found, or a line more. */
+  /** Writes what the round's measurement decided: the next size to try, the size found, or more lines. */
   private settle(f: Search): void {
     this.setSize(f.probe, f.full);
-    if (f.state === 'extra line') this.takeExtraLine(f.lines);
+    if (f.state === 'extra line') this.takeMoreLines();
   }
 
-  /** Nothing fits at the floor: the text wraps onto one more line and its box makes room. */
-  private takeExtraLine(lines: number): void {
+  /**
+   * Nothing fits at the floor: the text wraps onto as many lines as it needs, a word too
+   * long for a line of its own broken where it must be, and its box makes room for them.
+   */
+  private takeMoreLines(): void {
     const own = { height: this.style.height, maxHeight: this.style.maxHeight };
     this.extraLine = true;
     this.style.whiteSpace = 'normal';
+    this.style.overflowWrap = 'anywhere';
     if (this.style.height) this.style.height = 'auto';
-    this.style.maxHeight = `${Number(((lines + 1) * LINE_HEIGHT).toFixed(3))}em`;
+    this.style.maxHeight = 'none';
     this.limits = { own, taken: { height: this.style.height, maxHeight: this.style.maxHeight } };
   }
 }
@@ -194,6 +230,8 @@ interface Search {
   el: FitText;
   lines: number;
   full: number;
+  /** The rounded cards or buttons around the text, whose corners its lines keep clear of; null until measured. */
+  shapes: RoundedBox[] | null;
   /** The largest size known to fit (the floor until tried counts as fitting), the box measured there, and the smallest size known not to fit. */
   fits: number;
   fitsBox: Box | null;

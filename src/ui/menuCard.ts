@@ -2,7 +2,10 @@
 // the premade lists are built of. One rounded panel, 75 % of the screen wide, a button
 // as a whole; beside each other a frosted-glass square with the icon, and a column of
 // title, a thin rule and subtitle. Cards of one screen zigzag: alternately an empty
-// margin of 30 units on their left and on their right, the first on the left.
+// margin of 30 units on their left and on their right, the first on the left. A card is
+// as high as it is given, and higher where its texts need more room (a narrow screen at
+// the 12 px floor, long words): its texts shrink, wrap and keep clear of its rounded
+// corners (the auto-sizing text), and the card grows for them.
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { paint, type Paint } from '../core/colorScheme';
@@ -21,7 +24,7 @@ export interface MenuCardOptions {
   /** Fade-in delay in ms. */
   delayMs: number;
   onTap: () => void;
-  /** Height as a share of the screen height (default 0.14). */
+  /** Height as a share of the screen height (default 0.14); the card grows where its texts need more. */
   height?: number;
   /** Fill: one colour, or two for a diagonal gradient (upper right to lower left). */
   fill: Paint | readonly [Paint, Paint];
@@ -49,7 +52,7 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
   const lines = o.subtitleLines ?? 2;
   const card = html`<button
     class="k-menucard"
-    style="height:${height}cqh;background:${fill};box-shadow:0 2px 10px ${glow};
+    style="min-height:${height}cqh;background:${fill};box-shadow:0 2px 10px ${glow};
       margin-${side}:30px;border-radius:25px 45px 25px 45px"
     @click=${o.onTap}
   >
@@ -81,13 +84,18 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
   return reveal(o.delayMs, card, 'display:flex;justify-content:center');
 }
 
+/** How far a card's glow reaches past its edge, in px. */
+const GLOW = 10;
+
 /**
  * The hub screen frame: header, then the cards from 0.17 + 0.0175 of the height with
- * gaps of 0.0125 (five cards of 0.14 fit without scrolling).
+ * gaps of 0.0125 (five cards of 0.14 fit without scrolling). Where the cards grew for
+ * their texts past the screen's bottom, the column scrolls; its top starts a glow's width
+ * higher, so the first card's glow is not cut.
  */
-export function cardColumn(cards: readonly TemplateResult[], opts: { scroll?: boolean; gap?: number; top?: number } = {}): TemplateResult {
-  return html`<div class="k-cardcolumn ${opts.scroll ? 'k-scroll' : ''}"
-    style="top:${(opts.top ?? 0.1875) * 100}cqh;gap:${(opts.gap ?? 0.0125) * 100}cqh">
+export function cardColumn(cards: readonly TemplateResult[], opts: { gap?: number; top?: number } = {}): TemplateResult {
+  return html`<div class="k-cardcolumn k-scroll"
+    style="top:calc(${(opts.top ?? 0.1875) * 100}cqh - ${GLOW}px);padding-top:${GLOW}px;gap:${(opts.gap ?? 0.0125) * 100}cqh">
     ${cards}
   </div>`;
 }

@@ -85,7 +85,7 @@ export class ColorThemeChooserState extends State<ColorThemeChooser> {
   build() {
     const scheme = colorSchemes[schemeKey(this.selectedScheme)];
     return pageFrame(html`${screenHeader()}
-      <div class="k-pref-design">
+      <div class="k-pref-design k-scroll">
         <div class="k-pref-tabs" role="tablist">
           ${schemeNumbers.map(
             (n) => html`<button

@@ -228,7 +228,7 @@ export class TrainTabState extends State<TrainTab> {
     const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
     const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
     const c = schemeVars;
-    return html`<div class="k-tabpage k-tabs-train">
+    return html`<div class="k-tabpage k-tabs-train k-scroll">
       <div class="k-tabs-headroom"></div>
       <div class="k-tabs-week">
         <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>

@@ -114,5 +114,5 @@ export function workoutsHomeView(state: WorkoutsHomeState<Screen>, targets: Home
       onTap: open(targets.hard),
     }),
   ];
-  return pageFrame(html`${screenHeader({ right: helpButton(workoutsHelp) })}${cardColumn(cards as TemplateResult[], { scroll: true, gap: 0 })}`);
+  return pageFrame(html`${screenHeader({ right: helpButton(workoutsHelp) })}${cardColumn(cards as TemplateResult[], { gap: 0 })}`);
 }
