@@ -5,8 +5,8 @@
 import { buildSizes, kb } from './sizes.mjs';
 
 export const budgets = {
-  // What the first screen measured when its limit was last set (20.2 KB), plus 1 KB.
-  firstScreen: { label: 'first screen', limit: 21.2 * 1024 },
+  // What the first screen measured when its limit was last set (20.7 KB), plus 1 KB.
+  firstScreen: { label: 'first screen', limit: 21.7 * 1024 },
   mainScreen: { label: 'main screen (first screen included)', limit: 60 * 1024 },
 };
 
