@@ -4,6 +4,7 @@
 import { BrowserAudioService, type AudioService } from './audio';
 import { browserDates, type DateService } from './dates';
 import { openBrowserStore, type KeyValueBackend } from './kvstore';
+import { pageHidden } from './pageState';
 import type { LicenseSource } from './licenses';
 import type { LinkOpener } from './links';
 import type { LocationService } from './location';
@@ -143,7 +144,7 @@ function browserPlatform(): Platform {
         stopWindow();
       };
     },
-    pageHidden: () => typeof document !== 'undefined' && document.visibilityState === 'hidden',
+    pageHidden,
     monotonicNow: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
   };
 }

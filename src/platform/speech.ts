@@ -5,6 +5,8 @@
 // digit) never reaches the engine: a strict engine fails an empty utterance and then
 // starts nothing until its queue is cancelled. Such a phrase ends at once.
 
+import { pageHidden } from './pageState';
+
 export interface SpeechHandle {
   getLanguages(): Promise<string[]>;
   isLanguageAvailable(code: string): Promise<boolean>;
@@ -110,10 +112,6 @@ export const END_WAIT_EXTRA_MS = 5000;
 /** What the first tap hands the engine: something to say, at volume 0. */
 const UNLOCK_TEXT = '.';
 
-/** A hidden page's timers and speech may be held back, so nothing is judged while it is hidden. */
-function pageHidden(): boolean {
-  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
-}
 
 /** A phrase handed to the engine whose end has not come yet. */
 interface Phrase {
@@ -274,7 +272,8 @@ export class BrowserSpeechEngine extends SpeechEngineBase {
       this.watch = null;
       const now = this.queue[0];
       if (!now || now.started) return;
-      // Look again once the page is seen.
+      // A hidden page's timers and speech may be held back: nothing is judged while it is
+      // hidden; look again once the page is seen.
       if (pageHidden()) this.watchHead();
       else this.handOverFailed();
     }, this.awake ? START_WAIT_MS : FIRST_START_WAIT_MS);
