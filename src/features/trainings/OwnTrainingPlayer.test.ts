@@ -155,11 +155,18 @@ describe('the training player', () => {
     expect(kit.fakes.review.requested).toBe(0);
   });
 
-  it('without a stored list stays on GET READY; skip does nothing', async () => {
-    await play({});
-    await kit.tap('Skip');
+  it.each([
+    ['no stored list', {}],
+    ['a stored value that is no list', { FullTrainingList1: 'parts' }],
+    ['a list of texts that hold no part', { FullTrainingList1: ['broken', '{"description":"R"}'] }],
+  ])('with %s says the parts cannot be read and goes back, playing and booking nothing', async (_name, store) => {
+    await play({ ...store, workoutsDone: 2 });
+    await kit.advance(600);
+    expect(kit.top()).toBe('fulltraining');
+    expect(kit.text()).toContain('The parts of this training could not be read.');
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
     await kit.advance(30000);
-    expect([kit.top(), title(), ring(), sounds(), kit.stored('workoutsDone')]).toEqual(['playFullTraining', 'GET READY', '0', 0, undefined]);
+    expect([sounds(), kit.stored('workoutsDone'), kit.stored('zeitDone')]).toEqual([0, 2, undefined]);
   });
 
   it('plays the readable parts of a list and skips a text that holds none', async () => {

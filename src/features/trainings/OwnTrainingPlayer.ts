@@ -7,7 +7,7 @@ import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { storedText, trText, uiText, type UiText } from '../../core/i18n';
+import { storedText, tr, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -15,6 +15,7 @@ import '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import { backArrow } from '../../ui/frame';
 import { icon } from '../../ui/icons';
+import { showSnackBar } from '../../ui/overlay';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
 import { StoredParts, isBreak, isSlot, slotSettings, type SlotNumber, type TrainingPart } from './TrainingPart';
@@ -79,9 +80,19 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     this.readParts(n);
   }
 
+  /**
+   * Starts the slot's list. A list that is not stored, or whose stored texts hold no part
+   * that can be read, cannot be played: the player says so and goes back, where it would
+   * otherwise stand on "GET READY" for good. (A stored list with no texts at all plays its
+   * opening countdown and ends.)
+   */
   readParts(n: SlotNumber): void {
     const stored = StoredParts.read(n);
-    if (!stored.present) return;
+    if (!stored.present || (stored.parts.length === 0 && stored.unreadable > 0)) {
+      showSnackBar(tr('The parts of this training could not be read.'));
+      Navigator.pop();
+      return;
+    }
     this.parts = stored.parts;
     this.loaded = true;
     this.setState();

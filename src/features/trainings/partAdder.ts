@@ -7,6 +7,7 @@ import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
@@ -86,7 +87,14 @@ export abstract class PartAdderState<W extends Screen = Screen> extends State<W>
     // Added to the list as stored now: another window may have changed it meanwhile.
     const stored = StoredParts.read(this.slot);
     stored.append(added);
-    if (!stored.write(this.slot)) {
+    // The whole list or nothing: a list the device refuses is not kept for this run either,
+    // so the parts list, which sets the slot's ready flag from it, never sees parts that
+    // would be gone at the next start. The store says so.
+    let written = true;
+    const kept = UserPreferences.preferences.together(() => {
+      written = stored.write(this.slot);
+    });
+    if (kept && !written) {
       // What is stored cannot be read as a list: it is kept, and nothing is added.
       showSnackBar(tr('The stored parts of this training could not be read: nothing was added.'));
     }

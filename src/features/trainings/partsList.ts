@@ -2,6 +2,10 @@
 // per row, and the Add card that opens the slot's part adder. It alone keeps the slot's
 // ready flag in step with the list. The three slots' lists are this state with their slot
 // number and their part adder.
+//
+// The flag follows the list as the device holds it: a deletion writes the list and the
+// flag as one change, and the part adder writes its list whole or not at all, so a slot
+// never comes back ready with parts that were not kept.
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -48,7 +52,7 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
     const stored = StoredParts.read(this.slot);
     this.stored = stored;
     if (!stored.present) {
-      void UserPreferences.preferences.setBool(trainingSlotKeys(this.slot).ready, false);
+      this.writeFlag(false);
       return;
     }
     this.parts = stored.parts;
@@ -56,13 +60,23 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
     this.setState();
   }
 
-  private writeFlag(): void {
-    void UserPreferences.preferences.setBool(trainingSlotKeys(this.slot).ready, this.parts.length > 0);
+  /** The flag as the list stands; a flag that already says so is not written again. */
+  private writeFlag(ready = this.parts.length > 0): void {
+    const prefs = UserPreferences.preferences;
+    const key = trainingSlotKeys(this.slot).ready;
+    if (prefs.getBool(key) !== ready) void prefs.setBool(key, ready);
   }
 
+  /** Writes the list and the flag as one change; when the device refuses it, the list is shown as it stays stored. */
   writeList(): void {
-    this.stored?.write(this.slot);
-    this.writeFlag();
+    const kept = UserPreferences.preferences.together(() => {
+      this.stored?.write(this.slot);
+      this.writeFlag();
+    });
+    if (!kept) {
+      this.readList();
+      return;
+    }
     this.setState();
   }
 

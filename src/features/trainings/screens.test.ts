@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
+import { limitStore } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { PartAdder2 } from './PartAdder2';
 import { OwnTrainingsHub } from './OwnTrainingsHub';
@@ -100,6 +101,61 @@ describe('the road from an empty slot to a ready one', () => {
     expect(kit.top()).toBe('fulltraining');
     expect(slotCard(1).dataset['ready']).toBe('true');
     expect(slotCard(1).textContent).toContain('Morning');
+  });
+});
+
+describe('an own training on a store that fills byte by byte', () => {
+  const added = [part('', 120000), part('Break', 60000), part('', 120000), part('Break', 60000)];
+  /** Characters the added list takes under its key. */
+  const listSize = 'FullTrainingList1'.length + JSON.stringify(added).length;
+  const partsCard = () => [...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent.includes('Parts'))!;
+
+  it.each([
+    ['no room at all', 0, false],
+    ['one character short of the list', listSize - 1, false],
+    ['just room for the list', listSize, true],
+  ])('with %s, two rounds added are kept with the ready flag or neither, also after the app is opened again', async (_name, spare, kept) => {
+    await hub();
+    await click(slotCard(1));
+    await click(partsCard());
+    expect(kit.stored('training1')).toBe(false);
+    limitStore(kit.fakes.store, spare);
+    await click(kit.find('.ft-add-card'));
+    await kit.tap('Rounds +');
+    await kit.tap('Add parts');
+    await kit.advance(700);
+    expect(kit.top()).toBe('viewTrainingParts');
+    expect(kit.page().querySelectorAll('.ft-part-row')).toHaveLength(kept ? 4 : 0);
+    expect(kit.text().includes('The device storage is full: this was not saved.')).toBe(!kept);
+    expect([kit.stored('FullTrainingList1'), kit.stored('training1')]).toEqual(kept ? [added, true] : [undefined, false]);
+    await kit.back();
+    await kit.back();
+    expect(slotCard(1).dataset['ready']).toBe(String(kept));
+
+    // The app closed and opened again on what the device kept.
+    const held = Object.fromEntries(kit.fakes.store.data);
+    kit.unmount();
+    kit = await mountScreen(new OwnTrainingsHub(), { raw: held });
+    await kit.advance(600);
+    expect(slotCard(1).dataset['ready']).toBe(String(kept));
+    if (!kept) return;
+    await click(slotCard(1));
+    await kit.advance(11000);
+    expect(kit.find('[data-role="title"]')!.textContent.trim()).toBe('');
+    expect(kit.find('.k-countdown-number')!.textContent.trim()).toBe('120');
+  });
+
+  it('a deletion the device refuses leaves the list and the flag as they were, and shows the part again', async () => {
+    await hub({ training1: true, FullTrainingList1: [part('R', 30000)] });
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== 'training1' && write(k, v);
+    await click(kit.find('.ft-slot-edit[data-slot="1"]'));
+    await click(partsCard());
+    (kit.page().querySelector('.ft-part-delete') as HTMLElement).click();
+    await kit.settle();
+    expect([kit.stored('FullTrainingList1'), kit.stored('training1')]).toEqual([[part('R', 30000)], true]);
+    expect(kit.page().querySelectorAll('.ft-part-row')).toHaveLength(1);
+    expect(kit.text()).toContain('The device storage is full: this was not saved.');
   });
 });
 

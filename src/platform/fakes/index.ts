@@ -423,3 +423,33 @@ export function fakes(): Fakes {
   if (!current) throw new Error('installFakes() first');
   return current;
 }
+
+/** A fake store that holds only so many characters. */
+export interface StoreRoom {
+  /** Characters it holds at most, keys and texts counted as a browser counts them. */
+  capacity: number;
+  /** Characters held now. */
+  readonly used: number;
+}
+
+/**
+ * Makes `store` fill byte by byte, as a phone's storage does: a write that would take it
+ * past `spare` characters more than it holds now is refused, and a smaller text written
+ * over a key frees what it no longer needs. The room left can be changed later through
+ * the returned `capacity`.
+ */
+export function limitStore(store: Fakes['store'], spare = 0): StoreRoom {
+  const size = (k: string, v: string | undefined) => (v === undefined ? 0 : k.length + v.length);
+  const room = {
+    capacity: 0,
+    get used() {
+      let n = 0;
+      for (const [k, v] of store.data) n += size(k, v);
+      return n;
+    },
+  };
+  room.capacity = room.used + spare;
+  const write = store.write;
+  store.write = (k, v) => room.used - size(k, store.data.get(k)) + size(k, v) <= room.capacity && write(k, v);
+  return room;
+}
