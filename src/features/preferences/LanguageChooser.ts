@@ -1,5 +1,5 @@
 // User-interface language chooser: one row per language, a button that stores the
-// language and country code and restarts the app, which takes the new language at
+// language and country code and restarts the app (not when the device refuses to store them), which takes the new language at
 // start-up. The labels are shown as written, in every language; the rows are those of
 // the language table.
 
@@ -33,12 +33,19 @@ export class LanguageChooser extends Screen {
 }
 
 export class LanguageChooserState extends State<LanguageChooser> {
-  /** Stores the language and country codes ("del1" and "del2"), then restarts. */
+  /**
+   * Stores the language and country codes ("del1" and "del2") as one change, then restarts.
+   * When the device refuses the change, neither is kept, the store says so, and the app
+   * does not restart: the restart would take the message away and come back in the old
+   * language with nothing said.
+   */
   private choose(language: string, country: string): void {
     const prefs = UserPreferences.preferences;
-    void prefs.setString('del1', language);
-    void prefs.setString('del2', country);
-    this.restartApp();
+    const kept = prefs.together(() => {
+      void prefs.setString('del1', language);
+      void prefs.setString('del2', country);
+    });
+    if (kept) this.restartApp();
   }
 
   /** Asks the platform to restart the app; its answer is not waited for. */

@@ -3,6 +3,7 @@ import { colorScheme, colorSchemes, css } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { Speaker } from '../../core/Speaker';
 import { supportedLocales } from '../../core/i18n';
+import { limitStore } from '../../platform/fakes';
 import { mountApp, mountScreen, type Kit } from '../../testkit/kit';
 import { Navigator } from '../../app/Navigator';
 import { GifController } from '../../ui/gifPlayer';
@@ -198,6 +199,20 @@ describe('lang', () => {
     await kit.settle();
     expect([kit.stored('del1'), kit.stored('del2')]).toEqual([l, c]);
     expect(kit.fakes.restart.restarts).toBe(1);
+  });
+
+  it.each([
+    ['no room for either code', 0],
+    ['room for the language but not the country', 'del1'.length + '"de"'.length],
+  ])('with %s, a tap says the choice was not saved, keeps neither code and does not restart', async (_name, spare) => {
+    const kit = await mountScreen(new LanguageChooser());
+    limitStore(kit.fakes.store, spare);
+    kit.find('[data-language="de"]')!.click();
+    await kit.settle();
+    expect([kit.stored('del1'), kit.stored('del2')]).toEqual([undefined, undefined]);
+    expect(kit.fakes.restart.restarts).toBe(0);
+    expect(kit.text()).toContain('The device storage is full: this was not saved.');
+    expect(kit.top()).toBe('lang');
   });
 });
 
