@@ -92,7 +92,8 @@ async function pauseClock(page: Page): Promise<void> {
 }
 
 test('a workout code read while the scanner is still opening is stored once and the scanner closes', async ({ page }) => {
-  const fields = ['Workout', '3', '1', '20', 'assets/audios/Squat.mp4', ...Array(49).fill(''), '12', ...Array(49).fill('0')];
+  // One Squat of 20 with a 20 s break, as the builder makes it: 1 minute, level 1.
+  const fields = ['Workout', '1', '1', '20', 'assets/audios/Squat.mp4', ...Array(49).fill(''), '20', ...Array(49).fill('0')];
   const image = await QRCode.toDataURL(fields.join(','), { errorCorrectionLevel: 'L', width: 400, margin: 2 });
   await stubPlatform(page, { voices: ['en-US'] });
   await page.addInitScript((src) => {

@@ -14,18 +14,16 @@ import { reveal } from '../../ui/reveal';
 import { sIcon } from './icons';
 import { ExercisePicker } from './ExercisePicker';
 import { MyStrengthWorkouts } from './MyStrengthWorkouts';
-import { MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, exerciseName, slotExercise, slotRepetitions } from './StrengthWorkout';
+import {
+  BREAK_STEP_SECONDS, MAX_BREAK_SECONDS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, estimatedMinutes, exerciseName, levelFor, slotExercise, slotRepetitions,
+} from './StrengthWorkout';
 import './strength.css';
 
-/** Four seconds a repetition and one break per added exercise, each term in whole minutes. */
+/** The estimate of the workout in the slots, with one break per added exercise. */
 export function estimateMinutes(): number {
   let s = 0;
   for (let n = 1; n <= SLOTS; n++) s += slotRepetitions(n);
-  return Math.trunc((s * 4) / 60) + Math.trunc(((globals.exercisesAdded ?? 0) * globals.builderBreakSeconds) / 60);
-}
-
-export function levelFor(minutes: number): number {
-  return minutes < 10 ? 1 : minutes < 20 ? 2 : 3;
+  return estimatedMinutes(s, globals.exercisesAdded ?? 0, globals.builderBreakSeconds);
 }
 
 export class StrengthBuilder extends Screen {
@@ -70,7 +68,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
 
   private changeBreak(by: number): void {
     const next = globals.builderBreakSeconds + by;
-    if (next < MIN_BREAK_SECONDS || next > 495) return;
+    if (next < MIN_BREAK_SECONDS || next > MAX_BREAK_SECONDS) return;
     this.setState(() => (globals.builderBreakSeconds = next));
   }
 
@@ -112,9 +110,9 @@ class StrengthBuilderState extends State<StrengthBuilder> {
           ${sIcon('save', '32px', 'var(--k-text-h)')}${tr('Finish')}</button>`)}
         ${reveal(200, html`<div class="k-s-label" style="color:var(--k-text-hd)">${tr('Break in seconds')}</div>
           <div class="k-s-counter" data-role="break">
-            <button aria-label=${tr('less')} style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-5)}>-</button>
+            <button aria-label=${tr('less')} style="color:${b <= MIN_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(-BREAK_STEP_SECONDS)}>-</button>
             <span class="value">${b}</span>
-            <button aria-label=${tr('more')} style="color:${b >= 495 ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(5)}>+</button>
+            <button aria-label=${tr('more')} style="color:${b >= MAX_BREAK_SECONDS ? 'transparent' : 'inherit'}" @click=${() => this.changeBreak(BREAK_STEP_SECONDS)}>+</button>
           </div>`)}
         ${reveal(300, html`<div class="k-s-hrule"></div>
           <div class="k-s-label" data-role="estimate" style="color:var(--k-text-hd)">${trCount('{n} minutes', estimateMinutes())}</div>

@@ -11,6 +11,23 @@ export const SLOTS = 50;
 export const MAX_REPS = 999;
 /** The shortest break between exercises: the builder's "-" stops here, a scanned code may hold no less. */
 export const MIN_BREAK_SECONDS = 5;
+/** The longest break: the builder's "+" stops here, a scanned code may hold no more. */
+export const MAX_BREAK_SECONDS = 495;
+/** The builder's break changes by this much, from a start that is a multiple of it. */
+export const BREAK_STEP_SECONDS = 5;
+
+/**
+ * The builder's estimate of a workout's minutes: four seconds a repetition and one break
+ * per exercise, each term in whole minutes.
+ */
+export function estimatedMinutes(totalRepetitions: number, exercises: number, breakSeconds: number): number {
+  return Math.trunc((totalRepetitions * 4) / 60) + Math.trunc((exercises * breakSeconds) / 60);
+}
+
+/** The level the builder gives a workout of `minutes`: 1 below 10 minutes, 2 below 20, else 3. */
+export function levelFor(minutes: number): number {
+  return minutes < 10 ? 1 : minutes < 20 ? 2 : 3;
+}
 export const savedListKey = 'Workoutsliste222';
 
 export class StrengthWorkout {

@@ -11,7 +11,9 @@ import type { QrScanner } from '../../platform/qr';
 import { backArrow } from '../../ui/frame';
 import { showDialog } from '../../ui/overlay';
 import { exerciseTable } from './data';
-import { MAX_REPS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, setSlot, type StrengthWorkout } from './StrengthWorkout';
+import {
+  BREAK_STEP_SECONDS, MAX_BREAK_SECONDS, MAX_REPS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, estimatedMinutes, levelFor, setSlot, type StrengthWorkout,
+} from './StrengthWorkout';
 import './strength.css';
 
 export const QR_FIELDS = 4 + 2 * SLOTS;
@@ -33,11 +35,14 @@ const knownAssets = new Set(exerciseTable.map((e) => e.asset));
 const integer = /^(0|[1-9][0-9]{0,5})$/;
 
 /**
- * Reads a scanned text as a workout, or null when it is no workout code: at least 104
- * fields (later ones ignored); minutes, level, break and repetitions plain decimal numbers
- * in range (a break of at least the builder's 5 s, at most 999 repetitions, as the builder
- * and the picker allow); every exercise one of the app's own videos or empty, with repetitions exactly
- * when it is filled; slot 1 filled and no filled slot after an empty one.
+ * Reads a scanned text as a workout, or null when it is no workout code. A scanned text
+ * comes from outside, so it is taken only as the builder could have made it, the values
+ * unchanged (the record is the sender's): at least 104 fields (later ones ignored);
+ * minutes, level, break and repetitions plain decimal numbers; every exercise one of the
+ * app's own videos or empty, with 1 to 999 repetitions (as the picker gives) exactly when
+ * it is filled; slot 1 filled and no filled slot after an empty one; a break the builder
+ * offers (5 to 495 s in steps of 5); and the minutes and the level the builder gives those
+ * exercises and that break.
  */
 export function parseQrText(text: string): ScannedWorkout | null {
   if (typeof text !== 'string' || text.length > 8000) return null;
@@ -48,10 +53,10 @@ export function parseQrText(text: string): ScannedWorkout | null {
     const v = Number(s);
     return v >= min && v <= max ? v : null;
   };
-  const minutes = num(f[1]!, 0, 100000);
-  const level = num(f[2]!, 0, 99);
-  const breakSeconds = num(f[3]!, MIN_BREAK_SECONDS, 3600);
-  if (minutes === null || level === null || breakSeconds === null) return null;
+  const minutes = num(f[1]!, 0, Infinity);
+  const level = num(f[2]!, 0, Infinity);
+  const breakSeconds = num(f[3]!, MIN_BREAK_SECONDS, MAX_BREAK_SECONDS);
+  if (minutes === null || level === null || breakSeconds === null || breakSeconds % BREAK_STEP_SECONDS !== 0) return null;
   const exerciseAssets: string[] = [];
   const repetitions: number[] = [];
   let ended = false;
@@ -69,6 +74,9 @@ export function parseQrText(text: string): ScannedWorkout | null {
     repetitions.push(reps);
   }
   if (repetitions[0] === 0) return null;
+  const exercises = repetitions.filter((r) => r > 0).length;
+  const total = repetitions.reduce((a, b) => a + b, 0);
+  if (minutes !== estimatedMinutes(total, exercises, breakSeconds) || level !== levelFor(minutes)) return null;
   return { minutes, level, breakSeconds, exerciseAssets, repetitions };
 }
 

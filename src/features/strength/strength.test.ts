@@ -6,12 +6,14 @@ import { setTranslationTable } from '../../core/i18n';
 import type { CameraStart } from '../../platform/qr';
 import { dialogName, mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
-import { estimateMinutes, levelFor } from './StrengthBuilder';
+import { estimateMinutes } from './StrengthBuilder';
 import { StrengthHub } from './StrengthHub';
 import { loadForPlay } from './MyStrengthWorkouts';
 import { StrengthPlayer } from './StrengthPlayer';
 import { parseQrText, qrText } from './WorkoutScanner';
-import { SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, recordFromSlots, savedListKey, setSlot, slotExercise, slotRepetitions, StrengthWorkout } from './StrengthWorkout';
+import {
+  SLOTS, clearSlots, exerciseCount, exerciseName, exerciseStem, levelFor, recordFromSlots, savedListKey, setSlot, slotExercise, slotRepetitions, StrengthWorkout,
+} from './StrengthWorkout';
 
 const asset = (stem: string) => `assets/audios/${stem}.mp4`;
 
@@ -410,9 +412,20 @@ describe('QR sharing', () => {
     expect(f[103]).toBe('0');
     expect(parseQrText(text)).toEqual({ minutes: 1, level: 1, breakSeconds: 20, exerciseAssets: one.exerciseAssets, repetitions: one.repetitions });
     expect(parseQrText(`Other${text.slice(7)},extra`)).not.toBeNull();
-    const full = record(Array.from({ length: 50 }, () => ['Bulgarian_split_squat', 999] as [string, number]));
+    // 50 exercises of 999: 3330 minutes of repetitions and 16 of breaks.
+    const full = record(Array.from({ length: 50 }, () => ['Bulgarian_split_squat', 999] as [string, number]), { dauer: 3346, level: 3 });
     expect(parseQrText(qrText(full))!.repetitions[49]).toBe(999);
-    expect(parseQrText(qrText(record([['Squat', 1]], { pause: 5 })))!.breakSeconds).toBe(5);
+  });
+
+  it.each([
+    // Four seconds a repetition in whole minutes, plus each exercise's break in whole minutes.
+    ['the shortest break', [['Squat', 20]], { pause: 5, dauer: 1, level: 1 }],
+    ['the longest break', [['Squat', 20]], { pause: 495, dauer: 9, level: 1 }],
+    ['level 2 from 10 minutes', [['Squat', 20], ['Dip', 130]], { pause: 240, dauer: 18, level: 2 }],
+    ['level 3 from 20 minutes', [['Squat', 20], ['Dip', 130]], { pause: 300, dauer: 20, level: 3 }],
+  ] as const)('takes the values the builder gives: %s', (_name, exs, opts) => {
+    const w = record(exs.map(([e, n]) => [e, n]), opts);
+    expect(parseQrText(qrText(w))).toMatchObject({ breakSeconds: opts.pause, minutes: opts.dauer, level: opts.level });
   });
 
   it.each([
@@ -425,6 +438,13 @@ describe('QR sharing', () => {
     ['an empty first slot', qrText(record([]))],
     ['a break below the builder\'s 5 s', qrText(record([['Squat', 20]], { pause: 4 }))],
     ['more repetitions than the picker gives', qrText(record([['Squat', 1000]]))],
+    ['a break past the builder\'s 495 s', qrText(record([['Squat', 20]], { pause: 500, dauer: 9, level: 1 }))],
+    ['a one-hour break', qrText(record([['Squat', 20]], { pause: 3600, dauer: 61, level: 3 }))],
+    ['a break between the builder\'s 5 s steps', qrText(record([['Squat', 20]], { pause: 22, dauer: 1, level: 1 }))],
+    ['100,000 minutes', qrText(record([['Squat', 20]], { dauer: 100000, level: 3 }))],
+    ['minutes its exercises and break do not take', qrText(record([['Squat', 20]], { dauer: 2, level: 1 }))],
+    ['level 99', qrText(record([['Squat', 20]], { dauer: 1, level: 99 }))],
+    ['a level its minutes do not give', qrText(record([['Squat', 20]], { dauer: 1, level: 2 }))],
   ])('refuses %s', (_name, text) => {
     expect(parseQrText(text)).toBeNull();
   });
@@ -435,10 +455,12 @@ describe('QR sharing', () => {
     await kit.open('Scan');
     expect(kit.top()).toBe('scan');
     const scanner = kit.fakes.qr.scanners[0]!;
-    scanner.emit('https://example.com');
-    await kit.settle();
-    expect(kit.text()).toContain('This QR code is not a shared workout.');
-    expect((kit.stored(savedListKey) as string[]).length).toBe(1);
+    for (const text of ['https://example.com', qrText(record([['Squat', 20]], { pause: 3600, dauer: 100000, level: 99 }))]) {
+      scanner.emit(text);
+      await kit.settle();
+      expect(kit.text()).toContain('This QR code is not a shared workout.');
+      expect((kit.stored(savedListKey) as string[]).length).toBe(1);
+    }
     scanner.emit(qrText(one));
     scanner.emit(qrText(one));
     await kit.advance(600);
@@ -534,7 +556,8 @@ describe('picker and builder edge cases', () => {
     expect(kit.find('more')!.style.color).toBe('transparent');
     // the workout the app builds from it can be shared and read back
     await kit.open('Lunge');
-    globals.strengthBreakSeconds = 5;
+    // As the builder's Finish sets them for one exercise of 999 and a 5 s break.
+    Object.assign(globals, { strengthBreakSeconds: 5, strengthMinutes: 66, strengthLevel: 3 });
     expect(parseQrText(qrText(recordFromSlots('W')))!.repetitions[0]).toBe(999);
   });
 
