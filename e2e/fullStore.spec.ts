@@ -1,5 +1,6 @@
 // A phone whose storage is full: the app reads what is stored as it is, a finished
-// activity is stored whole or not at all, and every save that was refused is said.
+// activity, an own training's parts and a language choice are stored whole or not at all,
+// and every save that was refused is said.
 
 import { expect, test, type Page } from '@playwright/test';
 import { fillStore, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
@@ -63,4 +64,56 @@ test('a store that fills up before a save: the saved workout and the next workou
   await roundTimerWorkout(page);
   await expect(snackBar(page)).toHaveText(refusedMessage);
   expect(await userKeys(page)).toEqual(before);
+});
+
+test('an own training refused on a full store never comes back ready, and a slot left ready without parts says so', async ({ page }) => {
+  test.setTimeout(90_000);
+  await stubPlatform(page, { voices: ['en-US'], speakingMs: 500 });
+  // Slot 2 is ready with no parts stored, as a refused list used to leave it.
+  await startApp(page, { ...records, training1: false, training2: true }, { full: true });
+  const slot = (n: number) => topScreen(page).locator(`.ft-slot-card[data-slot="${n}"]`);
+  const openHub = async () => {
+    await openScreen(page, card(page, 'Train'), 'train3');
+    await openScreen(page, card(page, 'Full Training'), 'fulltraining');
+  };
+  await openHub();
+  await openScreen(page, slot(1), 'createfulltraining');
+  await openScreen(page, card(page, 'Parts'), 'viewTrainingParts');
+  await openScreen(page, topScreen(page).locator('.ft-add-card'), 'createTrainingParts');
+  await topScreen(page).getByRole('button', { name: 'Rounds +' }).click();
+  await openScreen(page, topScreen(page).getByRole('button', { name: 'Add parts' }), 'viewTrainingParts');
+  await expect(snackBar(page)).toHaveText(refusedMessage);
+  await expect(topScreen(page).locator('.ft-part-row')).toHaveCount(0);
+  const slotOne = () => page.evaluate(() => [localStorage.getItem('training1'), localStorage.getItem('FullTrainingList1')]);
+  expect(await slotOne()).toEqual(['false', null]);
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'createfulltraining');
+  await openScreen(page, topScreen(page).locator('.k-back').first(), 'fulltraining');
+  await expect(slot(1)).toHaveAttribute('data-ready', 'false');
+
+  // Closed and opened again: slot 1 is still empty; slot 2 says it cannot be played and stays in the hub.
+  await page.reload();
+  await waitForScreen(page, 'newMain');
+  await openHub();
+  await expect(slot(1)).toHaveAttribute('data-ready', 'false');
+  expect(await slotOne()).toEqual(['false', null]);
+  await slot(2).click();
+  await waitForScreen(page, 'fulltraining');
+  await expect(snackBar(page)).toHaveText('The parts of this training could not be read.');
+  await page.clock.runFor(20_000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'fulltraining');
+  expect(await page.evaluate(() => localStorage.getItem('workoutsDone'))).toBe('9');
+});
+
+test('a language choice the full store refuses is said, and the app stays as it was, in its language', async ({ page }) => {
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page, records, { full: true });
+  await openScreen(page, topScreen(page).getByRole('button', { name: 'Settings' }), 'settings3');
+  await openScreen(page, /^Languages/, 'lang');
+  await topScreen(page).getByRole('button', { name: 'Deutsch', exact: true }).click();
+  await expect(snackBar(page)).toHaveText(refusedMessage);
+  await page.clock.runFor(3000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'lang');
+  await expect(snackBar(page)).toHaveText(refusedMessage);
+  expect(await page.evaluate(() => [localStorage.getItem('del1'), localStorage.getItem('del2')])).toEqual([null, null]);
+  await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
 });
