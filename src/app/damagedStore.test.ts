@@ -74,10 +74,11 @@ const numberKeys = [
     .flatMap((k) => [k, `${k}Boxing`]),
 ];
 
+/** A workout as the builder makes it: 20 squats and a 20 s break, 1 minute, level 1. */
 function strengthRecord(titel: string): string {
   const ex = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 'assets/audios/Squat.mp4' : ''));
-  const wdh = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 10 : 0));
-  return new StrengthWorkout(20, 3, 1, ex, wdh, titel).toJson();
+  const wdh = Array.from({ length: SLOTS }, (_, i) => (i === 0 ? 20 : 0));
+  return new StrengthWorkout(20, 1, 1, ex, wdh, titel).toJson();
 }
 function run(title: string): string {
   const s = new RunRecord();
