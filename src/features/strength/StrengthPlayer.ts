@@ -73,7 +73,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   override initState(): void {
     const v = this.makeVideo(this.currentVideo);
     void v.ready.then((ok) => {
-      if (ok && this.mounted) this.videoReady = true;
+      if (ok && this.mounted) this.setState(() => (this.videoReady = true));
     });
     void platform.wakeLock.enable().catch(() => undefined);
     this.countdownController.onComplete = () => this.countdownEnded();
@@ -122,7 +122,11 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     this.measuredSeconds = this.exerciseLength();
     const waiting = this.waiting;
     this.waiting = null;
-    if (waiting) this.runExercise(waiting.counted, waiting.startedAt);
+    if (waiting) {
+      this.runExercise(waiting.counted, waiting.startedAt);
+      // Paused while it waited for its video: it waits on paused.
+      if (!v.playing) this.countdownController.pause();
+    }
     this.setState();
   }
 
@@ -154,8 +158,6 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     if (counted) this.trainedMillis += this.countdownSeconds * 1000;
     this.countdownController.reset(this.countdownSeconds);
     this.countdownController.start(startedAt);
-    // Paused while it waited for its video: it waits on paused.
-    if (this.videoController?.playing === false) this.countdownController.pause();
   }
 
   private startBreak(): void {

@@ -193,6 +193,8 @@ describe('strength player', () => {
     expect(phase(kit)).toBe('TRAIN');
     expect(kit.fakes.video.controllers.at(-1)!.playing).toBe(true);
     expect(kit.page().querySelector('k-countdown')!.textContent).toContain('20');
+    await kit.advance(1000);
+    expect(kit.page().querySelector('k-countdown')!.textContent).toContain('19'); // running again
     await skip();
     expect(phase(kit)).toBe('BREAK');
     await kit.advance(1000);
@@ -207,7 +209,7 @@ describe('strength player', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
-  it('an exercise takes its own video\'s length however soon its break ends; one whose video is slow counts from its start once it is told', async () => {
+  it('an exercise takes its own video\'s length however soon its break ends; one whose video is slow counts from its start once it is told, or waits paused', async () => {
     const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 20, undefined, { Lunge: 2500, Dip: 3000 });
     const skip = async () => {
       await kit.tap('pause');
@@ -224,9 +226,11 @@ describe('strength player', () => {
     await skip();
     expect(phase(kit)).toBe('TRAIN');
     await kit.advance(4000);
+    await kit.tap('pause'); // paused while it waits
     kit.fakes.video.controllers.at(-1)!.complete(true);
-    await kit.advance(0);
-    expect(count()).toBe('26'); // 30 s from the skip 4 s ago
+    await kit.advance(5000);
+    expect(count()).toBe('26'); // 30 s from the skip 4 s before the pause
+    await kit.tap('play');
     await kit.advance(25_999);
     expect(kit.top()).toBe('strengthworkoutvid');
     await kit.advance(1);
