@@ -90,7 +90,9 @@ export class CountdownController {
   /**
    * Starts from the full length (again, when it was running), as begun at `startedAt` on
    * the app clock: by default now, or, inside its own completion, the moment it ran out.
-   * A start in the past shows the time left, and ends at once when none is.
+   * A start in the past shows the time left, and ends at once when none is (a countdown
+   * in an owner's chain is started in the past only from its own completion, so the chain
+   * and the countdown count from the same moment).
    */
   start(startedAt: number | null = this.ranOutAt): void {
     if (this.released) return;
