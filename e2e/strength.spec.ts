@@ -190,3 +190,64 @@ test('the back gesture in the builder asks before it drops the chosen exercises'
   await waitForScreen(page, 'strengthhome');
   expect(await page.evaluate(() => localStorage.getItem('Workoutsliste222'))).toBeNull();
 });
+
+test('a saved workout slept through a break goes on as awake: the next exercise shows its own time left, no missed sounds, true end and booking', async ({ page }) => {
+  test.setTimeout(60_000);
+  // Squat 3 s x 5, Lunge 3.5 s x 2, Push Up 2.5 s x 5 with 60 s breaks: the lead-in ends at
+  // 15 s, Squat at 30 s, its break at 90 s, Lunge at 97 s, the next break at 157 s, Push Up at 169 s.
+  const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
+  const rec: Record<string, string | number> = { pausenzeit: 60, dauer: 3, level: 1 };
+  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = exercises[n - 1] ? `assets/audios/${exercises[n - 1]![0]}.mp4` : '';
+  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = exercises[n - 1]?.[1] ?? 0;
+  rec.titel = 'Workout 1';
+  await stubPlatform(page, { voices: ['en-US'] });
+  await page.addInitScript(() => {
+    // Every end sound the page starts.
+    const sounds: string[] = [];
+    (window as unknown as { __sounds: string[] }).__sounds = sounds;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this.src.endsWith('/pause.m4a')) sounds.push(this.src);
+      return play.call(this);
+    };
+  });
+  await startApp(page, { Workoutsliste222: [JSON.stringify(rec)] });
+  await open(page, /^Train/, 'train3');
+  await open(page, /^Strength/, 'strengthhome');
+  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await pauseClock(page);
+  const now = () => page.evaluate(() => performance.now());
+  const sounds = () => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.length);
+  const phase = topScreen(page).locator('[data-role="phase"]');
+  const ring = topScreen(page).locator('.k-countdown-number');
+  const opened = await now();
+  await topScreen(page).locator('.k-s-card').first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  await page.clock.runFor(25_000 - ((await now()) - opened));
+  await expect(phase).toHaveText('TRAIN');
+  await expect(ring).toHaveText('5');
+  expect(await sounds()).toBe(1);
+  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+  await visibility('hidden');
+  // The phone sleeps 70 s: the wall clock goes on, the monotonic clock and its timers stand still.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 70_000);
+  await visibility('visible');
+  await page.clock.runFor(50); // the steps past due run one after another as it wakes
+  // 95 s in: the Lunge, its video loaded as the phone woke, with 2 of its 7 s left.
+  await expect(topScreen(page).locator('.k-s-exname')).toHaveText('Lunge');
+  await expect(phase).toHaveText('TRAIN');
+  await expect(ring).toHaveText('2');
+  expect(await sounds()).toBe(1);
+  await page.clock.runFor(2000); // 97 s
+  await expect(phase).toHaveText('BREAK');
+  expect(await sounds()).toBe(2);
+  // The app's clock has counted the sleep that the monotonic clock missed.
+  await page.clock.runFor(169_000 - 1 - ((await now()) - opened + 70_000));
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  await page.clock.runFor(1); // 169 s
+  await waitForScreen(page, 'strengthdone');
+  expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('154000');
+});

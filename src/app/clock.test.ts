@@ -69,4 +69,31 @@ describe('the app clock', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(ran).toEqual([['at 10 s', 35_000], ['at 50 s', 50_000]]);
   });
+
+  it('runs the steps woken together in their due order, whichever chain set them and whenever', async () => {
+    vi.useFakeTimers();
+    const t0 = monotonicNow();
+    const ran: string[] = [];
+    const at = (name: string, ms: number, then?: () => void) =>
+      timerAt(t0 + ms, () => {
+        ran.push(name);
+        then?.();
+      });
+    // A countdown's end at 10 s starts a 60 s one and, after it, a step due 3 s in; another
+    // chain has steps at 40 s and twice at 75 s, set in that order.
+    at('end at 10 s', 10_000, () => {
+      at('end at 70 s', 70_000, () => at('end at 71 s', 71_000));
+      at('step at 13 s', 13_000);
+    });
+    at('other at 75 s', 75_000);
+    at('other at 40 s', 40_000);
+    at('second other at 75 s', 75_000);
+    at('after the sleep', 100_000);
+    await vi.advanceTimersByTimeAsync(5000);
+    await fakes().sleep(75_000);
+    await vi.advanceTimersByTimeAsync(50); // on waking
+    expect(ran).toEqual(['end at 10 s', 'step at 13 s', 'other at 40 s', 'end at 70 s', 'end at 71 s', 'other at 75 s', 'second other at 75 s']);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(ran).toHaveLength(8);
+  });
 });

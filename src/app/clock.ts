@@ -13,7 +13,10 @@
 // it wakes, before the page is shown; and a screen's shown-again listener may run before
 // the clock's own. Whichever reads first after a sleep reads the time with the sleep in
 // it. Timers of the app clock (`timerAt`) are brought forward when a sleep is counted, so
-// a step due during the sleep runs at once and one due later runs on time.
+// a step due during the sleep runs at once and one due later runs on time. Steps due
+// together (several past due on waking) run one at a time in their due order, whichever
+// chain set them and in whatever order they were set, those due at the same moment in the
+// order they were set.
 //
 // Tests drive it with fake timers (which fake both `performance` and `Date`), the
 // sleeping device of the platform fakes, and the browser tests with the page clock.
@@ -104,10 +107,27 @@ function arm(timer: Timer): void {
   // Reading the clock may have counted a sleep and armed this timer already.
   clearTimeout(timer.id);
   if (!timers.has(timer)) return;
-  timer.id = setTimeout(() => {
-    if (!timers.delete(timer)) return;
-    timer.step();
-  }, wait);
+  timer.id = setTimeout(() => fired(timer), wait);
+}
+
+/**
+ * A timer's wait is over (a few ms early, perhaps): the step due first of all those due by
+ * now runs, which is this one unless another is due before it (both woken by a sleep, say);
+ * this one then waits its turn. One step per firing, so the promise callbacks a step sets
+ * off run before the next step, as when each timer ran by itself.
+ */
+function fired(timer: Timer): void {
+  if (!timers.has(timer)) return;
+  timer.id = undefined;
+  const now = Math.max(monotonicNow(), timer.due);
+  // A set keeps the order of adding: of those due at the same moment the first set wins.
+  let first: Timer | null = null;
+  for (const t of timers) if (t.due <= now && (!first || t.due < first.due)) first = t;
+  first ??= timer;
+  if (first !== timer) arm(timer);
+  timers.delete(first);
+  clearTimeout(first.id);
+  first.step();
 }
 
 /** A sleep was counted: every timer waits for its due time on the clock as it reads now, the earliest first. */

@@ -1,8 +1,9 @@
 import { html, render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { monotonicNow, timerAt } from '../app/clock';
 import { fakes } from '../platform/fakes';
 import { installJitteryTimers } from '../platform/fakes/jitteryTimers';
-import { CountdownController } from './countdown';
+import { CountdownController, type Scheduler } from './countdown';
 
 let undoJitter: (() => void) | null = null;
 afterEach(() => {
@@ -113,6 +114,66 @@ describe('CountdownController', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([shown(), done.mock.calls.length]).toEqual(['0', 1]);
     root.remove();
+  });
+
+  /** An owner's delay chain: a step set inside a step counts from the moment that one was due. */
+  function chainScheduler(): Scheduler {
+    let running: number | null = null;
+    return (ms, step) => {
+      const due = (running ?? monotonicNow()) + ms;
+      return timerAt(due, () => {
+        running = due;
+        step();
+        running = null;
+      });
+    };
+  }
+
+  it.each<[string, () => Scheduler | null]>([
+    ['on its own timers', () => null],
+    ["in its owner's delay chain", chainScheduler],
+  ])('started again from its own completion after a sleep (%s), it shows the time left and ends on time', async (_, scheduler) => {
+    vi.useFakeTimers();
+    const c = new CountdownController(scheduler());
+    const t0 = monotonicNow();
+    const ends: number[] = [];
+    c.onComplete = () => {
+      ends.push(c.endedAt! - t0);
+      if (ends.length > 1) return;
+      c.reset(30);
+      c.start();
+    };
+    c.reset(10);
+    c.start();
+    await vi.advanceTimersByTimeAsync(5000);
+    await fakes().sleep(20_000); // ran out at 10 s; awake at 25 s
+    await vi.advanceTimersByTimeAsync(10); // it runs out as the phone wakes
+    expect(ends).toEqual([10_000]);
+    expect(c.currentTime).toBe(15);
+    await vi.advanceTimersByTimeAsync(14_990 - 1);
+    expect(ends).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1); // 40 s
+    expect(ends).toEqual([10_000, 40_000]);
+    expect(c.endedAt).toBeNull();
+  });
+
+  it('started as from a moment past shows the time left, and with none left runs out at once', async () => {
+    vi.useFakeTimers();
+    const c = new CountdownController();
+    const done = vi.fn();
+    c.onComplete = done;
+    await vi.advanceTimersByTimeAsync(8000);
+    const now = monotonicNow();
+    c.reset(10);
+    c.start(now - 6500);
+    expect(c.currentTime).toBe(4);
+    await vi.advanceTimersByTimeAsync(3499);
+    expect(done).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    c.start(now - 60_000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toHaveBeenCalledTimes(2);
   });
 
   it.each([[false], [true]])('on timers that fire a few ms early or late, a ring (fraction dropped: %s) shows every whole second in turn for a second', async (dropFraction) => {

@@ -1,7 +1,10 @@
 // Circular countdown: a controller that counts whole seconds down to 0 (start, pause,
 // resume, restart, current time) and a ring that shows it. The controller's completion
 // runs through a scheduler the owner hands in, so a screen can make it a step of its own
-// delay chain and keep time over a long workout.
+// delay chain and keep time over a long workout; without one it keeps the app clock's
+// time by itself. Started again from its own completion, it counts from the moment it ran
+// out, not from when that completion got to run: after a sleep of the phone it shows the
+// time left and ends on time.
 
 import { LitElement, html, svg } from 'lit';
 import { monotonicNow, timerAt } from '../app/clock';
@@ -9,8 +12,6 @@ import { fitText } from './fitText';
 
 /** Runs `step` after `ms`; returns the cancel. */
 export type Scheduler = (ms: number, step: () => void) => () => void;
-
-const timerScheduler: Scheduler = (ms, step) => timerAt(monotonicNow() + ms, step);
 
 /**
  * A timer fires a few ms early or late. The shown second changes this long before the
@@ -29,11 +30,14 @@ export class CountdownController {
   private markedAt: number | null = null;
   private remainingAtMark = 0;
   private cancelEnd: (() => void) | null = null;
+  /** While its completion runs: the moment on the app clock it ran out. */
+  private ranOutAt: number | null = null;
   private tick: (() => void) | null = null;
   private listeners = new Set<() => void>();
   private released = false;
 
-  constructor(private readonly schedule: Scheduler = timerScheduler) {}
+  /** Without a `schedule` the completion is a timer of the app clock of its own. */
+  constructor(private readonly schedule: Scheduler | null = null) {}
 
   /** The full length in seconds. */
   get duration(): number {
@@ -75,12 +79,26 @@ export class CountdownController {
     this.notify();
   }
 
-  /** Starts from the full length (again, when it was running). */
-  start(): void {
+  /**
+   * While its completion runs (its `onComplete`): the moment on the app clock it ran out,
+   * which may lie well before now when the phone slept through it.
+   */
+  get endedAt(): number | null {
+    return this.ranOutAt;
+  }
+
+  /**
+   * Starts from the full length (again, when it was running), as begun at `startedAt` on
+   * the app clock: by default now, or, inside its own completion, the moment it ran out.
+   * A start in the past shows the time left, and ends at once when none is (a countdown
+   * in an owner's chain is started in the past only from its own completion, so the chain
+   * and the countdown count from the same moment).
+   */
+  start(startedAt: number | null = this.ranOutAt): void {
     if (this.released) return;
     this.halt();
     this.remainingAtMark = this.durationMs;
-    this.run();
+    this.run(startedAt);
   }
 
   restart(): void {
@@ -111,18 +129,29 @@ export class CountdownController {
     this.onComplete = null;
   }
 
-  private run(): void {
-    this.markedAt = monotonicNow();
-    this.cancelEnd = this.schedule(this.remainingAtMark, () => this.complete());
+  private run(startedAt: number | null = null): void {
+    const now = monotonicNow();
+    this.markedAt = Math.min(now, startedAt ?? now);
+    const end = this.markedAt + this.remainingAtMark;
+    const complete = () => this.complete(end);
+    // An owner's chain counts from the moment its step now running was due: inside the
+    // completion, the moment the countdown ran out; otherwise now.
+    this.cancelEnd = this.schedule ? this.schedule(Math.max(0, end - (this.ranOutAt ?? now)), complete) : timerAt(end, complete);
     this.scheduleTick();
     this.notify();
   }
 
-  private complete(): void {
+  private complete(end: number): void {
     this.halt();
     this.remainingAtMark = 0;
     this.notify();
-    this.onComplete?.();
+    const outer = this.ranOutAt;
+    this.ranOutAt = end;
+    try {
+      this.onComplete?.();
+    } finally {
+      this.ranOutAt = outer;
+    }
   }
 
   private halt(): void {

@@ -1,6 +1,14 @@
 // The strength player: a 15-second lead-in, then each exercise as a looping video for its
 // length times its repetitions, with breaks between, a progress bar, pause, half speed,
 // skip and stop; the last countdown leads to the done screen and books the workout.
+//
+// The countdown keeps the app clock's time, so after a sleep of the phone the workout is
+// where it would be awake: the phases that ran out in the sleep are caught up at once, in
+// their order, and the one now running shows the time it has left. An exercise's length is
+// its video's to tell: when the break before it ends first (the video loads as the phone
+// wakes, or slowly), the exercise has begun all the same and its countdown counts from its
+// beginning once the video tells it. The end sound of a phase that ran out in the sleep is
+// not played.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -8,6 +16,7 @@ import { Screen, State } from '../../app/Screen';
 import { MaterialPageRoute } from '../../app/routes';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
+import { monotonicNow } from '../../app/clock';
 import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { VideoController } from '../../platform/video';
@@ -20,6 +29,9 @@ import { SLOTS, exerciseName, slotExercise, slotRepetitions } from './StrengthWo
 import './strength.css';
 
 export const endSound = 'assets/audios/pause.m4a';
+
+/** A countdown that ran out this long ago or more ran out unheard (the phone slept): its end sound is missed. */
+const MISSED_SOUND_MS = 1000;
 
 /** The screen-reader names of the player's buttons. */
 const buttonLabels = { play: uiText('play'), pause: uiText('pause'), stop: uiText('stop'), speed: uiText('speed'), skip: uiText('skip') } as const;
@@ -36,7 +48,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   /** Milliseconds credited to the workout (segments started by a countdown end). */
   trainedMillis = 0;
   videoController: VideoController | null = null;
-  countdownController = new CountdownController((ms, step) => this.delay(ms, step));
+  /** On the app clock's own timers (released with the screen), so an exercise whose length comes late still ends on time. */
+  countdownController = new CountdownController();
   progressPercent = 0;
   isTraining = false;
   currentVideo = slotExercise(1);
@@ -48,6 +61,10 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   skipPressed = false;
   speedPressed = false;
   stopPressed = false;
+  /** The coming or current exercise's length in seconds, once its video has told it (0 for one that cannot play). */
+  private measuredSeconds: number | null = null;
+  /** An exercise begun before its video told its length: when it began, and whether it counts. */
+  private waiting: { startedAt: number; counted: boolean } | null = null;
   /** Speed of the current video (each new video starts at 1.0). */
   private speed = 1;
   private closed = false;
@@ -92,9 +109,25 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     const v = platform.video.load(path);
     this.videoController = v;
     this.speed = 1;
+    this.measuredSeconds = null;
     v.setLooping(true);
     void v.play();
+    void v.ready.then(() => this.videoTold(v));
     return v;
+  }
+
+  /** A video loaded or failed: its exercise's length is known, and one waiting for it runs from its beginning. */
+  private videoTold(v: VideoController): void {
+    if (!this.mounted || this.closed || this.videoController !== v) return;
+    this.measuredSeconds = this.exerciseLength();
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting) {
+      this.runExercise(waiting.counted, waiting.startedAt);
+      // Paused while it waited for its video: it waits on paused.
+      if (!v.playing) this.countdownController.pause();
+    }
+    this.setState();
   }
 
   private playSound(): void {
@@ -108,26 +141,31 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     this.countdownController.start();
   }
 
+  /** The exercise begins: when a countdown ran out (inside its end) or now (a skip). */
   private startExercise(counted: boolean): void {
-    if (this.currentSlot === 1) this.countdownSeconds = this.exerciseLength();
-    if (counted) this.trainedMillis += this.countdownSeconds * 1000;
     this.isTraining = true;
-    this.restartCountdown(this.countdownSeconds);
+    const startedAt = this.countdownController.endedAt ?? monotonicNow();
+    if (this.measuredSeconds !== null) {
+      this.runExercise(counted, startedAt);
+      return;
+    }
+    this.waiting = { startedAt, counted };
+    this.countdownController.reset(0);
+  }
+
+  private runExercise(counted: boolean, startedAt: number): void {
+    this.countdownSeconds = this.measuredSeconds ?? 0;
+    if (counted) this.trainedMillis += this.countdownSeconds * 1000;
+    this.countdownController.reset(this.countdownSeconds);
+    this.countdownController.start(startedAt);
   }
 
   private startBreak(): void {
     this.countdownSeconds = globals.strengthBreakSeconds;
     this.isTraining = false;
+    this.waiting = null;
     this.restartCountdown(this.countdownSeconds);
-    const v = this.makeVideo(this.currentVideo);
-    void v.ready.then((ok) => {
-      if (ok && this.mounted && this.videoController === v) this.setState();
-    });
-    // Measures the exercise after this break only: once a skip has moved on to a newer
-    // break, that break's video may not be loaded yet and would give the exercise 0 s.
-    this.delay(3000, () => {
-      if (this.videoController === v) this.countdownSeconds = this.exerciseLength();
-    });
+    this.makeVideo(this.currentVideo);
   }
 
   /** Moves on to the next slot; false when the workout is over. */
@@ -143,7 +181,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
 
   countdownEnded(): void {
     if (this.closed) return;
-    this.playSound();
+    const endedAt = this.countdownController.endedAt ?? monotonicNow();
+    if (monotonicNow() - endedAt < MISSED_SOUND_MS) this.playSound();
     if (!this.isTraining) {
       this.startExercise(true);
       this.setState();

@@ -143,8 +143,10 @@ describe('premade strength workouts', () => {
 });
 
 describe('strength player', () => {
-  async function player(exs: Array<[string, number]>, pause = 20, step?: number) {
+  /** Opens the player on `exs`; videos last 2 s unless `videoMs` gives a stem's length. */
+  async function player(exs: Array<[string, number]>, pause = 20, step?: number, videoMs: Record<string, number> = {}) {
     const kit = await hub();
+    for (const [stem, ms] of Object.entries(videoMs)) kit.fakes.video.durations.set(asset(stem), ms);
     fillSlots(exs);
     globals.strengthBreakSeconds = pause;
     globals.strengthProgressStep = step ?? Math.trunc(100 / exs.length);
@@ -183,7 +185,7 @@ describe('strength player', () => {
     expect(kit.text()).toContain('3');
   });
 
-  it('skip: lead-in starts exercise 1 in full; early in a break the break length; last exercise leaves without booking', async () => {
+  it('skip: lead-in starts exercise 1 in full; early in a break the exercise in full too; last exercise leaves without booking', async () => {
     const kit = await player([['Squat', 10], ['Lunge', 30]]);
     const skip = async () => {
       await kit.tap('pause'); // pause shows the other buttons
@@ -193,13 +195,15 @@ describe('strength player', () => {
     expect(phase(kit)).toBe('TRAIN');
     expect(kit.fakes.video.controllers.at(-1)!.playing).toBe(true);
     expect(kit.page().querySelector('k-countdown')!.textContent).toContain('20');
+    await kit.advance(1000);
+    expect(kit.page().querySelector('k-countdown')!.textContent).toContain('19'); // running again
     await skip();
     expect(phase(kit)).toBe('BREAK');
     await kit.advance(1000);
     globals.strengthBreakSeconds = 20;
     await skip();
     expect(phase(kit)).toBe('TRAIN');
-    expect(kit.page().querySelector('k-countdown')!.textContent).toContain('20'); // the break length
+    expect(kit.page().querySelector('k-countdown')!.textContent).toContain('60'); // 30 times 2 s, not the break's 20 s
     await skip();
     await kit.advance(600);
     expect(kit.top()).toBe('strengthhome');
@@ -207,29 +211,64 @@ describe('strength player', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
-  it('quick pause-and-skip taps through two breaks never give an exercise 0 s: the first break measures only its own video', async () => {
-    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]]);
+  it('an exercise takes its own video\'s length however soon its break ends; one whose video is slow counts from its start once it is told, or waits paused', async () => {
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 20, undefined, { Lunge: 2500, Dip: 3000 });
     const skip = async () => {
       await kit.tap('pause');
       await kit.tap('skip');
     };
     const count = () => kit.page().querySelector('k-countdown')!.textContent.trim();
     await skip(); // exercise 1
-    await skip(); // break before 2: its length step is due 3 s from now
-    await kit.advance(1000);
-    await skip(); // exercise 2, with the break length
+    await skip(); // the break before 2
+    await skip(); // exercise 2 at once
+    expect([phase(kit), count()]).toEqual(['TRAIN', '25']);
     kit.fakes.video.holdLoads = true; // the next video takes its time to load
+    await skip(); // the break before 3
     await kit.advance(1000);
-    await skip(); // break before 3, 2 s after the first break began
-    await kit.advance(1500); // the first break's step comes due now, with exercise 3 not loaded
     await skip();
     expect(phase(kit)).toBe('TRAIN');
-    expect(count()).toBe('20'); // the break length: this break's own step has not run yet
-    await kit.advance(19_000);
-    expect(phase(kit)).toBe('TRAIN');
+    await kit.advance(4000);
+    await kit.tap('pause'); // paused while it waits
+    kit.fakes.video.controllers.at(-1)!.complete(true);
+    await kit.advance(5000);
+    expect(count()).toBe('26'); // 30 s from the skip 4 s before the pause
+    await kit.tap('play');
+    await kit.advance(25_999);
     expect(kit.top()).toBe('strengthworkoutvid');
-    await kit.advance(1000);
+    await kit.advance(1);
     expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(0); // skipped phases count nothing
+  });
+
+  it.each([
+    ['its video loaded at once', false],
+    ['its video loading as the phone wakes', true],
+  ])('asleep through a break (%s): on waking the next exercise shows its own time left, no missed end sounds, and it ends and books as awake', async (_, slowVideo) => {
+    // Squat 3 s x 5, Lunge 3.5 s x 2, Push Up 2.5 s x 5 with 60 s breaks: the lead-in ends at 15 s,
+    // Squat at 30 s, its break at 90 s, Lunge at 97 s, its break at 157 s, Push Up at 169 s.
+    const kit = await player([['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 60, undefined, { Squat: 3000, Lunge: 3500, Push_Up: 2500 });
+    const sounds = () => kit.fakes.audio.played.length;
+    await kit.advance(24_400); // 25 s in
+    expect([phase(kit), sounds()]).toEqual(['TRAIN', 1]);
+    kit.fakes.video.holdLoads = slowVideo;
+    await kit.fakes.sleep(70_000);
+    if (slowVideo) {
+      kit.fakes.video.holdLoads = false;
+      await kit.advance(300);
+      kit.fakes.video.controllers.at(-1)!.complete(true);
+    }
+    await kit.advance(50); // the steps past due run on waking
+    expect(phase(kit)).toBe('TRAIN');
+    expect(kit.text()).toContain('Lunge');
+    expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('2');
+    expect(sounds()).toBe(1);
+    await kit.advance(slowVideo ? 1650 : 1950); // 97 s
+    expect([phase(kit), sounds()]).toEqual(['BREAK', 2]);
+    await kit.advance(72_000 - 1);
+    expect(kit.top()).toBe('strengthworkoutvid');
+    await kit.advance(1);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(154_000);
   });
 
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
