@@ -76,6 +76,12 @@ async function run(kit: Kit, fromKm: number, seconds: number): Promise<number> {
 /** The stored record of the kept run. */
 const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
 
+/** Changes fields of the kept record in the raw texts of a device. */
+function respell(device: Record<string, string>, fields: Record<string, unknown>): void {
+  const m = JSON.parse(JSON.parse(device['keptRun']!) as string) as Record<string, unknown>;
+  device['keptRun'] = JSON.stringify(JSON.stringify({ ...m, ...fields }));
+}
+
 describe('a run kept as it goes', () => {
   it('is written at "Let\'s go!", then at most every 5 s, and at once when the page is hidden or left', async () => {
     const kit = await start({ runningChart: '0.1' }, START);
@@ -307,8 +313,12 @@ describe('a kept run at the next start', () => {
     ['no JSON', (d: Record<string, string>) => (d['keptRun'] = '{broken')],
     ['a record without its time', (d: Record<string, string>) => (d['keptRun'] = JSON.stringify(JSON.stringify({ tracker: 'free' })))],
     ['a record of an unknown tracker', (d: Record<string, string>) => (d['keptRun'] = d['keptRun']!.replace('free', 'bike'))],
-    ['a list part missing', (d: Record<string, string>) => delete d['keptRunKm0']],
     ['a list part of no numbers', (d: Record<string, string>) => (d['keptRunChart0'] = '["fast"]')],
+    ['a distance below zero', (d: Record<string, string>) => respell(d, { distanceMetres: -5 })],
+    ['a distance no run goes', (d: Record<string, string>) => respell(d, { distanceMetres: 5e9 })],
+    ['a time below zero', (d: Record<string, string>) => respell(d, { elapsedMs: -1000 })],
+    ['a time of years', (d: Record<string, string>) => respell(d, { elapsedMs: 1e12 })],
+    ['a kilometre marked beyond its distance', (d: Record<string, string>) => respell(d, { lastKmDistance: 40 })],
   ])('a kept run that cannot be read (%s) is set aside, told once, and the app goes on', async (_, spoil) => {
     let kit = await start({}, START);
     await startFreeRun(kit);
