@@ -45,12 +45,17 @@ async function start(device: Record<string, string>, now: number, o: { runElsewh
  * device holds then is what the next start finds, `gapMs` later on the wall clock.
  */
 async function endPageAndStartAgain(kit: Kit, gapMs: number): Promise<Kit> {
+  const now = Date.now();
+  return start(endPage(kit), now + gapMs);
+}
+
+/** The page is hidden and then ended: what the device holds then, as raw texts. */
+function endPage(kit: Kit): Record<string, string> {
   kit.fakes.hidePage();
   const device = Object.fromEntries(kit.fakes.store.data);
-  const now = Date.now();
   kit.unmount();
   Navigator.reset();
-  return start(device, now + gapMs);
+  return device;
 }
 
 /** From the main screen to a started free run, at "Let's go!". */
@@ -197,9 +202,7 @@ describe('a kept run at the next start', () => {
     await startFreeRun(kit);
     expect(kit.fakes.pageLocks.held).toContain('run');
     await run(kit, 0, 60);
-    const device = Object.fromEntries(kit.fakes.store.data);
-    kit.unmount();
-    Navigator.reset();
+    const device = endPage(kit);
     kit = await start(device, START + 90_000, { runElsewhere: true });
     await kit.advance(1000);
     expect(kit.names()).toEqual(['newMain']);
@@ -325,12 +328,9 @@ describe('a kept run at the next start', () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
     await run(kit, 0, 400);
-    kit.fakes.hidePage();
-    const device = Object.fromEntries(kit.fakes.store.data);
+    const device = endPage(kit);
     spoil(device);
     const spoilt = { keptRun: device['keptRun'], keptRunKm0: device['keptRunKm0'] };
-    kit.unmount();
-    Navigator.reset();
     kit = await start(device, Date.now() + 60_000);
     expect(kit.names()).toEqual(['newMain']);
     expect(currentSnackBar()).toBe(keptAsideMessage);
@@ -362,9 +362,7 @@ describe('a kept run brought back', () => {
     await run(kit, 0, 5 * 60); // last kept at 23:35
     kit.fakes.hidePage();
     expect(new Date(record(kit)['keptAt'] as number).toTimeString().slice(0, 5)).toBe('23:35');
-    const device = Object.fromEntries(kit.fakes.store.data);
-    kit.unmount();
-    Navigator.reset();
+    const device = endPage(kit);
     kit = await start(device, new Date(2026, 2, 11, 10, 0).getTime());
     expect(kit.top()).toBe('runningdone');
     await kit.advance(5000);
@@ -378,11 +376,8 @@ describe('a kept run brought back', () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
     await run(kit, 0, 400);
-    kit.fakes.hidePage();
-    const device = Object.fromEntries(kit.fakes.store.data);
+    const device = endPage(kit);
     delete device['keptRunKm0'];
-    kit.unmount();
-    Navigator.reset();
     kit = await start(device, START + 2 * 3600_000);
     expect(kit.top()).toBe('runningdone');
     expect(storedRuns(kit)[0]).toMatchObject({ completed: 1.111, zeittt: 400_000, km111: 0 });
@@ -434,11 +429,8 @@ describe('the run lock', () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
     await run(kit, 0, 60);
-    kit.fakes.hidePage();
-    const device = Object.fromEntries(kit.fakes.store.data);
+    const device = endPage(kit);
     const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
-    kit.unmount();
-    Navigator.reset();
     // A second window while the first still runs its run: it starts a run of its own.
     kit = await start(device, START + 90_000, { runElsewhere: true });
     expect(kit.names()).toEqual(['newMain']);
@@ -502,9 +494,7 @@ describe('a kept run on a nearly full device', () => {
     expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 240_000 });
     expect(currentSnackBar()).toBe(changeRefusedMessage);
     for (const gap of [10_000, 3600_000]) {
-      const device = Object.fromEntries(kit.fakes.store.data);
-      kit.unmount();
-      Navigator.reset();
+      const device = endPage(kit);
       kit = await start(device, START + gap, { quota });
       expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'runningdone']);
       // The run looks finished: the refusal is what is said, for its full time, and the line
