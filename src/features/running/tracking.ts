@@ -53,7 +53,12 @@ export class RunClock {
 
   /** Whole seconds run by `now`; 0 before the start. */
   seconds(now = monotonicNow()): number {
-    return this.startedAt === null ? 0 : Math.max(0, Math.floor((now - this.startedAt) / 1000));
+    return Math.floor(this.ms(now) / 1000);
+  }
+
+  /** Milliseconds run by `now`; 0 before the start. */
+  ms(now = monotonicNow()): number {
+    return this.startedAt === null ? 0 : Math.max(0, now - this.startedAt);
   }
 }
 
@@ -288,11 +293,14 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   /** The run as it stands, to be kept. */
   private keptRun(ended = false): KeptRun {
     const last = this.previousPosition;
+    const ranMs = this.clock.ms();
+    const elapsedMs = Math.floor(ranMs / 1000) * 1000;
     return {
       tracker: this.trackerKind,
       startedAt: this.startedAt,
-      keptAt: platform.dates.now(),
-      elapsedMs: this.clock.seconds() * 1000,
+      // When the run's clock read its whole seconds: the time since then is run time when it is brought back.
+      keptAt: platform.dates.now() - (ranMs - elapsedMs),
+      elapsedMs,
       ended,
       chartStepKm: this.chartStepKm,
       distanceMetres: this.distanceMetres,
