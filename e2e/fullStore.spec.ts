@@ -2,9 +2,9 @@
 // activity, an own training's parts and a language choice are stored whole or not at all,
 // and every save that was refused is said.
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { fillStore, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
-import { buildStrengthWorkout, card, roundTimerWorkout } from './activities';
+import { buildStrengthWorkout, card, roundTimerWorkout, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 const day = JSON.stringify({ daysSinceStart: 0, done: true, time: 5 });
 /** The user's records; zeitDone grows to a text of the same length, workoutsDone to a longer one. */
@@ -116,4 +116,112 @@ test('a language choice the full store refuses is said, and the app stays as it 
   await expect(snackBar(page)).toHaveText(refusedMessage);
   expect(await page.evaluate(() => [localStorage.getItem('del1'), localStorage.getItem('del2')])).toEqual([null, null]);
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/);
+});
+
+/**
+ * A phone whose store takes writes up to a quota of characters (keys and texts, as a
+ * browser counts them), set with `setQuota` and kept across reloads of the page.
+ */
+async function limitStore(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, text: string) {
+      const quota = Number(sessionStorage.getItem('__quota') ?? Infinity);
+      if (this === localStorage && Number.isFinite(quota)) {
+        let used = 0;
+        for (let i = 0; i < localStorage.length; i++) {
+          const k = localStorage.key(i)!;
+          used += k.length + (localStorage.getItem(k) ?? '').length;
+        }
+        const old = localStorage.getItem(key);
+        if (used - (old === null ? 0 : key.length + old.length) + key.length + String(text).length > quota) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+      }
+      setItem.call(this, key, text);
+    };
+  });
+}
+
+const setQuota = (page: Page, quota: number) => page.evaluate((q) => sessionStorage.setItem('__quota', String(q)), quota);
+/** Characters the store holds: all of it, and the kept run's part. */
+const storeSize = (page: Page) => page.evaluate(() => {
+  let all = 0;
+  let kept = 0;
+  for (let i = 0; i < localStorage.length; i++) {
+    const k = localStorage.key(i)!;
+    const n = k.length + (localStorage.getItem(k) ?? '').length;
+    all += n;
+    if (k.startsWith('keptRun')) kept += n;
+  }
+  return { all, kept };
+});
+const storedRunCount = (page: Page) => page.evaluate(() => (JSON.parse(localStorage.getItem('runList') ?? '[]') as string[]).length);
+const keptKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('keptRun')).sort());
+
+/**
+ * 20 kB of other data and a 4-minute free run at 10 km/h, ended. `quota`: the store is made
+ * to take writes up to so many characters just before the stop, from what the finished
+ * state and the kept copy take on a store with room (the same run, measured first in a
+ * page of its own). Returns the page on its summary.
+ */
+async function fourMinuteRun(context: BrowserContext, quota?: (finished: number, kept: number) => number): Promise<Page> {
+  let measured: [number, number] = [0, 0];
+  if (quota) {
+    const roomy = await fourMinuteRun(context);
+    measured = [(await storeSize(roomy)).all, keptBeforeStop];
+    await roomy.evaluate(() => localStorage.clear());
+    await roomy.close();
+  }
+  const page = await context.newPage();
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await limitStore(page);
+  await startFreeRun(page, { Workoutsliste111: ['x'.repeat(20_000)] });
+  await send(page, 0);
+  await runSteadily(page, 0, 10, 2 / 3, 2);
+  keptBeforeStop = (await storeSize(page)).kept;
+  if (quota) await setQuota(page, quota(...measured));
+  await topScreen(page).locator('.rn-startstop').click();
+  await waitForScreen(page, 'runningdone');
+  return page;
+}
+let keptBeforeStop = 0;
+
+test('a run that fits a nearly full store is stored and its kept copy gone: no room is needed for both at once', async ({ context }) => {
+  test.setTimeout(120_000);
+  let needs = 0;
+  const page = await fourMinuteRun(context, (finished, kept) => {
+    expect(kept).toBeGreaterThan(400);
+    needs = finished;
+    return finished + Math.floor(kept / 2);
+  });
+  expect(needs).toBeGreaterThan(20_000);
+  await page.clock.runFor(1000);
+  await expect(snackBar(page)).toHaveCount(0);
+  expect(await storedRunCount(page)).toBe(1);
+  expect(await keptKeys(page)).toEqual([]);
+  expect((await storeSize(page)).all).toBeLessThanOrEqual(needs + 20);
+});
+
+test('a brought-back run the full store refuses says at every start that it was not saved, and is never covered', async ({ context }) => {
+  test.setTimeout(120_000);
+  const page = await fourMinuteRun(context, (finished) => finished - 1);
+  await expect(snackBar(page)).toHaveText(refusedMessage);
+  expect(await storedRunCount(page)).toBe(0);
+  const kept = await keptKeys(page);
+  expect(kept).toContain('keptRun');
+  for (let start = 0; start < 2; start++) {
+    await page.reload();
+    await waitForScreen(page, 'runningdone');
+    // As long as the refusal shows, it is what is shown: the line that the run was brought back never covers it.
+    const said: Array<string | null> = [];
+    for (let t = 0; t < 4000; t += 500) {
+      said.push(await snackBar(page).textContent({ timeout: 1000 }).catch(() => null));
+      await page.clock.runFor(500);
+    }
+    expect([...new Set(said)]).toEqual([refusedMessage]);
+    expect(await storedRunCount(page)).toBe(0);
+    expect(await keptKeys(page)).toEqual(kept);
+  }
 });

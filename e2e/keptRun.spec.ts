@@ -143,3 +143,39 @@ test('a coached run reloaded mid-run goes on over the coach', async ({ page }) =
   await waitForScreen(page, 'runninghome');
   expect((await stored(page)).runs).toHaveLength(1);
 });
+
+test('a run reloaded and then opened in a second window goes on in the first only, and is stored once', async ({ page, context }) => {
+  test.setTimeout(90_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  await send(page, 0);
+  let km = await runSteadily(page, 0, 10, 0.3, 2);
+  await page.reload();
+  await waitForScreen(page, 'RunningTracker');
+  await expect(snackBar(page)).toHaveText('Your run was brought back.');
+
+  // The brought-back run holds the run's lock: a second window leaves it alone.
+  const two = await context.newPage();
+  await stubPlatform(two);
+  await stubGeolocation(two);
+  await startApp(two);
+  await two.clock.runFor(3000);
+  expect(await stack(two)).toEqual(['newMain']);
+  await expect(snackBar(two)).toHaveCount(0);
+
+  km = await runSteadily(page, km + 0.01, 10, 0.1, 2);
+  await topScreen(page).locator('.rn-startstop').click();
+  await finishSummary(page);
+  const after = await stored(page);
+  expect(after.runs).toHaveLength(1);
+  expect(after.kept).toEqual([]);
+
+  // The run stored and its lock given back: the second window, started again, finds nothing to bring back.
+  await two.reload();
+  await waitForScreen(two, 'newMain');
+  await two.clock.runFor(3000);
+  expect(await stack(two)).toEqual(['newMain']);
+  expect((await stored(two)).runs).toHaveLength(1);
+  void km;
+});

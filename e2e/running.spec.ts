@@ -235,6 +235,25 @@ test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes'
   expect(kept.log[0]!.time).toBe(14);
 });
 
+test('a run whose signal was lost for 10 of its 14 minutes marks both kilometres the gap crossed, at 10 km/h', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page);
+  const screen = topScreen(page);
+  await send(page, 0);
+  let km = await runSteadily(page, 0, 10, 2 / 6, 10); // two minutes, 0.333 km
+  // No position for 10 minutes; the next one finds the runner 1.667 km on, past kilometres 1 and 2.
+  await page.clock.runFor(600_000);
+  await send(page, (km += 10 / 6));
+  km = await runSteadily(page, km, 10, 2 / 6, 10);
+  await expect(screen.locator('[data-role="time"]')).toHaveText('14:00');
+  await screen.locator('.rn-startstop').click();
+  await waitForScreen(page, 'runningdone');
+  const run = (await keptRuns(page)).runs[0]!;
+  expect([run['zeittt'], run['completed'], run['km111'], run['km222']]).toEqual([840_000, 2.333, 10, 10]);
+});
+
 /** A stored run of `km` km on the day `title`. */
 const storedRun = (title: string, km = 5.2) => JSON.stringify({ title, completed: km, zeittt: 1_800_000, paceee: 10.4, kaloriennn: '0.0 Kalorien', km111: 10.1 });
 

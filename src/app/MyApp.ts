@@ -73,7 +73,7 @@ export class MyApp extends LitElement {
 
   protected override firstUpdated(): void {
     setOverlayRoot(this.querySelector<HTMLElement>('.k-overlay'));
-    UserPreferences.onProblem = (m) => showSnackBar(trText(m), 6000);
+    UserPreferences.onProblem = (m) => showSnackBar(trText(m), 6000, 'problem');
     // Told once; every screen goes on by its own clock without speech.
     platform.speech.onNotWorking = () => showSnackBar(trText(SPEECH_NOT_WORKING), 10000);
     Navigator.attach(this.querySelector<HTMLElement>('.k-stack')!, new PageRoute(this.firstPage()), {

@@ -135,6 +135,15 @@ function rearm(): void {
   for (const timer of [...timers].sort((a, b) => a.due - b.due)) arm(timer);
 }
 
+/**
+ * Whether the wall clock moving `ms` against this clock between two reads was a clock set.
+ * A sleep is counted in this clock, so it moves the two together; what is left beyond the
+ * two clocks' jitter was a set (by the user or the network), in view or, set back, hidden.
+ */
+export function isClockSet(ms: number): boolean {
+  return Math.abs(ms) > SLEEP_MIN_MS;
+}
+
 /** Tests: read the device's monotonic clock from somewhere else (null: the platform's). */
 export function setClockForTests(fn: (() => number) | null): void {
   source = fn;

@@ -154,6 +154,19 @@ describe('a change made together', () => {
     expect(said).toEqual([changeRefusedMessage, changeRefusedMessage, changeRefusedMessage]);
   });
 
+  it('after a refused change, a later change another window wrote is read, not overwritten by this window\'s memory', () => {
+    const { backend, prefs: one } = store({ total: '100', list: '[]' }, []);
+    const two = new Preferences<string>(backend, () => undefined, true);
+    const write = backend.write;
+    backend.write = (k, v) => k !== 'list' && write(k, v);
+    expect(one.together(() => { void one.setInt('total', 150); one.setListNow('list', ['run']); })).toBe(false);
+    backend.write = write;
+    expect(two.together(() => { void two.setInt('total', 107); two.setListNow('list', ['workout']); })).toBe(true);
+    expect([one.getInt('total'), one.getStringList('list')]).toEqual([107, ['workout']]);
+    expect(one.together(() => { void one.setInt('total', (one.getInt('total') ?? 0) + 50); one.setListNow('list', ['run', ...(one.getStringList('list') ?? [])]); })).toBe(true);
+    expect(Object.fromEntries(backend.data)).toEqual({ total: '157', list: '["run","workout"]' });
+  });
+
   it('a value refused before the change stays as this run wrote it when the change is undone', () => {
     const { backend, prefs } = store({ a: '1' }, ['a', 'b']);
     void prefs.setInt('a', 5); // refused alone: lasts for this run

@@ -193,9 +193,22 @@ export class Preferences<Key extends string = StoreKey> {
     return !c.failed;
   }
 
-  /** Puts every key of the change back as it was before it, on the device and in memory. */
+  /**
+   * Puts every key of the change back as it was before it, on the device and in memory.
+   * A store fills byte by byte: the keys that shrink back (or go) come first, so the room
+   * they free is there for the keys that grow back (a record the change had taken away).
+   */
   private undo(c: Change): void {
-    for (const [key, before] of c.before) {
+    const deviceLength = (key: string): number => {
+      try {
+        return this.backend.read(key)?.length ?? 0;
+      } catch {
+        return 0;
+      }
+    };
+    const growth = new Map([...c.before].map(([key, before]) => [key, (before.device?.length ?? 0) - deviceLength(key)]));
+    const order = [...c.before].sort(([a], [b]) => Math.sign(growth.get(a)!) - Math.sign(growth.get(b)!));
+    for (const [key, before] of order) {
       if (before.device === null) this.backend.remove(key);
       else this.backend.write(key, before.device);
       if (before.memory === undefined) this.raw.delete(key);

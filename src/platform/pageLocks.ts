@@ -1,13 +1,13 @@
 // Locks shared by every open page of the app (its windows and tabs): a task that must go
-// on in one page only holds one while it runs. The browser gives a page's locks back when
-// the page is closed, reloaded or ended by the phone, so a page opened after that finds
-// the lock free. A browser without locks holds nothing and finds every lock free.
+// on in one page only holds one while it runs. A lock is taken in one step where it is
+// free, so two pages that ask at once never both get it. The browser gives a page's locks
+// back when the page is closed, reloaded or ended by the phone, so a page opened after
+// that finds the lock free. A browser without locks (or one that refuses to give them)
+// holds nothing and finds every lock free.
 
 export interface PageLocks {
-  /** Holds `name` for as long as this page keeps it; returns the release. */
-  hold(name: string): () => void;
-  /** Whether a page of the app holds `name` now. */
-  isHeld(name: string): Promise<boolean>;
+  /** Takes `name` if no page of the app holds it: the release, or null when another page holds it. */
+  take(name: string): Promise<(() => void) | null>;
 }
 
 export class BrowserPageLocks implements PageLocks {
@@ -15,23 +15,23 @@ export class BrowserPageLocks implements PageLocks {
     return typeof navigator !== 'undefined' ? navigator.locks : undefined;
   }
 
-  hold(name: string): () => void {
+  take(name: string): Promise<(() => void) | null> {
     const locks = this.locks;
-    if (!locks) return () => undefined;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    locks.request(name, () => held).catch(() => undefined);
-    return () => release();
-  }
-
-  async isHeld(name: string): Promise<boolean> {
-    const locks = this.locks;
-    if (!locks) return false;
-    try {
-      const state = await locks.query();
-      return (state.held ?? []).some((lock) => lock.name === name);
-    } catch {
-      return false;
-    }
+    const free = () => undefined;
+    if (!locks) return Promise.resolve(free);
+    return new Promise((resolve) => {
+      let release: () => void = free;
+      const held = new Promise<void>((done) => (release = done));
+      locks
+        .request(name, { ifAvailable: true }, (lock) => {
+          if (!lock) {
+            resolve(null);
+            return undefined;
+          }
+          resolve(() => release());
+          return held;
+        })
+        .catch(() => resolve(free));
+    });
   }
 }

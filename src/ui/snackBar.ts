@@ -6,6 +6,11 @@ let root: HTMLElement | null = null;
 /** The app frame hands over the element the overlays are placed in. */
 export function setOverlayRoot(el: HTMLElement | null): void {
   root = el;
+  // A new frame starts with no message shown.
+  if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = null;
+  shownKind = null;
+  waitingNotes.length = 0;
 }
 
 /** The overlay element (one of its own on the page when the app frame gave none). */
@@ -18,10 +23,24 @@ export function overlayRoot(): HTMLElement {
   return root;
 }
 
-let snackTimer: ReturnType<typeof setTimeout> | null = null;
+/** A note tells what happened; a problem tells what failed (a save refused) and is never covered by a note. */
+export type SnackBarKind = 'note' | 'problem';
 
-/** A floating message at the bottom of the screen, for four seconds (one at a time). */
-export function showSnackBar(text: string, ms = 4000): void {
+let snackTimer: ReturnType<typeof setTimeout> | null = null;
+let shownKind: SnackBarKind | null = null;
+/** Notes that came while a problem was shown: each follows it in turn. */
+const waitingNotes: Array<{ text: string; ms: number }> = [];
+
+/**
+ * A floating message at the bottom of the screen, for `ms` (one at a time). A later
+ * message takes the place of the one shown, except that a note waits until a problem
+ * shown has had its full time.
+ */
+export function showSnackBar(text: string, ms = 4000, kind: SnackBarKind = 'note'): void {
+  if (kind === 'note' && shownKind === 'problem') {
+    waitingNotes.push({ text, ms });
+    return;
+  }
   const host = overlayRoot();
   let bar = host.querySelector<HTMLElement>('.k-snackbar');
   if (!bar) {
@@ -31,10 +50,14 @@ export function showSnackBar(text: string, ms = 4000): void {
     host.appendChild(bar);
   }
   bar.textContent = text;
+  shownKind = kind;
   if (snackTimer) clearTimeout(snackTimer);
   snackTimer = setTimeout(() => {
     bar?.remove();
     snackTimer = null;
+    shownKind = null;
+    const next = waitingNotes.shift();
+    if (next) showSnackBar(next.text, next.ms);
   }, ms);
 }
 

@@ -10,9 +10,9 @@ import { globals } from '../../core/globals';
 import { tr, uiText } from '../../core/i18n';
 import { progressBar } from '../../ui/progressBar';
 import { fitText } from '../../ui/fitText';
-import type { CoachedGoals, KeptRun } from './keptRun';
+import type { CoachedGoals } from './keptRun';
 import { phaseArrow } from './runIcons';
-import { RunTrackerState } from './tracking';
+import { RunTrackerState, type BroughtBackRun } from './tracking';
 import { trackerView } from './trackerView';
 import './running.css';
 
@@ -37,7 +37,7 @@ export class CoachedRunTracker extends Screen {
   static screenName = 'smartRunningTracker';
 
   /** `kept`: a run kept on the device that goes on here (brought back at the start). */
-  constructor(readonly kept: KeptRun | null = null) {
+  constructor(readonly kept: BroughtBackRun | null = null) {
     super();
   }
 

@@ -1,8 +1,7 @@
 // The free run tracker: one run measured from the phone's positions, without targets.
 
 import { Screen } from '../../app/Screen';
-import type { KeptRun } from './keptRun';
-import { RunTrackerState } from './tracking';
+import { RunTrackerState, type BroughtBackRun } from './tracking';
 import { trackerView } from './trackerView';
 import './running.css';
 
@@ -10,7 +9,7 @@ export class FreeRunTracker extends Screen {
   static screenName = 'RunningTracker';
 
   /** `kept`: a run kept on the device that goes on here (brought back at the start). */
-  constructor(readonly kept: KeptRun | null = null) {
+  constructor(readonly kept: BroughtBackRun | null = null) {
     super();
   }
 

@@ -2,8 +2,10 @@
 // the run: the run itself, the running averages, the totals and the day's minutes, in one
 // change, so a run is never lost however the summary is left (its arrow, the back
 // gesture, the app closed or reloaded) and the log never disagrees with the totals. The
-// same change takes away the run kept while it went on, so it is never stored twice; a
-// change the device refuses leaves that kept run, and the next start offers it again.
+// same change takes away the run kept while it went on, so it is never stored twice: it
+// takes it away first, so a nearly full device needs room for the finished run only, not
+// for the run and its kept copy at once. A change the device refuses leaves that kept run
+// as it was, and the next start offers it again.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -37,14 +39,23 @@ export function runTitle(d: Date): string {
   return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
 }
 
+/** What the summary is told about its run. */
+export interface SummaryOf {
+  /**
+   * When the run was recorded (epoch ms), for a run brought back at a later start: its
+   * title, its date line and its minutes take that day and time. Else the summary's opening.
+   */
+  ranAt?: number;
+  /** The run kept on the device is this run's, and goes with the change that stores it (else another window's, left alone). */
+  takesKeptRun?: boolean;
+  /** The lock that tells the app's other pages this run is this page's: given back once the run is stored (or refused). */
+  runLock?: () => void;
+}
+
 export class RunSummary extends Screen {
   static screenName = 'runningdone';
 
-  /**
-   * `ranAt`: when the run was recorded (epoch ms), for a run brought back at a later
-   * start: its title and its minutes take that day. Else the day the summary opens.
-   */
-  constructor(readonly ranAt: number | null = null) {
+  constructor(readonly run: SummaryOf = {}) {
     super();
   }
 
@@ -56,7 +67,7 @@ export class RunSummary extends Screen {
 export class RunSummaryState extends State<RunSummary> {
   runs: RunRecord[] = [];
   openedAt = new Date(platform.dates.now());
-  /** The run's day (the day the summary opened, or the day a run brought back was recorded). */
+  /** The run's day and time (the summary's opening, or when a run brought back was recorded). */
   private runDay = this.openedAt;
   confettiController = new ConfettiController({ durationMs: 3500 });
   /** The finished workouts as they stood before this run (1 when none are stored): what the screen shows. */
@@ -66,8 +77,10 @@ export class RunSummaryState extends State<RunSummary> {
   private finished = false;
 
   override initState(): void {
-    if (this.widget.ranAt !== null) this.runDay = new Date(this.widget.ranAt);
+    const { ranAt, runLock } = this.widget.run;
+    if (ranAt !== undefined) this.runDay = new Date(ranAt);
     this.keepRun();
+    runLock?.();
     this.delay(1000, () => void this.confettiController.play());
     void platform.wakeLock.disable().catch(() => undefined);
   }
@@ -90,13 +103,14 @@ export class RunSummaryState extends State<RunSummary> {
     const pace = globals.runAverageKmh ?? 0;
     const ms = globals.runDurationMs ?? 0;
     const kept = prefs.together(() => {
+      // First: the room the kept copy takes is free for what the run adds.
+      if (this.widget.run.takesKeptRun !== false) clearKeptRun();
       if (!Number.isNaN(pace)) {
         this.storeRun();
         this.updateAverages();
       }
       this.workoutCount = addToTotals(ms);
       logActivityMinutes(ms, ActivityLog.daysBetween(this.runDay, this.openedAt));
-      clearKeptRun();
     });
     // Nothing of it was kept: no review for a count the device does not hold.
     if (!kept) this.workoutCount = 0;
@@ -173,7 +187,7 @@ export class RunSummaryState extends State<RunSummary> {
       <div class="k-end-bottom rn-done-bottom">
         ${reveal(4000, html`<div style="display:flex;flex-direction:column;align-items:center;gap:1cqh">
           <div class="k-end-line" style="color:var(--k-text-s)">${tr('You are getting better!')}</div>
-          <div class="k-end-date" style="color:var(--k-text-s)">${dateLine(new Date(platform.dates.now()))}</div>
+          <div class="k-end-date" style="color:var(--k-text-s)">${dateLine(this.runDay)}</div>
           <button class="k-end-arrow" aria-label=${tr('Continue')}
             style="border:3px solid var(--k-color5);box-shadow:0 0 0.4px 0.2px var(--k-color1)"
             @click=${() => this.finish()}>

@@ -15,7 +15,7 @@ import { showSnackBar } from '../../ui/overlay';
 import { TrainHub } from '../tabs/TrainHub';
 import { CoachedRunTracker } from './CoachedRunTracker';
 import { FreeRunTracker } from './FreeRunTracker';
-import { RESUME_WITHIN_MS, RUN_LOCK, clearKeptRun, keptDistanceKm, readKeptRun } from './keptRun';
+import { RESUME_WITHIN_MS, RUN_LOCK, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun } from './keptRun';
 import { RunningCoach } from './RunningCoach';
 import { RunningHub } from './RunningHub';
 import { handOverTrackedRun } from './runStore';
@@ -25,32 +25,41 @@ export const broughtBackText = uiText('Your run was brought back.');
 
 /**
  * Brings back the kept run, if there is one to bring back and no other page of the app
- * runs it. Null when there was none;
+ * runs it: the run's lock is taken in one step where it is free, before the kept run is
+ * read, and goes with the run to its tracker or its summary. Null when there was none;
  * else `closed`, which settles when the screens it opened are closed again.
  */
 export async function bringBackRun(): Promise<{ closed: Promise<void> } | null> {
+  if (!hasKeptRun()) return null;
   // The run goes on in another page of the app (a second window): it is not this page's to bring back.
-  if (await platform.pageLocks.isHeld(RUN_LOCK)) return null;
+  const runLock = await platform.pageLocks.take(RUN_LOCK);
+  if (!runLock) return null;
   const run = readKeptRun();
-  if (!run) return null;
+  if (!run) {
+    runLock();
+    return null;
+  }
   const age = platform.dates.now() - run.keptAt;
   let top: Screen;
   if (!run.ended && age >= 0 && age < RESUME_WITHIN_MS) {
-    top = run.tracker === 'coached' ? new CoachedRunTracker(run) : new FreeRunTracker(run);
+    const kept = { run, runLock };
+    top = run.tracker === 'coached' ? new CoachedRunTracker(kept) : new FreeRunTracker(kept);
   } else {
     const distanceKm = keptDistanceKm(run);
     // A run without distance ends without summary, as at its stop.
     if (distanceKm === 0) {
       clearKeptRun();
+      runLock();
       return null;
     }
     handOverTrackedRun({ distanceKm, averageKmh: run.averageKmh, durationMs: run.elapsedMs, kmSpeeds: run.kmSpeeds });
     globals.runChartSpeeds = run.chartPoints.length ? [...run.chartPoints] : [0.0];
     globals.runCalories = 0.0;
-    top = new RunSummary(run.keptAt);
+    top = new RunSummary({ ranAt: run.keptAt, runLock });
   }
+  // Said first: a refusal the summary meets as it stores the run comes after it, not under it.
+  showSnackBar(trText(broughtBackText), 6000);
   const road: Screen[] = [new TrainHub(), new RunningHub(), ...(run.tracker === 'coached' ? [new RunningCoach()] : []), top];
   const closed = Navigator.pushAll(road.map((s) => new FadePageRoute(s)));
-  showSnackBar(trText(broughtBackText), 6000);
   return { closed };
 }

@@ -23,14 +23,16 @@ const storedRuns = (kit: Kit) => ((kit.stored('runList') ?? []) as string[]).map
 
 /**
  * The app started on a device holding `device` (raw texts) at wall-clock time `now`;
- * `runElsewhere`: another page of the app (a second window) tracks a run meanwhile.
+ * `runElsewhere`: another page of the app (a second window) tracks a run meanwhile;
+ * `quota`: the device takes writes up to so many characters.
  */
-async function start(device: Record<string, string>, now: number, runElsewhere = false): Promise<Kit> {
+async function start(device: Record<string, string>, now: number, o: { runElsewhere?: boolean; quota?: number } = {}): Promise<Kit> {
   vi.useFakeTimers();
   vi.setSystemTime(now);
   resetGlobals();
   const first = () => {
-    if (runElsewhere) fakes().pageLocks.elsewhere.add('run');
+    if (o.runElsewhere) fakes().pageLocks.elsewhere.add('run');
+    if (o.quota !== undefined) fakes().store.quota = o.quota;
     return new MainScreen();
   };
   const kit = await mountApp(first, { raw: { version: '"1.2.3"', accept: 'true', ...device }, fakeTimers: false });
@@ -43,12 +45,17 @@ async function start(device: Record<string, string>, now: number, runElsewhere =
  * device holds then is what the next start finds, `gapMs` later on the wall clock.
  */
 async function endPageAndStartAgain(kit: Kit, gapMs: number): Promise<Kit> {
+  const now = Date.now();
+  return start(endPage(kit), now + gapMs);
+}
+
+/** The page is hidden and then ended: what the device holds then, as raw texts. */
+function endPage(kit: Kit): Record<string, string> {
   kit.fakes.hidePage();
   const device = Object.fromEntries(kit.fakes.store.data);
-  const now = Date.now();
   kit.unmount();
   Navigator.reset();
-  return start(device, now + gapMs);
+  return device;
 }
 
 /** From the main screen to a started free run, at "Let's go!". */
@@ -75,6 +82,12 @@ async function run(kit: Kit, fromKm: number, seconds: number): Promise<number> {
 
 /** The stored record of the kept run. */
 const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
+
+/** Changes fields of the kept record in the raw texts of a device. */
+function respell(device: Record<string, string>, fields: Record<string, unknown>): void {
+  const m = JSON.parse(JSON.parse(device['keptRun']!) as string) as Record<string, unknown>;
+  device['keptRun'] = JSON.stringify(JSON.stringify({ ...m, ...fields }));
+}
 
 describe('a run kept as it goes', () => {
   it('is written at "Let\'s go!", then at most every 5 s, and at once when the page is hidden or left', async () => {
@@ -189,10 +202,8 @@ describe('a kept run at the next start', () => {
     await startFreeRun(kit);
     expect(kit.fakes.pageLocks.held).toContain('run');
     await run(kit, 0, 60);
-    const device = Object.fromEntries(kit.fakes.store.data);
-    kit.unmount();
-    Navigator.reset();
-    kit = await start(device, START + 90_000, true);
+    const device = endPage(kit);
+    kit = await start(device, START + 90_000, { runElsewhere: true });
     await kit.advance(1000);
     expect(kit.names()).toEqual(['newMain']);
     expect(currentSnackBar()).not.toBe('Your run was brought back.');
@@ -307,18 +318,19 @@ describe('a kept run at the next start', () => {
     ['no JSON', (d: Record<string, string>) => (d['keptRun'] = '{broken')],
     ['a record without its time', (d: Record<string, string>) => (d['keptRun'] = JSON.stringify(JSON.stringify({ tracker: 'free' })))],
     ['a record of an unknown tracker', (d: Record<string, string>) => (d['keptRun'] = d['keptRun']!.replace('free', 'bike'))],
-    ['a list part missing', (d: Record<string, string>) => delete d['keptRunKm0']],
     ['a list part of no numbers', (d: Record<string, string>) => (d['keptRunChart0'] = '["fast"]')],
+    ['a distance below zero', (d: Record<string, string>) => respell(d, { distanceMetres: -5 })],
+    ['a distance no run goes', (d: Record<string, string>) => respell(d, { distanceMetres: 5e9 })],
+    ['a time below zero', (d: Record<string, string>) => respell(d, { elapsedMs: -1000 })],
+    ['a time of years', (d: Record<string, string>) => respell(d, { elapsedMs: 1e12 })],
+    ['a kilometre marked beyond its distance', (d: Record<string, string>) => respell(d, { lastKmDistance: 40 })],
   ])('a kept run that cannot be read (%s) is set aside, told once, and the app goes on', async (_, spoil) => {
     let kit = await start({}, START);
     await startFreeRun(kit);
     await run(kit, 0, 400);
-    kit.fakes.hidePage();
-    const device = Object.fromEntries(kit.fakes.store.data);
+    const device = endPage(kit);
     spoil(device);
     const spoilt = { keptRun: device['keptRun'], keptRunKm0: device['keptRunKm0'] };
-    kit.unmount();
-    Navigator.reset();
     kit = await start(device, Date.now() + 60_000);
     expect(kit.names()).toEqual(['newMain']);
     expect(currentSnackBar()).toBe(keptAsideMessage);
@@ -327,5 +339,174 @@ describe('a kept run at the next start', () => {
     expect(aside['keptRun']).toBe(spoilt.keptRun);
     if (spoilt.keptRunKm0 !== undefined) expect(aside['keptRunKm0']).toBe(spoilt.keptRunKm0);
     expect(readKeptRun()).toBeNull();
+  });
+});
+
+describe('a kept run brought back', () => {
+  it('takes its time as kept plus the wall-clock time since: a clock set while it ran in view is not added', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 90);
+    vi.setSystemTime(Date.now() + 3600_000); // set an hour forward, the run in view
+    await run(kit, 0.25, 90);
+    expect(q(kit, 'time')).toBe('03:00');
+    kit = await endPageAndStartAgain(kit, 20_000);
+    expect(kit.top()).toBe('RunningTracker');
+    expect(q(kit, 'time')).toBe('03:20');
+  });
+
+  it('kept at 23:35 and brought back at 10:00 the next day, shows and stores the day and time it was run', async () => {
+    const runStart = new Date(2026, 2, 10, 23, 30).getTime();
+    let kit = await start({ startDate: String(new Date(2026, 2, 10, 8, 0).getTime()) }, runStart);
+    await startFreeRun(kit);
+    await run(kit, 0, 5 * 60); // last kept at 23:35
+    kit.fakes.hidePage();
+    expect(new Date(record(kit)['keptAt'] as number).toTimeString().slice(0, 5)).toBe('23:35');
+    const device = endPage(kit);
+    kit = await start(device, new Date(2026, 2, 11, 10, 0).getTime());
+    expect(kit.top()).toBe('runningdone');
+    await kit.advance(5000);
+    expect(kit.find('.k-end-date')?.textContent?.trim()).toBe('2026-03-10 23:35');
+    expect(storedRuns(kit)[0]).toMatchObject({ title: '10-3-2026' });
+    // Its minutes go to the day it was run, the first day of the log.
+    expect((kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t) as object)).toEqual([{ daysSinceStart: 0, done: true, time: 5 }]);
+  });
+
+  it('a record whose list part is missing keeps its time and distance, and the values before it', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 400);
+    const device = endPage(kit);
+    delete device['keptRunKm0'];
+    kit = await start(device, START + 2 * 3600_000);
+    expect(kit.top()).toBe('runningdone');
+    expect(storedRuns(kit)[0]).toMatchObject({ completed: 1.111, zeittt: 400_000, km111: 0 });
+    expect(keptKeys(kit)).toEqual([]);
+  });
+
+  it('a record refused after its list part was written reads no value the record does not count', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 350);
+    const kept = record(kit);
+    expect(kept['kmCount']).toBe(0);
+    const write = kit.fakes.store.write;
+    // From now on, until the page ends, the device refuses the record.
+    kit.fakes.store.write = (k, v) => k !== 'keptRun' && write(k, v);
+    await run(kit, (350 * 10) / 3600, 60); // the first kilometre at 360 s: its part is written, its record refused
+    expect(JSON.parse(kit.fakes.store.data.get('keptRunKm0')!)).toEqual(['10']);
+    expect(record(kit)).toMatchObject({ kmCount: 0, elapsedMs: kept['elapsedMs'] });
+    kit = await endPageAndStartAgain(kit, 2 * 3600_000);
+    expect(storedRuns(kit)[0]).toMatchObject({ zeittt: kept['elapsedMs'], km111: 0 });
+  });
+});
+
+describe('the run lock', () => {
+  it('a run brought back holds it until its summary has stored it', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    kit = await endPageAndStartAgain(kit, 10_000);
+    expect(kit.top()).toBe('RunningTracker');
+    expect(kit.fakes.pageLocks.asked).toEqual([{ name: 'run', given: true }]);
+    expect(kit.fakes.pageLocks.held).toContain('run');
+    await run(kit, 0.2, 2);
+    await kit.tap('Ende');
+    expect(kit.fakes.pageLocks.held.size).toBe(0);
+    expect(storedRuns(kit)).toHaveLength(1);
+
+    // An old one opens its summary: the lock is held while it stores it, then given back.
+    kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    kit = await endPageAndStartAgain(kit, 3600_000);
+    expect(kit.top()).toBe('runningdone');
+    expect(kit.fakes.pageLocks.asked).toEqual([{ name: 'run', given: true }]);
+    expect(kit.fakes.pageLocks.held.size).toBe(0);
+  });
+
+  it('a window that does not get it tracks its run without keeping it, and leaves the other window\'s kept run alone', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    const device = endPage(kit);
+    const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+    // A second window while the first still runs its run: it starts a run of its own.
+    kit = await start(device, START + 90_000, { runElsewhere: true });
+    expect(kit.names()).toEqual(['newMain']);
+    await startFreeRun(kit);
+    await run(kit, 0, 120);
+    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runningdone');
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 120_000 }]);
+    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+  });
+});
+
+describe('a kept run on a nearly full device', () => {
+  const other = { Workoutsliste111: JSON.stringify(['x'.repeat(20_000)]) };
+  const keptSize = (kit: Kit) => [...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')).reduce((n, [k, v]) => n + k.length + v.length, 0);
+
+  /**
+   * 20 kB of other data and a 4-minute free run, ended. `quota`: the device is made to take
+   * writes up to so many characters just before the stop, from the characters the finished
+   * state and the kept copy take on a device with room (the same run, measured first).
+   */
+  async function fourMinuteRun(quota?: (finished: number, kept: number) => number): Promise<Kit> {
+    let measured: [number, number] = [0, 0];
+    if (quota) {
+      const roomy = await fourMinuteRun();
+      measured = [roomy.fakes.store.used(), keptAtStop];
+      roomy.unmount();
+      Navigator.reset();
+    }
+    const kit = await start(other, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 240);
+    keptAtStop = keptSize(kit);
+    if (quota) kit.fakes.store.quota = quota(...measured);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    return kit;
+  }
+  let keptAtStop = 0;
+
+  it('a run that fits is stored and its kept copy gone: the device needs room for the finished state only', async () => {
+    let needs = 0;
+    const kit = await fourMinuteRun((finished, kept) => {
+      expect(kept).toBeGreaterThan(400);
+      needs = finished;
+      return finished + Math.floor(kept / 2);
+    });
+    expect(kit.top()).toBe('runningdone');
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 240_000, completed: 0.667 }]);
+    expect(keptKeys(kit)).toEqual([]);
+    expect(kit.fakes.store.used()).toBe(needs);
+    expect(currentSnackBar()).toBeNull();
+  });
+
+  it('a run refused whole keeps its kept copy, and says at every start that it was not saved', async () => {
+    let quota = 0;
+    let kit = await fourMinuteRun((finished) => (quota = finished - 1));
+    expect(storedRuns(kit)).toEqual([]);
+    expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 240_000 });
+    expect(currentSnackBar()).toBe(changeRefusedMessage);
+    for (const gap of [10_000, 3600_000]) {
+      const device = endPage(kit);
+      kit = await start(device, START + gap, { quota });
+      expect(kit.names()).toEqual(['newMain', 'train3', 'runninghome', 'runningdone']);
+      // The run looks finished: the refusal is what is said, for its full time, and the line
+      // that the run was brought back never covers it.
+      const said: Array<string | null> = [];
+      for (let t = 0; t < 5000; t += 200) {
+        said.push(currentSnackBar());
+        await kit.advance(200);
+      }
+      expect([...new Set(said)]).toEqual([changeRefusedMessage]);
+      expect(storedRuns(kit)).toEqual([]);
+      expect(Object.fromEntries(kit.fakes.store.data)).toEqual(device);
+    }
   });
 });

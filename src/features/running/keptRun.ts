@@ -11,7 +11,10 @@
 // a keep writes the record and, when a mark was added, the last part alone: its cost is
 // the same in the third hour of a run as in the first. A part written before the record
 // that counts its new values holds values the record does not count yet: they are left
-// out when the run is read.
+// out when the run is read. A part that is missing (its write was refused, say) ends its
+// list there: the run keeps its time, distance and the values before it. A record whose
+// values no run can have (a time or distance below zero or beyond any run) is set aside
+// as one that cannot be read.
 
 import { keptAsideMessage } from '../../core/storedList';
 import type { KeptRunPartKey } from '../../core/storeKeys';
@@ -25,6 +28,9 @@ export const RESUME_WITHIN_MS = 30 * 60_000;
 export const RUN_LOCK = 'run';
 /** Values per part of a kept list. */
 export const PART_SIZE = 32;
+/** No run kept goes on longer than this, nor further than `MAX_KEPT_METRES`: a record beyond them is no run's. */
+const MAX_KEPT_MS = 7 * 24 * 3600_000;
+const MAX_KEPT_METRES = 1_000_000;
 
 export type TrackerKind = 'free' | 'coached';
 
@@ -110,6 +116,13 @@ function number(m: Record<string, unknown>, key: string): number {
   return v;
 }
 
+/** A number from 0 to `max`. */
+function amount(m: Record<string, unknown>, key: string, max = Number.MAX_VALUE): number {
+  const v = number(m, key);
+  if (v < 0 || v > max) throw new Unreadable();
+  return v;
+}
+
 function count(m: Record<string, unknown>, key: string): number {
   const v = number(m, key);
   if (!Number.isInteger(v) || v < 0) throw new Unreadable();
@@ -149,12 +162,14 @@ function decodeGoals(v: unknown): CoachedGoals | null {
   };
 }
 
-/** The first `n` values of a kept list, read from its parts. */
+/** The first `n` values of a kept list, read from its parts; fewer when a part is missing. */
 function readList(kind: ListKind, n: number): number[] {
   const prefs = UserPreferences.preferences;
   const out: number[] = [];
   for (let part = 0; out.length < n; part++) {
-    const texts = prefs.getStringList(partKey(kind, part));
+    const key = partKey(kind, part);
+    if (!prefs.containsKey(key)) break;
+    const texts = prefs.getStringList(key);
     if (texts === null || texts.length === 0) throw new Unreadable();
     for (const t of texts) {
       const v = Number(t);
@@ -175,24 +190,29 @@ function decodeKeptRun(text: string): KeptRun {
     tracker,
     startedAt: number(m, 'startedAt'),
     keptAt: number(m, 'keptAt'),
-    elapsedMs: Math.max(0, number(m, 'elapsedMs')),
+    elapsedMs: amount(m, 'elapsedMs', MAX_KEPT_MS),
     ended: flag(m, 'ended'),
     chartStepKm: number(m, 'chartStepKm'),
-    distanceMetres: number(m, 'distanceMetres'),
+    distanceMetres: amount(m, 'distanceMetres', MAX_KEPT_METRES),
     fixCount: count(m, 'fixCount'),
-    speedKmh: number(m, 'speedKmh'),
-    speedSumKmh: number(m, 'speedSumKmh'),
-    averageKmh: number(m, 'averageKmh'),
-    lastKmDistance: number(m, 'lastKmDistance'),
-    lastKmHours: number(m, 'lastKmHours'),
-    lastChartDistance: number(m, 'lastChartDistance'),
-    lastChartHours: number(m, 'lastChartHours'),
+    speedKmh: amount(m, 'speedKmh'),
+    speedSumKmh: amount(m, 'speedSumKmh'),
+    averageKmh: amount(m, 'averageKmh'),
+    lastKmDistance: amount(m, 'lastKmDistance'),
+    lastKmHours: amount(m, 'lastKmHours'),
+    lastChartDistance: amount(m, 'lastChartDistance'),
+    lastChartHours: amount(m, 'lastChartHours'),
     last: decodePosition(field(m, 'last')),
     kmSpeeds: readList('Km', count(m, 'kmCount')),
     chartPoints: readList('Chart', count(m, 'chartCount')),
     coached: decodeGoals(field(m, 'coached') ?? null),
   };
   if (run.tracker === 'coached' && run.coached === null) throw new Unreadable();
+  // Its marks lie within what it ran.
+  const km = run.distanceMetres / 1000;
+  const hours = run.elapsedMs / 3600_000;
+  if (run.lastKmDistance > km + 0.001 || run.lastChartDistance > km + 0.001) throw new Unreadable();
+  if (run.lastKmHours > hours + 1 / 3600 || run.lastChartHours > hours + 1 / 3600) throw new Unreadable();
   return run;
 }
 

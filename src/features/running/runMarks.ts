@@ -3,6 +3,11 @@
 // run faster than a runner can go (a jump of the position, or no time since the last
 // mark) is passed: its distance and time count, nothing is recorded for it, so no speed
 // above 45 km/h is stored or drawn.
+//
+// Between two positions the runner is taken to have run at one speed: a kilometre ends
+// where the step of positions crossed it, at the time it crossed it there. A step that
+// crosses more than one kilometre (the phone slept, or the signal was lost) marks each of
+// them, at that step's speed.
 
 /** No runner goes faster: a kilometre, chart step or derived speed above it is not a run's speed. */
 export const MAX_RUN_KMH = 45;
@@ -22,24 +27,39 @@ export interface Marks {
 
 export interface MarksTaken {
   marks: Marks;
-  /** A kilometre completed at a runner's speed: that speed in km/h, at two decimals. */
-  kmSpeed: number | null;
+  /** The speed of each kilometre completed at a runner's speed, in km/h at two decimals (a passed one has none). */
+  kmSpeeds: number[];
   /** A chart step completed: the hours it took, and its point unless it is passed. */
   chartStep: { hours: number; point: number | null } | null;
 }
 
-/** The marks a position completes, with `distanceKm` run in `elapsedSeconds` and the chart's step. */
-export function takeMarks(m: Marks, distanceKm: number, elapsedSeconds: number, stepKm: number): MarksTaken {
+/** Where a step of positions starts: km run and seconds since the start. */
+export interface StepStart {
+  distanceKm: number;
+  seconds: number;
+}
+
+/**
+ * The marks a position completes, with `distanceKm` run in `elapsedSeconds` and the
+ * chart's step; `from`: the position before it (else the step runs from the last
+ * kilometre's mark).
+ */
+export function takeMarks(m: Marks, distanceKm: number, elapsedSeconds: number, stepKm: number, from?: StepStart): MarksTaken {
   const h = elapsedSeconds / 60 / 60;
   const marks: Marks = { lastKmDistance: m.lastKmDistance, lastKmHours: m.lastKmHours, lastChartDistance: m.lastChartDistance, lastChartHours: m.lastChartHours };
-  let kmSpeed: number | null = null;
+  const kmSpeeds: number[] = [];
   let chartStep: MarksTaken['chartStep'] = null;
-  const kmRun = distanceKm - m.lastKmDistance;
-  if (kmRun >= 1.0) {
-    const hours = h - m.lastKmHours;
-    if (runnable(kmRun / hours)) kmSpeed = Number.parseFloat((1 / hours).toFixed(2));
-    marks.lastKmDistance = distanceKm;
-    marks.lastKmHours = h;
+  const fromKm = from?.distanceKm ?? m.lastKmDistance;
+  const fromHours = from ? from.seconds / 60 / 60 : m.lastKmHours;
+  while (Number.isFinite(distanceKm) && distanceKm - marks.lastKmDistance >= 1.0) {
+    const km = marks.lastKmDistance + 1;
+    // Where the step crossed it: at the step's start when the kilometre ended before it.
+    const share = distanceKm > fromKm ? Math.min(1, Math.max(0, (km - fromKm) / (distanceKm - fromKm))) : 1;
+    const crossedAt = Math.max(marks.lastKmHours, fromHours + share * (h - fromHours));
+    const speed = Number.parseFloat((1 / (crossedAt - marks.lastKmHours)).toFixed(2));
+    if (runnable(speed)) kmSpeeds.push(speed);
+    marks.lastKmDistance = km;
+    marks.lastKmHours = crossedAt;
   }
   const stepRun = distanceKm - m.lastChartDistance;
   if (stepRun >= stepKm) {
@@ -49,5 +69,5 @@ export function takeMarks(m: Marks, distanceKm: number, elapsedSeconds: number, 
     marks.lastChartDistance = distanceKm;
     marks.lastChartHours = h;
   }
-  return { marks, kmSpeed, chartStep };
+  return { marks, kmSpeeds, chartStep };
 }

@@ -469,6 +469,28 @@ describe("the run's time follows the clock", () => {
     expect(JSON.parse((kit.stored('dailyStats') as string[])[0]!).time).toBe(14);
   });
 
+  it.each([
+    ['1.5 s forward', 1500],
+    ['1.5 s back', -1500],
+    ['100 ms forward', 100],
+  ])('the device clock set %s in view: positions without speed give no speed across it', async (_, ms) => {
+    const kit = await freeRun();
+    const loc = kit.fakes.location;
+    loc.emit(at(0, null));
+    let km = await runWithoutSpeed(kit, 0, 10, 10);
+    expect(q(kit, 'speed')).toBe('10.00');
+    const speeds: Array<string | undefined> = [];
+    for (let i = 0; i < 8; i++) {
+      await kit.advance(1000);
+      if (i === 2) vi.setSystemTime(Date.now() + ms);
+      loc.emit(at((km += 10 / 3600), null));
+      await kit.settle();
+      speeds.push(q(kit, 'speed'));
+    }
+    expect(speeds.every((v) => v === '10.00')).toBe(true);
+    expect(q(kit, 'average')).toBe('10.00');
+  });
+
   it('a run with the phone asleep for 10 of its 14 minutes is kept as 14 minutes at a runner\'s speeds', async () => {
     const kit = await freeRun();
     const loc = kit.fakes.location;
@@ -493,8 +515,8 @@ describe("the run's time follows the clock", () => {
     await kit.advance(600);
     const run = JSON.parse((kit.stored('runList') as string[])[0]!) as Record<string, number>;
     expect([run['zeittt'], run['completed']]).toEqual([840_000, 2.333]);
-    // The first kilometre was marked at the first position after the sleep, 2 km in 12 minutes.
-    expect(run['km111']).toBe(5);
+    // The step across the sleep, 1.667 km in 10 minutes, crossed both kilometres: each is marked at its 10 km/h.
+    expect([run['km111'], run['km222'], run['km333']]).toEqual([10, 10, 0]);
     expect(run['paceee']).toBeCloseTo(10, 6);
     expect(JSON.parse((kit.stored('dailyStats') as string[])[0]!).time).toBe(14);
   });

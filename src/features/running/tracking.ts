@@ -11,10 +11,14 @@
 //
 // What the run has recorded is kept on the device as it goes (keptRun.ts): every few
 // seconds and at once when the page is hidden or left, so a page the phone ends loses
-// nothing. A tracker made with a kept run goes on with it: its time counts from the run's
-// start on the wall clock, and the next position is measured from the last one kept.
+// nothing. A tracker made with a kept run goes on with it: its time is what it had
+// recorded at its last keeping and the wall-clock time since then, and the next position
+// is measured from the last one kept. One page of the app keeps a run at a time: it holds
+// the run's lock, taken in one step where it is free; a page that does not get it (a run
+// goes on in another window) tracks its run without keeping it, and leaves the kept one
+// alone.
 
-import { monotonicNow } from '../../app/clock';
+import { isClockSet, monotonicNow } from '../../app/clock';
 import { Navigator } from '../../app/Navigator';
 import { type Screen, State } from '../../app/Screen';
 import { FadePageRoute } from '../../app/routes';
@@ -24,7 +28,7 @@ import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
 import { showQuestion } from '../../ui/overlay';
 import { RUN_LOCK, RunKeeper, clearKeptRun, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
-import { runnable, takeMarks } from './runMarks';
+import { runnable, takeMarks, type StepStart } from './runMarks';
 import { chartStepKm, handOverTrackedRun } from './runStore';
 import { RunSummary } from './RunSummary';
 
@@ -34,11 +38,6 @@ export const MAX_ACCURACY_M = 50;
 export const SPEED_WINDOW_MS = 5000;
 /** …and never less than one second. */
 const MIN_SPEED_SPAN_MS = 1000;
-/**
- * The device clock moved this much more (or less) than the monotonic clock between two
- * positions: it was set, and the positions' times on either side of it do not compare.
- */
-export const CLOCK_JUMP_MS = 2000;
 
 /** The run's time: whole seconds since its start on the app's monotonic clock. */
 export class RunClock {
@@ -54,7 +53,12 @@ export class RunClock {
 
   /** Whole seconds run by `now`; 0 before the start. */
   seconds(now = monotonicNow()): number {
-    return this.startedAt === null ? 0 : Math.max(0, Math.floor((now - this.startedAt) / 1000));
+    return Math.floor(this.ms(now) / 1000);
+  }
+
+  /** Milliseconds run by `now`; 0 before the start. */
+  ms(now = monotonicNow()): number {
+    return this.startedAt === null ? 0 : Math.max(0, now - this.startedAt);
   }
 }
 
@@ -91,8 +95,14 @@ export interface PositionMessage {
   askAgain: boolean;
 }
 
+/** A run kept on the device that goes on in a tracker, with the run's lock this page took for it. */
+export interface BroughtBackRun {
+  run: KeptRun;
+  runLock: () => void;
+}
+
 /** A tracker screen: made without a run, or with a kept run that goes on. */
-export type TrackerScreen = Screen & { readonly kept: KeptRun | null };
+export type TrackerScreen = Screen & { readonly kept: BroughtBackRun | null };
 
 export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> {
   /** Which tracker this is, as the kept run says. */
@@ -135,8 +145,10 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   private stopped = false;
   private speeds = new PositionSpeed();
   private clock = new RunClock();
-  /** The device clock less the monotonic clock at the last position: a change of it is a clock set. */
+  /** The device clock less the app's clock at the last position: a change of it is a clock set. */
   private clockOffset: number | null = null;
+  /** The distance and time at the last position that counted: the next step of positions starts there. */
+  private stepStart: StepStart | null = null;
   /** Keeps the run on the device from "Let's go!" on. */
   private keeper: RunKeeper | null = null;
   /** The run's start on the wall clock. */
@@ -160,7 +172,7 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
       }
       this.letGoOfRun();
     });
-    if (this.widget.kept) this.goOn(this.widget.kept);
+    if (this.widget.kept) this.goOn(this.widget.kept.run, this.widget.kept.runLock);
   }
 
   /** Start/stop button tap. */
@@ -212,10 +224,12 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   startClock(): void {
     this.clock.start();
     this.startedAt = platform.dates.now();
-    this.holdRun();
-    this.keeper = new RunKeeper();
-    this.keepNow();
     this.tickEverySecond();
+    void platform.pageLocks.take(RUN_LOCK).then((release) => {
+      if (release === null) return;
+      if (!this.mounted || this.stopped) release();
+      else this.keepFrom(release, new RunKeeper());
+    });
   }
 
   private tickEverySecond(): void {
@@ -226,11 +240,12 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   }
 
   /**
-   * Goes on with a kept run: its values and marks as kept, its time from its start on the
-   * wall clock (the time the page was gone counts), its next position measured from the
-   * last one kept, the position stream and the wake lock taken again.
+   * Goes on with a kept run: its values and marks as kept, its time as kept and the
+   * wall-clock time since it was kept (the time the page was gone counts), its next
+   * position measured from the last one kept, the position stream and the wake lock taken
+   * again.
    */
-  private goOn(run: KeptRun): void {
+  private goOn(run: KeptRun, runLock: () => void): void {
     this.chartStepKm = run.chartStepKm;
     this.distanceMetres = run.distanceMetres;
     this.distanceText = (run.distanceMetres / 1000).toFixed(3);
@@ -253,19 +268,21 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     this.releaseBack = Navigator.interceptBack(() => this.askToEnd());
     this.isTracking = true;
     this.startedAt = run.startedAt;
-    const ranMs = Math.max(run.elapsedMs, platform.dates.now() - run.startedAt);
+    // A clock set back since the keeping adds nothing; one set while the run was in view was never in its time.
+    const ranMs = run.elapsedMs + Math.max(0, platform.dates.now() - run.keptAt);
     this.clock.start(monotonicNow() - ranMs);
     this.catchUp();
-    this.holdRun();
-    this.keeper = new RunKeeper({ kmSpeeds: run.kmSpeeds.length, chartPoints: run.chartPoints.length });
-    this.keepNow();
+    this.stepStart = { distanceKm: this.distanceKm, seconds: run.elapsedMs / 1000 };
+    this.keepFrom(runLock, new RunKeeper({ kmSpeeds: run.kmSpeeds.length, chartPoints: run.chartPoints.length }));
     this.tickEverySecond();
     void this.watchPosition();
   }
 
-  /** While the run goes on here, another page of the app (a second window) does not bring it back. */
-  private holdRun(): void {
-    this.releaseRunLock ??= platform.pageLocks.hold(RUN_LOCK);
+  /** With the run's lock held, the run is kept from now on: another page of the app (a second window) does not bring it back. */
+  private keepFrom(runLock: () => void, keeper: RunKeeper): void {
+    this.releaseRunLock = runLock;
+    this.keeper = keeper;
+    this.keepNow();
   }
 
   private letGoOfRun(): void {
@@ -276,11 +293,14 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   /** The run as it stands, to be kept. */
   private keptRun(ended = false): KeptRun {
     const last = this.previousPosition;
+    const ranMs = this.clock.ms();
+    const elapsedMs = Math.floor(ranMs / 1000) * 1000;
     return {
       tracker: this.trackerKind,
       startedAt: this.startedAt,
-      keptAt: platform.dates.now(),
-      elapsedMs: this.clock.seconds() * 1000,
+      // When the run's clock read its whole seconds: the time since then is run time when it is brought back.
+      keptAt: platform.dates.now() - (ranMs - elapsedMs),
+      elapsedMs,
       ended,
       chartStepKm: this.chartStepKm,
       distanceMetres: this.distanceMetres,
@@ -413,15 +433,16 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
    */
   private noteClockSet(): void {
     const offset = platform.dates.now() - monotonicNow();
-    if (this.clockOffset !== null && Math.abs(offset - this.clockOffset) > CLOCK_JUMP_MS) this.speeds.restart();
+    if (this.clockOffset !== null && isClockSet(offset - this.clockOffset)) this.speeds.restart();
     this.clockOffset = offset;
   }
 
   /** The kilometre and chart marks this position completes. */
   private takeMarks(): void {
-    const { marks, kmSpeed, chartStep } = takeMarks(this, this.distanceKm, this.elapsedSeconds, this.chartStepKm);
+    const { marks, kmSpeeds, chartStep } = takeMarks(this, this.distanceKm, this.elapsedSeconds, this.chartStepKm, this.stepStart ?? undefined);
+    this.stepStart = { distanceKm: this.distanceKm, seconds: this.elapsedSeconds };
     Object.assign(this, marks);
-    if (kmSpeed !== null) this.kmSpeeds.push(kmSpeed);
+    this.kmSpeeds.push(...kmSpeeds);
     if (chartStep) {
       if (chartStep.point !== null) {
         if (this.chartPoints[0] === 0.0) this.chartPoints.shift();
@@ -454,18 +475,24 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     void platform.wakeLock.disable();
     this.stopStream?.();
     this.stopStream = null;
-    this.letGoOfRun();
     this.catchUp();
     handOverTrackedRun({ distanceKm: this.distanceKm, averageKmh: this.averageKmh, durationMs: this.elapsedSeconds * 1000, kmSpeeds: this.kmSpeeds });
+    // Without the run's lock, what is kept on the device is another window's run.
+    const keptHere = this.keeper !== null;
     if (this.distanceKm === 0) {
-      clearKeptRun();
+      if (keptHere) clearKeptRun();
+      this.letGoOfRun();
       Navigator.pop();
       return;
     }
     globals.runChartSpeeds = this.chartPoints;
     // Kept as ended, until the summary has stored it: a page ended in between opens the summary at the next start.
     if (this.keeper) this.keeper.keep(monotonicNow(), this.keptRun(true));
-    // The summary keeps the run, its minutes included, as it opens, and takes the kept run away.
-    void Navigator.pushReplacement(new FadePageRoute(new RunSummary()));
+    // The summary keeps the run, its minutes included, as it opens, takes the kept run
+    // away and then gives the run's lock back; until then no other window brings it back.
+    const runLock = this.releaseRunLock;
+    this.releaseRunLock = null;
+    const summary = new RunSummary(runLock ? { takesKeptRun: keptHere, runLock } : { takesKeptRun: keptHere });
+    void Navigator.pushReplacement(new FadePageRoute(summary));
   }
 }

@@ -86,7 +86,7 @@ class StrengthBuilderState extends State<StrengthBuilder> {
     globals.strengthBreakSeconds = globals.builderBreakSeconds;
     globals.strengthLevel = levelFor(minutes);
     if (!this.list.addSlotsWorkout()) {
-      showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'));
+      showSnackBar(tr('Your saved workouts could not be read; nothing was changed.'), 4000, 'problem');
       return;
     }
     void Navigator.pushReplacement(new FadePageRoute(new MyStrengthWorkouts()));

@@ -183,12 +183,19 @@ export class FakeWakeLock implements WakeLock {
 export class FakePageLocks implements PageLocks {
   held = new Set<string>();
   elsewhere = new Set<string>();
-  hold(name: string): () => void {
+  /** Every lock asked for, in order, and whether it was given. */
+  asked: Array<{ name: string; given: boolean }> = [];
+  take(name: string): Promise<(() => void) | null> {
+    const given = !this.held.has(name) && !this.elsewhere.has(name);
+    this.asked.push({ name, given });
+    if (!given) return Promise.resolve(null);
     this.held.add(name);
-    return () => this.held.delete(name);
-  }
-  async isHeld(name: string): Promise<boolean> {
-    return this.held.has(name) || this.elsewhere.has(name);
+    let released = false;
+    return Promise.resolve(() => {
+      if (released) return;
+      released = true;
+      this.held.delete(name);
+    });
   }
 }
 
@@ -287,7 +294,7 @@ export function seededRandom(seed: number): RandomSource {
 }
 
 export interface Fakes {
-  store: KeyValueBackend & { data: Map<string, string> };
+  store: FakeStore;
   speech: FakeSpeechEngine;
   audio: FakeAudioService;
   video: FakeVideoService;
@@ -324,10 +331,28 @@ export interface Fakes {
 
 let current: Fakes | null = null;
 
+/** The fake device store: it takes writes up to `quota` characters (keys and texts), as a browser's store fills. */
+export type FakeStore = KeyValueBackend & { data: Map<string, string>; quota: number; used(): number };
+
+function fakeStore(initial: Record<string, string>): FakeStore {
+  const base = memoryBackend(initial);
+  const size = (key: string, text: string | undefined) => (text === undefined ? 0 : key.length + text.length);
+  const store: FakeStore = {
+    ...base,
+    quota: Infinity,
+    used: () => [...base.data].reduce((n, [k, v]) => n + size(k, v), 0),
+    write: (key, text) => {
+      if (store.used() - size(key, base.data.get(key)) + size(key, text) > store.quota) return false;
+      return base.write(key, text);
+    },
+  };
+  return store;
+}
+
 /** Installs a fresh set of fakes as the platform and returns them. */
 export function installFakes(initialStore: Record<string, string> = {}): Fakes {
   const f: Fakes = {
-    store: memoryBackend(initialStore),
+    store: fakeStore(initialStore),
     speech: new FakeSpeechEngine(),
     audio: new FakeAudioService(),
     video: new FakeVideoService(),
@@ -438,18 +463,17 @@ export interface StoreRoom {
  * over a key frees what it no longer needs. The room left can be changed later through
  * the returned `capacity`.
  */
-export function limitStore(store: Fakes['store'], spare = 0): StoreRoom {
-  const size = (k: string, v: string | undefined) => (v === undefined ? 0 : k.length + v.length);
-  const room = {
-    capacity: 0,
+export function limitStore(store: FakeStore, spare = 0): StoreRoom {
+  store.quota = store.used() + spare;
+  return {
+    get capacity() {
+      return store.quota;
+    },
+    set capacity(n: number) {
+      store.quota = n;
+    },
     get used() {
-      let n = 0;
-      for (const [k, v] of store.data) n += size(k, v);
-      return n;
+      return store.used();
     },
   };
-  room.capacity = room.used + spare;
-  const write = store.write;
-  store.write = (k, v) => room.used - size(k, store.data.get(k)) + size(k, v) <= room.capacity && write(k, v);
-  return room;
 }
