@@ -21,6 +21,12 @@ import './strength.css';
 
 export const endSound = 'assets/audios/pause.m4a';
 
+/**
+ * The countdown's arc, white at 70 % as the panel's texts, on a faint white track: on the
+ * dark grey panel the arc stands out at 3:1 from the track.
+ */
+const STRENGTH_ARC = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.7)'] as const;
+
 /** The screen-reader names of the player's buttons. */
 const buttonLabels = { play: uiText('play'), pause: uiText('pause'), stop: uiText('stop'), speed: uiText('speed'), skip: uiText('skip') } as const;
 
@@ -232,7 +238,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
         <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
         <div class="k-s-rule"></div>
         <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
-          .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
+          .ringColors=${STRENGTH_ARC} .fillColor=${'rgba(255,255,255,0.15)'} .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
       </div>
       <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-label=${tr('Workout')}
         aria-valuemin="0" aria-valuemax="100" aria-valuenow=${shownPercent}>
