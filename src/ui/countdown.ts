@@ -158,7 +158,8 @@ let ringCount = 0;
  * The ring: a circle that empties as the seconds run out (or fills, where a screen asks
  * so), with the remaining whole seconds in it, shrunk to fit inside the ring. By default
  * in the colour scheme's ring colours: an arc that stands out at 3:1 from a track of
- * `color1`, or from a lighter one (white at 55 % or more over the scheme's panels).
+ * `color1`, or from a lighter one (white at `RING_GLASS` or more over the panels from
+ * `color1` to `color4`).
  */
 export class CountdownRing extends LitElement {
   /** The arc's colours at the top and at the bottom of the ring (a gradient between them). */
