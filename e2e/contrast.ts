@@ -5,7 +5,7 @@
 // panels and pictures count as they are painted; the text's own colour is laid over
 // each of those pixels with its opacity.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { installPageTools } from './pageTools';
 
 export interface ContrastProblem {
@@ -32,9 +32,17 @@ interface Item {
 const MARK = 'data-contrast-item';
 
 /** Lists what reads too faintly on the screen as it stands. */
-export async function contrastProblems(page: Page, attempt = 0): Promise<ContrastProblem[]> {
+export async function contrastProblems(page: Page): Promise<ContrastProblem[]> {
+  return (await contrastMeasures(page)).flatMap((m) => (m.ratio < m.needed - 0.005 ? [{ ...m, ratio: Math.round(m.ratio * 100) / 100 }] : []));
+}
+
+/**
+ * The contrast of every text and icon in front as it stands, or of those in the elements
+ * `within` selects (themselves included).
+ */
+export async function contrastMeasures(page: Page, within?: string, attempt = 0): Promise<ContrastProblem[]> {
   await installPageTools(page);
-  const items = await page.evaluate((MARK) => {
+  const items = await page.evaluate(({ MARK, within }) => {
     const out: Item[] = [];
     const vw = document.documentElement.clientWidth;
     const vh = document.documentElement.clientHeight;
@@ -87,7 +95,7 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
       out.push({ id: out.length, where: label(el), rect: r, box: { left: b.left, top: b.top }, rgb: [c[0], c[1], c[2]], alpha: c[3] * o, needed });
     };
     for (const el of front.querySelectorAll('*')) {
-      if (inactive(el)) continue;
+      if (inactive(el) || (within !== undefined && !el.closest(within))) continue;
       if (el.matches('svg')) {
         const r = el.getBoundingClientRect();
         // Icons: small drawings of one colour. Larger drawings (figures, charts, rings) are pictures.
@@ -117,7 +125,7 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
       canvas.k-confetti{visibility:hidden!important}`;
     document.head.append(style);
     return out;
-  }, MARK);
+  }, { MARK, within });
   if (items.length === 0) return [];
   let png: Buffer;
   let moved: number[];
@@ -136,22 +144,12 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
   // A screen that settles is measured once more; what keeps moving is left out.
   if (moved.length && attempt === 0) {
     await page.waitForTimeout(200);
-    return contrastProblems(page, 1);
+    return contrastMeasures(page, within, 1);
   }
   const still = items.filter((_, i) => !moved.includes(i));
   return page.evaluate(async ({ items, data }) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(bitmap, 0, 0);
-    const { data: px, width, height } = ctx.getImageData(0, 0, bitmap.width, bitmap.height);
-    const lin = (v: number) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    const lum = (r: number, g: number, b: number) => 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    const problems: ContrastProblem[] = [];
+    const { data: px, width, height } = await window.kTools.pixels(data);
+    const measures: ContrastProblem[] = [];
     for (const it of items) {
       const ratios: Array<[number, string]> = [];
       const x0 = Math.max(0, Math.floor(it.rect.left));
@@ -165,18 +163,100 @@ export async function contrastProblems(page: Page, attempt = 0): Promise<Contras
           const bg = [px[i]!, px[i + 1]!, px[i + 2]!];
           const a = it.alpha;
           const fg = it.rgb.map((c, k) => c * a + bg[k]! * (1 - a));
-          const l1 = lum(fg[0]!, fg[1]!, fg[2]!);
-          const l2 = lum(bg[0]!, bg[1]!, bg[2]!);
           const hex = '#' + bg.map((v) => v.toString(16).padStart(2, '0')).join('');
-          ratios.push([(Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05), hex]);
+          ratios.push([window.kTools.contrast(fg, bg), hex]);
         }
       }
       if (ratios.length === 0) continue;
       ratios.sort((a, b) => a[0] - b[0]);
       // Most of what lies behind (four pixels of five) gives at least this contrast.
       const [ratio, behind] = ratios[Math.floor(ratios.length * 0.2)]!;
-      if (ratio < it.needed - 0.005) problems.push({ where: it.where, ratio: Math.round(ratio * 100) / 100, needed: it.needed, behind });
+      measures.push({ where: it.where, ratio, needed: it.needed, behind });
     }
-    return problems;
+    return measures;
   }, { items: still, data: png.toString('base64') });
+}
+
+export interface RingContrast {
+  /** The least contrast of a pixel of the arc against a pixel of the track, and those two colours. */
+  arc: number;
+  arcColor: string;
+  trackColor: string;
+  /** How many pixels of each were measured. */
+  arcPixels: number;
+  trackPixels: number;
+  /** The digits against the disc or page behind them, measured as every text is. */
+  digits: ContrastProblem[];
+}
+
+/**
+ * Measures a countdown ring as it is drawn: the pixels along the middle of its stroke are
+ * taken from a screenshot and sorted into the arc (the part that runs down or fills) and
+ * the track (the rest of the ring), by where the arc ends. The rounded ends and the
+ * edges of the stroke, where the two blend, are left out.
+ */
+export async function ringContrast(page: Page, ring: Locator): Promise<RingContrast> {
+  await installPageTools(page);
+  const shape = await ring.evaluate((el) => {
+    // Where the ring comes to rest: its fade-in and the arc's last step played to their end.
+    for (const a of document.getAnimations()) {
+      try {
+        a.finish();
+      } catch {
+        // An endless animation (a spinner) has no end to play to.
+      }
+    }
+    const svg = el.querySelector('svg')!.getBoundingClientRect();
+    const arc = el.querySelector<SVGCircleElement>('circle[stroke-dasharray]')!;
+    const length = Number(arc.getAttribute('stroke-dasharray'));
+    const share = 1 - Number(arc.getAttribute('stroke-dashoffset')) / length;
+    // The drawing's 100 × 100 square, fitted into the middle of the svg's box.
+    const scale = Math.min(svg.width, svg.height) / 100;
+    return {
+      cx: svg.left + svg.width / 2,
+      cy: svg.top + svg.height / 2,
+      r: Number(arc.getAttribute('r')) * scale,
+      w: Number(arc.getAttribute('stroke-width')) * scale,
+      share,
+      clip: { x: Math.floor(svg.left), y: Math.floor(svg.top), width: Math.ceil(svg.width) + 1, height: Math.ceil(svg.height) + 1 },
+    };
+  });
+  const png = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide', clip: shape.clip });
+  const measured = await page.evaluate(async ({ s, data }) => {
+    const { data: px, width } = await window.kTools.pixels(data);
+    const arc: number[][] = [];
+    const track: number[][] = [];
+    // Past a rounded end by half the stroke and 2 px more, in degrees.
+    const margin = (((s.w / 2 + 2) / s.r) * 180) / Math.PI;
+    const end = s.share * 360;
+    for (let deg = 0; deg < 360; deg += 0.5) {
+      const inArc = deg > margin && deg < end - margin;
+      const inTrack = deg > end + margin && deg < 360 - margin;
+      if (!inArc && !inTrack) continue;
+      const a = (deg * Math.PI) / 180;
+      // Clockwise from the top, across the middle 40 % of the stroke.
+      for (const f of [-0.2, 0, 0.2]) {
+        const rr = s.r + f * s.w;
+        const x = Math.round(s.cx + rr * Math.sin(a) - s.clip.x);
+        const y = Math.round(s.cy - rr * Math.cos(a) - s.clip.y);
+        const i = (y * width + x) * 4;
+        (inArc ? arc : track).push([px[i]!, px[i + 1]!, px[i + 2]!]);
+      }
+    }
+    const hex = (c: number[]) => '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
+    let worst = { ratio: Infinity, arc: '', track: '' };
+    // Each colour once: the pairs of distinct colours are few.
+    const distinct = (list: number[][]) => [...new Map(list.map((c) => [hex(c), c])).values()];
+    for (const a of distinct(arc)) {
+      for (const t of distinct(track)) {
+        const ratio = window.kTools.contrast(a, t);
+        if (ratio < worst.ratio) worst = { ratio, arc: hex(a), track: hex(t) };
+      }
+    }
+    return { arc: worst.ratio, arcColor: worst.arc, trackColor: worst.track, arcPixels: arc.length, trackPixels: track.length };
+  }, { s: shape, data: png.toString('base64') });
+  await ring.evaluate((el) => el.setAttribute('data-measured-ring', ''));
+  const digits = await contrastMeasures(page, '[data-measured-ring] .k-countdown-number');
+  await ring.evaluate((el) => el.removeAttribute('data-measured-ring'));
+  return { ...measured, digits };
 }

@@ -1,7 +1,7 @@
 // Helpers the screen checks run inside the page: which boxes are the app's own frame,
-// a short label for an element, the box of an element's own text, and the top page and
-// the front layer (an open dialog, else the top page). They are installed once per page
-// as `window.kTools`.
+// a short label for an element, the box of an element's own text, the top page and the
+// front layer (an open dialog, else the top page), and the pixels of a screenshot with
+// the contrast of two of them. They are installed once per page as `window.kTools`.
 
 import type { Page } from '@playwright/test';
 
@@ -14,6 +14,10 @@ export interface PageTools {
   overlays(): Element[];
   /** What lies in front: the last open dialog, else the top page. */
   front(): Element | undefined;
+  /** The pixels of a PNG screenshot (base64), sRGB 0..255, four bytes a pixel. */
+  pixels(png: string): Promise<ImageData>;
+  /** The contrast of two sRGB colours (0..255 each), as WCAG measures it. */
+  contrast(a: readonly number[], b: readonly number[]): number;
 }
 
 declare global {
@@ -59,6 +63,22 @@ function tools(): PageTools {
     front() {
       const o = overlays();
       return o.length ? o[o.length - 1] : top();
+    },
+    async pixels(png) {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+      ctx.drawImage(bitmap, 0, 0);
+      return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+    },
+    contrast(a, b) {
+      const lin = (v: number) => {
+        const c = v / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      const lum = (c: readonly number[]) => 0.2126 * lin(c[0]!) + 0.7152 * lin(c[1]!) + 0.0722 * lin(c[2]!);
+      const [l1, l2] = [lum(a), lum(b)];
+      return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
     },
   };
 }

@@ -89,6 +89,10 @@ test('an accepted user without a version sees the what-is-new dialog 2200 ms aft
   await page.clock.runFor(1);
   await expect(page.getByText(WELCOME)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('version'))).toBe('"1.2.3"');
+  // The focus is on its title, not on the link out of the app; Tab goes on to that link.
+  await expect(page.getByRole('heading', { name: WELCOME })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.locator('.k-whatsnew-social')).toBeFocused();
 });
 
 /**

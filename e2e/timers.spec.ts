@@ -29,6 +29,9 @@ test('a boxing drill from the boxing hub', async ({ page }) => {
   await openScreen(page, card(page, 'Boxing'), 'boxing3');
   await openScreen(page, card(page, 'Drills'), 'drillshome');
   await page.clock.runFor(1500);
+  // The emoji tabs are named in words.
+  await expect(topScreen(page).getByRole('tab', { name: 'Boxing drills' })).toHaveAttribute('aria-selected', 'true');
+  await expect(topScreen(page).getByRole('tab', { name: 'Muay Thai drills' })).toHaveAttribute('aria-selected', 'false');
   await openScreen(page, card(page, 'Burpees'), 'timerdrills');
   await expect(topScreen(page).locator('[data-role="drill"]')).toHaveText('Burpees');
   await topScreen(page).getByRole('button', { name: 'Start' }).click();

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, readableOn, schemeFor, schemeProperties, setScheme } from './colorScheme';
+import {
+  applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, over, readableOn, RING_GLASS, ringArc, schemeFor, schemeProperties, setScheme,
+} from './colorScheme';
 import { UserPreferences } from './UserPreferences';
 
 describe('colour scheme', () => {
@@ -60,6 +62,30 @@ describe('colour scheme', () => {
     expect(colorTextS >>> 24).toBeLessThan(0xff);
     // Darkened only as far as needed: a step lighter falls short on the darkest panel.
     expect(contrast(colorTextS - 0x01000000, colorSchemes[scheme][5])).toBeLessThan(4.5);
+  });
+
+  it.each(['1', '2', '3', '4'] as const)('scheme %s: the countdown ring\'s arc stands out at 3:1 from every track it runs along, in the hues of color6 and color5', (scheme) => {
+    const [c1, , , , c5, c6] = colorSchemes[scheme];
+    const arc = ringArc({ color1: c1, color5: c5, color6: c6 });
+    // The track: color1, or white glass over the panels from color1 to color4.
+    const glass = ((Math.round(RING_GLASS * 255) << 24) | 0xffffff) >>> 0;
+    const tracks = [c1, ...colorSchemes[scheme].slice(0, 4).map((panel) => over(glass, panel))];
+    for (const end of [arc.top, arc.bottom]) {
+      for (const track of tracks) expect(contrast(end, track)).toBeGreaterThanOrEqual(3);
+    }
+    // Darkened in its own hue: the hue turns by less than 3 degrees.
+    const hue = (c: number) => {
+      const [r, g, b] = [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+      return r === g && g === b ? null : (Math.atan2(Math.sqrt(3) * (g - b), 2 * r - g - b) * 180) / Math.PI;
+    };
+    for (const [shade, from] of [[arc.top, c6], [arc.bottom, c5]] as const) {
+      if (hue(from) === null) expect(hue(shade)).toBeNull();
+      else expect(Math.abs(hue(shade)! - hue(from)!)).toBeLessThan(3);
+    }
+    setScheme(scheme);
+    const root = document.documentElement.style;
+    expect([root.getPropertyValue('--k-ring-arc-top'), root.getPropertyValue('--k-ring-arc-bottom')]).toEqual([css(arc.top), css(arc.bottom)]);
+    setScheme('1');
   });
 
   it.each([

@@ -85,13 +85,47 @@ export function paint(p: Paint): string {
 }
 
 /**
+ * What the countdown rings' arcs run along: the first panel colour, or a track of white
+ * at `RING_GLASS` or more over a panel from `color1` to `color4`, which is lighter still.
+ */
+export const RING_GLASS = 0.55;
+
+/**
+ * The countdown ring's arc, a gradient from `color6` at the top to `color5` at the bottom,
+ * each darkened in its own hue until it stands out at 3:1 from the track it runs along
+ * (the scheme's own pairs lie too close to each other and to the track to be seen).
+ */
+export function ringArc(c: Pick<typeof colorScheme, 'color1' | 'color5' | 'color6'>): { top: number; bottom: number } {
+  return { top: darkenedInHue(c.color6, c.color1, ICON_CONTRAST), bottom: darkenedInHue(c.color5, c.color1, ICON_CONTRAST) };
+}
+
+/**
+ * The opaque `fg` with its three channels scaled down by one factor, just far enough to
+ * reach `ratio` on the lighter `bg`: its hue and saturation stay as they were.
+ */
+export function darkenedInHue(fg: number, bg: number, ratio: number): number {
+  const scaled = (k: number) => {
+    const ch = (shift: number) => Math.round(((fg >>> shift) & 0xff) * k);
+    return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+  };
+  for (let step = 0; step <= 200; step++) {
+    const c = scaled(1 - step / 200);
+    if (contrast(c, bg) >= ratio) return c;
+  }
+  return 0xff000000;
+}
+
+/**
  * Shades worked out from the scheme for one place each, set on the root beside the nine:
  * an icon in a panel's own hue that stands out from that panel or from white, and the
  * pale shades of the first panel, and the dark text on a chip (black at 12 %) on the
- * darkest panel.
+ * darkest panel, and the two ends of the countdown ring's arc.
  */
 function derivedShades(c: typeof colorScheme): Record<string, number> {
+  const arc = ringArc(c);
   return {
+    '--k-ring-arc-top': arc.top,
+    '--k-ring-arc-bottom': arc.bottom,
     '--k-icon-on-color1': readableOn(c.color1, c.color1, ICON_CONTRAST),
     '--k-icon-color2-on-color1': readableOn(c.color2, c.color1, ICON_CONTRAST),
     '--k-icon-color3': readableOn(c.color3, WHITE, ICON_CONTRAST),

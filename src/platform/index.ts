@@ -91,7 +91,19 @@ function notLoadedYet<K extends LaterServiceName>(name: K): Platform[K] {
   }) as Platform[K];
 }
 
-const standIns = Object.fromEntries(laterServiceNames.map((name) => [name, notLoadedYet(name)])) as unknown as LaterServices;
+/** A stand-in for each later service (the type asks for every one of them, and nothing else). */
+const standIns: LaterServices = {
+  video: notLoadedYet('video'),
+  location: notLoadedYet('location'),
+  motion: notLoadedYet('motion'),
+  vibration: notLoadedYet('vibration'),
+  wakeLock: notLoadedYet('wakeLock'),
+  pageLocks: notLoadedYet('pageLocks'),
+  review: notLoadedYet('review'),
+  links: notLoadedYet('links'),
+  licenses: notLoadedYet('licenses'),
+  qr: notLoadedYet('qr'),
+};
 
 function browserPlatform(): Platform {
   return {

@@ -181,14 +181,21 @@ export class CountdownController {
   }
 }
 
+let ringCount = 0;
+
 /**
  * The ring: a circle that empties as the seconds run out (or fills, where a screen asks
- * so), with the remaining whole seconds in it, shrunk to fit inside the ring.
+ * so), with the remaining whole seconds in it, shrunk to fit inside the ring. By default
+ * in the colour scheme's ring colours: an arc that stands out at 3:1 from a track of
+ * `color1`, or from a lighter one (white at `RING_GLASS` or more over the panels from
+ * `color1` to `color4`).
  */
 export class CountdownRing extends LitElement {
-  ringColor = '#9e9e9e';
-  fillColor = '#e0e0e0';
-  textColor = '#5c5c5c';
+  /** The arc's colours at the top and at the bottom of the ring (a gradient between them). */
+  ringColors: readonly [top: string, bottom: string] = ['var(--k-ring-arc-top)', 'var(--k-ring-arc-bottom)'];
+  /** The track, the rest of the ring that the arc runs along. */
+  fillColor = 'var(--k-color1)';
+  textColor = 'var(--k-text-h)';
   /** Width of the ring as a share of its diameter, in hundredths. */
   strokeWidth = 6;
   /** Full size of the digits, in logical units. */
@@ -200,6 +207,8 @@ export class CountdownRing extends LitElement {
 
   private current: CountdownController | null = null;
   private unsubscribe: (() => void) | null = null;
+  /** The id of this ring's gradient, which the page's other rings do not share. */
+  private readonly gradientId = `k-ring-arc-${++ringCount}`;
 
   /** The controller shown (set as a property: `.controller=${c}`). */
   get controller(): CountdownController | null {
@@ -241,13 +250,21 @@ export class CountdownRing extends LitElement {
     const w = Math.max(1, Math.min(20, this.strokeWidth));
     const r = 50 - w / 2;
     const length = 2 * Math.PI * r;
+    // The arc's gradient lies in the arc's own space, turned a quarter back: its (100, 50) is
+    // the ring's top and its (0, 50) the ring's bottom.
     return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
       <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block;overflow:visible" aria-hidden="true">
-        ${svg`<circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w} style="stroke:${this.fillColor}"></circle>
+        ${svg`<defs>
+          <linearGradient id=${this.gradientId} gradientUnits="userSpaceOnUse" x1="100" y1="50" x2="0" y2="50">
+            <stop offset="0" style="stop-color:${this.ringColors[0]}"></stop>
+            <stop offset="1" style="stop-color:${this.ringColors[1]}"></stop>
+          </linearGradient>
+        </defs>
+        <circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w} style="stroke:${this.fillColor}"></circle>
         <circle cx="50" cy="50" r=${r} fill="none" stroke-width=${w}
           stroke-linecap="round" transform="rotate(-90 50 50)"
           stroke-dasharray=${length.toFixed(2)} stroke-dashoffset=${(length * (1 - share)).toFixed(2)}
-          style="stroke:${this.ringColor};transition:stroke-dashoffset 1s linear;${share === 0 ? 'visibility:hidden' : ''}"></circle>`}
+          style="stroke:url(#${this.gradientId});transition:stroke-dashoffset 1s linear;${share === 0 ? 'visibility:hidden' : ''}"></circle>`}
       </svg>
       <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">
         ${fitText(String(seconds), {

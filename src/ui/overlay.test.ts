@@ -72,6 +72,16 @@ describe('a dialog holds the keyboard', () => {
     expect(focused()).toBe('Back');
   });
 
+  it('takes the focus to what its content marks to take it, and Tab goes on from there to the controls', async () => {
+    pageWithOpener();
+    showDialog((_, titleId) => html`<button>Out of the app</button><h2 id=${titleId} tabindex="-1" data-autofocus>News</h2>
+      <button>Okay</button>`);
+    await Promise.resolve();
+    expect(focused()).toBe('News');
+    expect(key('Tab')).toBe(true);
+    expect(focused()).toBe('Okay');
+  });
+
   it('leaves inert what was inert before it opened', () => {
     pageWithOpener();
     const hidden = document.createElement('div');

@@ -41,6 +41,14 @@ function tabbables(box: HTMLElement): HTMLElement[] {
 }
 
 /**
+ * Where the focus goes in a dialog: the element its content marks `data-autofocus` (a
+ * heading, say, where the first control would lead out of the app), else its first control.
+ */
+function firstFocus(box: HTMLElement): HTMLElement | undefined {
+  return box.querySelector<HTMLElement>('[data-autofocus]') ?? tabbables(box)[0];
+}
+
+/**
  * Only the front dialog can be reached: the pages under the overlays and every dialog
  * behind the front one are inert while it shows.
  */
@@ -113,9 +121,10 @@ export interface DialogOptions {
  * it and the id its title takes, which names the dialog. A tap outside the dialog closes
  * it unless `dismissible` is false; the back gesture and Escape close it unless it must
  * be answered (`backCloses`, by default as `dismissible`).
- * The dialog holds the keyboard: the focus moves to its first control (once the caller
- * has filled it in), Tab goes round its controls, what lies beneath is inert, and when
- * it closes the focus goes back to the control that had it before.
+ * The dialog holds the keyboard: the focus moves to its first control, or to the element
+ * its content marks `data-autofocus` (once the caller has filled it in), Tab goes round
+ * its controls, what lies beneath is inert, and when it closes the focus goes back to the
+ * control that had it before.
  */
 export function showDialog(
   content: (close: () => void, titleId: string) => TemplateResult,
@@ -157,7 +166,7 @@ export function showDialog(
       if (opener?.isConnected && !opener.closest('[inert], [data-closing]')) opener.focus({ preventScroll: true });
       else {
         const front = openDialogs[openDialogs.length - 1];
-        if (front) (tabbables(front.box)[0] ?? front.box).focus({ preventScroll: true });
+        if (front) (firstFocus(front.box) ?? front.box).focus({ preventScroll: true });
       }
     }
     done();
@@ -182,7 +191,7 @@ export function showDialog(
   // has filled in what it renders after this returns.
   box.focus({ preventScroll: true });
   queueMicrotask(() => {
-    if (open && document.activeElement === box) tabbables(box)[0]?.focus({ preventScroll: true });
+    if (open && document.activeElement === box) firstFocus(box)?.focus({ preventScroll: true });
   });
   return handle;
 }

@@ -249,7 +249,8 @@ describe('Breaks', () => {
     expect(r.kit.page().querySelector('.k-player-name')).toBeNull();
     expect(r.kit.page().querySelector('.k-countdown-number')?.textContent).toBe('30');
     // in the colours of the scheme
-    expect(r.kit.page().querySelectorAll('k-countdown circle')[1]?.getAttribute('style')).toContain('stroke:var(--k-color6)');
+    expect([...r.kit.page().querySelectorAll('k-countdown stop')].map((s) => s.getAttribute('style')))
+      .toEqual(['stop-color:var(--k-ring-arc-top)', 'stop-color:var(--k-ring-arc-bottom)']);
     expect(r.kit.page().querySelector<HTMLElement>('.k-countdown-number')?.style.color).toBe('var(--k-text-h)');
     expect(r.kit.page().querySelector('[role=progressbar][aria-valuenow]')?.getAttribute('aria-valuenow')).toBe('1');
     await r.at(X + 500 + 10000);

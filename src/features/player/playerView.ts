@@ -104,7 +104,6 @@ function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord
       ? html`<div class="k-player-ring">
             <k-countdown
               .controller=${s.breakCountdown}
-              .ringColor=${'var(--k-color6)'}
               .fillColor=${'rgba(255,255,255,0.6)'}
               .textColor=${'var(--k-text-h)'}
             ></k-countdown>

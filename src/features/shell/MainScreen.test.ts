@@ -138,6 +138,15 @@ describe('what-is-new dialog', () => {
     expect(kit.stored('version')).toBe('1.2.3');
   });
 
+  it('puts the focus on its title, not on the link out of the app; Tab goes on to that link', async () => {
+    const kit = await mountMain({});
+    await kit.advance(2200);
+    expect(document.activeElement?.textContent).toBe(WELCOME);
+    expect(document.activeElement?.id).toBe(document.querySelector('.k-dialog')!.getAttribute('aria-labelledby'));
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true }));
+    expect(document.activeElement?.textContent?.trim()).toBe('- Torvalo');
+  });
+
   it('is not shown to a user who has seen it', async () => {
     const kit = await mountMain({ version: '1.2.3' });
     await kit.advance(5000);

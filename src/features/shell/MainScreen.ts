@@ -163,7 +163,7 @@ export class MainScreenState extends State<MainScreen> {
           <img src="assets/audios/greenstrong.png" alt="" style="height:10cqw;opacity:0.6" />
           <img src="assets/audios/greenscreentry.png" alt="" style="height:8cqw;opacity:0.3" />
         </div>
-        <p id=${titleId} style="font-size:25px">${tr('Welcome to the new update!')}</p>
+        <h2 id=${titleId} class="k-whatsnew-title" tabindex="-1" data-autofocus>${tr('Welcome to the new update!')}</h2>
         ${line}
         <p style="font-size:20px">${tr(
           'Now your workout settings will be saved, so that you do not have to change them everytime. I also made a few small changes to make the app better!',

@@ -33,6 +33,12 @@ export const endSound = 'assets/audios/pause.m4a';
 /** A countdown that ran out this long ago or more ran out unheard (the phone slept): its end sound is missed. */
 const MISSED_SOUND_MS = 1000;
 
+/**
+ * The countdown's arc, white at 70 % as the panel's texts, on a faint white track: on the
+ * dark grey panel the arc stands out at 3:1 from the track.
+ */
+const STRENGTH_ARC = ['rgba(255,255,255,0.7)', 'rgba(255,255,255,0.7)'] as const;
+
 /** The screen-reader names of the player's buttons. */
 const buttonLabels = { play: uiText('play'), pause: uiText('pause'), stop: uiText('stop'), speed: uiText('speed'), skip: uiText('skip') } as const;
 
@@ -271,7 +277,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
         <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
         <div class="k-s-rule"></div>
         <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
-          .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
+          .ringColors=${STRENGTH_ARC} .fillColor=${'rgba(255,255,255,0.15)'} .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
       </div>
       <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-label=${tr('Workout')}
         aria-valuemin="0" aria-valuemax="100" aria-valuenow=${shownPercent}>

@@ -1,12 +1,12 @@
 // The drills hub, one for boxing and Muay Thai: the boxing drills and the Muay Thai drills
-// as two tab pages behind two emoji tabs, a back arrow and the "?" help button. A tap on a
-// tab or a sideways swipe over the list changes the one selection; every opening starts
-// on the boxing drills.
+// as two tab pages behind two emoji tabs (named in words for screen readers), a back
+// arrow and the "?" help button. A tap on a tab or a sideways swipe over the list changes
+// the one selection; every opening starts on the boxing drills.
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
-import { tr, uiText } from '../../core/i18n';
+import { tr, trText, uiText } from '../../core/i18n';
 import { backArrow } from '../../ui/frame';
 import { openHelp, type HelpContent } from '../../ui/help';
 import { SwipeTabs } from '../../ui/swipeTabs';
@@ -32,8 +32,14 @@ export const drillsHelp: HelpContent = {
   ],
 };
 
-/** The tab labels: flexed biceps and leg, medium-light skin tone. */
-export const DRILL_TABS = ['\u{1F4AA}\u{1F3FC}', '\u{1F9B5}\u{1F3FC}'] as const;
+/**
+ * The tabs: what they show (flexed biceps and leg, medium-light skin tone) and the name a
+ * screen reader says, in words (it would read the emoji out by their names).
+ */
+export const DRILL_TABS = [
+  { emoji: '\u{1F4AA}\u{1F3FC}', name: uiText('Boxing drills') },
+  { emoji: '\u{1F9B5}\u{1F3FC}', name: uiText('Muay Thai drills') },
+] as const;
 
 class DrillsHubState extends State<DrillsHub> {
   /** The selected tab; null once the hub is closed. */
@@ -67,8 +73,9 @@ class DrillsHubState extends State<DrillsHub> {
       <header class="k-header">
         <div class="k-header-band">
           <div class="tm-tabs" role="tablist">
-            ${DRILL_TABS.map((label, i) => html`<button class="tm-tab" role="tab" aria-selected=${i === selected ? 'true' : 'false'}
-              tabindex=${tabStop(i, selected)} @click=${() => this.select(i)} @keydown=${this.tabKey}>${label}</button>`)}
+            ${DRILL_TABS.map((tab, i) => html`<button class="tm-tab" role="tab" aria-label=${trText(tab.name)}
+              aria-selected=${i === selected ? 'true' : 'false'} tabindex=${tabStop(i, selected)}
+              @click=${() => this.select(i)} @keydown=${this.tabKey}>${tab.emoji}</button>`)}
           </div>
         </div>
         <div class="k-header-tab tm-drills-tab">

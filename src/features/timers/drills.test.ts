@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
+import { loadTranslations } from '../../core/i18n';
 import { installJitteryTimers } from '../../platform/fakes/jitteryTimers';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
@@ -36,6 +37,24 @@ describe('the drill tables', () => {
       [c.color2, c.color1], [c.color2, c.color1], [c.color3, c.color2], [c.color6, c.color5], [c.color6, c.color5],
       [c.color6, c.color6], [c.color6, c.color6],
     ]);
+  });
+});
+
+describe('the drills hub tabs', () => {
+  it.each([
+    ['en', ['Boxing drills', 'Muay Thai drills']],
+    ['de', ['Box-Drills', 'Muay-Thai-Drills']],
+    ['ar', ['تمارين الملاكمة', 'تمارين المواي تاي']],
+  ])('show their emoji and are named in words in the language of the app (%s)', async (language, names) => {
+    kit = await mountScreen(new DrillsHub(), { store: { del1: language } });
+    const { tableFromJson } = await import('../../platform/translations');
+    const table = tableFromJson((await import(`../../../public/assets/i18n/${language}.json`)).default);
+    kit.fakes.translations.tables.set(language, table);
+    await loadTranslations();
+    await kit.settle();
+    const tabs = [...kit.page().querySelectorAll('[role="tab"]')];
+    expect(tabs.map((t) => t.getAttribute('aria-label'))).toEqual(names);
+    expect(tabs.map((t) => t.textContent)).toEqual(['\u{1F4AA}\u{1F3FC}', '\u{1F9B5}\u{1F3FC}']);
   });
 });
 

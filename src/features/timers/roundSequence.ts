@@ -165,8 +165,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
     // The disc is a circle of the ring's own size, whatever the shape of the space it stands in.
     return reveal(200, html`<div class="tm-ring">
       <div class="tm-disc" style="background:radial-gradient(closest-side, var(--k-color2) 0%, var(--k-color1) 100%)">
-        <k-countdown .controller=${this.countdownController} .ringColor=${'var(--k-color5)'} .fillColor=${'var(--k-color1)'}
-          .textColor=${digits} .dropFraction=${true}></k-countdown>
+        <k-countdown .controller=${this.countdownController} .textColor=${digits} .dropFraction=${true}></k-countdown>
       </div>
     </div>`);
   }

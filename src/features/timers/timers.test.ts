@@ -149,7 +149,10 @@ describe('the round timer ring', () => {
   it('is drawn in the colours of the colour scheme', async () => {
     await pausedAfter(400 + 500);
     const [track, arc] = [...kit.page().querySelectorAll('k-countdown circle')].map((c) => c.getAttribute('style'));
-    expect([track, arc]).toEqual([expect.stringContaining('stroke:var(--k-color1)'), expect.stringContaining('stroke:var(--k-color5)')]);
+    const stops = [...kit.page().querySelectorAll('k-countdown stop')].map((s) => s.getAttribute('style'));
+    const gradient = kit.page().querySelector('k-countdown linearGradient')!.id;
+    expect([track, arc]).toEqual([expect.stringContaining('stroke:var(--k-color1)'), expect.stringContaining(`stroke:url(#${gradient})`)]);
+    expect(stops).toEqual(['stop-color:var(--k-ring-arc-top)', 'stop-color:var(--k-ring-arc-bottom)']);
   });
 
   it.each([

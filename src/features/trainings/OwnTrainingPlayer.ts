@@ -210,7 +210,8 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
         })}</div>
         <div class="ft-play-line"></div>
       </div>`)}
-      ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown} .fills=${true}></k-countdown></div>`)}
+      ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown} .fills=${true}
+        .fillColor=${'rgba(255,255,255,0.55)'}></k-countdown></div>`)}
       ${rules
         ? html`<div class="ft-play-buttons">
             ${rules.explosive && !this.explosiveUsed ? button(uiText('Explosive'), 'warning', () => this.explosiveTapped()) : ''}
