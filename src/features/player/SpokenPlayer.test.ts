@@ -64,7 +64,7 @@ describe('start: intro, preview and go phrase', () => {
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
     expect(heading()).toBe('Workout');
     expect(r.moveShown()).toBe('GET READY');
-    expect(globals.workoutStartedAt).toBe(r.t0 + 4500);
+    expect(globals.workoutStartedAt).toBe(r.c0 + 4500);
   });
 
   it.each([
@@ -298,7 +298,7 @@ describe('END record and bookkeeping', () => {
     const E = S + 10000;
     await r.at(E);
     expect(r.said().at(-1)).toEqual([E, 'Well done, you finished the workout!']);
-    expect(globals.workoutEndedAt).toBe(r.t0 + E);
+    expect(globals.workoutEndedAt).toBe(r.c0 + E);
     expect([r.kit.stored('zeitDone'), r.kit.stored('punchesDone'), r.kit.stored('workoutsDone')]).toEqual([10000, 6, 1]);
     expect(r.kit.stored('dailyStats')).toEqual([JSON.stringify({ daysSinceStart: 0, done: true, time: 0 })]);
     await r.at(E + 1499);
