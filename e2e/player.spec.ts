@@ -101,6 +101,33 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   expect(errors).toEqual([]);
 });
 
+test('a wall clock set an hour forward mid-workout books the time the workout took, not the hour', async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
+  await startApp(page);
+  await open(page, 'Boxing', 'boxing3');
+  await open(page, 'Workouts', 'boxingWorkoutsHome');
+  await open(page, 'Easy workouts', 'easyboxing');
+  const t0 = await page.evaluate(() => Date.now() + 1000);
+  await page.clock.pauseAt(t0);
+  await topScreen(page).getByText('Starter', { exact: true }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  await page.clock.runFor(3000);
+  const go = (await spoken(page))[1]!;
+  expect(go.text).toBe("Let's go!");
+  // 30 s into the first round the clock is set an hour forward (by the user, or the network).
+  const planned = plannedSpeech(starter.orthodox, 60);
+  const took = planned[planned.length - 1]!.at;
+  await page.clock.runFor(go.at + 1000 + 30_000 - (t0 + 3000));
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 3_600_000);
+  await page.clock.runFor(took - 30_000 + 100);
+  const said = (await spoken(page)).slice(2).map((s) => s.text);
+  expect(said).toEqual(planned.map((p) => p.text));
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zeitDone') ?? 'null') as number)).toBe(took);
+  const log = await page.evaluate(() => JSON.parse(localStorage.getItem('dailyStats') ?? '[]') as string[]);
+  expect(log.map((t) => JSON.parse(t).time)).toEqual([Math.floor(took / 60000)]);
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 360, height: 800 } });
   test('a long own move word wraps to two or three lines at a large size instead of shrinking on one', async ({ page }) => {
