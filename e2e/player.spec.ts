@@ -37,10 +37,8 @@ function movesOf(records: readonly QueueRecord[]): number {
 const open = (page: Page, label: string, screen: string) =>
   openScreen(page, topScreen(page).getByText(label, { exact: true }).first(), screen);
 
-test('a premade workout is spoken on time from the intro to the end screen, and its totals are kept', async ({ page }) => {
-  test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+/** Opens the premade workout "Starter" from the easy boxing list, the page clock paused; its set-up time. */
+async function startStarter(page: Page): Promise<number> {
   await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
   await startApp(page);
   await open(page, 'Boxing', 'boxing3');
@@ -52,6 +50,14 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   await page.clock.pauseAt(t0);
   await topScreen(page).getByText('Starter', { exact: true }).click();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  return t0;
+}
+
+test('a premade workout is spoken on time from the intro to the end screen, and its totals are kept', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const t0 = await startStarter(page);
   const fits = await page.evaluate(() => {
     const list = document.querySelector<HTMLElement>('[data-screen="workoutstry2"] .k-player-preview')!;
     return list.scrollHeight <= list.clientHeight;
@@ -103,15 +109,7 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
 
 test('a wall clock set an hour forward mid-workout books the time the workout took, not the hour', async ({ page }) => {
   test.setTimeout(60_000);
-  await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
-  await startApp(page);
-  await open(page, 'Boxing', 'boxing3');
-  await open(page, 'Workouts', 'boxingWorkoutsHome');
-  await open(page, 'Easy workouts', 'easyboxing');
-  const t0 = await page.evaluate(() => Date.now() + 1000);
-  await page.clock.pauseAt(t0);
-  await topScreen(page).getByText('Starter', { exact: true }).click();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  const t0 = await startStarter(page);
   await page.clock.runFor(3000);
   const go = (await spoken(page))[1]!;
   expect(go.text).toBe("Let's go!");
