@@ -27,7 +27,7 @@ type Cancel = () => void;
 export type StepKind = 'course' | 'call';
 
 /** A cue this late is not given any more (a page whose timers were held while hidden). */
-export const LATE_CALL_MS = 1000;
+const LATE_CALL_MS = 1000;
 
 /** The due time of the delay-chain step now running, if any. */
 let chainDue: number | null = null;
