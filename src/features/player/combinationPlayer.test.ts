@@ -75,6 +75,20 @@ describe.each(players)('the $name', (p) => {
     expect([r.kit.stored('zeitDone'), r.kit.stored('punchesDone')]).toEqual([120_000, 40]);
   });
 
+  it('asleep through the END record: books the time up to it, says no closing call, and shows the end screen on waking', async () => {
+    queue(pass3s(39), endRecord());
+    const r = await p.open();
+    await r.at(p.start + 99_500);
+    const before = p.calls(r);
+    await r.kit.fakes.sleep(60_000);
+    await r.kit.advance(100);
+    expect(r.kit.top()).toBe('workoutsend');
+    expect(p.calls(r)).toBe(before);
+    // The 33 passes called before the sleep, 2 moves each.
+    expect([r.kit.stored('zeitDone'), r.kit.stored('punchesDone')]).toEqual([120_000, 66]);
+    expect(r.kit.text()).toContain('02:00');
+  });
+
   it('asleep across a break: says no "Break" or go call on waking, and the next round starts on time', async () => {
     globals.workoutBreakSeconds = 10;
     queue(pass3s(9), breakRecord(), pass3s(9), endRecord());
