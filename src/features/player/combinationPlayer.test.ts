@@ -37,15 +37,28 @@ const players: Player[] = [
 /** A pass of two moves, 1 s apart, every 3 s. */
 const pass3s = (repeat: number) => rec('1-2', ['Jab', 'Cross'], 1000, 2000, repeat);
 
+/** Two rounds of 30 s (10 passes each) with a break of 10 s: 30 + 0.5 + 10 + 1.5 + 30 s. */
+function twoRounds(): void {
+  globals.workoutBreakSeconds = 10;
+  queue(pass3s(9), breakRecord(), pass3s(9), endRecord());
+}
+
+/** Opens the player on the queue set, plays to `from` ms after its first record began, and sleeps `ms`; the calls given before the sleep. */
+async function sleepAt(p: Player, from: number, ms: number): Promise<{ r: OpenPlayer; before: number }> {
+  const r = await p.open();
+  await r.at(p.start + from);
+  const before = p.calls(r);
+  await r.kit.fakes.sleep(ms);
+  return { r, before };
+}
+
 describe.each(players)('the $name', (p) => {
   it.each([
     ['as it is', 0],
     ['set an hour forward', HOUR],
     ['set an hour back', -HOUR],
   ])('books the time the workout took with the wall clock %s 30 s in', async (_, set) => {
-    // Two rounds of 30 s (10 passes each) with a break of 10 s: 30 + 0.5 + 10 + 1.5 + 30 s.
-    globals.workoutBreakSeconds = 10;
-    queue(pass3s(9), breakRecord(), pass3s(9), endRecord());
+    twoRounds();
     const r = await p.open();
     await r.at(p.start + 30_000);
     vi.setSystemTime(Date.now() + set);
@@ -59,10 +72,7 @@ describe.each(players)('the $name', (p) => {
 
   it('asleep 60 s from 30 s into a round of 2 minutes: on waking gives at most one call in the first second, ends on time and counts only the moves called', async () => {
     queue(pass3s(39), endRecord());
-    const r = await p.open();
-    await r.at(p.start + 30_000);
-    const before = p.calls(r);
-    await r.kit.fakes.sleep(60_000);
+    const { r, before } = await sleepAt(p, 30_000, 60_000);
     // The next pass is due 1 s after waking, at 91 s: the ones due in the sleep are not called.
     await r.kit.advance(999);
     expect(p.calls(r)).toBe(before);
@@ -77,10 +87,7 @@ describe.each(players)('the $name', (p) => {
 
   it('asleep through the END record: books the time up to it, says no closing call, and shows the end screen on waking', async () => {
     queue(pass3s(39), endRecord());
-    const r = await p.open();
-    await r.at(p.start + 99_500);
-    const before = p.calls(r);
-    await r.kit.fakes.sleep(60_000);
+    const { r, before } = await sleepAt(p, 99_500, 60_000);
     await r.kit.advance(100);
     expect(r.kit.top()).toBe('workoutsend');
     expect(p.calls(r)).toBe(before);
@@ -90,13 +97,9 @@ describe.each(players)('the $name', (p) => {
   });
 
   it('asleep across a break: says no "Break" or go call on waking, and the next round starts on time', async () => {
-    globals.workoutBreakSeconds = 10;
-    queue(pass3s(9), breakRecord(), pass3s(9), endRecord());
-    const r = await p.open();
-    await r.at(p.start + 25_000);
-    const before = p.calls(r);
+    twoRounds();
     // From 25 s to 45 s: the round ends at 30 s, the break runs from 30.5 to 40.5 s, the next round starts at 42 s.
-    await r.kit.fakes.sleep(20_000);
+    const { r, before } = await sleepAt(p, 25_000, 20_000);
     expect(p.calls(r)).toBe(before);
     expect(r.kit.text()).not.toContain('You can drink');
     // The second round's pass started at 42 s (not called) goes on; the next is called at 46 s.
