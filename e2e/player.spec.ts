@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
 import type { QueueRecord } from '../src/core/WorkoutQueue';
 import { unheard } from '../src/platform/fakes/strictSpeech';
-import { laidOut, openScreen, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { laidOut, openScreen, setVisibility, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
 function plannedSpeech(records: readonly QueueRecord[], breakSeconds: number): { at: number; text: string }[] {
@@ -124,6 +124,28 @@ test('a wall clock set an hour forward mid-workout books the time the workout to
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zeitDone') ?? 'null') as number)).toBe(took);
   const log = await page.evaluate(() => JSON.parse(localStorage.getItem('dailyStats') ?? '[]') as string[]);
   expect(log.map((t) => JSON.parse(t).time)).toEqual([Math.floor(took / 60000)]);
+});
+
+test('a phone asleep 60 s mid-round says none of the calls it missed, and the workout ends and books on time', async ({ page }) => {
+  test.setTimeout(60_000);
+  const t0 = await startStarter(page);
+  await page.clock.runFor(3000);
+  const go = (await spoken(page))[1]!;
+  const start = go.at + 1000;
+  const planned = plannedSpeech(starter.orthodox, 60);
+  const took = planned[planned.length - 1]!.at;
+  await page.clock.runFor(start + 30_000 - (t0 + 3000));
+  // Asleep: the page hidden, the wall clock on by 60 s while the page's clock and timers stand still.
+  await setVisibility(page, 'hidden');
+  await page.clock.setSystemTime(start + 90_000);
+  await setVisibility(page, 'visible');
+  await page.clock.runFor(1000);
+  const firstSecond = (await spoken(page)).filter((s) => s.at > start + 30_000);
+  expect(firstSecond.length).toBeLessThanOrEqual(1);
+  await page.clock.runFor(took - 91_000 + 100);
+  const said = (await spoken(page)).slice(2).map((s) => ({ at: s.at - start, text: s.text }));
+  expect(said).toEqual(planned.filter((p) => p.at <= 30_000 || p.at >= 90_000));
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zeitDone') ?? 'null') as number)).toBe(took);
 });
 
 test.describe('on a narrow phone', () => {
