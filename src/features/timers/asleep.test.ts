@@ -57,6 +57,22 @@ describe('asleep 60 s from 30 s in', () => {
     expect(times.filter((at) => at >= 90_000)).toEqual([expect.closeTo(90_000, -2), 93_000, 96_000, 99_000]);
   });
 
+  it('the footwork caller in smart mode: the commands missed in the sleep do not shorten the pause', async () => {
+    const t0 = await open(new FootworkCaller());
+    const signs = signControls(() => kit);
+    await signs.tapSign('smart+');
+    await kit.tap('Start');
+    await kit.advance(30_000);
+    const pause = signs.value('pause');
+    await kit.fakes.sleep(60_000);
+    await kit.advance(100);
+    expect(signs.value('pause')).toBe(pause);
+    const said = phrases();
+    await kit.advance(t0 + 100_000 - Date.now());
+    // Each command given since takes 10 ms off.
+    expect(Number(signs.value('pause'))).toBeCloseTo(Number(pause) - (phrases() - said) * 0.01, 5);
+  });
+
   it('the drill timer says no instruction of a round that began in the sleep, and ends on time', async () => {
     Object.assign(globals, { drillName: 'Block', drillDescription: 'Block-Kick' });
     const t0 = await open(new DrillTimer());
