@@ -101,6 +101,18 @@ describe('start: intro, preview and go phrase', () => {
     expect(r.said()[2]).toEqual([1000 + bound + 2500, 'Jab, Jab']);
   });
 
+  it('says no intro that fell due while the phone slept: the go phrase comes 500 ms after the intro\'s bound', async () => {
+    queue(rec('1-2-3', ['Jab', 'Cross', 'Left Hook'], 1000, 3000), rec('1-2', ['JAB', 'CROSS'], 500, 500), endRecord());
+    const r = await play({ speakingMs: 2000 });
+    await r.at(500);
+    await r.kit.fakes.sleep(5000);
+    await r.kit.advance(100);
+    expect(r.said()).toEqual([]);
+    const go = 1000 + introBoundMs(intro4) + 500;
+    await r.at(go);
+    expect(r.said()).toEqual([[go, "Let's go!"]]);
+  });
+
   it('takes the end of the intro only once: a late engine report after the bound changes nothing', async () => {
     queue(rec('1', ['Jab', 'Jab'], 1000, 1000), endRecord());
     const r = await play({ speakingMs: 16000 });
