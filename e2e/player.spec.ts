@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
 import type { QueueRecord } from '../src/core/WorkoutQueue';
 import { unheard } from '../src/platform/fakes/strictSpeech';
-import { laidOut, openScreen, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { laidOut, openScreen, setVisibility, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
 function plannedSpeech(records: readonly QueueRecord[], breakSeconds: number): { at: number; text: string }[] {
@@ -37,10 +37,8 @@ function movesOf(records: readonly QueueRecord[]): number {
 const open = (page: Page, label: string, screen: string) =>
   openScreen(page, topScreen(page).getByText(label, { exact: true }).first(), screen);
 
-test('a premade workout is spoken on time from the intro to the end screen, and its totals are kept', async ({ page }) => {
-  test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+/** Opens the premade workout "Starter" from the easy boxing list, the page clock paused; its set-up time. */
+async function startStarter(page: Page): Promise<number> {
   await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
   await startApp(page);
   await open(page, 'Boxing', 'boxing3');
@@ -52,6 +50,14 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   await page.clock.pauseAt(t0);
   await topScreen(page).getByText('Starter', { exact: true }).click();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  return t0;
+}
+
+test('a premade workout is spoken on time from the intro to the end screen, and its totals are kept', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const t0 = await startStarter(page);
   const fits = await page.evaluate(() => {
     const list = document.querySelector<HTMLElement>('[data-screen="workoutstry2"] .k-player-preview')!;
     return list.scrollHeight <= list.clientHeight;
@@ -99,6 +105,47 @@ test('a premade workout is spoken on time from the intro to the end screen, and 
   await page.clock.runFor(500);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'boxingWorkoutsHome');
   expect(errors).toEqual([]);
+});
+
+test('a wall clock set an hour forward mid-workout books the time the workout took, not the hour', async ({ page }) => {
+  test.setTimeout(60_000);
+  const t0 = await startStarter(page);
+  await page.clock.runFor(3000);
+  const go = (await spoken(page))[1]!;
+  expect(go.text).toBe("Let's go!");
+  // 30 s into the first round the clock is set an hour forward (by the user, or the network).
+  const planned = plannedSpeech(starter.orthodox, 60);
+  const took = planned[planned.length - 1]!.at;
+  await page.clock.runFor(go.at + 1000 + 30_000 - (t0 + 3000));
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 3_600_000);
+  await page.clock.runFor(took - 30_000 + 100);
+  const said = (await spoken(page)).slice(2).map((s) => s.text);
+  expect(said).toEqual(planned.map((p) => p.text));
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zeitDone') ?? 'null') as number)).toBe(took);
+  const log = await page.evaluate(() => JSON.parse(localStorage.getItem('dailyStats') ?? '[]') as string[]);
+  expect(log.map((t) => JSON.parse(t).time)).toEqual([Math.floor(took / 60000)]);
+});
+
+test('a phone asleep 60 s mid-round says none of the calls it missed, and the workout ends and books on time', async ({ page }) => {
+  test.setTimeout(60_000);
+  const t0 = await startStarter(page);
+  await page.clock.runFor(3000);
+  const go = (await spoken(page))[1]!;
+  const start = go.at + 1000;
+  const planned = plannedSpeech(starter.orthodox, 60);
+  const took = planned[planned.length - 1]!.at;
+  await page.clock.runFor(start + 30_000 - (t0 + 3000));
+  // Asleep: the page hidden, the wall clock on by 60 s while the page's clock and timers stand still.
+  await setVisibility(page, 'hidden');
+  await page.clock.setSystemTime(start + 90_000);
+  await setVisibility(page, 'visible');
+  await page.clock.runFor(1000);
+  const firstSecond = (await spoken(page)).filter((s) => s.at > start + 30_000);
+  expect(firstSecond.length).toBeLessThanOrEqual(1);
+  await page.clock.runFor(took - 91_000 + 100);
+  const said = (await spoken(page)).slice(2).map((s) => ({ at: s.at - start, text: s.text }));
+  expect(said).toEqual(planned.filter((p) => p.at <= 30_000 || p.at >= 90_000));
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zeitDone') ?? 'null') as number)).toBe(took);
 });
 
 test.describe('on a narrow phone', () => {

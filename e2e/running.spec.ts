@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { laidOut, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { laidOut, openScreen, setVisibility, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 /** Latitude `km` north of the equator. */
@@ -206,11 +206,7 @@ test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes'
   const screen = topScreen(page);
   await send(page, 0);
   let km = await runSteadily(page, 0, 10, 2 / 6, 10); // two minutes shown
-  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-  await visibility('hidden');
+  await setVisibility(page, 'hidden');
   // Hidden: the page's timers fire at most once a minute, its positions still come.
   for (let i = 0; i < 10; i++) {
     await page.clock.fastForward(60_000);
@@ -219,7 +215,7 @@ test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes'
   }
   await expect(screen.locator('[data-role="time"]')).toHaveText('12:00');
   await page.clock.fastForward(20_000);
-  await visibility('visible');
+  await setVisibility(page, 'visible');
   await expect(screen.locator('[data-role="time"]')).toHaveText('12:20'); // caught up as soon as it shows
   await send(page, (km += (10 / 3600) * 20));
   km = await runSteadily(page, km, 10, (10 / 3600) * 100, 10);

@@ -64,6 +64,14 @@ export async function strictSpeech(page: Page): Promise<StrictSpeech> {
 }
 
 /** Phrases spoken so far. */
+/** Shows or hides the page as a phone does (its screen off, another app in front). */
+export function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  return page.evaluate((v) => {
+    Object.defineProperty(document, 'visibilityState', { value: v, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
 export async function spoken(page: Page): Promise<Array<{ text: string; at: number }>> {
   return page.evaluate(() => (window as unknown as { __speech: Array<{ text: string; at: number }> }).__speech);
 }

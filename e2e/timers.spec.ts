@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openScreen, seedStore, shows, spoken, startApp, stubPlatform, topScreen } from './stubs';
+import { openScreen, seedStore, setVisibility, shows, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 const card = (page: Page, title: string | RegExp) =>
   topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
@@ -57,16 +57,12 @@ test('a round timer shown again after the phone slept 30 s reads the true second
   await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('Train');
   await page.clock.runFor(40_000);
   await expect(ring).toHaveText('80');
-  const visibility = (state: 'hidden' | 'visible') => page.evaluate((s) => {
-    Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-  await visibility('hidden');
+  await setVisibility(page, 'hidden');
   // The phone sleeps: the wall clock goes on, the monotonic clock and the timers on it stand still.
   const before = await now();
   await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 30_000);
   expect(await now()).toBe(before);
-  await visibility('visible');
+  await setVisibility(page, 'visible');
   await page.clock.runFor(0); // what the showing brought forward (timers due at once)
   await expect(ring).toHaveText('50');
   await page.clock.runFor(1000);

@@ -55,22 +55,53 @@ describe('delay chains', () => {
     expect(ran).toEqual([100, 200, 300, 400, 500]);
   });
 
-  it('keep their planned times through a sleep of the phone: steps due in it run as it wakes, the later ones on time', async () => {
+  it('keep their planned times through a sleep of the phone: course steps due in it run as it wakes, their calls are dropped, later ones come on time', async () => {
     let state!: _demoState;
     const kit = await mountScreen(new demo('x', (s) => (state = s)));
     const t0 = monotonicNow();
     const ran: number[] = [];
+    const said: number[] = [];
+    const at = () => Math.round((monotonicNow() - t0) / 1000);
     const step = (n: number) => () => {
-      ran.push(Math.round((monotonicNow() - t0) / 1000));
+      ran.push(at());
+      state.call(() => said.push(at()));
       if (n < 10) state.delay(10_000, step(n + 1));
     };
     state.delay(10_000, step(1));
+    // A call step of its own, due in the sleep: dropped; one due after it: given on time.
+    state.delay(30_000, () => said.push(-30), 'call');
+    state.delay(58_000, () => said.push(-58), 'call');
     await kit.advance(12_000);
-    await kit.fakes.sleep(35_000); // awake again at 47 s: the steps due at 20, 30 and 40 s run
+    await kit.fakes.sleep(35_000); // awake again at 47 s: the steps due at 20, 30 and 40 s run, silent
     await kit.advance(4000);
     await kit.fakes.sleep(5000); // from 51 to 56 s, before the step due at 60 s
     await kit.advance(60_000);
     expect(ran).toEqual([10, 47, 47, 47, 50, 60, 70, 80, 90, 100]);
+    expect(said).toEqual([10, 50, -58, 60, 70, 80, 90, 100]);
+  });
+
+  it('drop the calls of a step that comes more than a second late (timers held on a hidden page), give those of a tap', async () => {
+    vi.useFakeTimers();
+    let lateBy = 0;
+    setClockForTests(() => performance.now() + lateBy);
+    let state!: _demoState;
+    await mountScreen(new demo('x', (s) => (state = s)), { fakeTimers: false });
+    const said: string[] = [];
+    const step = (name: string, late: number) => () => {
+      lateBy = late;
+      state.call(() => said.push(name));
+    };
+    state.delay(100, step('on time', 0));
+    state.delay(200, step('1 s late', 1000));
+    state.delay(300, () => undefined);
+    state.delay(400, step('1.1 s late', 1100), 'course');
+    await vi.advanceTimersByTimeAsync(1000);
+    lateBy = 0;
+    state.delay(100, () => said.push('call step 1.1 s late'), 'call');
+    setTimeout(() => (lateBy = 1100), 50);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.call(() => said.push('tap'))).toBe(true);
+    expect(said).toEqual(['on time', '1 s late', 'tap']);
   });
 
   it('count from now when started from a tap, and never run after the page closed', async () => {

@@ -2,7 +2,7 @@
 // state class, which holds the fields, carries the logic and builds the view.
 
 import { LitElement, html } from 'lit';
-import { monotonicNow, timerAt } from './clock';
+import { lastWokeAt, monotonicNow, timerAt } from './clock';
 
 export abstract class Screen {
   abstract createState(): State;
@@ -14,8 +14,28 @@ export abstract class Screen {
 
 type Cancel = () => void;
 
+/**
+ * What a step of a delay chain is. A course step (the default) carries the workout on: a
+ * round or a break ends, the next part starts, the workout ends and its time is booked.
+ * One due while the phone slept runs as the phone wakes, so the workout stands where it
+ * would at the true time. A call step says, plays or vibrates a cue and counts what the
+ * cue asks for: one that fell due while the phone slept, or that comes more than
+ * `LATE_CALL_MS` late, is dropped, as is every call a course step makes then (`call`). A
+ * cue heard late, back to back with the others missed, is worse than none; the next cue
+ * comes on its time.
+ */
+export type StepKind = 'course' | 'call';
+
+/** A cue this late is not given any more (a page whose timers were held while hidden). */
+const LATE_CALL_MS = 1000;
+
 /** The due time of the delay-chain step now running, if any. */
 let chainDue: number | null = null;
+
+/** Whether a chain step due at `due` and running now came too late for its cues. */
+function overdue(due: number): boolean {
+  return due < lastWokeAt() || monotonicNow() - due > LATE_CALL_MS;
+}
 
 function report(error: unknown): void {
   console.error(error);
@@ -51,9 +71,10 @@ export abstract class State<W extends Screen = Screen> {
    * A one-shot step of a delay chain. It never runs after the page is closed. Inside a
    * chain step the delay counts from the moment that step was due, so lateness never
    * piles up; from a tap or an engine callback it counts from now. It keeps the app's
-   * clock, so a step due while the phone slept runs as it wakes.
+   * clock: a course step due while the phone slept runs as it wakes, a call step then is
+   * dropped (see `StepKind`).
    */
-  delay(ms: number, step: () => void): Cancel {
+  delay(ms: number, step: () => void, kind: StepKind = 'course'): Cancel {
     const due = (chainDue ?? monotonicNow()) + Math.max(0, ms);
     const cancel = timerAt(due, () => {
       this.timers.delete(cancel);
@@ -61,7 +82,8 @@ export abstract class State<W extends Screen = Screen> {
       const outer = chainDue;
       chainDue = due;
       try {
-        step();
+        if (kind === 'course') step();
+        else this.call(step);
       } catch (e) {
         report(e);
       } finally {
@@ -73,6 +95,30 @@ export abstract class State<W extends Screen = Screen> {
       cancel();
       this.timers.delete(cancel);
     };
+  }
+
+  /**
+   * Gives a cue now (a phrase, a clip, a vibration, and what it counts): unless the chain
+   * step running fell due while the phone slept or came too late (see `StepKind`), when
+   * it is dropped. From a tap or an engine callback it is given. True when given.
+   */
+  call(cue: () => void): boolean {
+    if (this.overslept) return false;
+    cue();
+    return true;
+  }
+
+  /**
+   * The time on the app clock of the chain step running: when it was due, though it ran
+   * late (as the phone woke); from a tap or an engine callback, now.
+   */
+  stepTime(): number {
+    return chainDue ?? monotonicNow();
+  }
+
+  /** The chain step running fell due while the phone slept, or came too late for its cues. */
+  get overslept(): boolean {
+    return chainDue !== null && overdue(chainDue);
   }
 
   /** A periodic timer, cancelled when the page is closed. */

@@ -34,6 +34,8 @@ let slept = 0;
 let wallAhead: number | null = null;
 /** The page has been hidden and this clock has not seen it shown since. */
 let away = false;
+/** This clock's reading when it last counted a sleep: the moment the phone woke. */
+let wokeAt = -Infinity;
 /** The platform hooks followed (the fakes swap them in tests). */
 let followed: { onShown: unknown; onHidden: unknown; stop: () => void } | null = null;
 
@@ -51,6 +53,7 @@ function follow(): void {
   timers.clear();
   slept = 0;
   wallAhead = null;
+  wokeAt = -Infinity;
   away = platform.pageHidden();
   const mark = { onShown: platform.onShown as unknown, onHidden: platform.onHidden as unknown, stop: () => undefined };
   followed = mark;
@@ -83,8 +86,20 @@ export function monotonicNow(): number {
     wallAhead = ahead; // set back while hidden: nothing slept
   }
   slept += sleep;
-  if (sleep > 0) rearm();
+  if (sleep > 0) {
+    wokeAt = device + slept;
+    rearm();
+  }
   return device + slept;
+}
+
+/**
+ * When the phone last woke from a sleep, on this clock (-Infinity: not since the app
+ * started). What fell due before it and runs now fell due in the sleep.
+ */
+export function lastWokeAt(): number {
+  monotonicNow();
+  return wokeAt;
 }
 
 /**

@@ -87,7 +87,7 @@ export interface Globals {
   workoutRounds?: number;
   /** Moves called out in the workout under way. */
   punchCount?: number;
-  /** Date.now() at the start and the end of the workout. */
+  /** The app clock (`monotonicNow()`) at the start and the end of the workout: only their difference means anything. */
   workoutStartedAt?: number;
   workoutEndedAt?: number;
   /** The break a custom-workout settings screen set last; until then the settings' default. */

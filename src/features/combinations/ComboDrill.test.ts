@@ -55,6 +55,16 @@ async function openDrill(
 }
 
 describe('combination drill timeline', () => {
+  it('asleep 60 s from 30 s in: says none of the moves of the sleep, and the next on their pace', async () => {
+    handOver('1-2-3', ['Jab', 'Cross', 'Left Hook']);
+    const d = await openDrill();
+    await d.kit.advance(30_000);
+    await d.kit.fakes.sleep(60_000);
+    await d.kit.advance(3000);
+    // A pass every 5 s from 1 s: the one of 91 s is the first said after waking.
+    expect(d.spoken().filter(([at]) => at > 30_000)).toEqual([[91_000, 'Jab'], [92_000, 'Cross'], [93_000, 'Left Hook']]);
+  });
+
   it('at the defaults plays 1-2-3 one second apart and repeats after the pause', async () => {
     handOver('1-2-3', ['Jab', 'Cross', 'Left Hook']);
     const d = await openDrill();

@@ -114,7 +114,8 @@ class ComboDrillState extends State<ComboDrill> {
     this.showMoveAnimation();
     const last = k === n - 1;
     this.moveIndex = last ? 0 : k + 1;
-    this.say(this.wordFor(text));
+    // A move that fell due while the phone slept is not said; the next ones keep the pace.
+    this.call(() => this.say(this.wordFor(text)));
     if (!last) this.nextMove(n);
     else this.delay(this.pauseMs - this.intervalMs, () => this.repeat(n));
   }

@@ -176,6 +176,21 @@ describe('cognitive drill', () => {
     expect(kit.stored('defensecheck')).toBe(2000);
   });
 
+  it('Defense asleep 60 s from 30 s in: calls and judges none of the punches of the sleep, then goes on', async () => {
+    const kit = await drill(['Defense']);
+    await kit.tap('Start');
+    // Every draw 0: a punch 5.15 s after the last verdict, judged 2.1 s later.
+    await kit.advance(30_000);
+    const said = kit.fakes.speech.texts.length;
+    const level = kit.stored('defensecheck');
+    await kit.fakes.sleep(60_000);
+    await kit.advance(1000);
+    expect(kit.fakes.speech.texts.length - said).toBeLessThanOrEqual(1);
+    expect(kit.stored('defensecheck')).toBe(level);
+    await kit.advance(10_000);
+    expect(kit.fakes.speech.texts.slice(said)).toEqual([expect.stringMatching(/^(Jab|Cross|Hook)$/), 'Got hit']);
+  });
+
   it('Defense not allowed yet: no attack until the button asks, then attacks begin', async () => {
     const kit = await drill(['Defense']);
     (Navigator.topHost!.state as unknown as { start(): void }).start();

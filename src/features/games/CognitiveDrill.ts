@@ -341,16 +341,19 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       this.watchForEvasion();
       this.delay(150, () => {
         if (this.stopped || this.sensors.problem) return;
-        say(punch);
+        // A punch that fell due while the phone slept is not called, and not judged.
+        const called = this.call(() => say(punch));
         this.delay(readLevel('defensecheck'), () => {
           if (this.stopped || this.sensors.problem) return;
-          if (this.defended) {
-            void adaptLevel('defensecheck', 'won');
-            say('Good!');
-          } else {
-            void adaptLevel('defensecheck', 'lost');
-            say('Got hit');
-          }
+          if (called) this.call(() => {
+            if (this.defended) {
+              void adaptLevel('defensecheck', 'won');
+              say('Good!');
+            } else {
+              void adaptLevel('defensecheck', 'lost');
+              say('Got hit');
+            }
+          });
           this.sensors.cancelAll();
           this.nextPunch();
         });

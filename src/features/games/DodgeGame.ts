@@ -106,6 +106,11 @@ class DodgeGameState extends State<DodgeGame> {
       this.cueing = false;
       return;
     }
+    // A cue that fell due while the phone slept is not given: the next one is drawn.
+    if (this.overslept) {
+      this.nextCue();
+      return;
+    }
     this.setState(() => {
       this.cue = move;
       this.panelColor = spoken ? spokenColor : cueColors[move];

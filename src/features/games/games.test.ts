@@ -112,6 +112,23 @@ describe('dodge reaction game', () => {
     }
   });
 
+  it('gives no cue that fell due while the phone slept: the next is drawn from its time', async () => {
+    const kit = await mountOverPage(new DodgeGame());
+    for (let i = 0; i < 40; i++) kit.fakes.random.values.push(0.5, 0.9, 0.9); // 3 s, slip, spoken
+    await kit.tap('Start');
+    await kit.advance(2000);
+    await kit.fakes.sleep(60_000);
+    // Due at 3, 6, ..., 60 s: none said; the one due at 63 s is.
+    expect(kit.fakes.speech.texts).toEqual([]);
+    await kit.advance(999);
+    expect(kit.fakes.speech.texts).toEqual([]);
+    await kit.advance(1);
+    expect(kit.fakes.speech.texts).toEqual(['Slip!']);
+    acc(kit, 6, 0, 0);
+    await kit.advance(200);
+    expect(kit.stored('reactionscore')).toBe(1);
+  });
+
   it('speaks a spoken cue on the pale panel, and nothing follows after leaving', async () => {
     const kit = await mountOverPage(new DodgeGame());
     kit.fakes.random.values.push(0, 0.9, 0.9); // 1 s, slip, spoken

@@ -42,7 +42,7 @@ describe('clip player', () => {
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('preview');
     await r.at(S);
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
-    expect(globals.workoutStartedAt).toBe(r.t0 + S);
+    expect(globals.workoutStartedAt).toBe(r.c0 + S);
     // 1-2-3: moves at 1000, 2000, 3000, ends at 5000; the one-move record: 5500, its second step 6000, ends 6500.
     await r.at(S + 6500);
     expect(r.clips()).toEqual([

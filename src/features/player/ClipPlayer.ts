@@ -24,11 +24,12 @@ export class ClipPlayerState extends CombinationPlayerState<ClipPlayer> {
   lastClip = '';
   /** The queue text of the move whose clip plays next. */
   clipText = '';
+  protected override readonly callsEveryMove = true;
 
   /** Start sequence: "Let's go!" at about 1500 ms, the first record 1000 ms later. No intro, no gate. */
   startSequence(): void {
     this.delay(500, () => {
-      this.play(fixedClips.letsGo);
+      this.call(() => this.play(fixedClips.letsGo));
       this.delay(1000, () => this.startWorkout());
     });
   }

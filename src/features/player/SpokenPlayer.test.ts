@@ -64,7 +64,7 @@ describe('start: intro, preview and go phrase', () => {
     expect(r.kit.page().querySelector('[data-phase]')?.getAttribute('data-phase')).toBe('workout');
     expect(heading()).toBe('Workout');
     expect(r.moveShown()).toBe('GET READY');
-    expect(globals.workoutStartedAt).toBe(r.t0 + 4500);
+    expect(globals.workoutStartedAt).toBe(r.c0 + 4500);
   });
 
   it.each([
@@ -99,6 +99,18 @@ describe('start: intro, preview and go phrase', () => {
     expect(r.said()[1]).toEqual([1000 + bound + 500, "Let's go!"]);
     await r.at(1000 + bound + 2500);
     expect(r.said()[2]).toEqual([1000 + bound + 2500, 'Jab, Jab']);
+  });
+
+  it('says no intro that fell due while the phone slept: the go phrase comes 500 ms after the intro\'s bound', async () => {
+    queue(rec('1-2-3', ['Jab', 'Cross', 'Left Hook'], 1000, 3000), rec('1-2', ['JAB', 'CROSS'], 500, 500), endRecord());
+    const r = await play({ speakingMs: 2000 });
+    await r.at(500);
+    await r.kit.fakes.sleep(5000);
+    await r.kit.advance(100);
+    expect(r.said()).toEqual([]);
+    const go = 1000 + introBoundMs(intro4) + 500;
+    await r.at(go);
+    expect(r.said()).toEqual([[go, "Let's go!"]]);
   });
 
   it('takes the end of the intro only once: a late engine report after the bound changes nothing', async () => {
@@ -299,7 +311,7 @@ describe('END record and bookkeeping', () => {
     const E = S + 10000;
     await r.at(E);
     expect(r.said().at(-1)).toEqual([E, 'Well done, you finished the workout!']);
-    expect(globals.workoutEndedAt).toBe(r.t0 + E);
+    expect(globals.workoutEndedAt).toBe(r.c0 + E);
     expect([r.kit.stored('zeitDone'), r.kit.stored('punchesDone'), r.kit.stored('workoutsDone')]).toEqual([10000, 6, 1]);
     expect(r.kit.stored('dailyStats')).toEqual([JSON.stringify({ daysSinceStart: 0, done: true, time: 0 })]);
     await r.at(E + 1499);

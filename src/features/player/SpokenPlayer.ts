@@ -54,7 +54,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
       globals.workoutRounds ?? 0,
       WorkoutQueue.combinationNames.length,
     );
-    say(text);
+    this.call(() => say(text));
     new Speaker().engine.setCompletionHandler(() => this.introEnded());
     // A cancel is reported as an end, and so is a phrase the speech module gave up on; silence altogether is bounded.
     this.delay(introBoundMs(text), () => this.introEnded());
@@ -65,7 +65,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
     this.introDone = true;
     if (this.scrollEndedFirst) {
       this.delay(500, () => {
-        this.goSound();
+        this.call(() => this.goSound());
         this.delay(1000, () => this.startWorkout());
       });
     }
@@ -75,7 +75,7 @@ export class SpokenPlayerState extends CombinationPlayerState<SpokenPlayer> {
     this.previewDone = true;
     globals.punchCount = 0;
     if (this.introDone) {
-      this.goSound();
+      this.call(() => this.goSound());
       this.delay(1000, () => this.startWorkout());
     } else {
       this.scrollEndedFirst = true;

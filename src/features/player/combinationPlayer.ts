@@ -67,6 +67,10 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   /** The END record was reached (bookkeeping done): leaving now loses nothing. */
   finished = false;
+  /** The call of the pass running was given: its moves count (a call dropped after a sleep counts none). */
+  passCalled = false;
+  /** Every move has a call of its own (a clip), not only the first move of a pass. */
+  protected readonly callsEveryMove: boolean = false;
   private cancelBreakCheck: (() => void) | null = null;
   /** What the last rebuild asked for showed. */
   private shown: PlayerViewModel | null = null;
@@ -112,7 +116,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.previewDone = true;
     this.setState();
     this.playRecord();
-    globals.workoutStartedAt = Date.now();
+    globals.workoutStartedAt = this.stepTime();
   }
 
   /** The record step: plays the record at `recordIndex` by its kind. */
@@ -175,11 +179,15 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.bigText = text;
     if (newMove) this.restartAnimation();
     this.setState();
-    globals.punchCount = (globals.punchCount ?? 0) + 1;
     const last = k === stepsOf(moves.length) - 1;
     this.step = last ? 0 : k + 1;
-    if (k === 0) this.callOut([...moves]);
-    if (newMove) this.moveShown(text);
+    const called = this.call(() => {
+      if (k === 0) this.callOut([...moves]);
+      if (newMove) this.moveShown(text);
+    });
+    if (k === 0) this.passCalled = called;
+    // A move counts when the call that named it was given: the pass's, or its own clip's.
+    if (this.callsEveryMove && newMove ? called : this.passCalled) globals.punchCount = (globals.punchCount ?? 0) + 1;
     const s = waitMs(r.moveGapMs);
     if (!last) this.delay(s, () => this.moveStep(r, k + 1));
     else this.after(Math.max(0, waitMs(r.pauseAfterMs) - s), () => this.passEnd(r));
@@ -198,7 +206,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
 
   private playBreak(): void {
     this.roundsDone += 1;
-    this.breakSound();
+    this.call(() => this.breakSound());
     this.breakMode = true;
     this.bigText = uiText('You can drink');
     this.breakCountdown.reset(globals.workoutBreakSeconds ?? defaultBreakSeconds);
@@ -208,8 +216,9 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
       this.cancelBreakCheck = this.delay(4000, () => {
         this.cancelBreakCheck = null;
         const c = this.breakCountdown;
-        // A countdown that still shows its full length (or 0) has not got going: start it again.
-        if (this.breakMode && c.isRunning && (c.currentTime === 0 || c.currentTime === c.duration)) c.start();
+        // A countdown that still shows its full length (or 0) has not got going: start it
+        // again. Not on waking from a sleep: it was started as the phone woke.
+        if (!this.overslept && this.breakMode && c.isRunning && (c.currentTime === 0 || c.currentTime === c.duration)) c.start();
       });
     });
   }
@@ -221,16 +230,20 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
     this.breakMode = false;
     this.recordIndex += 1;
     this.setState();
-    this.goSound();
+    this.call(() => this.goSound());
     this.delay(1500, () => this.playRecord());
   }
 
-  /** The END record: closing sound, end time, bookkeeping; the end screen 1500 ms later. */
+  /**
+   * The END record: closing sound, end time, bookkeeping; the end screen 1500 ms later.
+   * The time booked is the app clock's from the start step to this one, each at its due
+   * time: a sleep counts, a wall clock set meanwhile adds or takes nothing.
+   */
   private playEnd(): void {
     this.roundsDone += 1;
     this.breakMode = true;
-    this.closingSound();
-    globals.workoutEndedAt = Date.now();
+    this.call(() => this.closingSound());
+    globals.workoutEndedAt = this.stepTime();
     this.finished = true;
     const ms = Math.max(0, (globals.workoutEndedAt ?? 0) - (globals.workoutStartedAt ?? 0));
     void endOfWorkoutBookkeeping(ms, globals.punchCount ?? 0).catch(() => undefined);

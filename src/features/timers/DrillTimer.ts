@@ -53,7 +53,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
 
   protected beginRound(): void {
     const text = globals.drillDescription ?? uiText('');
-    say(text);
+    this.call(() => say(text));
     this.countdownSeconds = Math.trunc(this.drillRoundMs / 1000);
     this.phaseLabel = text;
     this.roundNumber += 1;

@@ -42,17 +42,22 @@ export class FootworkCallerState extends State<FootworkCaller> {
   currentCommand: UiText = uiText('');
   commands = [...FOOTWORK_COMMANDS];
 
-  /** One call: a random command spoken and shown, and the next call after the pause. */
-  callNext(): void {
-    platform.random.shuffle(this.commands);
-    const command = this.commands[0]!;
-    this.currentCommand = command;
-    say(command);
+  /**
+   * One call: a random command spoken and shown, and the next call after the pause. Calls
+   * that fell due while the phone slept are not given and do not shorten the pause.
+   */
+  callNext(): boolean {
+    const called = this.call(() => {
+      platform.random.shuffle(this.commands);
+      const command = this.commands[0]!;
+      this.currentCommand = command;
+      say(command);
+    });
     this.setState();
     this.delay(this.pauseMs, () => {
-      this.callNext();
-      if (this.smartMode && this.pauseMs > 200) this.pauseMs -= 10;
+      if (this.callNext() && this.smartMode && this.pauseMs > 200) this.pauseMs -= 10;
     });
+    return called;
   }
 
   start(): void {

@@ -63,7 +63,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
     this.botDelay = platform.random.intInRange(3000, 7000);
     this.delay(this.botDelay, () => {
       if (this.inPause) return;
-      platform.vibration.heavyImpact();
+      this.vibrate();
       this.delay(500, () => {
         if (this.inPause) return;
         this.setState(() => (this.tint = TINTS.red));
@@ -71,15 +71,21 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
         this.delay(this.botDelay, () => {
           if (this.inPause) return;
           this.tint = TINTS.green;
-          platform.vibration.heavyImpact();
+          // Two pulses are one call: the second only after the first.
+          const given = this.vibrate();
           this.delay(200, () => {
-            platform.vibration.heavyImpact();
+            if (given) this.vibrate();
             this.nextBotAttack();
             this.setState();
           });
         });
       });
     });
+  }
+
+  /** A vibration is a call: not given for an attack step that fell due while the phone slept. */
+  private vibrate(): boolean {
+    return this.call(() => platform.vibration.heavyImpact());
   }
 
   build() {

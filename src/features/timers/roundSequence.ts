@@ -87,8 +87,9 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
     this.countdownController.start();
   }
 
+  /** The sound of a change: a call, not given for a change that fell due while the phone slept. */
   protected playSound(): void {
-    void platform.audio.createPlayer().play(CHANGE_SOUND).catch(() => false);
+    this.call(() => void platform.audio.createPlayer().play(CHANGE_SOUND).catch(() => false));
   }
 
   /** The ring ran out. */
@@ -118,7 +119,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
     if (rules) {
       const rule = platform.random.shuffle(ruleList)[0]!;
       this.phaseLabel = rule;
-      say(rule);
+      this.call(() => say(rule));
       if (rule === LONG_ROUND_RULE) seconds = LONG_ROUND_SECONDS;
     } else {
       this.playSound();

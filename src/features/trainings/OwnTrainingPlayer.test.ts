@@ -55,6 +55,24 @@ describe('the training player', () => {
     expect(kit.fakes.speech.texts).toEqual(['Last push']);
   });
 
+  it('asleep from 90 to 150 s: gives neither the voice cue nor the change sound of the sleep, and ends on time', async () => {
+    const t0 = await play({
+      FullTrainingList1: [part('Shadow boxing', 120000), part('Break', 60000)],
+      training1voice: 'Last push', secondsVoiceBeforeBreak1: 30,
+    });
+    await kit.advance(90_000);
+    await kit.fakes.sleep(60_000);
+    // The steps that fell due in the sleep run as it wakes, each at once after the one before.
+    await kit.advance(100);
+    expect([title(), sounds(), kit.fakes.speech.texts]).toEqual(['Break', 1, []]);
+    await kit.advance(191_000 - 150_100 - 1);
+    expect(kit.top()).toBe('playFullTraining');
+    await kit.advance(1);
+    expect(kit.top()).toBe('fulltraining');
+    expect(kit.fakes.audio.played.map((p) => p.at - t0)).toEqual([11000, 191000]);
+    expect(kit.stored('zeitDone')).toBe(180000);
+  });
+
   it('with automatic skip off waits at 0 after every countdown; skip moves on and the bar never passes its end', async () => {
     await play({ FullTrainingList2: [part('A', 30000), part('Break', 5000)], skipPartAuto2: false, skipPartAuto1: true }, 2);
     await kit.advance(11000);

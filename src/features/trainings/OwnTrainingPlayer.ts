@@ -131,11 +131,12 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
       this.restartCountdown(this.seconds);
       if (this.voiceText !== '') {
         const text = this.voiceText;
+        // A call: not given when it fell due while the phone slept.
         this.voiceTimer = this.delay(Math.max(0, this.seconds - this.secondsBefore) * 1000, () => {
           this.voiceTimer = null;
           Speaker.nextPhrase = text;
           void new Speaker().speak();
-        });
+        }, 'call');
       }
     }
     this.setState();
@@ -149,8 +150,9 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
     void endOfWorkoutBookkeeping(this.totalMs);
   }
 
+  /** The sound of a change: a call, not given for a change that fell due while the phone slept. */
   private playSound(): void {
-    void platform.audio.createPlayer().play(CHANGE_SOUND).catch(() => false);
+    this.call(() => void platform.audio.createPlayer().play(CHANGE_SOUND).catch(() => false));
   }
 
   private restartCountdown(s: number): void {

@@ -250,8 +250,13 @@ export class FakeTranslations implements TranslationLoader {
 
 export class FakeVibration implements Vibration {
   pulses: number[] = [];
-  heavyImpact(): void { this.pulses.push(60); }
-  vibrate(ms: number): void { this.pulses.push(ms); }
+  /** When each pulse was asked for (Date.now()). */
+  at: number[] = [];
+  heavyImpact(): void { this.vibrate(60); }
+  vibrate(ms: number): void {
+    this.pulses.push(ms);
+    this.at.push(Date.now());
+  }
 }
 
 export class FakeQr implements QrService {

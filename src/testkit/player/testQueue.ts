@@ -2,6 +2,7 @@
 // and a player opened over a home page and a list page, as a workout list opens it.
 
 import { html } from 'lit';
+import { monotonicNow } from '../../app/clock';
 import { Navigator } from '../../app/Navigator';
 import { MaterialPageRoute } from '../../app/routes';
 import { Screen, State } from '../../app/Screen';
@@ -36,6 +37,8 @@ export interface OpenPlayer {
   kit: Kit;
   /** Set-up time of the player (Date.now()). */
   t0: number;
+  /** Set-up time of the player on the app clock (\`monotonicNow()\`). */
+  c0: number;
   /** Moves the clock on to `ms` after the set-up. */
   at: (ms: number) => Promise<void>;
 }
@@ -50,11 +53,13 @@ export async function openPlayer(player: () => Screen, opts: MountOptions = {}, 
   void Navigator.push(new MaterialPageRoute(new home()));
   await kit.advance(600);
   const t0 = Date.now();
+  const c0 = monotonicNow();
   void Navigator.push(new MaterialPageRoute(player()));
   await kit.settle();
   return {
     kit,
     t0,
+    c0,
     at: async (ms: number) => {
       const now = Date.now() - t0;
       if (ms < now) throw new Error(`already at ${now}`);
