@@ -240,6 +240,7 @@ export class TrainTabState extends State<TrainTab> {
     const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
     const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
     const c = schemeVars;
+    // The gaps of the column: where it is taller than the room above the tab bar they give way, with the tiles.
     const space = (height: string) => html`<div class="k-tabs-space" style="flex-basis:${height}"></div>`;
     return html`<div class="k-tabpage k-tabs-train k-scroll">
       <div class="k-tabs-headroom"></div>
