@@ -70,6 +70,14 @@ const actionOnScreen = (selector: string): Look => [`${selector} on screen`, asy
   expect(box, selector).not.toBeNull();
   expect(box!.y + box!.height, `${selector} ends within the screen's height of ${height}`).toBeLessThanOrEqual(height);
 }];
+/** The train tab, which does not scroll, shows its last tile whole above the main screen's tab bar. */
+const tilesAboveTabBar = async (page: Page) => {
+  const train = top(page).locator('k-screen[data-screen="newTrainMain"]');
+  const tile = (await train.locator('.k-tabs-tile').last().boundingBox())!;
+  const bar = (await top(page).locator('.k-main-tabbar').boundingBox())!;
+  expect(tile.y + tile.height, 'the last tile ends above the tab bar').toBeLessThanOrEqual(bar.y + 0.5);
+  expect(await train.locator('.k-tabs-train').evaluate((el) => el.scrollHeight > el.clientHeight), 'the train tab scrolls').toBe(false);
+};
 const wait = (ms: number) => async (page: Page) => page.clock.runFor(ms);
 /** Closes the open dialog with the back gesture. */
 const backGesture: Tap = (page) => page.evaluate(() => history.back());
@@ -257,6 +265,7 @@ export const areas: Area[] = [
       ['games tab', mainTab('Games')],
       ['tips tab', mainTab('Tips')],
       ['train tab', mainTab('Train')],
+      ['train tab tiles above the tab bar', tilesAboveTabBar],
     ],
     visits: [
       visit(button('Settings'), 'settings3', [

@@ -43,18 +43,20 @@ const schemes = ['1', '2', '3', '4'] as const;
 const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...area.store, colorsChose: scheme } });
 
 // Each area is walked at each width in another scheme (an area's n-th scheme is the one n
-// places on from its own), and once more at 360 px in the scheme left over there, so every
-// area is seen in all four at 360 to 430 px; at 320 px (a small phone, or a larger one set
-// to a large display size) the areas take the four schemes in turn as well. What a screen
-// reader meets is the same at every width and in every scheme: axe looks once, at 390 px.
+// places on from its own), and once more at 360 px, on a phone 640 px high, in the scheme
+// left over there, so every area is seen in all four at 360 to 430 px; at 320 px (a small
+// phone, or a larger one set to a large display size) the areas take the four schemes in
+// turn as well. What a screen reader meets is the same at every width and in every scheme:
+// axe looks once, at 390 px.
 const widths = [
   { width: 320, height: 640, turns: [3] },
-  { width: 360, height: 800, turns: [0, 3] },
+  { width: 360, height: 800, turns: [0] },
+  { width: 360, height: 640, turns: [3] },
   { width: 390, height: 800, turns: [1] },
   { width: 430, height: 800, turns: [2] },
 ];
 for (const { width, height, turns } of widths) {
-  test.describe(`at ${width} px`, () => {
+  test.describe(`at ${width} × ${height} px`, () => {
     test.use({ viewport: { width, height } });
     areas.forEach((area, a) => {
       for (const scheme of turns.map((t) => schemes[(a + t) % 4]!)) {

@@ -55,7 +55,7 @@ test('the train tab shows this week against the goals', async ({ page }) => {
   const cards = tab(page, 'newTrainMain').locator('[data-day]');
   await expect(cards.nth(6)).toHaveCSS('background-color', 'rgb(200, 230, 201)');
   await expect(cards.nth(5)).toHaveCSS('background-color', 'rgb(255, 205, 210)');
-  await expect(cards.locator('.k-tabs-day-name')).toHaveText(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
+  await expect(cards.locator('.k-tabs-day-name .k-fit-form:not([hidden])')).toHaveText(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
   // The header and the tab bar of the main screen leave the panel and the tiles free.
   const frame = (await page.locator('.k-frame').boundingBox())!;
   const firstCard = (await cards.first().boundingBox())!;
@@ -64,6 +64,62 @@ test('the train tab shows this week against the goals', async ({ page }) => {
   expect(firstCard.y).toBeGreaterThanOrEqual(frame.y + 0.17 * frame.height);
   expect(lastTile.y + lastTile.height).toBeLessThanOrEqual(tabBar.y);
 });
+
+/** The train tab as it stands: the boxes of its day row, tiles and texts, the tab bar's top, and whether it scrolls. */
+function trainTabLayout(page: Page) {
+  return tab(page, 'newTrainMain').evaluate((screen) => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top, bottom: r.bottom, height: r.height };
+    };
+    const column = screen.querySelector<HTMLElement>('.k-tabs-train')!;
+    const tiles = [...screen.querySelectorAll('.k-tabs-tile')];
+    return {
+      frame: box(document.querySelector('.k-frame')!),
+      barTop: document.querySelector('.k-main-tabbar')!.getBoundingClientRect().top,
+      scrolls: column.scrollHeight > column.clientHeight,
+      firstDay: box(screen.querySelector('[data-day]')!),
+      divider: box(screen.querySelector('.k-tabs-divider')!),
+      tiles: tiles.map((t) => ({
+        ...box(t),
+        texts: [...t.querySelectorAll<HTMLElement>('k-fit-text')].map((f) => ({ ...box(f), cut: f.scrollHeight > f.clientHeight + 0.5 || f.scrollWidth > f.clientWidth + 0.5 })),
+      })),
+    };
+  });
+}
+
+// Phones 640 px high cannot hold the tab at its set proportions: its spaces and tiles give way.
+const phones: Array<[number, number]> = [[320, 640], [360, 640], [360, 740], [430, 932]];
+const tabLanguages: Array<[string, string]> = [['en', 'EN'], ['de', 'DE'], ['ar', 'AE'], ['pt', 'PT'], ['el', 'GR'], ['fr', 'FR']];
+for (const [width, height] of phones) {
+  for (const [language, country] of tabLanguages) {
+    test(`at ${width} × ${height} in ${language}-${country} the train tab's tiles lie whole above the tab bar, without scrolling`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await start(page, { del1: language, del2: country });
+      await page.clock.runFor(3000);
+      await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+      const at = await trainTabLayout(page);
+      expect(at.scrolls, 'the tab scrolls').toBe(false);
+      expect(at.firstDay.top).toBeGreaterThanOrEqual(at.frame.top + 0.17 * at.frame.height);
+      let above = at.divider.bottom;
+      for (const [k, tile] of at.tiles.entries()) {
+        expect(tile.top, `tile ${k + 1} is below what stands above it`).toBeGreaterThanOrEqual(above - 0.5);
+        expect(tile.height, `tile ${k + 1} keeps a large tap area`).toBeGreaterThanOrEqual(70);
+        for (const text of tile.texts) {
+          expect(text.cut, `a text of tile ${k + 1} is cut`).toBe(false);
+          expect(text.bottom, `a text of tile ${k + 1} reaches out of it`).toBeLessThanOrEqual(tile.bottom);
+        }
+        above = tile.bottom;
+      }
+      expect(above, 'the last tile ends above the tab bar').toBeLessThanOrEqual(at.barTop + 0.5);
+      if (height >= 900) {
+        // Where it fits, the tab keeps its proportions: the day row 0.2 of the height down, each tile 0.14 high.
+        expect(Math.abs(at.firstDay.top - at.frame.top - 0.2 * at.frame.height)).toBeLessThan(1);
+        for (const tile of at.tiles) expect(Math.abs(tile.height - 0.14 * at.frame.height)).toBeLessThan(1);
+      }
+    });
+  }
+}
 
 /** The WCAG contrast of two opaque CSS colours. */
 function contrastOf(a: string, b: string): number {

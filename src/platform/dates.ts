@@ -6,15 +6,18 @@ export interface DateService {
   /** Short weekday name, e.g. "Mon". */
   weekdayShort(date: Date, locale?: string): string;
   weekdayLong(date: Date, locale?: string): string;
+  /** The narrowest weekday name, often one letter: "M", "ن". */
+  weekdayNarrow(date: Date, locale?: string): string;
   /** Month and day, e.g. "Dec 21", "21 déc.", "12月21日". */
   monthDay(date: Date, locale?: string): string;
 }
 
-type DateStyle = 'weekdayShort' | 'weekdayLong' | 'monthDay';
+type DateStyle = 'weekdayShort' | 'weekdayLong' | 'weekdayNarrow' | 'monthDay';
 
 const styles: Record<DateStyle, Intl.DateTimeFormatOptions> = {
   weekdayShort: { weekday: 'short' },
   weekdayLong: { weekday: 'long' },
+  weekdayNarrow: { weekday: 'narrow' },
   monthDay: { month: 'short', day: 'numeric' },
 };
 
@@ -33,5 +36,6 @@ export const browserDates = (): DateService => ({
   now: () => Date.now(),
   weekdayShort: (d, locale = 'en') => format('weekdayShort', d, locale),
   weekdayLong: (d, locale = 'en') => format('weekdayLong', d, locale),
+  weekdayNarrow: (d, locale = 'en') => format('weekdayNarrow', d, locale),
   monthDay: (d, locale = 'en') => format('monthDay', d, locale),
 });

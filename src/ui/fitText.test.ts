@@ -12,7 +12,7 @@ const layouts = { count: 0, shown: '' };
  */
 function layOut(el: FitText, box: { width: number; lines?: number; pad?: number }): void {
   const px = () => el.fittedSize;
-  const textWidth = () => (el.textContent ?? '').length * 0.5 * px() + (box.pad ?? 0);
+  const textWidth = () => shownText(el).length * 0.5 * px() + (box.pad ?? 0);
   const oneLine = () => el.style.whiteSpace === 'nowrap';
   const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
   const lineHeight = () => 1.15 * px();
@@ -30,6 +30,12 @@ function layOut(el: FitText, box: { width: number; lines?: number; pad?: number 
     clientHeight: { get: read(() => Math.min(rows(), allowed()) * lineHeight()), configurable: true },
     scrollHeight: { get: read(() => rows() * lineHeight()), configurable: true },
   });
+}
+
+/** The text as shown: of a text with forms, the form not hidden. */
+function shownText(el: FitText): string {
+  const forms = [...el.querySelectorAll<HTMLElement>('.k-fit-form')];
+  return (forms.length ? forms.find((f) => !f.hidden)?.textContent : el.textContent) ?? '';
 }
 
 /** The texts of one render are fitted once it is done. */
@@ -157,6 +163,66 @@ describe('auto-sizing text', () => {
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('2.3em');
     render(fitText('Fixed box', { size: 28, lines: 2, width: '45cqw', height: '3.6cqh' }), box);
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('');
+  });
+});
+
+describe('auto-sizing text with narrower forms', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** A weekday's names, widest first, in a box `width` px wide, put on the page inside `page`. */
+  function dayName(forms: string[], width: number, page: HTMLElement = document.body, group?: string): FitText {
+    const holder = document.createElement('div');
+    render(fitText(forms[0]!, { size: 18, width: '100%', forms: forms.slice(1), group }), holder);
+    const el = holder.querySelector<FitText>('k-fit-text')!;
+    layOut(el, { width });
+    page.append(holder);
+    return el;
+  }
+  const forms = ['Wednesday', 'Wed', 'W'];
+
+  // A character at size s is s/2 wide: at 12, "Wednesday" takes 54 px, "Wed" 18 and "W" 6.
+  it.each<[number, string, number]>([
+    [100, 'Wednesday', 18],
+    [60, 'Wednesday', 13],
+    [40, 'Wed', 18],
+    [16, 'W', 18],
+  ])('in a box %i px wide shows the widest form that fits whole: %s at %i', async (width, shown, size) => {
+    const el = dayName(forms, width);
+    await rendered();
+    expect([shownText(el), el.fittedSize, el.extraLine]).toEqual([shown, size, false]);
+    expect(el.textContent).toBe(forms.join(''));
+  });
+
+  it('where not even its narrowest form fits, takes more lines without breaking a word', async () => {
+    const el = dayName(forms, 5);
+    await rendered();
+    expect([shownText(el), el.fittedSize, el.extraLine, el.style.overflowWrap]).toEqual(['W', 12, true, '']);
+  });
+
+  it('shows the form every text of its group on the page can take, and the wider one again once all can', async () => {
+    const [page, other] = ['weekA', 'weekB'].map((name) => {
+      const el = document.createElement('div');
+      el.dataset['screen'] = name;
+      return document.body.appendChild(el);
+    });
+    const row = [dayName(forms, 100, page, 'week'), dayName(['Thursday', 'Thu', 'T'], 100, page, 'week'), dayName(['Saturday', 'Sat', 'S'], 40, page, 'week')];
+    const elsewhere = dayName(['Friday', 'Fri', 'F'], 100, other, 'week');
+    await rendered();
+    expect(row.map(shownText)).toEqual(['Wed', 'Thu', 'Sat']);
+    expect(row.map((el) => el.fittedSize)).toEqual([18, 18, 18]);
+    expect(shownText(elsewhere)).toBe('Friday');
+    layOut(row[2]!, { width: 100 });
+    row[2]!.resized();
+    await rendered();
+    expect(row.map(shownText)).toEqual(['Wednesday', 'Thursday', 'Saturday']);
+  });
+
+  it('fits its new forms afresh when they change', async () => {
+    const el = dayName(forms, 40);
+    await rendered();
+    render(fitText('Mon', { size: 18, width: '100%', forms: ['M'] }), el.parentElement!);
+    await rendered();
+    expect([shownText(el), el.fittedSize]).toEqual(['Mon', 18]);
   });
 });
 

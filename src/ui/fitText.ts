@@ -6,8 +6,13 @@
 // box of a set height grows for them, and so does a card that holds it). A box without a
 // set height otherwise holds at most the given number of lines. It never ends in an
 // ellipsis, and no word of it is lost.
+//
+// A text may come with narrower forms of itself (a weekday's name and its abbreviation):
+// where it does not fit whole at 12 px, the next form is fitted instead, and such a text
+// never breaks inside a word. Texts of one group on a page (the day chips of a row) show
+// the same form: the narrowest that any of them needs.
 
-import { html, type TemplateResult } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { linesInside, roundedBoxesAround, type RoundedBox } from './roundedShape';
 import { unit } from './units';
 
@@ -28,6 +33,9 @@ export class FitText extends HTMLElement {
   extraLine = false;
   /** The box's own height limits while more lines are taken, and the ones taken instead. */
   private limits: { own: Limits; taken: Limits } | null = null;
+  /** Of its forms (none for a text without them), the one shown, and the widest that fits on its own. */
+  form = 0;
+  ownForm = 0;
 
   static get observedAttributes(): string[] {
     // A re-rendered style attribute drops the fitted size: fit again.
@@ -81,9 +89,15 @@ export class FitText extends HTMLElement {
    * looking, then measures them all, so that one layout serves the whole round.
    */
   static fitTogether(els: Iterable<FitText>): void {
+    const fitted = FitText.search(els, 0);
+    FitText.alignGroups(fitted);
+  }
+
+  /** Fits each text, starting from its form `firstForm`; returns the texts fitted. */
+  private static search(els: Iterable<FitText>, firstForm: number): FitText[] {
     const searches: Search[] = [];
     for (const el of els) {
-      const f = el.startFit();
+      const f = el.startFit(firstForm);
       if (f) searches.push(f);
     }
     try {
@@ -101,8 +115,46 @@ export class FitText extends HTMLElement {
           .map((f) => f.el.restartBelow(f));
       }
     } finally {
-      for (const f of searches) f.el.fitting = false;
+      for (const f of searches) {
+        f.el.fitting = false;
+        f.el.form = f.form;
+        if (firstForm === 0) f.el.ownForm = f.form;
+      }
     }
+    return searches.map((f) => f.el);
+  }
+
+  /**
+   * The texts of a group on one page show one form: the narrowest one any of them needs
+   * on its own, or that a text needs where that one does not fit it either.
+   */
+  private static alignGroups(fitted: readonly FitText[]): void {
+    const seen = new Set<FitText>();
+    for (const el of fitted) {
+      const name = el.getAttribute('group');
+      if (!name || seen.has(el) || !el.isConnected) continue;
+      const page = el.closest('[data-screen]') ?? el.ownerDocument;
+      const members = [...page.querySelectorAll<FitText>('k-fit-text[group]')].filter((m) => m.getAttribute('group') === name);
+      for (const m of members) seen.add(m);
+      let form = Math.max(...members.map((m) => m.ownForm));
+      for (let round = 0; round < 4; round++) {
+        const behind = members.filter((m) => m.form !== form);
+        if (behind.length === 0) break;
+        FitText.search(behind, form);
+        const needed = Math.max(...members.map((m) => m.form));
+        if (needed === form) break;
+        form = needed;
+      }
+    }
+  }
+
+  /** The forms of the text, widest first; none for a text of one form. */
+  private forms(): HTMLElement[] {
+    return [...this.children].filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('k-fit-form'));
+  }
+
+  private showForm(index: number): void {
+    this.forms().forEach((el, k) => (el.hidden = k !== index));
   }
 
   /** Whether every line of the text lies inside the rounded shapes around it (looked up at the first measurement, when the styles are settled). */
@@ -123,8 +175,8 @@ export class FitText extends HTMLElement {
     return f;
   }
 
-  /** A fit's first step, writing only: the box's own limits back, the text at its full size. */
-  private startFit(): Search | null {
+  /** A fit's first step, writing only: the box's own limits back, the text (in form `firstForm`) at its full size. */
+  private startFit(firstForm: number): Search | null {
     if (this.fitting) return null;
     this.fitting = true;
     const lines = this.num('lines', 1);
@@ -140,8 +192,11 @@ export class FitText extends HTMLElement {
     this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
     const full = Math.floor(this.num('size', 16));
     this.setSize(full, full);
+    const formCount = this.forms().length;
+    const form = Math.min(firstForm, Math.max(formCount - 1, 0));
+    if (formCount > 0) this.showForm(form);
     return {
-      el: this, lines, full, shapes: null,
+      el: this, lines, full, shapes: null, form, formCount,
       fits: MIN_SIZE, fitsBox: null, tooBig: full, probe: full, guessed: false, state: 'measure',
     };
   }
@@ -161,7 +216,7 @@ export class FitText extends HTMLElement {
     if (f.probe === f.full) {
       // Without layout (nothing measured) the text keeps its full size.
       if (box.width === 0 || !over) return this.done(f, f.full, box.width === 0 ? null : box);
-      if (f.full <= MIN_SIZE) return void (f.state = 'extra line');
+      if (f.full <= MIN_SIZE) return void (f.state = this.notAtFloor(f));
       // First the size at which the text would just fill its box, were its extent in
       // proportion to its size (its area, where it wraps); then the size beside that one.
       f.guessed = true;
@@ -169,7 +224,7 @@ export class FitText extends HTMLElement {
     }
     if (f.probe === f.fits) {
       // The floor, tried last: the text fits there, or it takes a line more.
-      if (over) f.state = 'extra line';
+      if (over) f.state = this.notAtFloor(f);
       else this.done(f, f.fits, box);
       return;
     }
@@ -178,6 +233,11 @@ export class FitText extends HTMLElement {
     const beside = over ? f.probe - 1 : f.probe + 1;
     this.tryNext(f, f.guessed ? beside : Math.floor((f.fits + f.tooBig) / 2));
     f.guessed = false;
+  }
+
+  /** The text does not fit at the floor: its next form is tried, or the last form takes more lines. */
+  private notAtFloor(f: Search): Search['state'] {
+    return f.form < f.formCount - 1 ? 'next form' : 'extra line';
   }
 
   /** Tries `size` next, kept strictly between the largest size known to fit and the smallest known not to. */
@@ -196,19 +256,25 @@ export class FitText extends HTMLElement {
 
   /** Writes what the round's measurement decided: the next size to try, the size found, or more lines. */
   private settle(f: Search): void {
+    if (f.state === 'next form') {
+      f.form += 1;
+      this.showForm(f.form);
+      Object.assign(f, { fits: MIN_SIZE, fitsBox: null, tooBig: f.full, probe: f.full, guessed: false, state: 'measure' });
+    }
     this.setSize(f.probe, f.full);
-    if (f.state === 'extra line') this.takeMoreLines();
+    if (f.state === 'extra line') this.takeMoreLines(f.formCount > 0);
   }
 
   /**
    * Nothing fits at the floor: the text wraps onto as many lines as it needs, a word too
-   * long for a line of its own broken where it must be, and its box makes room for them.
+   * long for a line of its own broken where it must be (unless the text has forms: its
+   * narrowest form keeps its words whole), and its box makes room for them.
    */
-  private takeMoreLines(): void {
+  private takeMoreLines(wholeWords: boolean): void {
     const own = { height: this.style.height, maxHeight: this.style.maxHeight };
     this.extraLine = true;
     this.style.whiteSpace = 'normal';
-    this.style.overflowWrap = 'anywhere';
+    this.style.overflowWrap = wholeWords ? '' : 'anywhere';
     if (this.style.height) this.style.height = 'auto';
     this.style.maxHeight = 'none';
     this.limits = { own, taken: { height: this.style.height, maxHeight: this.style.maxHeight } };
@@ -230,6 +296,9 @@ interface Search {
   el: FitText;
   lines: number;
   full: number;
+  /** The form being fitted, and how many the text has (none: 0). */
+  form: number;
+  formCount: number;
   /** The rounded cards or buttons around the text, whose corners its lines keep clear of; null until measured. */
   shapes: RoundedBox[] | null;
   /** The largest size known to fit (the floor until tried counts as fitting), the box measured there, and the smallest size known not to fit. */
@@ -240,7 +309,7 @@ interface Search {
   probe: number;
   /** Whether `probe` is the first guess. */
   guessed: boolean;
-  state: 'measure' | 'extra line' | 'done';
+  state: 'measure' | 'next form' | 'extra line' | 'done';
 }
 
 /** Texts that wait for the fit at the end of the render in progress. */
@@ -287,6 +356,12 @@ export interface FitTextOptions {
   role?: string | undefined;
   /** Class names of the element. */
   className?: string;
+  /** Narrower forms of the text, narrowest last: each is fitted in turn where the one before does not fit whole at 12 px. */
+  forms?: readonly string[] | undefined;
+  /** Texts of one group on a page show the same form. */
+  group?: string | undefined;
+  /** Hidden from screen readers (which read the text in another form beside it). */
+  ariaHidden?: boolean;
 }
 
 /** A text shrunk to fit its box (centred). */
@@ -298,7 +373,9 @@ export function fitText(text: string, o: FitTextOptions): TemplateResult {
     size=${o.size}
     lines=${lines}
     data-role=${o.role ?? ''}
+    group=${o.group ?? nothing}
+    aria-hidden=${o.ariaHidden ? 'true' : nothing}
     style="width:${o.width};${height}line-height:${LINE_HEIGHT};text-align:center;
       display:block;overflow:hidden;${o.style ?? ''}"
-  >${text}</k-fit-text>`;
+  >${o.forms?.length ? [text, ...o.forms].map((form) => html`<span class="k-fit-form">${form}</span>`) : text}</k-fit-text>`;
 }

@@ -83,8 +83,15 @@ describe('train tab: the week', () => {
 
   it('labels the days with weekdays of the interface language and their day of the month', async () => {
     const kit = await mountTab({});
-    const names = () => [...tabHost().querySelectorAll<HTMLElement>('[data-day]')].map((c) => c.querySelector('.k-tabs-day-name')!.textContent);
+    const cardsNow = () => [...tabHost().querySelectorAll<HTMLElement>('[data-day]')];
+    // Without a layout every name fits: each shows its widest form.
+    const names = () => cardsNow().map((c) => c.querySelector('.k-tabs-day-name .k-fit-form:not([hidden])')!.textContent);
+    const forms = (c: HTMLElement) => [...c.querySelectorAll('.k-tabs-day-name .k-fit-form')].map((f) => f.textContent);
     expect(names()).toEqual(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
+    expect(forms(cardsNow()[0]!)).toEqual(['Wed', 'We', 'W']);
+    // Screen readers read the whole name, not the form shown.
+    expect(cardsNow().map((c) => c.querySelector('.k-sr-only')!.textContent)).toEqual(['Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'Monday', 'Tuesday']);
+    expect(cardsNow()[0]!.querySelector('.k-tabs-day-name')!.getAttribute('aria-hidden')).toBe('true');
     setTranslationTable([['Weekly Finished Workouts', 'Trainingstage pro Woche']], [], 'de-DE');
     tabState().setState();
     await kit.settle();

@@ -13,6 +13,7 @@ import { css, iconInk, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { interfaceLanguageTag, tr, trText, uiText, type UiText } from '../../core/i18n';
 import { UserPreferences } from '../../core/UserPreferences';
+import { weekdayNameForms } from '../../core/weekdayNames';
 import { weeklyGoal } from '../../core/weeklyGoals';
 import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
@@ -161,6 +162,17 @@ export class TrainTabState extends State<TrainTab> {
     this.openHistory();
   };
 
+  /**
+   * The weekday's short name, or where a chip cannot hold one of the week's short names
+   * whole, every chip's compact one; screen readers read the whole name.
+   */
+  private dayName(date: Date): TemplateResult {
+    const language = interfaceLanguageTag();
+    const [name, ...narrower] = weekdayNameForms(date, language);
+    return html`<span class="k-sr-only">${platform.dates.weekdayLong(date, language)}</span>
+      ${fitText(name!, { size: 18, width: '100%', className: 'k-tabs-day-name', forms: narrower, group: 'weekdays', ariaHidden: true })}`;
+  }
+
   private dayCard(k: number): TemplateResult {
     const state = this.dayState(k);
     const date = daysBefore(this.now, k);
@@ -171,7 +183,7 @@ export class TrainTabState extends State<TrainTab> {
       html`<div class="k-tabs-daycol">
         <div class="k-tabs-day" role="button" tabindex="0" data-day=${k} data-day-state=${state}
           style="background:${colour};box-shadow:0 2px 8px ${colour}" @click=${this.openHistory} @keydown=${this.dayKey}>
-          ${fitText(platform.dates.weekdayShort(date, interfaceLanguageTag()), { size: 18, width: '100%', className: 'k-tabs-day-name' })}
+          ${this.dayName(date)}
           <span class="k-tabs-day-date" style="font-size:${textSize(18)}">${String(date.getDate())}</span>
           <span class="k-tabs-day-symbol">${symbol}</span>
         </div>
@@ -212,15 +224,15 @@ export class TrainTabState extends State<TrainTab> {
         style="background:${fill};box-shadow:0 2px 10px ${fill};margin-${o.side}:30px" @click=${o.onTap}>
         ${reveal(o.delayMs + 125, html`<img src=${o.picture} alt="" />`, 'position:absolute;right:0;bottom:0;width:25cqw;height:100%;pointer-events:none')}
         <span class="k-menucard-text">
-          ${fitText(o.title, { size: 40, width: '100%', className: 'k-menucard-title', style: 'font-weight:600' })}
+          ${fitText(o.title, { size: 40, width: 'min(48cqw, 100%)', className: 'k-menucard-title', style: 'font-weight:600' })}
           <span class="k-menucard-rule"></span>
           ${fitText(o.subtitle, {
-            size: 15, lines: 2, width: 'min(45cqw, 100%)', height: '3.6cqh', className: 'k-menucard-subtitle',
+            size: 15, lines: 2, width: 'var(--k-tabs-subtitle-width)', height: '3.6cqh', className: 'k-menucard-subtitle',
             style: 'font-weight:600',
           })}
         </span>
       </button>`,
-      'display:flex;justify-content:center',
+      'display:flex;justify-content:center;flex:0 1 14cqh',
     );
   }
 
@@ -228,44 +240,50 @@ export class TrainTabState extends State<TrainTab> {
     const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
     const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
     const c = schemeVars;
+    // The gaps of the column: where it is taller than the room above the tab bar they give way, with the tiles.
+    const space = (height: string) => html`<div class="k-tabs-space" style="flex-basis:${height}"></div>`;
     return html`<div class="k-tabpage k-tabs-train k-scroll">
       <div class="k-tabs-headroom"></div>
+      ${space('3cqh')}
       <div class="k-tabs-week">
         <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>
         ${this.goalRow(uiText('Weekly Finished Workouts'), goalPercent(this.finishedDays, workoutsGoal), ` - ${this.finishedDays}/${workoutsGoal}`, 14, 'finished', 450)}
         ${this.goalRow(uiText('Weekly Workout Time'), goalPercent(this.minutesThisWeek, minutesGoal), ` - ${this.minutesThisWeek}/${minutesGoal}`,
           timeRowFontSize(this.minutesThisWeek, minutesGoal), 'time', 550)}
       </div>
+      ${space('2cqh')}
       ${reveal(650, html`<div class="k-tabs-divider"></div>`, 'display:flex;justify-content:center')}
-      <div class="k-tabs-tiles">
-        ${this.tile({
-          title: tr('Muay Thai'),
-          subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
-          picture: 'assets/audios/greenkick.png',
-          fill: c.color1,
-          side: 'left',
-          delayMs: 775,
-          onTap: () => void this.openFromTab(new MuayThaiHub(), () => (globals.endScreenSport = 'muaythai')),
-        })}
-        ${this.tile({
-          title: tr('Boxing'),
-          subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
-          picture: 'assets/audios/greenscreentry.png',
-          fill: c.color2,
-          side: 'right',
-          delayMs: 1025,
-          onTap: () => void this.openFromTab(new BoxingHub(), () => (globals.endScreenSport = 'boxing')),
-        })}
-        ${this.tile({
-          title: tr('Train'),
-          subtitle: tr('Timer, Running, Strength, Full Training, Footwork'),
-          picture: 'assets/audios/greenstrong.png',
-          fill: c.color3,
-          side: 'left',
-          delayMs: 1275,
-          onTap: () => void this.openFromTab(new TrainHub()),
-        })}
-      </div>
+      ${space('2cqh')}
+      ${this.tile({
+        title: tr('Muay Thai'),
+        subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
+        picture: 'assets/audios/greenkick.png',
+        fill: c.color1,
+        side: 'left',
+        delayMs: 775,
+        onTap: () => void this.openFromTab(new MuayThaiHub(), () => (globals.endScreenSport = 'muaythai')),
+      })}
+      ${space('1.5cqh')}
+      ${this.tile({
+        title: tr('Boxing'),
+        subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
+        picture: 'assets/audios/greenscreentry.png',
+        fill: c.color2,
+        side: 'right',
+        delayMs: 1025,
+        onTap: () => void this.openFromTab(new BoxingHub(), () => (globals.endScreenSport = 'boxing')),
+      })}
+      ${space('1.5cqh')}
+      ${this.tile({
+        title: tr('Train'),
+        subtitle: tr('Timer, Running, Strength, Full Training, Footwork'),
+        picture: 'assets/audios/greenstrong.png',
+        fill: c.color3,
+        side: 'left',
+        delayMs: 1275,
+        onTap: () => void this.openFromTab(new TrainHub()),
+      })}
+      ${space('2cqh')}
     </div>`;
   }
 }
