@@ -35,4 +35,16 @@ describe('bookkeeping of a finished activity', () => {
     expect(store.data.get('punchesDone')).toBe('30');
     expect(JSON.parse(store.data.get('dailyStats')!)).toHaveLength(1);
   });
+
+  it('asks for the review at the fourth workout kept, never at one the device refused', async () => {
+    const store = fakes().store;
+    store.data.set('workoutsDone', '3');
+    const write = store.write;
+    store.write = () => false;
+    await endOfWorkoutBookkeeping(60_000);
+    expect(fakes().review.requested).toBe(0);
+    store.write = write;
+    await endOfWorkoutBookkeeping(60_000);
+    expect([store.data.get('workoutsDone'), fakes().review.requested]).toEqual(['4', 1]);
+  });
 });

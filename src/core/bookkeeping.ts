@@ -51,9 +51,10 @@ export function askForReviewAfter(count: number): Promise<void> {
  */
 export function endOfWorkoutBookkeeping(ms: number, punches?: number): Promise<void> {
   let done = 0;
-  UserPreferences.preferences.together(() => {
+  const kept = UserPreferences.preferences.together(() => {
     done = addToTotals(ms, punches);
     logActivityMinutes(ms);
   });
-  return askForReviewAfter(done);
+  // A workout the device refused to keep was not the fourth: no review is asked for it.
+  return kept ? askForReviewAfter(done) : Promise.resolve();
 }
