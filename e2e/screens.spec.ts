@@ -16,6 +16,11 @@ import { tapProblems } from './tapAreas';
  */
 async function look(page: Page, where: string, axe = false): Promise<void> {
   const problems = await settledFitProblems(page);
+  if (shots) {
+    const { width, height } = page.viewportSize()!;
+    const name = `${width}x${height}-${test.info().title}-${where}`.replace(/[^\w.-]+/g, '_').slice(0, 180);
+    await page.screenshot({ path: `${shots}/${name}.png` });
+  }
   expect(problems.map((p) => `${p.kind}: ${p.where} (${p.detail})`), `on ${where}`).toEqual([]);
   // A page still settling (a text loaded late, a band moving in, a busy machine still painting a
   // new page) is looked at again, twice, before a problem counts: only what every look finds counts.
@@ -38,6 +43,9 @@ async function look(page: Page, where: string, axe = false): Promise<void> {
   if (axe) expect.soft((await axeProblems(page)).map((p) => `${p.rule} (${p.impact}) ${p.where}`), `axe on ${where}`).toEqual([]);
 }
 
+/** WALK_SHOTS=<folder>: a screenshot of every look, to see the walk as a user would. */
+const shots = process.env.WALK_SHOTS;
+
 const schemes = ['1', '2', '3', '4'] as const;
 /** The area in one colour scheme. */
 const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...area.store, colorsChose: scheme } });
@@ -47,7 +55,7 @@ const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...a
 // left over there, so every area is seen in all four at 360 to 430 px; at 320 px (a small
 // phone, or a larger one set to a large display size) the areas take the four schemes in
 // turn as well. What a screen reader meets is the same at every width and in every scheme:
-// axe looks once, at 390 px.
+// axe looks once, at 390 px. With WALK_SHOTS=<folder> every look is saved as a screenshot.
 const widths = [
   { width: 320, height: 640, turns: [3] },
   { width: 360, height: 800, turns: [0] },
