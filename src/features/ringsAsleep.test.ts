@@ -1,14 +1,15 @@
-// Every player's countdown ring on a phone that sleeps across a moment the ring starts or
-// starts again (a lead-in, a round's end into the pause, a break): on waking it shows the
-// seconds left at the true time, not its full length, and it still runs out on time.
+// Every player's countdown on a phone that sleeps across a moment the countdown starts or
+// starts again (a lead-in, a round's end into the pause, a break, a task): on waking it
+// shows the seconds left at the true time, not its full length, and it runs out on time.
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Screen } from '../app/Screen';
 import { globals } from '../core/globals';
 import { breakRecord, endRecord } from '../core/WorkoutQueue';
 import { mountScreen, type Kit, type MountOptions } from '../testkit/kit';
-import { openOverPage } from '../testkit/overPage';
+import { mountOverPage, openOverPage } from '../testkit/overPage';
 import { openPlayer, queue, rec } from '../testkit/player/testQueue';
+import { CognitiveDrill } from './games/CognitiveDrill';
 import { ClipPlayer } from './player/ClipPlayer';
 import { SpokenPlayer } from './player/SpokenPlayer';
 import { DrillTimer } from './timers/DrillTimer';
@@ -77,6 +78,24 @@ async function ownTraining(): Promise<number> {
   return t0;
 }
 
+/**
+ * The cognitive drill with only Counting on, started: the task is picked 0.5 s after Start
+ * and counts its 30 s down a second at a time, to its time-out at 30.5 s. The moment of the tap.
+ */
+async function counting(): Promise<number> {
+  kit = await mountOverPage(new CognitiveDrill());
+  for (const t of ['Mathe', 'Defense', 'Remember', 'Reaction']) await kit.tap(`${t} on`);
+  const t = Date.now();
+  await kit.tap('Start');
+  return t;
+}
+
+/** The seconds left in the cognitive drill's status line, or the line (a task's name between tasks). */
+function countingSeconds(): string | undefined {
+  const line = kit.find('[data-role=status]')?.textContent?.trim();
+  return line?.match(/(-?\d+) seconds?$/)?.[1] ?? line;
+}
+
 interface Case {
   name: string;
   /** Opens the player; the moment the times below count from (Date.now()). */
@@ -88,6 +107,8 @@ interface Case {
   /** When the ring runs out at the true time, and what it shows then (nothing: the ring is gone). */
   end: number;
   next: string | undefined;
+  /** Reads the seconds shown (by default the ring's digits). */
+  read?: () => string | undefined;
 }
 
 const cases: Case[] = [
@@ -111,6 +132,10 @@ const cases: Case[] = [
     asleep: [500, 5500], shown: '6', end: 11_000, next: '30' },
   { name: "the own training player, across a part's end into the break", open: ownTraining,
     asleep: [35_000, 50_000], shown: '11', end: 61_000, next: undefined },
+  { name: "the cognitive drill's Counting, across its start", open: counting, read: countingSeconds,
+    asleep: [200, 5700], shown: '25', end: 30_500, next: 'Counting' },
+  { name: "the cognitive drill's Counting, mid-task", open: counting, read: countingSeconds,
+    asleep: [5000, 15_700], shown: '15', end: 30_500, next: 'Counting' },
 ];
 
 const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
@@ -118,14 +143,15 @@ const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
 describe('a countdown ring started while the phone slept', () => {
   it.each(cases)('$name: shows the time left on waking and runs out on time', async (c) => {
     const t0 = await c.open();
+    const shown = c.read ?? ring;
     const at = (ms: number) => kit.advance(t0 + ms - Date.now());
     await at(c.asleep[0]);
     await kit.fakes.sleep(c.asleep[1] - c.asleep[0]);
     await kit.advance(50); // the steps past due run as it wakes, one after the other
-    expect(ring()).toBe(c.shown);
+    expect(shown()).toBe(c.shown);
     await at(c.end - 1);
-    expect(ring()).toBe('1');
+    expect(shown()).toBe('1');
     await at(c.end);
-    expect(ring()).toBe(c.next);
+    expect(shown()).toBe(c.next);
   });
 });
