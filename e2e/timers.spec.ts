@@ -41,7 +41,7 @@ test('a boxing drill from the boxing hub', async ({ page }) => {
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'drillshome');
 });
 
-test('a round timer shown again after the phone slept 30 s reads the true seconds left and ends on time', async ({ page }) => {
+test('a round timer shown again after the phone slept reads the true seconds left, through the start of the preparation and mid-round, and ends on time', async ({ page }) => {
   test.setTimeout(60_000);
   await stubPlatform(page);
   await startApp(page);
@@ -49,21 +49,31 @@ test('a round timer shown again after the phone slept 30 s reads the true second
   await openScreen(page, card(page, 'Timer'), 'timer3');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const now = () => page.evaluate(() => performance.now());
+  /** The phone sleeps: the wall clock goes on, the monotonic clock and the timers on it stand still. */
+  const sleep = async (ms: number) => {
+    await setVisibility(page, 'hidden');
+    const before = await now();
+    await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + ms);
+    expect(await now()).toBe(before);
+    await setVisibility(page, 'visible');
+    await page.clock.runFor(0); // what the showing brought forward (timers due at once)
+  };
   const tapped = await now();
   await openScreen(page, topScreen(page).getByRole('button', { name: 'Start' }), 'timer3play');
   const ring = topScreen(page).locator('.k-countdown-number');
-  // The 10 s preparation starts 1 s after the tap; then 40 s of the 2-minute round.
-  await page.clock.runFor(11_000 - ((await now()) - tapped));
-  await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('Train');
+  const phase = topScreen(page).locator('[data-role="phase"]');
+  // The 10 s preparation starts 1 s after the tap. Asleep from 0.5 s to 5.5 s, it shows the 5.5 s left.
+  await page.clock.runFor(500 - ((await now()) - tapped));
+  await sleep(5000);
+  await expect(ring).toHaveText('6');
+  // It ends at 11 s of true time, 6 s after the tap on the monotonic clock; then 40 s of the 2-minute round.
+  await page.clock.runFor(6000 - ((await now()) - tapped) - 1);
+  await expect(ring).toHaveText('1');
+  await page.clock.runFor(1);
+  await expect(phase).toHaveText('Train');
   await page.clock.runFor(40_000);
   await expect(ring).toHaveText('80');
-  await setVisibility(page, 'hidden');
-  // The phone sleeps: the wall clock goes on, the monotonic clock and the timers on it stand still.
-  const before = await now();
-  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 30_000);
-  expect(await now()).toBe(before);
-  await setVisibility(page, 'visible');
-  await page.clock.runFor(0); // what the showing brought forward (timers due at once)
+  await sleep(30_000);
   await expect(ring).toHaveText('50');
   await page.clock.runFor(1000);
   await expect(ring).toHaveText('49');

@@ -19,8 +19,14 @@ class base extends Screen {
 
 /** Opens the screen over a page below it, so that Back can close it. */
 export async function mountOverPage(screen: Screen, opts: MountOptions = {}): Promise<Kit> {
+  return (await openOverPage(screen, opts)).kit;
+}
+
+/** The same, and the moment (`Date.now()`) the screen was pushed, its transition ago. */
+export async function openOverPage(screen: Screen, opts: MountOptions = {}): Promise<{ kit: Kit; pushedAt: number }> {
   const kit = await mountApp(() => new base(), opts);
+  const pushedAt = Date.now();
   void Navigator.push(new FadePageRoute(screen));
   await kit.advance(600);
-  return kit;
+  return { kit, pushedAt };
 }

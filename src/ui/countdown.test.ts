@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { monotonicNow, timerAt } from '../app/clock';
 import { fakes } from '../platform/fakes';
 import { installJitteryTimers } from '../platform/fakes/jitteryTimers';
-import { CountdownController, type Scheduler } from './countdown';
+import { CountdownController, type CountdownOwner } from './countdown';
 
 let undoJitter: (() => void) | null = null;
 afterEach(() => {
@@ -64,11 +64,14 @@ describe('CountdownController', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('completes through the scheduler its owner hands in', () => {
+  it('completes through the delay chain of its owner', () => {
     const scheduled: number[] = [];
-    const c = new CountdownController((ms) => {
-      scheduled.push(ms);
-      return () => undefined;
+    const c = new CountdownController({
+      delay: (ms) => {
+        scheduled.push(ms);
+        return () => undefined;
+      },
+      stepTime: () => monotonicNow(),
     });
     c.reset(30);
     c.start();
@@ -117,24 +120,28 @@ describe('CountdownController', () => {
   });
 
   /** An owner's delay chain: a step set inside a step counts from the moment that one was due. */
-  function chainScheduler(): Scheduler {
+  function chainOwner(): CountdownOwner {
     let running: number | null = null;
-    return (ms, step) => {
-      const due = (running ?? monotonicNow()) + ms;
-      return timerAt(due, () => {
-        running = due;
-        step();
-        running = null;
-      });
+    const stepTime = () => running ?? monotonicNow();
+    return {
+      stepTime,
+      delay: (ms, step) => {
+        const due = stepTime() + ms;
+        return timerAt(due, () => {
+          running = due;
+          step();
+          running = null;
+        });
+      },
     };
   }
 
-  it.each<[string, () => Scheduler | null]>([
+  it.each<[string, () => CountdownOwner | null]>([
     ['on its own timers', () => null],
-    ["in its owner's delay chain", chainScheduler],
-  ])('started again from its own completion after a sleep (%s), it shows the time left and ends on time', async (_, scheduler) => {
+    ["in its owner's delay chain", chainOwner],
+  ])('started again from its own completion after a sleep (%s), it shows the time left and ends on time', async (_, owner) => {
     vi.useFakeTimers();
-    const c = new CountdownController(scheduler());
+    const c = new CountdownController(owner());
     const t0 = monotonicNow();
     const ends: number[] = [];
     c.onComplete = () => {
@@ -155,6 +162,27 @@ describe('CountdownController', () => {
     await vi.advanceTimersByTimeAsync(1); // 40 s
     expect(ends).toEqual([10_000, 40_000]);
     expect(c.endedAt).toBeNull();
+  });
+
+  it("started in a step of its owner's chain that ran late as the phone woke, it counts from that step's due time", async () => {
+    vi.useFakeTimers();
+    const owner = chainOwner();
+    const c = new CountdownController(owner);
+    const ring = mountRing(c);
+    const t0 = monotonicNow();
+    const done: number[] = [];
+    c.onComplete = () => done.push(monotonicNow() - t0);
+    c.reset(10);
+    owner.delay(1000, () => c.start());
+    await vi.advanceTimersByTimeAsync(500);
+    await fakes().sleep(5000); // the start fell due at 1 s; awake at 5.5 s
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ring.digits(), c.remainingMs]).toEqual(['6', 5500]);
+    await vi.advanceTimersByTimeAsync(5499);
+    expect([ring.digits(), done]).toEqual(['1', []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ring.digits(), done]).toEqual(['0', [11_000]]);
+    ring.root.remove();
   });
 
   it('started as from a moment past shows the time left, and with none left runs out at once', async () => {

@@ -1,17 +1,24 @@
 // Circular countdown: a controller that counts whole seconds down to 0 (start, pause,
-// resume, restart, current time) and a ring that shows it. The controller's completion
-// runs through a scheduler the owner hands in, so a screen can make it a step of its own
-// delay chain and keep time over a long workout; without one it keeps the app clock's
-// time by itself. Started again from its own completion, it counts from the moment it ran
-// out, not from when that completion got to run: after a sleep of the phone it shows the
-// time left and ends on time.
+// resume, restart, current time) and a ring that shows it. A screen can hand itself in as
+// the controller's owner: the completion is then a step of the screen's own delay chain,
+// which keeps time over a long workout; without an owner it keeps the app clock's time by
+// itself. Started again from its own completion, or in a step of its owner's chain, it
+// counts from the moment it ran out or that step was due, not from when the step got to
+// run: started on waking from a sleep of the phone, it shows the time left and ends on time.
 
 import { LitElement, html, svg } from 'lit';
 import { monotonicNow, timerAt } from '../app/clock';
 import { fitText } from './fitText';
 
-/** Runs `step` after `ms`; returns the cancel. */
-export type Scheduler = (ms: number, step: () => void) => () => void;
+/**
+ * A screen whose delay chain runs a countdown (a `State` is one): `delay` runs a step
+ * `ms` after the moment the chain step now running was due (now outside a step) and
+ * returns the cancel; `stepTime` is that moment on the app clock.
+ */
+export interface CountdownOwner {
+  delay(ms: number, step: () => void): () => void;
+  stepTime(): number;
+}
 
 /**
  * A timer fires a few ms early or late. The shown second changes this long before the
@@ -36,8 +43,8 @@ export class CountdownController {
   private listeners = new Set<() => void>();
   private released = false;
 
-  /** Without a `schedule` the completion is a timer of the app clock of its own. */
-  constructor(private readonly schedule: Scheduler | null = null) {}
+  /** Without an owner the completion is a timer of the app clock of its own. */
+  constructor(private readonly owner: CountdownOwner | null = null) {}
 
   /** The full length in seconds. */
   get duration(): number {
@@ -89,10 +96,9 @@ export class CountdownController {
 
   /**
    * Starts from the full length (again, when it was running), as begun at `startedAt` on
-   * the app clock: by default now, or, inside its own completion, the moment it ran out.
-   * A start in the past shows the time left, and ends at once when none is (a countdown
-   * in an owner's chain is started in the past only from its own completion, so the chain
-   * and the countdown count from the same moment).
+   * the app clock: by default now; inside its own completion, the moment it ran out; in
+   * a step of its owner's chain, the moment that step was due. A start in the past shows
+   * the time left, and ends at once when none is.
    */
   start(startedAt: number | null = this.ranOutAt): void {
     if (this.released) return;
@@ -113,7 +119,7 @@ export class CountdownController {
 
   resume(): void {
     if (this.released || this.markedAt !== null || this.remainingAtMark <= 0) return;
-    this.run();
+    this.run(monotonicNow());
   }
 
   /** Called on every shown second and on start, pause and completion. */
@@ -129,14 +135,15 @@ export class CountdownController {
     this.onComplete = null;
   }
 
-  private run(startedAt: number | null = null): void {
+  /** Runs on from `startedAt`: null is the moment the owner's chain step running was due, or now. */
+  private run(startedAt: number | null): void {
     const now = monotonicNow();
-    this.markedAt = Math.min(now, startedAt ?? now);
+    // The owner's chain counts from the moment its step now running was due.
+    const stepTime = this.owner ? Math.min(now, this.owner.stepTime()) : now;
+    this.markedAt = Math.min(now, startedAt ?? stepTime);
     const end = this.markedAt + this.remainingAtMark;
     const complete = () => this.complete(end);
-    // An owner's chain counts from the moment its step now running was due: inside the
-    // completion, the moment the countdown ran out; otherwise now.
-    this.cancelEnd = this.schedule ? this.schedule(Math.max(0, end - (this.ranOutAt ?? now)), complete) : timerAt(end, complete);
+    this.cancelEnd = this.owner ? this.owner.delay(Math.max(0, end - stepTime), complete) : timerAt(end, complete);
     this.scheduleTick();
     this.notify();
   }

@@ -223,18 +223,26 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     this.setState();
   }
 
-  /** Counts a timed task's seconds down; at zero the task is lost and the next one is picked. */
+  /**
+   * Counts a timed task's seconds down; at zero the task is lost and the next one is
+   * picked. Each second is a step of a delay chain, due a second after the one before,
+   * so the seconds keep the clock's time: those that fell due while the phone slept all
+   * count as it wakes, and a time-out in the sleep is over by then.
+   */
   private countdown(task: Timed): void {
     this.stopCountdown[task]?.();
-    const stop = this.every(1000, () => {
+    let cancel: () => void;
+    const second = (): void => {
       const reaction = task === 'Reaction';
       const tick = countdownTick(reaction ? this.reactionSecondsLeft : this.countingSecondsLeft, reaction ? this.reactionDone : this.countingDone);
       this.setState(() => {
         if (reaction) this.reactionSecondsLeft = tick.left;
         else this.countingSecondsLeft = tick.left;
       });
-      if (!tick.end) return;
-      stop();
+      if (!tick.end) {
+        cancel = this.delay(1000, second);
+        return;
+      }
       if (tick.end === 'won') return;
       if (reaction) {
         this.reactionHits = 0;
@@ -247,8 +255,9 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       }
       this.pickNextTask();
       this.setState();
-    });
-    this.stopCountdown[task] = stop;
+    };
+    cancel = this.delay(1000, second);
+    this.stopCountdown[task] = () => cancel();
   }
 
   reactionTap(k: number): void {

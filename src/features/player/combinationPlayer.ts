@@ -62,7 +62,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
   recordIndex = 0;
   repeatsDone = 0;
   /** The Break countdown; its completion is a step of the player's own delay chain. */
-  breakCountdown = new CountdownController((ms, step) => this.delay(ms, step));
+  breakCountdown = new CountdownController(this);
   untilBreak = '';
 
   /** The END record was reached (bookkeeping done): leaving now loses nothing. */
@@ -217,7 +217,7 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
         this.cancelBreakCheck = null;
         const c = this.breakCountdown;
         // A countdown that still shows its full length (or 0) has not got going: start it
-        // again. Not on waking from a sleep: it was started as the phone woke.
+        // again. Not on waking from a sleep: it runs, from the moment it was due to start.
         if (!this.overslept && this.breakMode && c.isRunning && (c.currentTime === 0 || c.currentTime === c.duration)) c.start();
       });
     });

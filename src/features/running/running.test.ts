@@ -224,6 +224,20 @@ describe('free run tracker', () => {
     expect(kit.stored('dailyStats')).toBeUndefined();
   });
 
+  it('asleep across the countdown: on waking it is over and the run has counted from "Let\'s go!" at its true time', async () => {
+    const kit = await hub();
+    await kit.open('Run without virtual coach');
+    await kit.tap('Start');
+    await kit.advance(500);
+    await kit.fakes.sleep(10_000); // "Let's go!" fell due at 4 s; awake at 10.5 s
+    await kit.advance(50);
+    expect([q(kit, 'countdown'), q(kit, 'time'), kit.fakes.location.watching]).toEqual([undefined, '00:06', 1]);
+    await kit.advance(1000);
+    kit.fakes.location.emit(at(0));
+    await kit.settle();
+    expect(q(kit, 'time')).toBe('00:07');
+  });
+
   it('a stop during the countdown ends cleanly: nothing starts afterwards', async () => {
     const kit = await hub();
     await kit.open('Run without virtual coach');

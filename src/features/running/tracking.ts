@@ -221,9 +221,12 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     }));
   }
 
+  /** "Let's go!": the run's clock counts from the moment it was due (the phone may have slept through the countdown). */
   startClock(): void {
-    this.clock.start();
-    this.startedAt = platform.dates.now();
+    const due = this.stepTime();
+    this.clock.start(due);
+    this.startedAt = platform.dates.now() - (monotonicNow() - due);
+    this.catchUp();
     this.tickEverySecond();
     void platform.pageLocks.take(RUN_LOCK).then((release) => {
       if (release === null) return;

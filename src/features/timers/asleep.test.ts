@@ -3,12 +3,10 @@
 // that fell due in the sleep, and go on to end at their true time.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { html } from 'lit';
-import { Navigator } from '../../app/Navigator';
-import { MaterialPageRoute } from '../../app/routes';
-import { Screen, State } from '../../app/Screen';
+import type { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { mountScreen, type Kit } from '../../testkit/kit';
+import type { Kit } from '../../testkit/kit';
+import { openOverPage } from '../../testkit/overPage';
 import { signControls } from '../../testkit/timers/signControls';
 import { DrillTimer } from './DrillTimer';
 import { FootworkCaller } from './FootworkCaller';
@@ -17,20 +15,11 @@ import { VirtualSparring } from './VirtualSparring';
 let kit: Kit;
 afterEach(() => kit?.unmount());
 
-class below extends Screen {
-  createState() { return new _belowState(); }
-}
-class _belowState extends State<below> {
-  build() { return html`<p>List</p>`; }
-}
-
 /** Opens `screen` over a list page; the time it opened (Date.now()). */
 async function open(screen: Screen): Promise<number> {
-  kit = await mountScreen(new below());
-  const t0 = Date.now();
-  void Navigator.push(new MaterialPageRoute(screen));
-  await kit.advance(600);
-  return t0;
+  const opened = await openOverPage(screen);
+  kit = opened.kit;
+  return opened.pushedAt;
 }
 
 /** Asleep 60 s from `t0` + 30 s: the calls (as `count` counts them) given on waking and in the first second awake. */

@@ -55,7 +55,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   /** What the phase line shows; null during the lead-in. */
   phaseLabel: UiText | null = null;
   paused = false;
-  countdownController = new CountdownController((ms, step) => this.delay(ms, step));
+  countdownController = new CountdownController(this);
   /** The workout came to its end (the page pops itself). */
   protected ended = false;
 

@@ -47,7 +47,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   /** A part's description as the user wrote it, or the opening text. */
   title: UiText = uiText('GET READY');
   seconds = 10;
-  countdown = new CountdownController((ms, step) => this.delay(ms, step));
+  countdown = new CountdownController(this);
   paused = false;
   /** A list was loaded: the training runs. */
   private loaded = false;
