@@ -3,7 +3,9 @@
 // hands each screen (and each further state of it: a tab, a dialog, time passing) to a
 // looker, and goes back with the back gesture.
 
+import fs from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
+import { languageTable } from '../src/core/languages';
 import { seedStore, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** A screen opened from the one before it, the further looks at it and where it leads. */
@@ -42,13 +44,45 @@ export interface Area {
 
 export type Looker = (page: Page, where: string) => Promise<void>;
 
+// The walk taps by the names a user reads, written here in English and looked up in the
+// interface language of the area's store ("del1", "del2") as the app looks them up: the
+// language's table (its regional one first, where the country has one), then the English
+// table, then the text as written. An English text stands for every key whose English text
+// it is (a key without an English entry is its own English text).
+const readTable = (name: string): Record<string, string> | null => {
+  const path = `public/assets/i18n/${name}.json`;
+  return fs.existsSync(path) ? (JSON.parse(fs.readFileSync(path, 'utf8')) as Record<string, string>) : null;
+};
+const englishTable = readTable('en')!;
+const keysByEnglish = new Map<string, string[]>();
+for (const [key, text] of Object.entries(englishTable)) keysByEnglish.set(text, [...(keysByEnglish.get(text) ?? []), key]);
+/** The table the walk reads names from now: set by `walkArea` from the area's store. */
+let ownTable: Record<string, string> = englishTable;
+
+function useLanguage(language: unknown, country: unknown): void {
+  const row = languageTable.find((r) => r.code === language);
+  const regional = row && 'regionalTables' in row ? row.regionalTables.find((t) => (t.countries as readonly unknown[]).includes(country)) : undefined;
+  ownTable = (row && [regional?.name, row.code].map((name) => name && readTable(name)).find(Boolean)) || englishTable;
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/** What the app shows for the English `text` in the walk's language: the whole name, its start, or a part of it. */
+function shown(text: string, at: 'whole' | 'start' | 'part' = 'whole'): RegExp {
+  const keys = [...(keysByEnglish.get(text) ?? []), ...(text in englishTable ? [] : [text])];
+  const texts = [...new Set(keys.map((key) => ownTable[key] ?? englishTable[key] ?? key))];
+  const any = `(?:${texts.map(escaped).join('|')})`;
+  return new RegExp(at === 'part' ? any : at === 'start' ? `^${any}` : `^${any}$`);
+}
+/** A name to tap by: an English text, or a pattern made from one by `shown`. */
+type Name = string | RegExp;
+const named = (name: Name) => (typeof name === 'string' ? shown(name) : name);
+
 const top = topScreen;
 const tapOn = (find: (page: Page) => Locator): Tap => (page) => find(page).click();
 /** A menu card by its title. */
-const card = (title: string | RegExp) =>
-  tapOn((page) => top(page).locator('.k-menucard', { has: page.locator('.k-menucard-title, k-fit-text', { hasText: title }) }).first());
-const button = (name: string | RegExp) => tapOn((page) => top(page).getByRole('button', { name, exact: typeof name === 'string' }).first());
-const tab = (name: string | RegExp) => tapOn((page) => top(page).getByRole('tab', { name, exact: typeof name === 'string' }).first());
+const card = (title: Name) =>
+  tapOn((page) => top(page).locator('.k-menucard', { has: page.locator('.k-menucard-title, k-fit-text', { hasText: named(title) }) }).first());
+const button = (name: Name) => tapOn((page) => top(page).getByRole('button', { name: named(name) }).first());
 const css = (selector: string, nth = 0) => tapOn((page) => top(page).locator(selector).nth(nth));
 const visit = (tap: Visit['tap'], screen: string, then: Visit[] = [], more: Partial<Visit> = {}): Visit => ({
   tap,
@@ -86,8 +120,7 @@ const dialog = (name: string, opener: Tap, closer: Tap = backGesture): Look[] =>
   [`${name} dialog`, tapThen(opener, 800)],
   [`${name} dialog closed`, tapThen(closer, 600)],
 ];
-const inDialog = (name: string | RegExp): Tap => (page) =>
-  page.locator('.k-dialog').getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+const inDialog = (name: Name): Tap => (page) => page.locator('.k-dialog').getByRole('button', { name: named(name) }).first().click();
 
 async function back(page: Page, to: string): Promise<void> {
   if ((await top(page).getAttribute('data-screen')) !== to) await page.evaluate(() => history.back());
@@ -131,6 +164,7 @@ export async function walkArea(page: Page, area: Area, looker: Looker): Promise<
     await context.setGeolocation({ latitude: 0, longitude: 0, accuracy: 5 });
   }
   await stubPlatform(page, { voices: area.voices });
+  useLanguage(area.store?.['del1'], area.store?.['del2']);
   await seedStore(page, area.firstRun ? area.store ?? {} : { accept: true, version: '1.2.3', ...area.store });
   await page.clock.install({ time: NOW });
   await page.goto('/');
@@ -147,7 +181,7 @@ const NOW = new Date('2025-06-17T09:00:00Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;
 
 const mainTab = (name: string) => async (page: Page) => {
-  await page.getByRole('tab', { name }).click();
+  await page.getByRole('tab', { name: shown(name) }).click();
   await page.clock.runFor(800);
 };
 /** The tab page of the main screen that holds `locator`, selected before the tap. */
@@ -206,8 +240,8 @@ const skipStrength = (steps: number) => async (page: Page) => {
   await page.clock.runFor(1500);
 };
 
-const premadePlayer = (title: string | RegExp): Visit =>
-  visit(button(title), 'workoutstry2', [], {
+const premadePlayer = (title: string): Visit =>
+  visit(button(shown(title, 'start')), 'workoutstry2', [], {
     looks: [
       ['intro', wait(4000)],
       ['first combinations', wait(20_000)],
@@ -233,7 +267,7 @@ export const areas: Area[] = [
         visit(card('Boxing'), 'boxing3', [
           visit(card('Workouts'), 'boxingWorkoutsHome', [
             visit(card('Easy workouts'), 'easyboxing', [
-              visit(button(/^Starter/), 'workoutsWithoutTts', [], { looks: [['intro', wait(4000)], ['first combinations', wait(20_000)]] }),
+              visit(button(shown('Starter', 'start')), 'workoutsWithoutTts', [], { looks: [['intro', wait(4000)], ['first combinations', wait(20_000)]] }),
             ]),
           ]),
         ]),
@@ -247,7 +281,7 @@ export const areas: Area[] = [
             await waitForScreen(page, 'newMain');
             await page.clock.runFor(3000);
           }],
-          ['what is new closed', tapThen((page) => page.locator('.k-dialog').getByRole('button', { name: 'Close' }).click(), 800)],
+          ['what is new closed', tapThen((page) => page.locator('.k-dialog').getByRole('button', { name: shown('Close') }).click(), 800)],
         ],
       }),
     ],
@@ -283,7 +317,7 @@ export const areas: Area[] = [
         visit(button('Edit'), 'activityEdit'),
         visit(button('Add'), 'activityAdd'),
       ]),
-      visit(onTab('Tips', card(/^(Tipps|Tips)$/)), 'articleHome', [
+      visit(onTab('Tips', card('Tips')), 'articleHome', [
         visit(css('.k-art-tile', 0), 'articleTexts'),
         visit(css('.k-art-tile', 7), 'articleTexts'),
         visit(css('.k-art-tile', 19), 'articleTexts'),
@@ -344,8 +378,8 @@ export const areas: Area[] = [
               backTo: 'workoutsettings',
             }),
           ], { looks: [actionOnScreen('[data-action="start"]')] }),
-          visit(card('Easy workouts'), 'easyboxing', [premadePlayer(/^Slowly faster/)]),
-          visit(card('Hard workouts'), 'hardboxing', [premadePlayer(/^Combi\+/)]),
+          visit(card('Easy workouts'), 'easyboxing', [premadePlayer('Slowly faster')]),
+          visit(card('Hard workouts'), 'hardboxing', [premadePlayer('Combi+')]),
         ]),
         visit(card('Basics'), 'basics', [
           visit(button('Jab'), 'jab4', [visit(button('Move on'), 'jabtry')]),
@@ -358,8 +392,8 @@ export const areas: Area[] = [
           visit(css('.k-swipe-slot:not([inert]) .k-lesson-card', 0), 'combinationstry', [], { looks: [['playing', tapThen(button('Start'), 6000)]] }),
         ], {
           after: [
-            ['level 2', tapThen(tab('Level 2'), 1500)],
-            ['level 3', tapThen(tab('Level 3'), 1500)],
+            ['level 2', tapThen(css('.k-level-tab', 1), 1500)],
+            ['level 3', tapThen(css('.k-level-tab', 2), 1500)],
           ],
         }),
         visit(card('Drills'), 'drillshome', [help(), drillCard('Speed Punching')], {
@@ -384,8 +418,8 @@ export const areas: Area[] = [
             visit(button('Combinations'), 'combiauswahlmt22', [], { looks: dialog('new combination', button('Add'), inDialog('Back')) }),
             visit(button('Start'), 'workoutstry2', [], { looks: [['combinations', wait(15_000)]] }),
           ], { looks: [actionOnScreen('[data-action="start"]')] }),
-          visit(card('Easy workouts'), 'easymuay', [premadePlayer(/^More more/)]),
-          visit(card('Hard workouts'), 'hardmuay', [premadePlayer(/^Slower\/Long/)]),
+          visit(card('Easy workouts'), 'easymuay', [premadePlayer('More more')]),
+          visit(card('Hard workouts'), 'hardmuay', [premadePlayer('Slower/Long')]),
         ]),
         visit(card('Basics'), 'basicsmt', [
           visit(button('Boxing'), 'basics'),
@@ -399,8 +433,8 @@ export const areas: Area[] = [
           visit(css('.k-swipe-slot:not([inert]) .k-lesson-card', 1), 'combinationstry'),
         ], {
           after: [
-            ['level 2', tapThen(tab('Level 2'), 1500)],
-            ['level 3', tapThen(tab('Level 3'), 1500)],
+            ['level 2', tapThen(css('.k-level-tab', 1), 1500)],
+            ['level 3', tapThen(css('.k-level-tab', 2), 1500)],
           ],
         }),
         visit(card('Drills'), 'drillshome', [], { looks: [['Muay Thai drills', tapThen(css('.tm-tab', 1), 1500)]] }),
@@ -449,7 +483,7 @@ export const areas: Area[] = [
     visits: [
       visit(card('Train'), 'train3', [
         visit(card('Running'), 'runninghome', [
-          visit(button(/Run without virtual coach/), 'RunningTracker', [], {
+          visit(button(shown('Run without virtual coach', 'part')), 'RunningTracker', [], {
             leaves: {
               by: async (page) => {
                 await trackerRun(page);
@@ -459,7 +493,7 @@ export const areas: Area[] = [
             },
             backTo: 'runninghome',
           }),
-          visit(button(/Run with virtual coach/), 'runningcoach', [
+          visit(button(shown('Run with virtual coach', 'part')), 'runningcoach', [
             help(),
             visit(button('Speed interval start'), 'smartRunningTracker', [], {
               // Back during a run asks first; ending it there leads to the summary.
@@ -468,10 +502,10 @@ export const areas: Area[] = [
               backTo: 'runningcoach',
             }),
           ], { looks: dialog('speed interval', button('Speed interval info')) }),
-          visit(button(/Check your running statistics/), 'runningstats', [
+          visit(button(shown('Check your running statistics', 'part')), 'runningstats', [
             visit(css('.rn-run'), 'runningStatsDetails'),
           ]),
-          visit(button(/Change settings/), 'runSettings'),
+          visit(button(shown('Change settings to make your run more effective', 'part')), 'runSettings'),
         ]),
       ]),
     ],
@@ -489,11 +523,11 @@ export const areas: Area[] = [
     visits: [
       visit(card('Train'), 'train3', [
         visit(card('Strength'), 'strengthhome', [
-          visit(button(/Do a workout/), 'strengthworkouts', [
+          visit(button(shown('Do a workout', 'part')), 'strengthworkouts', [
             visit(css('.k-s-card', 4), 'strengthworkoutvid', [], { looks: [['exercise', skipStrength(1)]] }),
           ], { looks: dialog('exercises', button('Exercises')) }),
-          visit(button(/Check out single exercises/), 'strengthexercise', [visit(css('.k-s-excard'), 'videoshowcase')]),
-          visit(button(/Create your own workout/), 'strengthmyworkouts', [
+          visit(button(shown('Check out single exercises', 'part')), 'strengthexercise', [visit(css('.k-s-excard'), 'videoshowcase')]),
+          visit(button(shown('Create your own workout', 'part')), 'strengthmyworkouts', [
             visit(css('.k-s-card'), 'strengthworkoutvid', [], {
               leaves: { by: wait(150_000), to: 'strengthdone' },
               backTo: 'strengthmyworkouts',
@@ -501,7 +535,7 @@ export const areas: Area[] = [
             visit(button('Scan'), 'scan'),
             visit(css('[data-role="create"]'), 'strengthcreateworkouts', [
               visit(button('Add exercise'), 'strengthcreateexercise', [], {
-                leaves: { by: (page) => top(page).locator('.k-s-excard', { hasText: 'Russian' }).first().click(), to: 'strengthcreateworkouts' },
+                leaves: { by: (page) => top(page).locator('.k-s-excard', { hasText: shown('Russian Twist', 'part') }).first().click(), to: 'strengthcreateworkouts' },
               }),
               visit(css('.k-s-slot[data-slot="1"]'), 'strengthcreateexercise'),
             ], {

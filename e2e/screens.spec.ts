@@ -49,6 +49,14 @@ const shots = process.env.WALK_SHOTS;
 const schemes = ['1', '2', '3', '4'] as const;
 /** The area in one colour scheme. */
 const inScheme = (area: Area, scheme: string): Area => ({ ...area, store: { ...area.store, colorsChose: scheme } });
+/** The area in an interface language, given as "ar_SA" (stored as "del1" "ar", "del2" "SA"). */
+const inLanguage = (area: Area, locale: string | undefined): Area => {
+  if (!locale) return area;
+  const [del1, del2] = locale.split('_');
+  return { ...area, store: { ...area.store, del1, ...(del2 ? { del2 } : {}) } };
+};
+/** WALK_LANG=<language>_<country>: the whole walk in that interface language. */
+const walkLanguage = process.env.WALK_LANG;
 
 // Each area is walked at each width in another scheme (an area's n-th scheme is the one n
 // places on from its own), and once more at 360 px, on a phone 640 px high, in the scheme
@@ -70,7 +78,7 @@ for (const { width, height, turns } of widths) {
       for (const scheme of turns.map((t) => schemes[(a + t) % 4]!)) {
         test(`${area.name}, colour scheme ${scheme}`, async ({ page }) => {
           test.setTimeout(120_000);
-          await walkArea(page, inScheme(area, scheme), (p, where) => look(p, where, width === 390));
+          await walkArea(page, inLanguage(inScheme(area, scheme), walkLanguage), (p, where) => look(p, where, width === 390));
         });
       }
     });
