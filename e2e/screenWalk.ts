@@ -65,17 +65,17 @@ function useLanguage(language: unknown, country: unknown): void {
   ownTable = (row && [regional?.name, row.code].map((name) => name && readTable(name)).find(Boolean)) || englishTable;
 }
 
+/** A name to tap by, in English: the whole name, how it starts, or a part of it. */
+type Name = string | { start: string } | { part: string };
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-/** What the app shows for the English `text` in the walk's language: the whole name, its start, or a part of it. */
-function shown(text: string, at: 'whole' | 'start' | 'part' = 'whole'): RegExp {
+/** The name as the app shows it in the walk's language now. */
+function named(name: Name): RegExp {
+  const text = typeof name === 'string' ? name : 'start' in name ? name.start : name.part;
   const keys = [...(keysByEnglish.get(text) ?? []), ...(text in englishTable ? [] : [text])];
   const texts = [...new Set(keys.map((key) => ownTable[key] ?? englishTable[key] ?? key))];
   const any = `(?:${texts.map(escaped).join('|')})`;
-  return new RegExp(at === 'part' ? any : at === 'start' ? `^${any}` : `^${any}$`);
+  return new RegExp(typeof name === 'string' ? `^${any}$` : 'start' in name ? `^${any}` : any);
 }
-/** A name to tap by: an English text, or a pattern made from one by `shown`. */
-type Name = string | RegExp;
-const named = (name: Name) => (typeof name === 'string' ? shown(name) : name);
 
 const top = topScreen;
 const tapOn = (find: (page: Page) => Locator): Tap => (page) => find(page).click();
@@ -121,6 +121,8 @@ const dialog = (name: string, opener: Tap, closer: Tap = backGesture): Look[] =>
   [`${name} dialog closed`, tapThen(closer, 600)],
 ];
 const inDialog = (name: Name): Tap => (page) => page.locator('.k-dialog').getByRole('button', { name: named(name) }).first().click();
+/** A dialog's button whose text is shown as written in every language ("Okay" of a few dialogs). */
+const dialogButton = (selector: string): Tap => (page) => page.locator('.k-dialog').locator(selector).first().click();
 
 async function back(page: Page, to: string): Promise<void> {
   if ((await top(page).getAttribute('data-screen')) !== to) await page.evaluate(() => history.back());
@@ -181,7 +183,7 @@ const NOW = new Date('2025-06-17T09:00:00Z').getTime();
 const DAY = 24 * 60 * 60 * 1000;
 
 const mainTab = (name: string) => async (page: Page) => {
-  await page.getByRole('tab', { name: shown(name) }).click();
+  await page.getByRole('tab', { name: named(name) }).click();
   await page.clock.runFor(800);
 };
 /** The tab page of the main screen that holds `locator`, selected before the tap. */
@@ -241,7 +243,7 @@ const skipStrength = (steps: number) => async (page: Page) => {
 };
 
 const premadePlayer = (title: string): Visit =>
-  visit(button(shown(title, 'start')), 'workoutstry2', [], {
+  visit(button({ start: title }), 'workoutstry2', [], {
     looks: [
       ['intro', wait(4000)],
       ['first combinations', wait(20_000)],
@@ -258,7 +260,7 @@ export const areas: Area[] = [
     firstRun: true,
     voices: [],
     mainLooks: [
-      ...dialog('information', button('Information'), inDialog('Okay')),
+      ...dialog('information', button('Information'), dialogButton('.k-pref-dialog-buttons > button')),
       ['second page', tapThen(button('Next'), 1500)],
       ['accepted', tapThen(css('.k-pref-accept .k-pref-box'), 600)],
     ],
@@ -267,7 +269,7 @@ export const areas: Area[] = [
         visit(card('Boxing'), 'boxing3', [
           visit(card('Workouts'), 'boxingWorkoutsHome', [
             visit(card('Easy workouts'), 'easyboxing', [
-              visit(button(shown('Starter', 'start')), 'workoutsWithoutTts', [], { looks: [['intro', wait(4000)], ['first combinations', wait(20_000)]] }),
+              visit(button({ start: 'Starter' }), 'workoutsWithoutTts', [], { looks: [['intro', wait(4000)], ['first combinations', wait(20_000)]] }),
             ]),
           ]),
         ]),
@@ -281,7 +283,7 @@ export const areas: Area[] = [
             await waitForScreen(page, 'newMain');
             await page.clock.runFor(3000);
           }],
-          ['what is new closed', tapThen((page) => page.locator('.k-dialog').getByRole('button', { name: shown('Close') }).click(), 800)],
+          ['what is new closed', tapThen((page) => page.locator('.k-dialog').getByRole('button', { name: named('Close') }).click(), 800)],
         ],
       }),
     ],
@@ -346,7 +348,7 @@ export const areas: Area[] = [
       visit(onTab('Games', card('Fight IQ')), 'virtualBoxingHome', [
         help(),
         visit(button('Start'), 'virtualSparring', [], { looks: [['running', wait(15_000)]] }),
-      ], { looks: [actionOnScreen('[aria-label="Start"]')] }),
+      ], { looks: [actionOnScreen('.tm-start')] }),
     ],
   },
   {
@@ -453,9 +455,9 @@ export const areas: Area[] = [
         visit(card('Timer'), 'timer3', [
           help(),
           visit(button('Start'), 'timer3play', [], { looks: [['round', wait(12_000)]] }),
-        ], { looks: [actionOnScreen('[aria-label="Start"]')] }),
+        ], { looks: [actionOnScreen('.tm-start')] }),
         visit(card('Footwork'), 'footwork', [], {
-          looks: [...dialog('help', button('Help'), inDialog('Okay')), ['calling', tapThen(button('Start'), 8000)]],
+          looks: [...dialog('help', button('Help'), dialogButton('.tm-dialog-ok')), ['calling', tapThen(button('Start'), 8000)]],
         }),
         visit(card('Full Training'), 'fulltraining', [
           help(),
@@ -483,7 +485,7 @@ export const areas: Area[] = [
     visits: [
       visit(card('Train'), 'train3', [
         visit(card('Running'), 'runninghome', [
-          visit(button(shown('Run without virtual coach', 'part')), 'RunningTracker', [], {
+          visit(button({ part: 'Run without virtual coach' }), 'RunningTracker', [], {
             leaves: {
               by: async (page) => {
                 await trackerRun(page);
@@ -493,7 +495,7 @@ export const areas: Area[] = [
             },
             backTo: 'runninghome',
           }),
-          visit(button(shown('Run with virtual coach', 'part')), 'runningcoach', [
+          visit(button({ part: 'Run with virtual coach' }), 'runningcoach', [
             help(),
             visit(button('Speed interval start'), 'smartRunningTracker', [], {
               // Back during a run asks first; ending it there leads to the summary.
@@ -502,10 +504,10 @@ export const areas: Area[] = [
               backTo: 'runningcoach',
             }),
           ], { looks: dialog('speed interval', button('Speed interval info')) }),
-          visit(button(shown('Check your running statistics', 'part')), 'runningstats', [
+          visit(button({ part: 'Check your running statistics' }), 'runningstats', [
             visit(css('.rn-run'), 'runningStatsDetails'),
           ]),
-          visit(button(shown('Change settings to make your run more effective', 'part')), 'runSettings'),
+          visit(button({ part: 'Change settings to make your run more effective' }), 'runSettings'),
         ]),
       ]),
     ],
@@ -523,11 +525,11 @@ export const areas: Area[] = [
     visits: [
       visit(card('Train'), 'train3', [
         visit(card('Strength'), 'strengthhome', [
-          visit(button(shown('Do a workout', 'part')), 'strengthworkouts', [
+          visit(button({ part: 'Do a workout' }), 'strengthworkouts', [
             visit(css('.k-s-card', 4), 'strengthworkoutvid', [], { looks: [['exercise', skipStrength(1)]] }),
           ], { looks: dialog('exercises', button('Exercises')) }),
-          visit(button(shown('Check out single exercises', 'part')), 'strengthexercise', [visit(css('.k-s-excard'), 'videoshowcase')]),
-          visit(button(shown('Create your own workout', 'part')), 'strengthmyworkouts', [
+          visit(button({ part: 'Check out single exercises' }), 'strengthexercise', [visit(css('.k-s-excard'), 'videoshowcase')]),
+          visit(button({ part: 'Create your own workout' }), 'strengthmyworkouts', [
             visit(css('.k-s-card'), 'strengthworkoutvid', [], {
               leaves: { by: wait(150_000), to: 'strengthdone' },
               backTo: 'strengthmyworkouts',
@@ -535,7 +537,7 @@ export const areas: Area[] = [
             visit(button('Scan'), 'scan'),
             visit(css('[data-role="create"]'), 'strengthcreateworkouts', [
               visit(button('Add exercise'), 'strengthcreateexercise', [], {
-                leaves: { by: (page) => top(page).locator('.k-s-excard', { hasText: shown('Russian Twist', 'part') }).first().click(), to: 'strengthcreateworkouts' },
+                leaves: { by: (page) => top(page).locator('.k-s-excard', { hasText: named({ part: 'Russian Twist' }) }).first().click(), to: 'strengthcreateworkouts' },
               }),
               visit(css('.k-s-slot[data-slot="1"]'), 'strengthcreateexercise'),
             ], {

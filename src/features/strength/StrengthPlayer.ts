@@ -273,7 +273,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
           ${fitText(exerciseName(this.currentVideo), { size: 26, lines: 2, width: '30cqw', role: 'exercise', className: 'k-s-exname', style: 'font-weight:700' })}
         </div>
         <div class="k-s-rule"></div>
-        <div class="k-s-word" data-role="phase">${this.isTraining ? tr('TRAIN') : tr('BREAK')}</div>
+        ${fitText(this.isTraining ? tr('TRAIN') : tr('BREAK'), { size: 28, width: '22cqw', role: 'phase', className: 'k-s-word', style: 'font-weight:700' })}
         <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
         <div class="k-s-rule"></div>
         <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
