@@ -62,23 +62,26 @@ const walkLanguage = process.env.WALK_LANG;
 // places on from its own), and once more at 360 px, on a phone 640 px high, in the scheme
 // left over there, so every area is seen in all four at 360 to 430 px; at 320 px (a small
 // phone, or a larger one set to a large display size) the areas take the four schemes in
-// turn as well. What a screen reader meets is the same at every width and in every scheme:
-// axe looks once, at 390 px. With WALK_SHOTS=<folder> every look is saved as a screenshot.
-const widths = [
-  { width: 320, height: 640, turns: [3] },
+// turn as well. The short phones are walked in other languages than English: at 320 px in
+// Arabic (texts running right to left), at 360 px in German (long words). What a screen
+// reader meets is the same at every width and in every scheme: axe looks once, at 390 px.
+// With WALK_SHOTS=<folder> every look is saved as a screenshot.
+const widths: Array<{ width: number; height: number; turns: number[]; language?: string }> = [
+  { width: 320, height: 640, turns: [3], language: 'ar_SA' },
   { width: 360, height: 800, turns: [0] },
-  { width: 360, height: 640, turns: [3] },
+  { width: 360, height: 640, turns: [3], language: 'de_DE' },
   { width: 390, height: 800, turns: [1] },
   { width: 430, height: 800, turns: [2] },
 ];
-for (const { width, height, turns } of widths) {
-  test.describe(`at ${width} × ${height} px`, () => {
+for (const { width, height, turns, ...turn } of widths) {
+  const language = walkLanguage ?? turn.language;
+  test.describe(`at ${width} × ${height} px${language ? `, in ${language}` : ''}`, () => {
     test.use({ viewport: { width, height } });
     areas.forEach((area, a) => {
       for (const scheme of turns.map((t) => schemes[(a + t) % 4]!)) {
         test(`${area.name}, colour scheme ${scheme}`, async ({ page }) => {
           test.setTimeout(120_000);
-          await walkArea(page, inLanguage(inScheme(area, scheme), walkLanguage), (p, where) => look(p, where, width === 390));
+          await walkArea(page, inLanguage(inScheme(area, scheme), language), (p, where) => look(p, where, width === 390));
         });
       }
     });
