@@ -5,6 +5,15 @@ import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocat
 /** Latitude `km` north of the equator. */
 const lat = (km: number) => ((km * 1000) / 6378137) * (180 / Math.PI);
 
+/** A free run started with positions stubbed, its first position at 0 km: the tracker's screen. */
+async function runFromZero(page: Page, store: Record<string, unknown> = {}) {
+  await stubPlatform(page);
+  await stubGeolocation(page);
+  await startFreeRun(page, store);
+  await send(page, 0);
+  return topScreen(page);
+}
+
 test('a free run from the hub to the stored run in the history', async ({ page, context }) => {
   test.setTimeout(60_000);
   await context.grantPermissions(['geolocation']);
@@ -57,11 +66,7 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
 
 test('positions without speed give the right speed, pace and stored run', async ({ page }) => {
   test.setTimeout(60_000);
-  await stubPlatform(page);
-  await stubGeolocation(page);
-  await startFreeRun(page);
-  const screen = topScreen(page);
-  await send(page, 0);
+  const screen = await runFromZero(page);
   await runSteadily(page, 0, 10, 1.1);
   await expect(screen.locator('[data-role="speed"]')).toHaveText('10.00');
   await expect(screen.locator('[data-role="average"]')).toHaveText('10.00');
@@ -80,11 +85,7 @@ test('positions without speed give the right speed, pace and stored run', async 
 
 test('two marks within one second: no speed above 45 km/h is stored or drawn', async ({ page }) => {
   test.setTimeout(60_000);
-  await stubPlatform(page);
-  await stubGeolocation(page);
-  await startFreeRun(page, { runningChart: 0.1 });
-  const screen = topScreen(page);
-  await send(page, 0);
+  const screen = await runFromZero(page, { runningChart: 0.1 });
   await send(page, 0.15); // a cold-start jump of 150 m in the same second
   let km = await runSteadily(page, 0.15, 10, 0.9);
   await send(page, km + 1.02); // a jump of a kilometre in the same second as the last position
@@ -135,10 +136,7 @@ test('with location refused the tracker says so for as long as the screen stays,
 
 test('the back gesture mid-run asks first; "End run" leads to the summary, which saves the run', async ({ page }) => {
   test.setTimeout(60_000);
-  await stubPlatform(page);
-  await stubGeolocation(page);
-  await startFreeRun(page);
-  await send(page, 0);
+  await runFromZero(page);
   await runSteadily(page, 0, 10, 0.3);
   await page.goBack();
   const dialog = page.locator('[data-dialog="end-run"]');
@@ -168,10 +166,7 @@ async function keptRuns(page: Page) {
 for (const leave of ['Continue', 'the back gesture', 'a reload'] as const) {
   test(`a finished run is kept once when its summary is left by ${leave}`, async ({ page }) => {
     test.setTimeout(60_000);
-    await stubPlatform(page);
-    await stubGeolocation(page);
-    await startFreeRun(page);
-    await send(page, 0);
+    await runFromZero(page);
     await runSteadily(page, 0, 10, 0.68, 10); // four minutes
     await topScreen(page).locator('.rn-startstop').click();
     await waitForScreen(page, 'runningdone');
@@ -200,11 +195,7 @@ for (const leave of ['Continue', 'the back gesture', 'a reload'] as const) {
 
 test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes', async ({ page }) => {
   test.setTimeout(60_000);
-  await stubPlatform(page);
-  await stubGeolocation(page);
-  await startFreeRun(page);
-  const screen = topScreen(page);
-  await send(page, 0);
+  const screen = await runFromZero(page);
   let km = await runSteadily(page, 0, 10, 2 / 6, 10); // two minutes shown
   await setVisibility(page, 'hidden');
   // Hidden: the page's timers fire at most once a minute, its positions still come.
@@ -233,11 +224,7 @@ test('a run with the page hidden for 10 of its 14 minutes is kept as 14 minutes'
 
 test('a run whose signal was lost for 10 of its 14 minutes marks both kilometres the gap crossed, at 10 km/h', async ({ page }) => {
   test.setTimeout(60_000);
-  await stubPlatform(page);
-  await stubGeolocation(page);
-  await startFreeRun(page);
-  const screen = topScreen(page);
-  await send(page, 0);
+  const screen = await runFromZero(page);
   let km = await runSteadily(page, 0, 10, 2 / 6, 10); // two minutes, 0.333 km
   // No position for 10 minutes; the next one finds the runner 1.667 km on, past kilometres 1 and 2.
   await page.clock.runFor(600_000);

@@ -63,7 +63,6 @@ export async function strictSpeech(page: Page): Promise<StrictSpeech> {
   return page.evaluate(() => (window as unknown as { __strictSpeech: StrictSpeech }).__strictSpeech);
 }
 
-/** Phrases spoken so far. */
 /** Shows or hides the page as a phone does (its screen off, another app in front). */
 export function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   return page.evaluate((v) => {
@@ -72,6 +71,7 @@ export function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<
   }, state);
 }
 
+/** Phrases spoken so far. */
 export async function spoken(page: Page): Promise<Array<{ text: string; at: number }>> {
   return page.evaluate(() => (window as unknown as { __speech: Array<{ text: string; at: number }> }).__speech);
 }

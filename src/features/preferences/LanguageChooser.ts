@@ -1,7 +1,7 @@
 // User-interface language chooser: one row per language, a button that stores the
-// language and country code and restarts the app (not when the device refuses to store them), which takes the new language at
-// start-up. The labels are shown as written, in every language; the rows are those of
-// the language table.
+// language and country code and restarts the app, which takes the new language at
+// start-up (a choice the device refuses to store restarts nothing). The labels are shown
+// as written, in every language; the rows are those of the language table.
 
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';

@@ -49,7 +49,7 @@ export interface SummaryOf {
   /** The run kept on the device is this run's, and goes with the change that stores it (else another window's, left alone). */
   takesKeptRun?: boolean;
   /** The lock that tells the app's other pages this run is this page's: given back once the run is stored (or refused). */
-  runLock?: () => void;
+  runLock?: (() => void) | null;
 }
 
 export class RunSummary extends Screen {

@@ -495,7 +495,6 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     // away and then gives the run's lock back; until then no other window brings it back.
     const runLock = this.releaseRunLock;
     this.releaseRunLock = null;
-    const summary = new RunSummary(runLock ? { takesKeptRun: keptHere, runLock } : { takesKeptRun: keptHere });
-    void Navigator.pushReplacement(new FadePageRoute(summary));
+    void Navigator.pushReplacement(new FadePageRoute(new RunSummary({ takesKeptRun: keptHere, runLock })));
   }
 }

@@ -454,31 +454,11 @@ export function fakes(): Fakes {
   return current;
 }
 
-/** A fake store that holds only so many characters. */
-export interface StoreRoom {
-  /** Characters it holds at most, keys and texts counted as a browser counts them. */
-  capacity: number;
-  /** Characters held now. */
-  readonly used: number;
-}
-
 /**
  * Makes `store` fill byte by byte, as a phone's storage does: a write that would take it
  * past `spare` characters more than it holds now is refused, and a smaller text written
- * over a key frees what it no longer needs. The room left can be changed later through
- * the returned `capacity`.
+ * over a key frees what it no longer needs. Its `quota` can be changed later.
  */
-export function limitStore(store: FakeStore, spare = 0): StoreRoom {
+export function limitStore(store: FakeStore, spare = 0): void {
   store.quota = store.used() + spare;
-  return {
-    get capacity() {
-      return store.quota;
-    },
-    set capacity(n: number) {
-      store.quota = n;
-    },
-    get used() {
-      return store.used();
-    },
-  };
 }
