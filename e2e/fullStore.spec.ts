@@ -160,19 +160,10 @@ const storedRunCount = (page: Page) => page.evaluate(() => (JSON.parse(localStor
 const keptKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('keptRun')).sort());
 
 /**
- * 20 kB of other data and a 4-minute free run at 10 km/h, ended. `quota`: the store is made
- * to take writes up to so many characters just before the stop, from what the finished
- * state and the kept copy take on a store with room (the same run, measured first in a
- * page of its own). Returns the page on its summary.
+ * 20 kB of other data and a 4-minute free run at 10 km/h in a new page, up to its stop:
+ * the page, and the characters the kept copy takes then.
  */
-async function fourMinuteRun(context: BrowserContext, quota?: (finished: number, kept: number) => number): Promise<Page> {
-  let measured: [number, number] = [0, 0];
-  if (quota) {
-    const roomy = await fourMinuteRun(context);
-    measured = [(await storeSize(roomy)).all, keptBeforeStop];
-    await roomy.evaluate(() => localStorage.clear());
-    await roomy.close();
-  }
+async function runUpToStop(context: BrowserContext): Promise<{ page: Page; kept: number }> {
   const page = await context.newPage();
   await stubPlatform(page);
   await stubGeolocation(page);
@@ -180,13 +171,34 @@ async function fourMinuteRun(context: BrowserContext, quota?: (finished: number,
   await startFreeRun(page, { Workoutsliste111: ['x'.repeat(20_000)] });
   await send(page, 0);
   await runSteadily(page, 0, 10, 2 / 3, 2);
-  keptBeforeStop = (await storeSize(page)).kept;
-  if (quota) await setQuota(page, quota(...measured));
+  return { page, kept: (await storeSize(page)).kept };
+}
+
+async function stopRun(page: Page): Promise<void> {
   await topScreen(page).locator('.rn-startstop').click();
   await waitForScreen(page, 'runningdone');
+}
+
+/**
+ * The 4-minute run, ended. `quota`: the store is made to take writes up to so many
+ * characters just before the stop, from what the finished state and the kept copy take on
+ * a store with room (the same run, measured first in a page of its own). Returns the page
+ * on its summary.
+ */
+async function fourMinuteRun(context: BrowserContext, quota?: (finished: number, kept: number) => number): Promise<Page> {
+  let measured: [number, number] = [0, 0];
+  if (quota) {
+    const roomy = await runUpToStop(context);
+    await stopRun(roomy.page);
+    measured = [(await storeSize(roomy.page)).all, roomy.kept];
+    await roomy.page.evaluate(() => localStorage.clear());
+    await roomy.page.close();
+  }
+  const { page } = await runUpToStop(context);
+  if (quota) await setQuota(page, quota(...measured));
+  await stopRun(page);
   return page;
 }
-let keptBeforeStop = 0;
 
 test('a run that fits a nearly full store is stored and its kept copy gone: no room is needed for both at once', async ({ context }) => {
   test.setTimeout(120_000);

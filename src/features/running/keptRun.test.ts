@@ -449,29 +449,37 @@ describe('a kept run on a nearly full device', () => {
   const other = { Workoutsliste111: JSON.stringify(['x'.repeat(20_000)]) };
   const keptSize = (kit: Kit) => [...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')).reduce((n, [k, v]) => n + k.length + v.length, 0);
 
+  /** 20 kB of other data and a 4-minute free run, up to its stop: the kit, and the characters the kept copy takes then. */
+  async function runUpToStop(): Promise<{ kit: Kit; kept: number }> {
+    const kit = await start(other, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 240);
+    return { kit, kept: keptSize(kit) };
+  }
+  const stop = async (kit: Kit) => {
+    await kit.tap('Ende');
+    await kit.advance(600);
+  };
+
   /**
-   * 20 kB of other data and a 4-minute free run, ended. `quota`: the device is made to take
-   * writes up to so many characters just before the stop, from the characters the finished
-   * state and the kept copy take on a device with room (the same run, measured first).
+   * The 4-minute run, ended. `quota`: the device is made to take writes up to so many
+   * characters just before the stop, from the characters the finished state and the kept
+   * copy take on a device with room (the same run, measured first).
    */
   async function fourMinuteRun(quota?: (finished: number, kept: number) => number): Promise<Kit> {
     let measured: [number, number] = [0, 0];
     if (quota) {
-      const roomy = await fourMinuteRun();
-      measured = [roomy.fakes.store.used(), keptAtStop];
-      roomy.unmount();
+      const roomy = await runUpToStop();
+      await stop(roomy.kit);
+      measured = [roomy.kit.fakes.store.used(), roomy.kept];
+      roomy.kit.unmount();
       Navigator.reset();
     }
-    const kit = await start(other, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 240);
-    keptAtStop = keptSize(kit);
+    const { kit } = await runUpToStop();
     if (quota) kit.fakes.store.quota = quota(...measured);
-    await kit.tap('Ende');
-    await kit.advance(600);
+    await stop(kit);
     return kit;
   }
-  let keptAtStop = 0;
 
   it('a run that fits is stored and its kept copy gone: the device needs room for the finished state only', async () => {
     let needs = 0;
