@@ -3,7 +3,7 @@
 // and every save that was refused is said.
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { fillStore, openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { fillStore, openScreen, snackBar, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { buildStrengthWorkout, card, roundTimerWorkout, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 const day = JSON.stringify({ daysSinceStart: 0, done: true, time: 5 });
@@ -12,7 +12,6 @@ const records = { zeitDone: 130000, workoutsDone: 9, dailyStats: [day], startDat
 const keys = Object.keys(records);
 
 const userKeys = (page: Page) => page.evaluate((ks) => Object.fromEntries(ks.map((k) => [k, localStorage.getItem(k)])), keys);
-const snackBar = (page: Page) => page.locator('.k-snackbar');
 const fullMessage = 'The device storage is full: this change is kept only until the app is closed.';
 /** What a refused change made together says: none of it is kept, in memory either. */
 const refusedMessage = 'The device storage is full: this was not saved.';

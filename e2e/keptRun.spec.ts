@@ -3,7 +3,7 @@
 // before opens its summary. Either way it is stored once.
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
+import { openScreen, snackBar, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { finishSummary, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 /** What the store holds of runs, totals and the kept run. */
@@ -19,8 +19,6 @@ function stored(page: Page) {
 
 /** The page stack's screens, first to top. */
 const stack = (page: Page) => page.locator('.k-stack > k-screen:not([data-closing])').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')));
-
-const snackBar = (page: Page) => page.locator('.k-snackbar');
 
 test('a free run reloaded 3 minutes in goes on in its tracker and is stored once with both parts', async ({ page }) => {
   test.setTimeout(90_000);

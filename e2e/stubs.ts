@@ -71,6 +71,9 @@ export function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<
   }, state);
 }
 
+/** The floating message at the bottom of the screen. */
+export const snackBar = (page: Page) => page.locator('.k-snackbar');
+
 /** Phrases spoken so far. */
 export async function spoken(page: Page): Promise<Array<{ text: string; at: number }>> {
   return page.evaluate(() => (window as unknown as { __speech: Array<{ text: string; at: number }> }).__speech);
