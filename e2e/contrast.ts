@@ -163,8 +163,7 @@ export async function contrastMeasures(page: Page, within?: string, attempt = 0)
           const bg = [px[i]!, px[i + 1]!, px[i + 2]!];
           const a = it.alpha;
           const fg = it.rgb.map((c, k) => c * a + bg[k]! * (1 - a));
-          const hex = '#' + bg.map((v) => v.toString(16).padStart(2, '0')).join('');
-          ratios.push([window.kTools.contrast(fg, bg), hex]);
+          ratios.push([window.kTools.contrast(fg, bg), window.kTools.hex(bg)]);
         }
       }
       if (ratios.length === 0) continue;
@@ -243,7 +242,7 @@ export async function ringContrast(page: Page, ring: Locator): Promise<RingContr
         (inArc ? arc : track).push([px[i]!, px[i + 1]!, px[i + 2]!]);
       }
     }
-    const hex = (c: number[]) => '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
+    const { hex } = window.kTools;
     let worst = { ratio: Infinity, arc: '', track: '' };
     // Each colour once: the pairs of distinct colours are few.
     const distinct = (list: number[][]) => [...new Map(list.map((c) => [hex(c), c])).values()];

@@ -18,6 +18,8 @@ export interface PageTools {
   pixels(png: string): Promise<ImageData>;
   /** The contrast of two sRGB colours (0..255 each), as WCAG measures it. */
   contrast(a: readonly number[], b: readonly number[]): number;
+  /** The CSS hex text of an sRGB colour (0..255 each): "#1a2b3c". */
+  hex(c: readonly number[]): string;
 }
 
 declare global {
@@ -80,6 +82,7 @@ function tools(): PageTools {
       const [l1, l2] = [lum(a), lum(b)];
       return (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
     },
+    hex: (c) => '#' + c.map((v) => v.toString(16).padStart(2, '0')).join(''),
   };
 }
 

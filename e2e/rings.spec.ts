@@ -3,11 +3,9 @@
 // the disc or page behind them.
 
 import { expect, test, type Page } from '@playwright/test';
+import { card } from './activities';
 import { ringContrast } from './contrast';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
-
-const card = (page: Page, title: string | RegExp) =>
-  topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
 
 interface RingScreen {
   name: string;

@@ -232,7 +232,7 @@ export class TrainTabState extends State<TrainTab> {
           })}
         </span>
       </button>`,
-      'display:flex;justify-content:center;flex:0 1 14cqh',
+      'display:flex;justify-content:center',
     );
   }
 
@@ -240,20 +240,20 @@ export class TrainTabState extends State<TrainTab> {
     const workoutsGoal = weeklyGoal('weeklyFinishedWorkoutsGoal');
     const minutesGoal = weeklyGoal('weeklyWorkoutTimeGoal');
     const c = schemeVars;
-    // The gaps of the column: where it is taller than the room above the tab bar they give way, with the tiles.
-    const space = (height: string) => html`<div class="k-tabs-space" style="flex-basis:${height}"></div>`;
+    // The gaps of the column (tabs.css sets their heights): where it is taller than the room above the tab bar they give way, with the tiles.
+    const space = (kind = '') => html`<div class="k-tabs-space ${kind}"></div>`;
     return html`<div class="k-tabpage k-tabs-train k-scroll">
       <div class="k-tabs-headroom"></div>
-      ${space('3cqh')}
+      ${space('k-tabs-space-lead')}
       <div class="k-tabs-week">
         <div class="k-tabs-days">${[6, 5, 4, 3, 2, 1, 0].map((k) => this.dayCard(k))}</div>
         ${this.goalRow(uiText('Weekly Finished Workouts'), goalPercent(this.finishedDays, workoutsGoal), ` - ${this.finishedDays}/${workoutsGoal}`, 14, 'finished', 450)}
         ${this.goalRow(uiText('Weekly Workout Time'), goalPercent(this.minutesThisWeek, minutesGoal), ` - ${this.minutesThisWeek}/${minutesGoal}`,
           timeRowFontSize(this.minutesThisWeek, minutesGoal), 'time', 550)}
       </div>
-      ${space('2cqh')}
+      ${space()}
       ${reveal(650, html`<div class="k-tabs-divider"></div>`, 'display:flex;justify-content:center')}
-      ${space('2cqh')}
+      ${space()}
       ${this.tile({
         title: tr('Muay Thai'),
         subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
@@ -263,7 +263,7 @@ export class TrainTabState extends State<TrainTab> {
         delayMs: 775,
         onTap: () => void this.openFromTab(new MuayThaiHub(), () => (globals.endScreenSport = 'muaythai')),
       })}
-      ${space('1.5cqh')}
+      ${space('k-tabs-space-between')}
       ${this.tile({
         title: tr('Boxing'),
         subtitle: tr('Workouts, Basics, Combinations, Gyms, Drills'),
@@ -273,7 +273,7 @@ export class TrainTabState extends State<TrainTab> {
         delayMs: 1025,
         onTap: () => void this.openFromTab(new BoxingHub(), () => (globals.endScreenSport = 'boxing')),
       })}
-      ${space('1.5cqh')}
+      ${space('k-tabs-space-between')}
       ${this.tile({
         title: tr('Train'),
         subtitle: tr('Timer, Running, Strength, Full Training, Footwork'),
@@ -283,7 +283,7 @@ export class TrainTabState extends State<TrainTab> {
         delayMs: 1275,
         onTap: () => void this.openFromTab(new TrainHub()),
       })}
-      ${space('2cqh')}
+      ${space()}
     </div>`;
   }
 }
