@@ -65,6 +65,7 @@ describe('CountdownController', () => {
   });
 
   it('completes through the delay chain of its owner', () => {
+    vi.useFakeTimers(); // a whole-ms clock: the delay is exactly the length
     const scheduled: number[] = [];
     const c = new CountdownController({
       delay: (ms) => {

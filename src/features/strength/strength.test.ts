@@ -271,6 +271,22 @@ describe('strength player', () => {
     expect(kit.stored('zeitDone')).toBe(154_000);
   });
 
+  it('asleep through a break and the exercise after it, whose video loads as the phone wakes: that exercise ran out unheard, its break runs on', async () => {
+    // As above: the break before Lunge ends at 90 s, Lunge at 97 s, its break at 157 s.
+    const kit = await player([['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 60, undefined, { Squat: 3000, Lunge: 3500, Push_Up: 2500 });
+    const sounds = () => kit.fakes.audio.played.length;
+    await kit.advance(24_400); // 25 s in
+    kit.fakes.video.holdLoads = true;
+    await kit.fakes.sleep(75_000); // awake at 100 s
+    kit.fakes.video.holdLoads = false;
+    await kit.advance(300);
+    kit.fakes.video.controllers.at(-1)!.complete(true);
+    await kit.advance(50);
+    expect([phase(kit), sounds()]).toEqual(['BREAK', 1]);
+    expect(kit.text()).toContain('Push');
+    expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('57');
+  });
+
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
     const playButton = () => kit.page().querySelector('[data-button="play"]')!.getAttribute('aria-label');
