@@ -63,7 +63,14 @@ export abstract class State<W extends Screen = Screen> {
    * (see `call`).
    */
   delay(ms: number, step: () => void): Cancel {
-    const due = (chainDue ?? monotonicNow()) + Math.max(0, ms);
+    return this.at((chainDue ?? monotonicNow()) + Math.max(0, ms), step);
+  }
+
+  /**
+   * A step of the delay chain due at `due` on the app clock: at once when that has passed,
+   * as a step that came that late (its cues are dropped, see `call`).
+   */
+  at(due: number, step: () => void): Cancel {
     const cancel = timerAt(due, () => {
       this.timers.delete(cancel);
       if (!this.mounted) return;

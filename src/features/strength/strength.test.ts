@@ -278,8 +278,8 @@ describe('strength player', () => {
     await kit.advance(24_400); // 25 s in
     kit.fakes.video.holdLoads = true;
     await kit.fakes.sleep(75_000); // awake at 100 s
+    await kit.advance(300); // the steps past due run, and Lunge's video is loading
     kit.fakes.video.holdLoads = false;
-    await kit.advance(300);
     kit.fakes.video.controllers.at(-1)!.complete(true);
     await kit.advance(50);
     expect([phase(kit), sounds()]).toEqual(['BREAK', 1]);
