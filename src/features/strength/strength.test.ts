@@ -253,8 +253,8 @@ describe('strength player', () => {
     kit.fakes.video.holdLoads = slowVideo;
     await kit.fakes.sleep(70_000);
     if (slowVideo) {
+      await kit.advance(300); // the steps past due run, and Lunge's video is loading
       kit.fakes.video.holdLoads = false;
-      await kit.advance(300);
       kit.fakes.video.controllers.at(-1)!.complete(true);
     }
     await kit.advance(50); // the steps past due run on waking
