@@ -68,9 +68,9 @@ describe('delay chains', () => {
       if (n < 10) state.delay(10_000, step(n + 1));
     };
     state.delay(10_000, step(1));
-    // A call step of its own, due in the sleep: dropped; one due after it: given on time.
-    state.delay(30_000, () => said.push(-30), 'call');
-    state.delay(58_000, () => said.push(-58), 'call');
+    // A step that only calls, due in the sleep: dropped; one due after it: given on time.
+    state.delay(30_000, () => state.call(() => said.push(-30)));
+    state.delay(58_000, () => state.call(() => said.push(-58)));
     await kit.advance(12_000);
     await kit.fakes.sleep(35_000); // awake again at 47 s: the steps due at 20, 30 and 40 s run, silent
     await kit.advance(4000);
@@ -94,10 +94,10 @@ describe('delay chains', () => {
     state.delay(100, step('on time', 0));
     state.delay(200, step('1 s late', 1000));
     state.delay(300, () => undefined);
-    state.delay(400, step('1.1 s late', 1100), 'course');
+    state.delay(400, step('1.1 s late', 1100));
     await vi.advanceTimersByTimeAsync(1000);
     lateBy = 0;
-    state.delay(100, () => said.push('call step 1.1 s late'), 'call');
+    state.delay(100, () => state.call(() => said.push('call step 1.1 s late')));
     setTimeout(() => (lateBy = 1100), 50);
     await vi.advanceTimersByTimeAsync(1000);
     expect(state.call(() => said.push('tap'))).toBe(true);

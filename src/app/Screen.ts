@@ -14,18 +14,6 @@ export abstract class Screen {
 
 type Cancel = () => void;
 
-/**
- * What a step of a delay chain is. A course step (the default) carries the workout on: a
- * round or a break ends, the next part starts, the workout ends and its time is booked.
- * One due while the phone slept runs as the phone wakes, so the workout stands where it
- * would at the true time. A call step says, plays or vibrates a cue and counts what the
- * cue asks for: one that fell due while the phone slept, or that comes more than
- * `LATE_CALL_MS` late, is dropped, as is every call a course step makes then (`call`). A
- * cue heard late, back to back with the others missed, is worse than none; the next cue
- * comes on its time.
- */
-export type StepKind = 'course' | 'call';
-
 /** A cue this late is not given any more (a page whose timers were held while hidden). */
 const LATE_CALL_MS = 1000;
 
@@ -71,19 +59,25 @@ export abstract class State<W extends Screen = Screen> {
    * A one-shot step of a delay chain. It never runs after the page is closed. Inside a
    * chain step the delay counts from the moment that step was due, so lateness never
    * piles up; from a tap or an engine callback it counts from now. It keeps the app's
-   * clock: a course step due while the phone slept runs as it wakes, a call step then is
-   * dropped (see `StepKind`).
+   * clock: a step due while the phone slept runs as it wakes, though its cues are dropped
+   * (see `call`).
    */
-  delay(ms: number, step: () => void, kind: StepKind = 'course'): Cancel {
-    const due = (chainDue ?? monotonicNow()) + Math.max(0, ms);
+  delay(ms: number, step: () => void): Cancel {
+    return this.at((chainDue ?? monotonicNow()) + Math.max(0, ms), step);
+  }
+
+  /**
+   * A step of the delay chain due at `due` on the app clock: at once when that has passed,
+   * as a step that came that late (its cues are dropped, see `call`).
+   */
+  at(due: number, step: () => void): Cancel {
     const cancel = timerAt(due, () => {
       this.timers.delete(cancel);
       if (!this.mounted) return;
       const outer = chainDue;
       chainDue = due;
       try {
-        if (kind === 'course') step();
-        else this.call(step);
+        step();
       } catch (e) {
         report(e);
       } finally {
@@ -99,8 +93,14 @@ export abstract class State<W extends Screen = Screen> {
 
   /**
    * Gives a cue now (a phrase, a clip, a vibration, and what it counts): unless the chain
-   * step running fell due while the phone slept or came too late (see `StepKind`), when
-   * it is dropped. From a tap or an engine callback it is given. True when given.
+   * step running fell due while the phone slept or came more than `LATE_CALL_MS` late,
+   * when it is dropped. From a tap or an engine callback it is given. True when given.
+   *
+   * A chain step carries the workout on (a round or a break ends, the next part starts,
+   * the workout ends and its time is booked): one due while the phone slept runs as the
+   * phone wakes, so the workout stands where it would at the true time. Its cues are
+   * calls: a cue heard late, back to back with the others missed, is worse than none;
+   * the next cue comes on its time.
    */
   call(cue: () => void): boolean {
     if (this.overslept) return false;

@@ -7,7 +7,7 @@ import type { Screen } from '../app/Screen';
 import { globals } from '../core/globals';
 import { breakRecord, endRecord } from '../core/WorkoutQueue';
 import { mountScreen, type Kit, type MountOptions } from '../testkit/kit';
-import { mountOverPage, openOverPage } from '../testkit/overPage';
+import { mountOverPage, overPageOpener } from '../testkit/overPage';
 import { openPlayer, queue, rec } from '../testkit/player/testQueue';
 import { CognitiveDrill } from './games/CognitiveDrill';
 import { ClipPlayer } from './player/ClipPlayer';
@@ -22,11 +22,7 @@ let kit: Kit;
 afterEach(() => kit?.unmount());
 
 /** Opens `screen` over a page below it; the moment it was pushed (Date.now()). */
-async function over(screen: Screen): Promise<number> {
-  const opened = await openOverPage(screen);
-  kit = opened.kit;
-  return opened.pushedAt;
-}
+const over = overPageOpener((k) => (kit = k));
 
 /**
  * The round timer's hand-off: 2 rounds of 30 s with a pause of 60 s after a lead-in of 10 s:

@@ -30,3 +30,16 @@ export async function openOverPage(screen: Screen, opts: MountOptions = {}): Pro
   await kit.advance(600);
   return { kit, pushedAt };
 }
+
+/**
+ * A test file's opener of screens over a page: the kit of each is handed to `keep` (the
+ * file's own `kit`, which the file unmounts after each test); it returns the moment the
+ * screen was pushed (`Date.now()`).
+ */
+export function overPageOpener(keep: (kit: Kit) => void): (screen: Screen, opts?: MountOptions) => Promise<number> {
+  return async (screen, opts) => {
+    const opened = await openOverPage(screen, opts);
+    keep(opened.kit);
+    return opened.pushedAt;
+  };
+}

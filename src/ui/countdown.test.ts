@@ -65,10 +65,12 @@ describe('CountdownController', () => {
   });
 
   it('completes through the delay chain of its owner', () => {
+    vi.useFakeTimers(); // a whole-ms clock: the delay is exactly the length
     const scheduled: number[] = [];
+    const t0 = monotonicNow();
     const c = new CountdownController({
-      delay: (ms) => {
-        scheduled.push(ms);
+      at: (due) => {
+        scheduled.push(due - t0);
         return () => undefined;
       },
       stepTime: () => monotonicNow(),
@@ -120,20 +122,16 @@ describe('CountdownController', () => {
   });
 
   /** An owner's delay chain: a step set inside a step counts from the moment that one was due. */
-  function chainOwner(): CountdownOwner {
+  function chainOwner(): CountdownOwner & { delay(ms: number, step: () => void): () => void } {
     let running: number | null = null;
     const stepTime = () => running ?? monotonicNow();
-    return {
-      stepTime,
-      delay: (ms, step) => {
-        const due = stepTime() + ms;
-        return timerAt(due, () => {
-          running = due;
-          step();
-          running = null;
-        });
-      },
-    };
+    const at = (due: number, step: () => void) =>
+      timerAt(due, () => {
+        running = due;
+        step();
+        running = null;
+      });
+    return { stepTime, at, delay: (ms, step) => at(stepTime() + ms, step) };
   }
 
   it.each<[string, () => CountdownOwner | null]>([

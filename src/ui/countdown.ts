@@ -11,12 +11,12 @@ import { monotonicNow, timerAt } from '../app/clock';
 import { fitText } from './fitText';
 
 /**
- * A screen whose delay chain runs a countdown (a `State` is one): `delay` runs a step
- * `ms` after the moment the chain step now running was due (now outside a step) and
- * returns the cancel; `stepTime` is that moment on the app clock.
+ * A screen whose delay chain runs a countdown (a `State` is one): `at` runs a step of the
+ * chain when the app clock reads `due` (at once when that has passed) and returns the
+ * cancel; `stepTime` is the moment the chain step now running was due (now outside a step).
  */
 export interface CountdownOwner {
-  delay(ms: number, step: () => void): () => void;
+  at(due: number, step: () => void): () => void;
   stepTime(): number;
 }
 
@@ -139,11 +139,10 @@ export class CountdownController {
   private run(startedAt: number | null): void {
     const now = monotonicNow();
     // The owner's chain counts from the moment its step now running was due.
-    const stepTime = this.owner ? Math.min(now, this.owner.stepTime()) : now;
-    this.markedAt = Math.min(now, startedAt ?? stepTime);
+    this.markedAt = Math.min(now, startedAt ?? this.owner?.stepTime() ?? now);
     const end = this.markedAt + this.remainingAtMark;
     const complete = () => this.complete(end);
-    this.cancelEnd = this.owner ? this.owner.delay(Math.max(0, end - stepTime), complete) : timerAt(end, complete);
+    this.cancelEnd = this.owner ? this.owner.at(end, complete) : timerAt(end, complete);
     this.scheduleTick();
     this.notify();
   }

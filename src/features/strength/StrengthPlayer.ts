@@ -16,7 +16,6 @@ import { Screen, State } from '../../app/Screen';
 import { MaterialPageRoute } from '../../app/routes';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
-import { monotonicNow } from '../../app/clock';
 import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { VideoController } from '../../platform/video';
@@ -29,9 +28,6 @@ import { SLOTS, exerciseName, slotExercise, slotRepetitions } from './StrengthWo
 import './strength.css';
 
 export const endSound = 'assets/audios/pause.m4a';
-
-/** A countdown that ran out this long ago or more ran out unheard (the phone slept): its end sound is missed. */
-const MISSED_SOUND_MS = 1000;
 
 /**
  * The countdown's arc, white at 70 % as the panel's texts, on a faint white track: on the
@@ -54,8 +50,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   /** Milliseconds credited to the workout (segments started by a countdown end). */
   trainedMillis = 0;
   videoController: VideoController | null = null;
-  /** On the app clock's own timers (released with the screen), so an exercise whose length comes late still ends on time. */
-  countdownController = new CountdownController();
+  /** Its completion is a step of the player's own delay chain; an exercise whose length comes late still counts from its beginning. */
+  countdownController = new CountdownController(this);
   progressPercent = 0;
   isTraining = false;
   currentVideo = slotExercise(1);
@@ -150,7 +146,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   /** The exercise begins: when a countdown ran out (inside its end) or now (a skip). */
   private startExercise(counted: boolean): void {
     this.isTraining = true;
-    const startedAt = this.countdownController.endedAt ?? monotonicNow();
+    const startedAt = this.stepTime();
     if (this.measuredSeconds !== null) {
       this.runExercise(counted, startedAt);
       return;
@@ -187,8 +183,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
 
   countdownEnded(): void {
     if (this.closed) return;
-    const endedAt = this.countdownController.endedAt ?? monotonicNow();
-    if (monotonicNow() - endedAt < MISSED_SOUND_MS) this.playSound();
+    // A call: the end sound of a phase that ran out while the phone slept is not played.
+    this.call(() => this.playSound());
     if (!this.isTraining) {
       this.startExercise(true);
       this.setState();

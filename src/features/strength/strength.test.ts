@@ -253,8 +253,8 @@ describe('strength player', () => {
     kit.fakes.video.holdLoads = slowVideo;
     await kit.fakes.sleep(70_000);
     if (slowVideo) {
+      await kit.advance(300); // the steps past due run, and Lunge's video is loading
       kit.fakes.video.holdLoads = false;
-      await kit.advance(300);
       kit.fakes.video.controllers.at(-1)!.complete(true);
     }
     await kit.advance(50); // the steps past due run on waking
@@ -269,6 +269,22 @@ describe('strength player', () => {
     await kit.advance(1);
     expect(kit.top()).toBe('strengthdone');
     expect(kit.stored('zeitDone')).toBe(154_000);
+  });
+
+  it('asleep through a break and the exercise after it, whose video loads as the phone wakes: that exercise ran out unheard, its break runs on', async () => {
+    // As above: the break before Lunge ends at 90 s, Lunge at 97 s, its break at 157 s.
+    const kit = await player([['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 60, undefined, { Squat: 3000, Lunge: 3500, Push_Up: 2500 });
+    const sounds = () => kit.fakes.audio.played.length;
+    await kit.advance(24_400); // 25 s in
+    kit.fakes.video.holdLoads = true;
+    await kit.fakes.sleep(75_000); // awake at 100 s
+    await kit.advance(300); // the steps past due run, and Lunge's video is loading
+    kit.fakes.video.holdLoads = false;
+    kit.fakes.video.controllers.at(-1)!.complete(true);
+    await kit.advance(50);
+    expect([phase(kit), sounds()]).toEqual(['BREAK', 1]);
+    expect(kit.text()).toContain('Push');
+    expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('57');
   });
 
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {

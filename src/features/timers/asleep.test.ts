@@ -3,10 +3,9 @@
 // that fell due in the sleep, and go on to end at their true time.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import type { Kit } from '../../testkit/kit';
-import { openOverPage } from '../../testkit/overPage';
+import { overPageOpener } from '../../testkit/overPage';
 import { signControls } from '../../testkit/timers/signControls';
 import { DrillTimer } from './DrillTimer';
 import { FootworkCaller } from './FootworkCaller';
@@ -16,11 +15,7 @@ let kit: Kit;
 afterEach(() => kit?.unmount());
 
 /** Opens `screen` over a list page; the time it opened (Date.now()). */
-async function open(screen: Screen): Promise<number> {
-  const opened = await openOverPage(screen);
-  kit = opened.kit;
-  return opened.pushedAt;
-}
+const open = overPageOpener((k) => (kit = k));
 
 /** Asleep 60 s from `t0` + 30 s: the calls (as `count` counts them) given on waking and in the first second awake. */
 async function callsOnWaking(t0: number, count: () => number): Promise<number> {

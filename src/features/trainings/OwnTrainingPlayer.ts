@@ -134,9 +134,11 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
         // A call: not given when it fell due while the phone slept.
         this.voiceTimer = this.delay(Math.max(0, this.seconds - this.secondsBefore) * 1000, () => {
           this.voiceTimer = null;
-          Speaker.nextPhrase = text;
-          void new Speaker().speak();
-        }, 'call');
+          this.call(() => {
+            Speaker.nextPhrase = text;
+            void new Speaker().speak();
+          });
+        });
       }
     }
     this.setState();
