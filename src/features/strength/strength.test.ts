@@ -287,6 +287,81 @@ describe('strength player', () => {
     expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('57');
   });
 
+  /** Moves the fake time on to `ms` after the player was opened (its helper has run 600 ms of it). */
+  function timeline(kit: Kit) {
+    let now = 600;
+    return async (ms: number) => {
+      await kit.advance(ms - now);
+      now = ms;
+    };
+  }
+  const shownCount = (kit: Kit) => kit.page().querySelector('k-countdown')!.textContent.trim();
+
+  it.each([
+    ['in the middle: that exercise ends at its bound and the workout goes on', 'Lunge', 45_000],
+    ['at the last exercise: the workout ends at its bound, with its done screen and booking', 'Dip', 70_000],
+  ])('a video that neither loads nor fails, %s', async (_case, stalled, boundAt) => {
+    // 20 s exercises with 5 s breaks: Squat 15-35 s, Lunge 40-60 s, Dip 65-85 s when all load.
+    // Each video starts loading as its break begins and counts as failed 10 s later.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 5);
+    kit.fakes.video.stalling.add(asset(stalled));
+    const at = timeline(kit);
+    await at(boundAt - 1);
+    expect([kit.top(), phase(kit), kit.text().includes(stalled)]).toEqual(['strengthworkoutvid', 'TRAIN', true]);
+    await at(boundAt + 1);
+    if (stalled === 'Lunge') {
+      expect([kit.top(), phase(kit), shownCount(kit), kit.text().includes('Dip')]).toEqual(['strengthworkoutvid', 'BREAK', '5', true]);
+      await at(70_000 - 1);
+      expect(kit.top()).toBe('strengthworkoutvid');
+      await at(70_000 + 1);
+    }
+    expect(kit.top()).toBe('strengthdone');
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([50_000, 1]);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('a stalled video that loads after its bound restarts nothing and is not shown: its exercise ends with the break', async () => {
+    // 20 s breaks: Lunge's video loads from 35 s, counts as failed at 45 s, arrives at 50 s.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 20);
+    kit.fakes.video.stalling.add(asset('Lunge'));
+    const at = timeline(kit);
+    await at(50_000);
+    kit.fakes.video.controllers.at(-1)!.complete(true);
+    await at(50_100);
+    await kit.tap('pause'); // a rebuild: the late video stays unshown
+    expect([phase(kit), shownCount(kit), kit.page().querySelector('video')]).toEqual(['BREAK', '5', null]);
+    await kit.tap('play');
+    await at(55_001);
+    expect([phase(kit), shownCount(kit), kit.text().includes('Dip')]).toEqual(['BREAK', '20', true]);
+    await at(95_001);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(80_000);
+  });
+
+  it('paused while an exercise waits for its video: the paused time does not count, and a stalled one still ends the workout', async () => {
+    // 5 s breaks, Lunge's video lasts 3 s (30 s): its break ends at 40 s with its video still loading.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 5, undefined, { Lunge: 3000 });
+    kit.fakes.video.stalling.add(asset('Lunge'));
+    kit.fakes.video.stalling.add(asset('Dip'));
+    const at = timeline(kit);
+    await at(42_000);
+    await kit.tap('pause');
+    await at(44_000);
+    kit.fakes.video.controllers.at(-1)!.complete(true); // inside its bound
+    await at(49_000);
+    expect([phase(kit), shownCount(kit)]).toEqual(['TRAIN', '28']); // 2 s of 30 ran before the pause
+    await kit.tap('play');
+    await at(77_000 - 1);
+    expect(phase(kit)).toBe('TRAIN');
+    await at(77_000); // the break before Dip, whose video stalls: failed at 87 s
+    await at(84_000);
+    expect(phase(kit)).toBe('TRAIN');
+    await kit.tap('pause');
+    await at(87_001);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(20_000 + 5000 + 30_000 + 5000);
+  });
+
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
     const playButton = () => kit.page().querySelector('[data-button="play"]')!.getAttribute('aria-label');
