@@ -559,6 +559,21 @@ describe('QR sharing', () => {
   });
 
   it.each([
+    // Saved under another rule (an earlier version, another phone): within the builder's ranges, taken as sent.
+    ['level 2 for 3 minutes of exercises', [['Squat', 45]], { pause: 5, dauer: 3, level: 2 }],
+    ['minutes its exercises and break do not take', [['Squat', 20]], { pause: 20, dauer: 2, level: 1 }],
+    ['a level its minutes do not give', [['Squat', 20]], { pause: 20, dauer: 1, level: 2 }],
+    ['0 minutes at level 3', [['Squat', 20]], { pause: 20, dauer: 0, level: 3 }],
+    // 50 exercises of 999 repetitions take 3330 minutes, and 50 breaks of 495 s 412 more.
+    ['the most minutes the estimate reaches', [['Squat', 1]], { pause: 495, dauer: 3742, level: 1 }],
+  ] as const)('takes as sent minutes and a level the estimate would not give: %s', (_name, exs, opts) => {
+    const w = record(exs.map(([e, n]) => [e, n]), opts);
+    expect(parseQrText(qrText(w))).toEqual({
+      minutes: opts.dauer, level: opts.level, breakSeconds: opts.pause, exerciseAssets: w.exerciseAssets, repetitions: w.repetitions,
+    });
+  });
+
+  it.each([
     ['a web address', 'https://example.com/a,b'],
     ['too few fields', qrText(one).split(',').slice(0, 103).join(',')],
     ['a non-number', qrText(one).replace(',20,assets', ',2x,assets')],
@@ -567,14 +582,16 @@ describe('QR sharing', () => {
     ['a negative number', qrText(one).replace('Workout,1,', 'Workout,-1,')],
     ['an empty first slot', qrText(record([]))],
     ['a break below the builder\'s 5 s', qrText(record([['Squat', 20]], { pause: 4 }))],
+    ['no break at all', qrText(record([['Squat', 20]], { pause: 0, dauer: 1, level: 1 }))],
     ['more repetitions than the picker gives', qrText(record([['Squat', 1000]]))],
     ['a break past the builder\'s 495 s', qrText(record([['Squat', 20]], { pause: 500, dauer: 9, level: 1 }))],
     ['a one-hour break', qrText(record([['Squat', 20]], { pause: 3600, dauer: 61, level: 3 }))],
     ['a break between the builder\'s 5 s steps', qrText(record([['Squat', 20]], { pause: 22, dauer: 1, level: 1 }))],
     ['100,000 minutes', qrText(record([['Squat', 20]], { dauer: 100000, level: 3 }))],
-    ['minutes its exercises and break do not take', qrText(record([['Squat', 20]], { dauer: 2, level: 1 }))],
+    ['a minute past the most the estimate reaches', qrText(record([['Squat', 20]], { dauer: 3743, level: 3 }))],
     ['level 99', qrText(record([['Squat', 20]], { dauer: 1, level: 99 }))],
-    ['a level its minutes do not give', qrText(record([['Squat', 20]], { dauer: 1, level: 2 }))],
+    ['level 0', qrText(record([['Squat', 20]], { dauer: 1, level: 0 }))],
+    ['level 4', qrText(record([['Squat', 20]], { dauer: 30, level: 4 }))],
   ])('refuses %s', (_name, text) => {
     expect(parseQrText(text)).toBeNull();
   });
@@ -603,6 +620,18 @@ describe('QR sharing', () => {
     kit.page().querySelector<HTMLElement>('.k-s-iconbutton')!.click();
     await kit.settle();
     expect(kit.fakes.qr.rendered).toEqual([qrText(one)]);
+  });
+
+  it('the scanner imports a code saved under another rule as sent: level 2 for 3 minutes of exercises', async () => {
+    const kit = await hub();
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    kit.fakes.qr.scanners[0]!.emit(qrText(record([['Squat', 45]], { pause: 5, dauer: 3, level: 2 })));
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthmyworkouts');
+    expect(JSON.parse((kit.stored(savedListKey) as string[])[0]!)).toMatchObject({ dauer: 3, level: 2, pausenzeit: 5, ex1: asset('Squat'), wdh1: 45, titel: 'Workout 1' });
+    const card = kit.page().querySelector('.k-s-card')!;
+    expect([card.querySelector('.k-s-hex')!.textContent.trim(), card.querySelector('.k-s-stars')!.getAttribute('data-filled')]).toEqual(['3', '2']);
   });
 
   it.each<[string, CameraStart, string | null]>([
