@@ -86,6 +86,11 @@ test('the share dialog shows the whole QR code of a saved workout, readable from
   }
 });
 
+/** The player's video of `stem` is shown: it has loaded. */
+async function videoShown(page: Page, stem: string): Promise<void> {
+  await expect(topScreen(page).locator(`.k-s-video video[src$="/${stem}.mp4"]`)).toHaveCount(1);
+}
+
 /** The page's clock stops now, so a test decides when each timer of the app fires. */
 async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -223,6 +228,8 @@ test('a saved workout slept through a break goes on as awake: the next exercise 
   const opened = await now();
   await topScreen(page).locator('.k-s-card').first().click();
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  // Loaded before the clock runs on, so none counts as stalled.
+  await videoShown(page, 'Squat');
   await page.clock.runFor(25_000 - ((await now()) - opened));
   await expect(phase).toHaveText('TRAIN');
   await expect(ring).toHaveText('5');
@@ -244,10 +251,50 @@ test('a saved workout slept through a break goes on as awake: the next exercise 
   await page.clock.runFor(2000); // 97 s
   await expect(phase).toHaveText('BREAK');
   expect(await sounds()).toBe(2);
+  await videoShown(page, 'Push_Up');
   // The app's clock has counted the sleep that the monotonic clock missed.
   await page.clock.runFor(169_000 - 1 - ((await now()) - opened + 70_000));
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
   await page.clock.runFor(1); // 169 s
   await waitForScreen(page, 'strengthdone');
   expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('154000');
+});
+
+test('videos that neither load nor fail, in the middle and at the last exercise: each exercise ends 10 s after its load began, and the workout ends with its done screen and booking', async ({ page }) => {
+  test.setTimeout(60_000);
+  // Squat 3 s x 5 with 5 s breaks: the lead-in ends at 15 s, Squat at 30 s. Lunge's video
+  // loads from 30 s and counts as failed at 40 s, Push Up's from 40 s, failed at 50 s.
+  const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
+  const rec: Record<string, string | number> = { pausenzeit: 5, dauer: 1, level: 1 };
+  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = exercises[n - 1] ? `assets/audios/${exercises[n - 1]![0]}.mp4` : '';
+  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = exercises[n - 1]?.[1] ?? 0;
+  rec.titel = 'Workout 1';
+  // A weak network: these files are asked for and never arrive.
+  await page.route(/\/(Lunge|Push_Up)\.mp4(\?.*)?$/, () => undefined);
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page, { Workoutsliste222: [JSON.stringify(rec)] });
+  await open(page, /^Train/, 'train3');
+  await open(page, /^Strength/, 'strengthhome');
+  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await pauseClock(page);
+  const now = () => page.evaluate(() => performance.now());
+  const phase = topScreen(page).locator('[data-role="phase"]');
+  const name = topScreen(page).locator('.k-s-exname');
+  const opened = await now();
+  const runTo = async (ms: number) => page.clock.runFor(ms - ((await now()) - opened));
+  await topScreen(page).locator('.k-s-card').first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  await videoShown(page, 'Squat');
+  await runTo(39_900);
+  await expect(name).toHaveText('Lunge');
+  await expect(phase).toHaveText('TRAIN');
+  await runTo(40_100);
+  await expect(name).toHaveText('Push Up');
+  await expect(phase).toHaveText('BREAK');
+  await runTo(49_900);
+  await expect(phase).toHaveText('TRAIN');
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  await runTo(50_100);
+  await waitForScreen(page, 'strengthdone');
+  expect(await page.evaluate(() => [localStorage.getItem('zeitDone'), localStorage.getItem('workoutsDone')])).toEqual(['25000', '1']); // Squat 15 s and two 5 s breaks
 });

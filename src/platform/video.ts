@@ -31,6 +31,29 @@ export interface VideoService {
   load(assetPath: string): VideoController;
 }
 
+/**
+ * How long a video may take to load before it counts as failed. A load can stall (a weak
+ * network, a browser that loads nothing until a video may play) and then fires neither
+ * its load nor its error.
+ */
+export const VIDEO_LOAD_WAIT_MS = 10_000;
+
+/**
+ * Settles as `video.ready` does, or false once `waitMs` have passed without either: the
+ * wait on the load, bounded. The bound counts the device's own time, as a load does: a
+ * phone asleep loads nothing, so its sleep is not counted. A load that ends after the
+ * bound does not change the answer.
+ */
+export function loadedWithin(video: VideoController, waitMs = VIDEO_LOAD_WAIT_MS): Promise<boolean> {
+  return new Promise((resolve) => {
+    const bound = setTimeout(() => resolve(false), waitMs);
+    void video.ready.then((ok) => {
+      clearTimeout(bound);
+      resolve(ok);
+    });
+  });
+}
+
 export class BrowserVideoService implements VideoService {
   load(assetPath: string): VideoController {
     const el = document.createElement('video');

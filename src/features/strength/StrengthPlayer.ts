@@ -8,7 +8,8 @@
 // its video's to tell: when the break before it ends first (the video loads as the phone
 // wakes, or slowly), the exercise has begun all the same and its countdown counts from its
 // beginning once the video tells it. The end sound of a phase that ran out in the sleep is
-// not played.
+// not played. A video that has neither loaded nor failed within its bound has failed: its
+// exercise ends at once and the workout goes on, and its late load changes nothing.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -18,7 +19,7 @@ import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
-import type { VideoController } from '../../platform/video';
+import { loadedWithin, type VideoController } from '../../platform/video';
 import { CountdownController } from '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import '../../ui/countdown';
@@ -65,16 +66,20 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   stopPressed = false;
   /** The coming or current exercise's length in seconds, once its video has told it (0 for one that cannot play). */
   private measuredSeconds: number | null = null;
-  /** An exercise begun before its video told its length: when it began, and whether it counts. */
-  private waiting: { startedAt: number; counted: boolean } | null = null;
+  /**
+   * An exercise begun before its video told its length: when it began (moved on by the
+   * time it stood paused), whether it counts, and since when it stands paused.
+   */
+  private waiting: { startedAt: number; counted: boolean; pausedAt: number | null } | null = null;
+  /** The current video once it has loaded within its bound; one loaded later stays unshown, as failed. */
+  private loadedVideo: VideoController | null = null;
   /** Speed of the current video (each new video starts at 1.0). */
   private speed = 1;
   private closed = false;
   private wakeLockReleased = false;
 
   override initState(): void {
-    const v = this.makeVideo(this.currentVideo);
-    void v.ready.then((ok) => {
+    void this.makeVideo(this.currentVideo).then((ok) => {
       if (ok && this.mounted) this.setState(() => (this.videoReady = true));
     });
     void platform.wakeLock.enable().catch(() => undefined);
@@ -107,27 +112,39 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     return Math.trunc((ms * this.currentReps) / 1000);
   }
 
-  private makeVideo(path: string): VideoController {
+  /** Makes and starts the video of `path`; settles true once it has loaded within its bound. */
+  private makeVideo(path: string): Promise<boolean> {
     const v = platform.video.load(path);
     this.videoController = v;
+    this.loadedVideo = null;
     this.speed = 1;
     this.measuredSeconds = null;
     v.setLooping(true);
     void v.play();
-    void v.ready.then(() => this.videoTold(v));
-    return v;
+    const loaded = loadedWithin(v);
+    void loaded.then((ok) => this.videoTold(v, ok));
+    return loaded;
   }
 
-  /** A video loaded or failed: its exercise's length is known, and one waiting for it runs from its beginning. */
-  private videoTold(v: VideoController): void {
+  /**
+   * A video loaded, failed, or stalled past its bound: its exercise's length is known (0
+   * unless it loaded), and one waiting for it runs from its beginning.
+   */
+  private videoTold(v: VideoController, loaded: boolean): void {
     if (!this.mounted || this.closed || this.videoController !== v) return;
-    this.measuredSeconds = this.exerciseLength();
+    this.loadedVideo = loaded ? v : null;
+    this.measuredSeconds = loaded ? this.exerciseLength() : 0;
     const waiting = this.waiting;
     this.waiting = null;
     if (waiting) {
-      this.runExercise(waiting.counted, waiting.startedAt);
-      // Paused while it waited for its video: it waits on paused.
-      if (!v.playing) this.countdownController.pause();
+      const pausedAt = waiting.pausedAt;
+      const now = this.stepTime();
+      // One whose video cannot play has no time: it ends now, and its break follows as
+      // after any exercise. Paused while it waited: it stands paused with the time it had
+      // left at the pause; one whose time had run out by then ends now, as it would have.
+      const startedAt = this.measuredSeconds === 0 ? now : pausedAt === null ? waiting.startedAt : waiting.startedAt + (now - pausedAt);
+      this.runExercise(waiting.counted, startedAt);
+      if (pausedAt !== null && this.countdownController.remainingMs > 0) this.countdownController.pause();
     }
     this.setState();
   }
@@ -151,7 +168,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       this.runExercise(counted, startedAt);
       return;
     }
-    this.waiting = { startedAt, counted };
+    this.waiting = { startedAt, counted, pausedAt: null };
     this.countdownController.reset(0);
   }
 
@@ -167,7 +184,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     this.isTraining = false;
     this.waiting = null;
     this.restartCountdown(this.countdownSeconds);
-    this.makeVideo(this.currentVideo);
+    void this.makeVideo(this.currentVideo);
   }
 
   /** Moves on to the next slot; false when the workout is over. */
@@ -223,9 +240,10 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     if (v?.playing) {
       v.pause();
       this.countdownController.pause();
+      if (this.waiting) this.waiting.pausedAt ??= this.stepTime();
     } else {
       void v?.play();
-      this.countdownController.resume();
+      this.resume();
     }
     this.setState();
   }
@@ -234,8 +252,18 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     this.speed = this.speed === 0.5 ? 1 : 0.5;
     this.videoController?.setSpeed(this.speed);
     void this.videoController?.play();
-    this.countdownController.resume();
+    this.resume();
     this.setState();
+  }
+
+  /** The countdown runs on; an exercise still waiting for its video counts on from where it was paused. */
+  private resume(): void {
+    this.countdownController.resume();
+    const waiting = this.waiting;
+    if (waiting?.pausedAt != null) {
+      waiting.startedAt += this.stepTime() - waiting.pausedAt;
+      waiting.pausedAt = null;
+    }
   }
 
   stopWorkout(): void {
@@ -261,7 +289,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     const shownPercent = Math.min(100, Math.max(0, this.progressPercent));
     return html`<div class="k-s-dark" data-screen-part="player">
       ${this.videoReady && v
-        ? html`<div class="k-s-video" style="top:12cqh">${v.initialized ? v.element : ''}</div>`
+        ? html`<div class="k-s-video" style="top:12cqh">${v === this.loadedVideo && v.initialized ? v.element : ''}</div>`
         : ''}
       <div class="k-s-top">
         <div class="k-s-exblock">

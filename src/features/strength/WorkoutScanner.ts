@@ -12,7 +12,7 @@ import { backArrow } from '../../ui/frame';
 import { showDialog } from '../../ui/overlay';
 import { exerciseTable } from './data';
 import {
-  BREAK_STEP_SECONDS, MAX_BREAK_SECONDS, MAX_REPS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, estimatedMinutes, levelFor, setSlot, type StrengthWorkout,
+  BREAK_STEP_SECONDS, MAX_BREAK_SECONDS, MAX_REPS, MIN_BREAK_SECONDS, SLOTS, SavedWorkouts, estimatedMinutes, setSlot, type StrengthWorkout,
 } from './StrengthWorkout';
 import './strength.css';
 
@@ -34,15 +34,20 @@ export interface ScannedWorkout {
 const knownAssets = new Set(exerciseTable.map((e) => e.asset));
 const integer = /^(0|[1-9][0-9]{0,5})$/;
 
+/** The most minutes the builder's estimate gives any workout: every slot at the most repetitions, the longest break. */
+export const MAX_SHARED_MINUTES = estimatedMinutes(SLOTS * MAX_REPS, SLOTS, MAX_BREAK_SECONDS);
+
 /**
  * Reads a scanned text as a workout, or null when it is no workout code. A scanned text
- * comes from outside, so it is taken only as the builder could have made it, the values
- * unchanged (the record is the sender's): at least 104 fields (later ones ignored);
- * minutes, level, break and repetitions plain decimal numbers; every exercise one of the
- * app's own videos or empty, with 1 to 999 repetitions (as the picker gives) exactly when
- * it is filled; slot 1 filled and no filled slot after an empty one; a break the builder
- * offers (5 to 495 s in steps of 5); and the minutes and the level the builder gives those
- * exercises and that break.
+ * comes from outside, so each value must lie within what the builder can give a workout,
+ * and is then taken as sent (the record is the sender's): at least 104 fields (later ones
+ * ignored); minutes, level, break and repetitions plain decimal numbers; every exercise
+ * one of the app's own videos or empty, with 1 to 999 repetitions (as the picker gives)
+ * exactly when it is filled; slot 1 filled and no filled slot after an empty one; a break
+ * the builder offers (5 to 495 s in steps of 5); a level from 1 to 3; and minutes from 0 to
+ * the most the estimate reaches. The minutes and level need not be what this version's
+ * estimate gives the exercises: a workout saved by an earlier version, or brought over from
+ * another phone, keeps what it was saved with.
  */
 export function parseQrText(text: string): ScannedWorkout | null {
   if (typeof text !== 'string' || text.length > 8000) return null;
@@ -53,8 +58,8 @@ export function parseQrText(text: string): ScannedWorkout | null {
     const v = Number(s);
     return v >= min && v <= max ? v : null;
   };
-  const minutes = num(f[1]!, 0, Infinity);
-  const level = num(f[2]!, 0, Infinity);
+  const minutes = num(f[1]!, 0, MAX_SHARED_MINUTES);
+  const level = num(f[2]!, 1, 3);
   const breakSeconds = num(f[3]!, MIN_BREAK_SECONDS, MAX_BREAK_SECONDS);
   if (minutes === null || level === null || breakSeconds === null || breakSeconds % BREAK_STEP_SECONDS !== 0) return null;
   const exerciseAssets: string[] = [];
@@ -74,9 +79,6 @@ export function parseQrText(text: string): ScannedWorkout | null {
     repetitions.push(reps);
   }
   if (repetitions[0] === 0) return null;
-  const exercises = repetitions.filter((r) => r > 0).length;
-  const total = repetitions.reduce((a, b) => a + b, 0);
-  if (minutes !== estimatedMinutes(total, exercises, breakSeconds) || level !== levelFor(minutes)) return null;
   return { minutes, level, breakSeconds, exerciseAssets, repetitions };
 }
 

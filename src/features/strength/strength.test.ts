@@ -287,6 +287,81 @@ describe('strength player', () => {
     expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('57');
   });
 
+  /** Moves the fake time on to `ms` after the player was opened (its helper has run 600 ms of it). */
+  function timeline(kit: Kit) {
+    let now = 600;
+    return async (ms: number) => {
+      await kit.advance(ms - now);
+      now = ms;
+    };
+  }
+  const shownCount = (kit: Kit) => kit.page().querySelector('k-countdown')!.textContent.trim();
+
+  it.each([
+    ['in the middle: that exercise ends at its bound and the workout goes on', 'Lunge', 45_000],
+    ['at the last exercise: the workout ends at its bound, with its done screen and booking', 'Dip', 70_000],
+  ])('a video that neither loads nor fails, %s', async (_case, stalled, boundAt) => {
+    // 20 s exercises with 5 s breaks: Squat 15-35 s, Lunge 40-60 s, Dip 65-85 s when all load.
+    // Each video starts loading as its break begins and counts as failed 10 s later.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 5);
+    kit.fakes.video.stalling.add(asset(stalled));
+    const at = timeline(kit);
+    await at(boundAt - 1);
+    expect([kit.top(), phase(kit), kit.text().includes(stalled)]).toEqual(['strengthworkoutvid', 'TRAIN', true]);
+    await at(boundAt + 1);
+    if (stalled === 'Lunge') {
+      expect([kit.top(), phase(kit), shownCount(kit), kit.text().includes('Dip')]).toEqual(['strengthworkoutvid', 'BREAK', '5', true]);
+      await at(70_000 - 1);
+      expect(kit.top()).toBe('strengthworkoutvid');
+      await at(70_000 + 1);
+    }
+    expect(kit.top()).toBe('strengthdone');
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual([50_000, 1]);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('a stalled video that loads after its bound restarts nothing and is not shown: its exercise ends with the break', async () => {
+    // 20 s breaks: Lunge's video loads from 35 s, counts as failed at 45 s, arrives at 50 s.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 20);
+    kit.fakes.video.stalling.add(asset('Lunge'));
+    const at = timeline(kit);
+    await at(50_000);
+    kit.fakes.video.controllers.at(-1)!.complete(true);
+    await at(50_100);
+    await kit.tap('pause'); // a rebuild: the late video stays unshown
+    expect([phase(kit), shownCount(kit), kit.page().querySelector('video')]).toEqual(['BREAK', '5', null]);
+    await kit.tap('play');
+    await at(55_001);
+    expect([phase(kit), shownCount(kit), kit.text().includes('Dip')]).toEqual(['BREAK', '20', true]);
+    await at(95_001);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(80_000);
+  });
+
+  it('paused while an exercise waits for its video: the paused time does not count, and a stalled one still ends the workout', async () => {
+    // 5 s breaks, Lunge's video lasts 3 s (30 s): its break ends at 40 s with its video still loading.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 5, undefined, { Lunge: 3000 });
+    kit.fakes.video.stalling.add(asset('Lunge'));
+    kit.fakes.video.stalling.add(asset('Dip'));
+    const at = timeline(kit);
+    await at(42_000);
+    await kit.tap('pause');
+    await at(44_000);
+    kit.fakes.video.controllers.at(-1)!.complete(true); // inside its bound
+    await at(49_000);
+    expect([phase(kit), shownCount(kit)]).toEqual(['TRAIN', '28']); // 2 s of 30 ran before the pause
+    await kit.tap('play');
+    await at(77_000 - 1);
+    expect(phase(kit)).toBe('TRAIN');
+    await at(77_000); // the break before Dip, whose video stalls: failed at 87 s
+    await at(84_000);
+    expect(phase(kit)).toBe('TRAIN');
+    await kit.tap('pause');
+    await at(87_001);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(20_000 + 5000 + 30_000 + 5000);
+  });
+
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
     const kit = await player([['Squat', 10]]);
     const playButton = () => kit.page().querySelector('[data-button="play"]')!.getAttribute('aria-label');
@@ -484,6 +559,21 @@ describe('QR sharing', () => {
   });
 
   it.each([
+    // Saved under another rule (an earlier version, another phone): within the builder's ranges, taken as sent.
+    ['level 2 for 3 minutes of exercises', [['Squat', 45]], { pause: 5, dauer: 3, level: 2 }],
+    ['minutes its exercises and break do not take', [['Squat', 20]], { pause: 20, dauer: 2, level: 1 }],
+    ['a level its minutes do not give', [['Squat', 20]], { pause: 20, dauer: 1, level: 2 }],
+    ['0 minutes at level 3', [['Squat', 20]], { pause: 20, dauer: 0, level: 3 }],
+    // 50 exercises of 999 repetitions take 3330 minutes, and 50 breaks of 495 s 412 more.
+    ['the most minutes the estimate reaches', [['Squat', 1]], { pause: 495, dauer: 3742, level: 1 }],
+  ] as const)('takes as sent minutes and a level the estimate would not give: %s', (_name, exs, opts) => {
+    const w = record(exs.map(([e, n]) => [e, n]), opts);
+    expect(parseQrText(qrText(w))).toEqual({
+      minutes: opts.dauer, level: opts.level, breakSeconds: opts.pause, exerciseAssets: w.exerciseAssets, repetitions: w.repetitions,
+    });
+  });
+
+  it.each([
     ['a web address', 'https://example.com/a,b'],
     ['too few fields', qrText(one).split(',').slice(0, 103).join(',')],
     ['a non-number', qrText(one).replace(',20,assets', ',2x,assets')],
@@ -492,14 +582,16 @@ describe('QR sharing', () => {
     ['a negative number', qrText(one).replace('Workout,1,', 'Workout,-1,')],
     ['an empty first slot', qrText(record([]))],
     ['a break below the builder\'s 5 s', qrText(record([['Squat', 20]], { pause: 4 }))],
+    ['no break at all', qrText(record([['Squat', 20]], { pause: 0, dauer: 1, level: 1 }))],
     ['more repetitions than the picker gives', qrText(record([['Squat', 1000]]))],
     ['a break past the builder\'s 495 s', qrText(record([['Squat', 20]], { pause: 500, dauer: 9, level: 1 }))],
     ['a one-hour break', qrText(record([['Squat', 20]], { pause: 3600, dauer: 61, level: 3 }))],
     ['a break between the builder\'s 5 s steps', qrText(record([['Squat', 20]], { pause: 22, dauer: 1, level: 1 }))],
     ['100,000 minutes', qrText(record([['Squat', 20]], { dauer: 100000, level: 3 }))],
-    ['minutes its exercises and break do not take', qrText(record([['Squat', 20]], { dauer: 2, level: 1 }))],
+    ['a minute past the most the estimate reaches', qrText(record([['Squat', 20]], { dauer: 3743, level: 3 }))],
     ['level 99', qrText(record([['Squat', 20]], { dauer: 1, level: 99 }))],
-    ['a level its minutes do not give', qrText(record([['Squat', 20]], { dauer: 1, level: 2 }))],
+    ['level 0', qrText(record([['Squat', 20]], { dauer: 1, level: 0 }))],
+    ['level 4', qrText(record([['Squat', 20]], { dauer: 30, level: 4 }))],
   ])('refuses %s', (_name, text) => {
     expect(parseQrText(text)).toBeNull();
   });
@@ -528,6 +620,18 @@ describe('QR sharing', () => {
     kit.page().querySelector<HTMLElement>('.k-s-iconbutton')!.click();
     await kit.settle();
     expect(kit.fakes.qr.rendered).toEqual([qrText(one)]);
+  });
+
+  it('the scanner imports a code saved under another rule as sent: level 2 for 3 minutes of exercises', async () => {
+    const kit = await hub();
+    await kit.open('Create your own workout');
+    await kit.open('Scan');
+    kit.fakes.qr.scanners[0]!.emit(qrText(record([['Squat', 45]], { pause: 5, dauer: 3, level: 2 })));
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthmyworkouts');
+    expect(JSON.parse((kit.stored(savedListKey) as string[])[0]!)).toMatchObject({ dauer: 3, level: 2, pausenzeit: 5, ex1: asset('Squat'), wdh1: 45, titel: 'Workout 1' });
+    const card = kit.page().querySelector('.k-s-card')!;
+    expect([card.querySelector('.k-s-hex')!.textContent.trim(), card.querySelector('.k-s-stars')!.getAttribute('data-filled')]).toEqual(['3', '2']);
   });
 
   it.each<[string, CameraStart, string | null]>([

@@ -105,6 +105,11 @@ export class FakeVideoService implements VideoService {
   failing = new Set<string>();
   /** When true, loads stay pending until `complete` is called on the controller. */
   holdLoads = false;
+  /**
+   * Files whose load stalls: neither its load nor its error ever comes, unless a test
+   * calls `complete` on the controller (a load that ends late).
+   */
+  stalling = new Set<string>();
   /** Length of a loaded video in ms, by path (default `defaultDurationMs`). */
   durations = new Map<string, number>();
   defaultDurationMs = 2000;
@@ -139,7 +144,7 @@ export class FakeVideoService implements VideoService {
       },
     };
     this.controllers.push(c);
-    if (!this.holdLoads) c.complete(!this.failing.has(path));
+    if (!this.holdLoads && !this.stalling.has(path)) c.complete(!this.failing.has(path));
     return c;
   }
 }
