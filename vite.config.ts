@@ -33,6 +33,9 @@ export default defineConfig({
     target: 'es2022',
     // dist/.vite/manifest.json: which files each screen loads (the size budget and the bench read it).
     manifest: true,
+    // The first screen does not carry the module-preload polyfill: a browser without
+    // modulepreload has Vite's preloads of an area's files made as plain preloads instead.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Screen class names are shown on every page as data-screen: keep them through minification.

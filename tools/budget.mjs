@@ -5,8 +5,9 @@
 import { buildSizes, kb } from './sizes.mjs';
 
 export const budgets = {
-  // What the first screen measured when its limit was last set (20.7 KB), plus 1 KB.
-  firstScreen: { label: 'first screen', limit: 21.7 * 1024 },
+  // What the first screen measured when its limit was last set (19.8 KB, with speech and
+  // randomness loaded later and no module-preload polyfill), plus 0.3 KB.
+  firstScreen: { label: 'first screen', limit: 20.1 * 1024 },
   mainScreen: { label: 'main screen (first screen included)', limit: 60 * 1024 },
 };
 

@@ -80,6 +80,20 @@ describe('delay chains', () => {
     expect(said).toEqual([10, 50, -58, 60, 70, 80, 90, 100]);
   });
 
+  it.each([900, 1])('drop the calls of a step due in the sleep %i ms before the phone woke, less than a second late; a step due after it calls', async (beforeWaking) => {
+    let state!: _demoState;
+    const kit = await mountScreen(new demo('x', (s) => (state = s)));
+    const t0 = monotonicNow();
+    const said: string[] = [];
+    state.delay(10_000, () => state.call(() => said.push('due in the sleep')));
+    state.delay(10_000 + beforeWaking + 200, () => state.call(() => said.push('due after waking')));
+    await kit.advance(9000);
+    await kit.fakes.sleep(1000 + beforeWaking); // asleep from 9 s to just after 10 s
+    expect(Math.round(monotonicNow() - t0)).toBe(10_000 + beforeWaking);
+    await kit.advance(1000);
+    expect(said).toEqual(['due after waking']);
+  });
+
   it('drop the calls of a step that comes more than a second late (timers held on a hidden page), give those of a tap', async () => {
     vi.useFakeTimers();
     let lateBy = 0;

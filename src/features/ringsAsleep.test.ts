@@ -1,6 +1,7 @@
 // Every player's countdown on a phone that sleeps across a moment the countdown starts or
-// starts again (a lead-in, a round's end into the pause, a break, a task): on waking it
-// shows the seconds left at the true time, not its full length, and it runs out on time.
+// starts again (a lead-in, a round's end into the pause, a break, a task), or falls asleep
+// just after it started, before its ring has moved: on waking it shows the seconds left
+// at the true time, not its full length, and it runs out on time.
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Screen } from '../app/Screen';
@@ -98,6 +99,8 @@ interface Case {
   open: () => Promise<number>;
   /** Asleep from this moment to this one. */
   asleep: [from: number, to: number];
+  /** The ring's digits as the phone falls asleep, where it has started already. */
+  before?: string;
   /** The ring's digits on waking. */
   shown: string;
   /** When the ring runs out at the true time, and what it shows then (nothing: the ring is gone). */
@@ -122,12 +125,18 @@ const cases: Case[] = [
     asleep: [35_000, 45_700], shown: '5', end: 50_200, next: '30' },
   { name: "the spoken player, across a round's end into the break", open: () => combinationPlayer(() => new SpokenPlayer(), 4500, {}, (k) => (k.fakes.speech.speakingMs = 2000)),
     asleep: [25_000, 35_000], shown: '6', end: 40_500, next: undefined },
+  { name: 'the spoken player, in a break whose ring has not moved yet', open: () => combinationPlayer(() => new SpokenPlayer(), 4500, {}, (k) => (k.fakes.speech.speakingMs = 2000)),
+    asleep: [30_700, 35_000], before: '10', shown: '6', end: 40_500, next: undefined },
   { name: "the clip player, across a round's end into the break", open: () => combinationPlayer(() => new ClipPlayer(), 2500, { voices: [] }),
     asleep: [25_000, 35_000], shown: '6', end: 40_500, next: undefined },
   { name: 'the own training player, across GET READY', open: ownTraining,
     asleep: [500, 5500], shown: '6', end: 11_000, next: '30' },
   { name: "the own training player, across a part's end into the break", open: ownTraining,
     asleep: [35_000, 50_000], shown: '11', end: 61_000, next: undefined },
+  { name: 'the own training player, in a break whose ring has not moved yet', open: ownTraining,
+    asleep: [41_200, 50_000], before: '20', shown: '11', end: 61_000, next: undefined },
+  { name: 'the round timer, in a pause whose ring has not moved yet', open: () => { handOff(); return over(new RoundTimerPlayer()); },
+    asleep: [41_200, 90_000], before: '60', shown: '11', end: 101_000, next: '30' },
   { name: "the cognitive drill's Counting, across its start", open: counting, read: countingSeconds,
     asleep: [200, 5700], shown: '25', end: 30_500, next: 'Counting' },
   { name: "the cognitive drill's Counting, mid-task", open: counting, read: countingSeconds,
@@ -142,6 +151,7 @@ describe('a countdown ring started while the phone slept', () => {
     const shown = c.read ?? ring;
     const at = (ms: number) => kit.advance(t0 + ms - Date.now());
     await at(c.asleep[0]);
+    if (c.before) expect(shown()).toBe(c.before);
     await kit.fakes.sleep(c.asleep[1] - c.asleep[0]);
     await kit.advance(50); // the steps past due run as it wakes, one after the other
     expect(shown()).toBe(c.shown);

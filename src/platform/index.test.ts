@@ -12,8 +12,9 @@ describe('the later services', () => {
     const { platform } = await freshPlatform();
     expect(() => platform.video.load('assets/audios/jab.mp4')).toThrow(/platform\.video\.load .*before the platform's later services were loaded/);
     expect(() => platform.location.watch(() => undefined)).toThrow(/platform\.location\.watch/);
+    expect(() => platform.speech.createHandle()).toThrow(/platform\.speech\.createHandle/);
     // The start-up services are there from the start.
-    expect(typeof platform.speech.unlock).toBe('function');
+    expect(typeof platform.audio.unlock).toBe('function');
     expect(typeof platform.restart.canLoad).toBe('function');
   });
 
@@ -21,11 +22,18 @@ describe('the later services', () => {
     const { platform, usePlatform, loadLaterServices } = await freshPlatform();
     const motion = new FakeMotionSensors();
     usePlatform({ motion });
+    // The frame gives the speech engine its listener before the engine has loaded.
+    const notWorking = () => undefined;
+    platform.speech.onNotWorking = notWorking;
+    expect(platform.speech.onNotWorking).toBe(notWorking);
     await Promise.all([loadLaterServices(), loadLaterServices()]);
     const { BrowserVideoService } = await import('./video');
     const { BrowserLinkOpener } = await import('./links');
+    const { BrowserSpeechEngine } = await import('./speech');
     expect(platform.video).toBeInstanceOf(BrowserVideoService);
     expect(platform.links).toBeInstanceOf(BrowserLinkOpener);
+    expect(platform.speech).toBeInstanceOf(BrowserSpeechEngine);
+    expect(platform.speech.onNotWorking).toBe(notWorking);
     expect(platform.motion).toBe(motion);
     const video = platform.video;
     await loadLaterServices();

@@ -11,10 +11,10 @@ import type { LocationService } from './location';
 import type { MotionSensors } from './motion';
 import type { PageLocks } from './pageLocks';
 import type { QrService } from './qr';
-import { browserRandom, type RandomSource } from './random';
+import type { RandomSource } from './random';
 import { BrowserRestarter, type Restarter } from './restart';
 import type { StoreReview } from './review';
-import { BrowserSpeechEngine, type SpeechEngine } from './speech';
+import type { SpeechEngine } from './speech';
 import { BrowserTranslationLoader, type TranslationLoader } from './translations';
 import type { Vibration } from './vibration';
 import type { VideoService } from './video';
@@ -78,21 +78,29 @@ function listenAll(target: EventTarget, events: readonly string[], listener: (e:
  * The services that only the pages after the splash use. Their browser implementations
  * are not part of the first screen: they load while the splash shows (loadLaterServices).
  */
-const laterServiceNames = ['video', 'location', 'motion', 'vibration', 'wakeLock', 'pageLocks', 'review', 'links', 'licenses', 'qr'] as const;
+const laterServiceNames = ['speech', 'random', 'video', 'location', 'motion', 'vibration', 'wakeLock', 'pageLocks', 'review', 'links', 'licenses', 'qr'] as const;
 export type LaterServiceName = (typeof laterServiceNames)[number];
 export type LaterServices = Pick<Platform, LaterServiceName>;
 
-/** Stands in for a later service until it has loaded: any use of it throws, naming the service. */
+/**
+ * Stands in for a later service until it has loaded: any use of it throws, naming the
+ * service. What is set on it (a listener the frame gives the speech engine) is kept, and
+ * handed to the service when it loads.
+ */
 function notLoadedYet<K extends LaterServiceName>(name: K): Platform[K] {
-  return new Proxy({}, {
+  const settings: Record<string | symbol, unknown> = {};
+  return new Proxy(settings, {
     get(_target, member) {
+      if (Object.hasOwn(settings, member)) return settings[member];
       throw new Error(`platform.${name}.${String(member)} was used before the platform's later services were loaded`);
     },
-  }) as Platform[K];
+  }) as unknown as Platform[K];
 }
 
 /** A stand-in for each later service (the type asks for every one of them, and nothing else). */
 const standIns: LaterServices = {
+  speech: notLoadedYet('speech'),
+  random: notLoadedYet('random'),
   video: notLoadedYet('video'),
   location: notLoadedYet('location'),
   motion: notLoadedYet('motion'),
@@ -109,11 +117,9 @@ function browserPlatform(): Platform {
   return {
     ...standIns,
     openStore: openBrowserStore,
-    speech: new BrowserSpeechEngine(),
     audio: new BrowserAudioService(),
     restart: new BrowserRestarter(),
     translations: new BrowserTranslationLoader(),
-    random: browserRandom(),
     dates: browserDates(),
     preferredLocales: () => (typeof navigator !== 'undefined' ? navigator.languages ?? [navigator.language] : []),
     lockPortrait: () => {
@@ -175,6 +181,7 @@ export function loadLaterServices(): Promise<void> {
     ({ browserLaterServices }) => {
       const loaded = browserLaterServices(() => platform.links);
       const standing = laterServiceNames.filter((name) => platform[name] === standIns[name]);
+      for (const name of standing) Object.assign(loaded[name], { ...standIns[name] });
       Object.assign(platform, Object.fromEntries(standing.map((name) => [name, loaded[name]])));
     },
     (e: unknown) => {

@@ -1,7 +1,7 @@
-// The browser services that only the pages after the splash use (video, location, motion
-// sensors, QR codes, wake lock, page locks, vibration, links, store review, licences). They load
-// while the splash shows (loadLaterServices in ./index), so the first screen does not
-// carry them.
+// The browser services that only the pages after the splash use (speech, randomness, video,
+// location, motion sensors, QR codes, wake lock, page locks, vibration, links, store review,
+// licences). They load while the splash shows (loadLaterServices in ./index), so the
+// first screen does not carry them.
 
 import type { LaterServices } from '.';
 import { BrowserLicenseSource } from './licenses';
@@ -10,7 +10,9 @@ import { BrowserLocationService } from './location';
 import { BrowserMotionSensors } from './motion';
 import { BrowserPageLocks } from './pageLocks';
 import { BrowserQrService } from './qr';
+import { browserRandom } from './random';
 import { BrowserStoreReview } from './review';
+import { BrowserSpeechEngine } from './speech';
 import { BrowserVibration } from './vibration';
 import { BrowserVideoService } from './video';
 import { BrowserWakeLock } from './wakelock';
@@ -18,6 +20,8 @@ import { BrowserWakeLock } from './wakelock';
 /** The browser's later services; the review opens the store page through `links` (the platform's, which a test may replace). */
 export function browserLaterServices(links: () => LinkOpener): LaterServices {
   return {
+    speech: new BrowserSpeechEngine(),
+    random: browserRandom(),
     video: new BrowserVideoService(),
     location: new BrowserLocationService(),
     motion: new BrowserMotionSensors(),

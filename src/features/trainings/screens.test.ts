@@ -17,6 +17,8 @@ async function hub(store: Record<string, unknown> = {}) {
   await kit.advance(600);
 }
 const slotCard = (n: number) => kit.find(`.ft-slot-card[data-slot="${n}"]`)!;
+/** The editor's card that opens the parts list. */
+const partsCard = () => [...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent.includes('Parts'))!;
 async function click(el: HTMLElement | null, wait = 600) {
   el!.click();
   await kit.advance(wait);
@@ -108,7 +110,6 @@ describe('an own training on a store that fills byte by byte', () => {
   const added = [part('', 120000), part('Break', 60000), part('', 120000), part('Break', 60000)];
   /** Characters the added list takes under its key. */
   const listSize = 'FullTrainingList1'.length + JSON.stringify(added).length;
-  const partsCard = () => [...kit.page().querySelectorAll<HTMLElement>('.k-menucard')].find((e) => e.textContent.includes('Parts'))!;
 
   it.each([
     ['no room at all', 0, false],
@@ -156,6 +157,44 @@ describe('an own training on a store that fills byte by byte', () => {
     expect([kit.stored('FullTrainingList1'), kit.stored('training1')]).toEqual([[part('R', 30000)], true]);
     expect(kit.page().querySelectorAll('.ft-part-row')).toHaveLength(1);
     expect(kit.text()).toContain('The device storage is full: this was not saved.');
+  });
+});
+
+describe('a deletion the device refuses', () => {
+  const shown = () => [...kit.page().querySelectorAll('.ft-part-description')].map((e) => e.textContent.trim());
+  const storedNames = () => (kit.stored('FullTrainingList1') as string[]).map((p) => JSON.parse(p).description as string);
+
+  it.each<[string, { refused: string; parts: string[]; byOtherWindow?: string; deleted: number }]>([
+    ['the flag of the last part', { refused: 'training1', parts: ['A'], deleted: 0 }],
+    ['the list, in the middle', { refused: 'FullTrainingList1', parts: ['A', 'B', 'C'], deleted: 1 }],
+    ['the list another window added to since it was shown', { refused: 'FullTrainingList1', parts: ['A', 'B'], byOtherWindow: 'D', deleted: 0 }],
+  ])('(%s) leaves the list as stored, shown and stored alike, here and after the app is opened again', async (_name, c) => {
+    const listed = c.parts.map((d) => part(d, 30000));
+    await hub({ training1: true, FullTrainingList1: listed });
+    await click(kit.find('.ft-slot-edit[data-slot="1"]'));
+    await click(partsCard());
+    expect(shown()).toEqual(c.parts);
+    if (c.byOtherWindow) kit.fakes.store.data.set('FullTrainingList1', JSON.stringify([...listed, part(c.byOtherWindow, 30000)]));
+    const held = [...c.parts, ...(c.byOtherWindow ? [c.byOtherWindow] : [])];
+    const write = kit.fakes.store.write;
+    kit.fakes.store.write = (k, v) => k !== c.refused && write(k, v);
+    (kit.page().querySelectorAll('.ft-part-delete')[c.deleted] as HTMLElement).click();
+    await kit.settle();
+    expect(kit.text()).toContain('The device storage is full: this was not saved.');
+    expect([storedNames(), kit.stored('training1')]).toEqual([held, true]);
+    expect(shown()).toEqual(held);
+    await kit.back();
+    await kit.back();
+    expect(slotCard(1).dataset['ready']).toBe('true');
+
+    kit.fakes.store.write = write;
+    const kept = Object.fromEntries(kit.fakes.store.data);
+    kit.unmount();
+    kit = await mountScreen(new OwnTrainingsHub(), { raw: kept });
+    await kit.advance(600);
+    await click(kit.find('.ft-slot-edit[data-slot="1"]'));
+    await click(partsCard());
+    expect(shown()).toEqual(held);
   });
 });
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals } from '../../core/globals';
-import { UserPreferences } from '../../core/UserPreferences';
+import { storageFullMessage, UserPreferences } from '../../core/UserPreferences';
 import { clearQueue, endRecord, recordLabel, WorkoutQueue, type CombinationRecord, type QueueRecord } from '../../core/WorkoutQueue';
 import { usePlatform } from '../../platform';
-import { FakeSpeechEngine, seededRandom as seeded } from '../../platform/fakes';
+import { FakeSpeechEngine, limitStore, seededRandom as seeded } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { combinationsOf } from '../../testkit/player/testQueue';
 import { currentSnackBar } from '../../ui/overlay';
@@ -227,6 +227,20 @@ describe('settings rows', () => {
     expect(kit.stored('vidBoxingShadow')).toBe(false);
     expect(currentSnackBar()).toBe('There will NOT be boxing animations!');
     expect(globals.showMoveAnimations).toBe(true);
+  });
+
+  it('on a full store the switch is kept for the run, and the refusal is shown as a problem: its note waits until the refusal has had its full time', async () => {
+    const kit = await mountScreen(new BoxingWorkoutSettings());
+    limitStore(kit.fakes.store);
+    await kit.tap('[data-action="video"]');
+    expect(UserPreferences.preferences.getBool('vidBoxingShadow')).toBe(true);
+    expect(kit.stored('vidBoxingShadow')).toBeUndefined();
+    const said: Array<string | null> = [];
+    for (let t = 0; t < 10_000; t += 500) {
+      said.push(currentSnackBar());
+      await kit.advance(500);
+    }
+    expect(said).toEqual([...Array<string>(12).fill(storageFullMessage), ...Array<string>(8).fill('There will be boxing animations!')]);
   });
 
   it('opens the help page and the chooser of its sport', async () => {
