@@ -396,19 +396,10 @@ const english = playerPhraseRows.en;
 // Every prefix has two letters, so the row of a code is found by its first two letters.
 const rowsByPrefix: ReadonlyMap<string, PlayerPhrases> = new Map(Object.entries(playerPhraseRows));
 
-const prefixOf: ReadonlyMap<PlayerPhrases, string> = new Map([...rowsByPrefix].map(([prefix, row]) => [row, prefix]));
-
-/** The plural rules of each row's language, made when its first intro is said. */
-const pluralRules = new Map<PlayerPhrases, Intl.PluralRules>();
-
-function pluralRulesOf(phrases: PlayerPhrases): Intl.PluralRules {
-  let rules = pluralRules.get(phrases);
-  if (!rules) {
-    rules = new Intl.PluralRules(prefixOf.get(phrases) ?? 'en');
-    pluralRules.set(phrases, rules);
-  }
-  return rules;
-}
+/** The plural rules of each row's language. */
+const pluralRules: ReadonlyMap<PlayerPhrases, Intl.PluralRules> = new Map(
+  [...rowsByPrefix].map(([prefix, row]) => [row, new Intl.PluralRules(prefix)]),
+);
 
 /**
  * The phrase row of a stored speech language: "de-DE" gives German, "pt-BR" Portuguese.
@@ -427,7 +418,7 @@ function sayCount(wording: CountWording, rules: Intl.PluralRules, n: number): st
 
 /** The intro of a row: each count takes the plural form its language gives it ("1 round", "3 rounds"). */
 export function composeIntro(phrases: PlayerPhrases, rounds: number, combinations: number): string {
-  const rules = pluralRulesOf(phrases);
+  const rules = pluralRules.get(phrases) ?? new Intl.PluralRules('en');
   return sayCount(phrases.intro.rounds, rules, rounds) + sayCount(phrases.intro.combinations, rules, combinations);
 }
 
