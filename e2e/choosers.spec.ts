@@ -37,7 +37,7 @@ test('a combination with an own move is drawn into the custom workout', async ({
     what1: 'JAB', what2: 'CROSS', what3: 'Spinning Backfist', what4: '0', what5: '0', what6: '0', clength: 3,
   }]);
 
-  await openScreen(page, 'Back', 'workoutsettings');
+  await openScreen(page, 'Go back', 'workoutsettings');
   await openScreen(page, 'Start', 'workoutstry2');
   await expect(page.locator('.k-player-preview')).toContainText('1-2-99');
 });

@@ -52,7 +52,7 @@ test('a boxing lesson card drills its combination by voice; leaving silences it'
   expect([b! - a!, c! - b!, d! - c!]).toEqual([1000, 1000, 3000]);
 
   const before = await cancels(page);
-  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await topScreen(page).getByRole('button', { name: 'Go back' }).click();
   await waitFor(page, 'combinations');
   expect(await cancels(page)).toBeGreaterThan(before);
   expect(await wakeLock(page)).toBe(false);

@@ -75,7 +75,7 @@ test('custom workout › Combination › Add: Tab stays in the new combination, 
   await add.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'New combination' })).toBeVisible();
-  expect(await focusNow(page)).toMatchObject({ inDialog: true, name: 'Back' });
+  expect(await focusNow(page)).toMatchObject({ inDialog: true, name: 'Go back' });
   const seen = [...(await walk(page, 'Tab', 8)), ...(await walk(page, 'Shift+Tab', 8))];
   expect(seen.filter((f) => !f.inDialog || f.deleteBehind)).toEqual([]);
   // Enter where a Delete behind would be: the focus cannot get there, so nothing is deleted.
@@ -136,7 +136,7 @@ test('a page change takes the focus: to the heading of the page opened, and back
   await page.keyboard.press('Tab');
   expect((await focused()).page).toBe('settings3');
 
-  await topScreen(page).getByRole('button', { name: 'Back' }).focus();
+  await topScreen(page).getByRole('button', { name: 'Go back' }).focus();
   await page.keyboard.press('Enter');
   await waitForScreen(page, 'newMain');
   await expect(settings).toBeFocused();

@@ -120,6 +120,8 @@ test('chosen French, the app restarts in French: tabs, train hub, a workout and 
   // A premade workout in the spoken player.
   await openScreen(page, new RegExp(`^${fr['Boxing']}`), 'boxing3');
   await expectIn('fr', topScreen(page), 'boxing hub');
+  // The back arrow says the French back command, not the body part "Back".
+  await expect(topScreen(page).getByRole('button', { name: entry(fr, 'Go back'), exact: true })).toBeVisible();
   await openScreen(page, new RegExp(`^${fr['Workouts']}`), 'boxingWorkoutsHome');
   await page.clock.runFor(2000);
   await openScreen(page, new RegExp(`^${fr['Easy workouts']}`), 'easyboxing');

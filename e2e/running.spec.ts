@@ -271,7 +271,7 @@ for (const width of [360, 390, 430]) {
       expect(shown.px).toBeGreaterThanOrEqual(12);
       await page.waitForTimeout(1500); // the fade-ins run on real time
       await page.screenshot({ path: `test-results/run-details-${index}-${width}.png` });
-      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await topScreen(page).getByRole('button', { name: 'Go back' }).click();
       await waitForScreen(page, 'runningstats');
       await page.clock.runFor(600);
     }

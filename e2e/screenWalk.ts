@@ -369,7 +369,7 @@ export const areas: Area[] = [
           visit(card('Voice'), 'voice'),
           visit(card('Custom workout'), 'workoutsettings', [
             help(),
-            visit(button('Combination'), 'combiauswahl', [], { looks: dialog('new combination', button('Add'), inDialog('Back')) }),
+            visit(button('Combination'), 'combiauswahl', [], { looks: dialog('new combination', button('Add'), inDialog('Go back')) }),
             visit(button('Start'), 'workoutstry2', [], {
               looks: [
                 ['intro', wait(3000)],
@@ -417,7 +417,7 @@ export const areas: Area[] = [
           help(),
           visit(card('Custom workout'), 'muayworkoutsettings', [
             help(),
-            visit(button('Combinations'), 'combiauswahlmt22', [], { looks: dialog('new combination', button('Add'), inDialog('Back')) }),
+            visit(button('Combinations'), 'combiauswahlmt22', [], { looks: dialog('new combination', button('Add'), inDialog('Go back')) }),
             visit(button('Start'), 'workoutstry2', [], { looks: [['combinations', wait(15_000)]] }),
           ], { looks: [actionOnScreen('[data-action="start"]')] }),
           visit(card('Easy workouts'), 'easymuay', [premadePlayer('More more')]),

@@ -103,7 +103,7 @@ async function opensAndCloses(page: Page, target: string | Locator, screen: stri
   const from = (await top(page).getAttribute('data-screen'))!;
   await openScreen(page, target, screen);
   await check?.();
-  await openScreen(page, 'Back', from);
+  await openScreen(page, 'Go back', from);
   await openScreen(page, target, screen);
   await page.goBack();
   await waitForScreen(page, from);
@@ -117,7 +117,7 @@ test('settings, stance, help, totals and imprint open and close by back arrow an
   await openScreen(page, 'Settings', 'settings3');
   await openScreen(page, top(page).getByText('Stance', { exact: true }), 'orthodoxVSsouthpaw');
   await opensAndCloses(page, 'Help', 'tutorials', () => expect(top(page).locator('.k-help-card')).toHaveCount(4));
-  await openScreen(page, 'Back', 'settings3');
+  await openScreen(page, 'Go back', 'settings3');
   await page.goBack();
   await waitForScreen(page, 'newMain');
 

@@ -87,17 +87,41 @@ function isCalleeOrDeclaration(id) {
     (ts.isPropertyAccessExpression(p) && p.name === id) || ts.isImportSpecifier(p) || ts.isExportSpecifier(p);
 }
 
+/** The marking calls inside an expression (the `tr('Level')` of `${tr('Level')} ${n}`). */
+function markingCalls(e, out = []) {
+  if (ts.isCallExpression(e) && (LITERAL_ONLY.has(calleeName(e)) || calleeName(e) === 'uiTexts')) out.push(e);
+  ts.forEachChild(e, (c) => void markingCalls(c, out));
+  return out;
+}
+
 /**
- * Reads the source: the marked texts (a Map of text to "counted" true/false), and the
- * faults found.
+ * Reads the source: the marked texts (a Map of text to "counted" true/false), the faults
+ * found, and which texts name a control and which are shown as content. A control's name
+ * is a text looked up in an `aria-label`, or the `label` of a dialog, a bar or a card's
+ * button, written there as `uiText('…')`; every other use of a text shows it. (A name handed
+ * in by a variable counts where its text is written, as shown.)
  */
 export function collectTexts(root = ROOT) {
   const texts = new Map();
   const faults = [];
+  const names = new Set();
+  const shown = new Set();
   for (const file of sourceFiles(path.join(root, 'src'))) {
     const sf = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.ES2022, true);
     const where = (n) => `${path.relative(root, file).split(path.sep).join('/')}:${sf.getLineAndCharacterOfPosition(n.getStart(sf)).line + 1}`;
+    /** The marking calls written where a control's name stands. */
+    const naming = new Set();
     const visit = (n) => {
+      if (ts.isPropertyAssignment(n) && ts.isIdentifier(n.name) && n.name.text === 'label' && ts.isCallExpression(unwrap(n.initializer)) && calleeName(unwrap(n.initializer)) === 'uiText') {
+        naming.add(unwrap(n.initializer));
+      }
+      if (ts.isTaggedTemplateExpression(n) && ts.isTemplateExpression(n.template)) {
+        const t = n.template;
+        [t.head, ...t.templateSpans.map((sp) => sp.literal)].forEach((part, i) => {
+          const span = t.templateSpans[i];
+          if (span && /\baria-label=["']?$/.test(part.text)) for (const c of markingCalls(span.expression)) naming.add(c);
+        });
+      }
       if (ts.isCallExpression(n) && LITERAL_ONLY.has(calleeName(n))) {
         const name = calleeName(n);
         const arg = n.arguments[0];
@@ -105,7 +129,11 @@ export function collectTexts(root = ROOT) {
         if (!found) {
           faults.push(`${where(n)} ${name}() takes a literal text: ${n.getText(sf).slice(0, 80)}`);
         } else {
-          for (const t of found) if (hasLetter(t)) texts.set(t, (texts.get(t) ?? false) || name === 'trCount');
+          for (const t of found) {
+            if (!hasLetter(t)) continue;
+            texts.set(t, (texts.get(t) ?? false) || name === 'trCount');
+            (naming.has(n) ? names : shown).add(t);
+          }
         }
       }
       if (ts.isIdentifier(n) && LITERAL_ONLY.has(n.text) && !isCalleeOrDeclaration(n)) {
@@ -118,7 +146,7 @@ export function collectTexts(root = ROOT) {
         const list = n.arguments[0] && unwrap(n.arguments[0]);
         const found = list && ts.isArrayLiteralExpression(list) ? list.elements.map(literalTexts) : [null];
         if (found.some((f) => f === null)) faults.push(`${where(n)} uiTexts() takes a list of literal texts`);
-        else for (const t of found.flat()) if (hasLetter(t)) texts.set(t, texts.get(t) ?? false);
+        else for (const t of found.flat()) if (hasLetter(t)) { texts.set(t, texts.get(t) ?? false); shown.add(t); }
       }
       if (ts.isTaggedTemplateExpression(n) && ts.isTemplateExpression(n.template)) {
         const t = n.template;
@@ -147,7 +175,7 @@ export function collectTexts(root = ROOT) {
     };
     visit(sf);
   }
-  return { texts, faults };
+  return { texts, faults, names, shown };
 }
 
 /** The plural categories a counted text has keys for beside its own "other" form (src/core/i18n.ts). */

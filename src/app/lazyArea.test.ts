@@ -118,7 +118,7 @@ describe('screens of an area loaded on first opening', () => {
     const gate = gatedArea();
     void open(gate.area);
     await idle(600);
-    kit.find('Back')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    kit.find('Go back')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     await idle(400);
     expect(kit.top()).toBe('home');
     gate.finish();

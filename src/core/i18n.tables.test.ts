@@ -62,6 +62,31 @@ function fixedParts(text: string): string[] {
   return (text.match(/\{\w+\}|\d+(?:[.,]\d+)?/g) ?? []).sort();
 }
 
+/** Scans one source file of the given lines, in a folder of its own. */
+function scanSource(lines: readonly string[]): ReturnType<typeof collectTexts> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'texts-'));
+  try {
+    fs.mkdirSync(path.join(dir, 'src'));
+    fs.writeFileSync(path.join(dir, 'src/view.ts'), lines.join('\n'));
+    return collectTexts(dir);
+  } finally {
+    fs.rmSync(dir, { recursive: true });
+  }
+}
+
+/**
+ * Texts that name a control in one place and are shown in another, read in both to mean
+ * the same ("Start" names a start button and stands on another). One text has one
+ * translation, so a text of two meanings would name a control after the other one: the
+ * back arrow named after the body part "Back" was read out as the body part in every
+ * language. A control whose name means something else than a shown text of the same
+ * wording gets a text of its own ("Go back").
+ */
+const SAME_MEANING: readonly string[] = [
+  'Add', 'Boxing', 'Delete', 'Exercises', 'Finish', 'Level', 'Orthodox', 'Parts', 'Resume', 'Rounds', 'Rules',
+  'Settings', 'Southpaw', 'Start', 'Workout', 'pause', 'play',
+];
+
 describe('marked texts', () => {
   it('are found without a fault: literals to the lookup, marked data, looked-up labels, no joined words', () => {
     expect(found.faults).toEqual([]);
@@ -69,9 +94,7 @@ describe('marked texts', () => {
   });
 
   it('a text handed to the lookup unmarked, an unmarked label and joined words are faults', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'texts-'));
-    fs.mkdirSync(path.join(dir, 'src'));
-    fs.writeFileSync(path.join(dir, 'src/view.ts'), [
+    const scanned = scanSource([
       "const a = tr('Marked');",
       'const b = tr(name);',
       "const c = uiText(`${name}`);",
@@ -80,11 +103,43 @@ describe('marked texts', () => {
       "const f = trText(storedText(name)) + trCount(on ? '{n} days' : '{n} weeks', 2);",
       'const g = [name].map(tr);',
       'const h = trText(name as UiText);',
-    ].join('\n'));
-    const scanned = collectTexts(dir);
-    fs.rmSync(dir, { recursive: true });
+    ]);
     expect(scanned.faults.map((f) => f.replace(/ .*/, ''))).toEqual(['src/view.ts:2', 'src/view.ts:3', 'src/view.ts:4', 'src/view.ts:4', 'src/view.ts:5', 'src/view.ts:7', 'src/view.ts:8']);
     expect([...scanned.texts]).toEqual([['Marked', false], ['Fine', false], ['Video', false], ['Courses', false], ['{n} days', true], ['{n} weeks', true]]);
+  });
+});
+
+describe('names of controls', () => {
+  it('are told from shown texts: a lookup in an aria-label or a label written for a dialog or a bar names a control', () => {
+    const scanned = scanSource([
+      "const a = html`<button aria-label=${tr('Go back')}></button><h1>${tr('Back')}</h1>`;",
+      "const b = html`<button aria-label=${`${tr('Level')} 2`}></button><p>${tr('Level')}</p>`;",
+      "const c = showDialog(view, { label: uiText('Rules') });",
+      "const d = { title: uiText('Chest'), label: tr('Legs') };",
+    ]);
+    expect(scanned.faults).toEqual([]);
+    expect([...scanned.names].sort()).toEqual(['Go back', 'Level', 'Rules']);
+    expect([...scanned.shown].sort()).toEqual(['Back', 'Chest', 'Legs', 'Level']);
+  });
+
+  it('name a control with a text of their own, or one shown elsewhere with the same meaning', () => {
+    const twoMeanings = [...found.names].filter((t) => found.shown.has(t) && !SAME_MEANING.includes(t));
+    expect(twoMeanings).toEqual([]);
+    expect(found.names).toContain('Go back');
+    expect(found.shown).toContain('Back');
+  });
+
+  it('give the back arrow the back command of each language, a text no other entry of the table reads as', () => {
+    const en = readTable('en');
+    for (const language of tables) {
+      const table = readTable(language);
+      const lower = (v: unknown) => (typeof v === 'string' ? v.toLocaleLowerCase(tagOf(language)) : null);
+      const goBack = lower(table['Go back']);
+      expect(goBack !== null && goBack !== 'go back', language).toBe(true);
+      const alike = Object.keys(table).filter((k) => k !== 'Go back' && lower(table[k]) === goBack);
+      expect(alike, `${language}.json: "${String(table['Go back'])}"`).toEqual([]);
+    }
+    expect(en['Go back']).toBeUndefined();
   });
 });
 

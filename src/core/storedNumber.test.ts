@@ -114,7 +114,7 @@ const goalProbe = (key: keyof typeof weeklyGoalRanges): Probe => async (kit) => 
   const { min, max } = weeklyGoalRanges[key];
   const [finished, time] = [...kit.page().querySelectorAll('.pl-value')].map((e) => Number(e.textContent));
   within(key === 'weeklyFinishedWorkoutsGoal' ? finished! : time!, min, max);
-  await kit.tap('Back');
+  await kit.tap('Go back');
   const tab = await mountScreen(new TrainTab(), { raw: { [key]: kit.fakes.store.data.get(key)! } });
   const text = tab.page().querySelector(`[data-goal-text="${key === 'weeklyFinishedWorkoutsGoal' ? 'finished' : 'time'}"]`)!.textContent;
   within(Number(/\/(\d+)/.exec(text)![1]), min, max);

@@ -64,7 +64,7 @@ describe('tutorials', () => {
     await kit.advance(600);
     expect(kit.page().querySelector('.k-header-title')?.textContent).toBe('Second');
     expect(cards(kit).map((c) => c.text)).toEqual(['x', 'y', 'z']);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.names()).toEqual(['tutorials']);
   });

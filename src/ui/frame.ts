@@ -39,7 +39,7 @@ export interface HeaderOptions {
 
 /** The back arrow; a tap on it while the page is still moving is taken as a repeated tap and closes nothing. */
 export function backArrow(onBack: () => void = () => Navigator.pop(), color = '#eeeeee'): TemplateResult {
-  return html`<button class="k-back" aria-label=${tr('Back')} @click=${() => Navigator.backTap(onBack)}>${icon('back', '9cqw', color)}</button>`;
+  return html`<button class="k-back" aria-label=${tr('Go back')} @click=${() => Navigator.backTap(onBack)}>${icon('back', '9cqw', color)}</button>`;
 }
 
 function headerTitle(title: string, lines: number): TemplateResult {

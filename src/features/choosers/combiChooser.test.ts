@@ -214,7 +214,7 @@ describe('the new-combination dialog', () => {
     // A tap outside does not close it.
     document.querySelector<HTMLElement>('.k-dialog-backdrop')!.click();
     expect(dialogsOpen()).toBe(1);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     expect(dialogsOpen()).toBe(0);
     expect(kit.fakes.store.data.has('BCombisList')).toBe(false);
     expect(rows(kit)).toHaveLength(22);

@@ -335,7 +335,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
     const missing = this.slotMissingMove;
     return html`
       <div class="cb-dialog-head" style="background:var(--k-color1)">
-        <button class="cb-round" aria-label=${tr('Back')} style="background:var(--k-color4)" @click=${() => this.closeNewCombination()}>
+        <button class="cb-round" aria-label=${tr('Go back')} style="background:var(--k-color4)" @click=${() => this.closeNewCombination()}>
           ${icon('back', '7cqw', 'var(--k-text-hd)')}
         </button>
         <button class="cb-round" aria-label=${tr('Save')} data-active=${active ? 'yes' : 'no'} style="background:${plusBack}"

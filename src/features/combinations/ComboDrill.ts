@@ -281,7 +281,7 @@ class ComboDrillState extends State<ComboDrill> {
           <h1 class="k-header-title" data-role="name" style="font-size:min(5.833cqw, 28px)">${name}</h1>
         </div>
         <div class="k-header-tab">
-          <button class="k-back" aria-label=${tr('Back')} @click=${() => Navigator.backTap()}>
+          <button class="k-back" aria-label=${tr('Go back')} @click=${() => Navigator.backTap()}>
             ${icon('back', '10.5cqw', '#eeeeee')}
           </button>
         </div>

@@ -91,7 +91,7 @@ describe('Muay Thai lessons home', () => {
     expect(kit.names()).toEqual(['combinationsmt', 'combinations']);
     expect(showing(kit)).toMatchObject({ tab: 0, page: 'combinationslevel1' });
     await kit.tap('Level 3');
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.top()).toBe('combinationsmt');
     expect(showing(kit)).toMatchObject({ tab: 0, page: 'combinationslevel1mt' });

@@ -97,7 +97,7 @@ export abstract class LessonsHomeState<W extends Screen = Screen> extends State<
       <header class="k-header">
         <div class="k-header-band">${this.tabRow(selected)}</div>
         <div class="k-header-tab">
-          <button class="k-back" aria-label=${tr('Back')} @click=${() => Navigator.backTap()}>
+          <button class="k-back" aria-label=${tr('Go back')} @click=${() => Navigator.backTap()}>
             <span style="display:flex;transform:scaleX(-1)">${icon('chevronRight', '10.5cqw', '#eeeeee')}</span>
           </button>
           <button class="k-lessons-help" aria-label=${tr('Help')} @click=${() => void openHelp(combinationsHelp)}>?</button>

@@ -169,7 +169,7 @@ describe('the drill opened from a level list', () => {
     await kit.tap('Start');
     await kit.advance(4000);
     expect(kit.fakes.speech.texts).toEqual(['Jab', 'Cross', 'Left Hook']);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.top()).toBe('combinationslevel1');
     expect(kit.fakes.wakeLock.enabled).toBe(false);

@@ -170,7 +170,7 @@ describe('cognitive drill', () => {
     expect(kit.fakes.speech.texts.at(-1)).toBe('Good!');
     expect(kit.stored('defensecheck')).toBe(2000);
     await until(kit, () => kit.fakes.speech.texts.length === 5);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(120_000);
     expect(kit.fakes.speech.texts).toHaveLength(5);
     expect(kit.stored('defensecheck')).toBe(2000);

@@ -43,7 +43,7 @@ describe('punch power meter', () => {
     acc(kit, 0, 0, -3.2, 'accelerometer');
     await kit.settle();
     expect(kit.text()).toContain('Highscore: 3 / Score: 3');
-    await kit.tap('Back');
+    await kit.tap('Go back');
     expect(kit.fakes.motion.subscribers('accelerometer')).toBe(0);
   });
 
@@ -139,7 +139,7 @@ describe('dodge reaction game', () => {
     acc(kit, 5, 0, 0);
     await kit.advance(400);
     expect(kit.stored('reactionscore')).toBeUndefined();
-    await kit.tap('Back');
+    await kit.tap('Go back');
     acc(kit, 6, 0, 0);
     await kit.advance(10_000);
     expect(kit.stored('reactionscore')).toBeUndefined();

@@ -38,7 +38,7 @@ describe('lesson hubs', () => {
     await kit.tap('Finish');
     await kit.advance(400);
     expect(kit.names()).toEqual(['basicsmt', 'basics']);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.names()).toEqual(['basicsmt']);
   });

@@ -188,7 +188,7 @@ describe('punch practice screen', () => {
     await kit.tap('Start');
     const m = kit.fakes.motion;
     expect([m.subscribers('gyroscope'), m.subscribers('userAccelerometer')]).toEqual([1, 1]);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     expect(kit.top()).toMatch(/4$/);
     expect([m.subscribers('gyroscope'), m.subscribers('userAccelerometer')]).toEqual([0, 0]);
   });
@@ -209,7 +209,7 @@ describe('punch practice screen', () => {
 
   it('Finish before Start returns to the hub; the back arrow returns to the showcase', async () => {
     const kit = await fromHub('Uppercut');
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.names()).toEqual(['basics', 'uppercut4']);
     await kit.open('Move on');

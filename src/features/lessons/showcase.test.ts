@@ -139,7 +139,7 @@ describe('technique showcase', () => {
     await kit.open('Knee');
     const c = kit.fakes.video.controllers[0]!;
     expect(c.path).toBe('assets/audios/knie.mp4');
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.top()).toBe('basicsmt');
     expect(c.released).toBe(true);

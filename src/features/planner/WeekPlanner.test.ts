@@ -282,7 +282,7 @@ describe('week planner: week view and day cards', () => {
   it('the back arrow closes the screen and switches the wake lock off', async () => {
     const kit = await mount(oncePlan);
     await kit.fakes.wakeLock.enable();
-    await kit.tap('Back');
+    await kit.tap('Go back');
     expect(kit.fakes.wakeLock.enabled).toBe(false);
     expect(kit.fakes.wakeLock.history.at(-1)).toBe(false);
   });

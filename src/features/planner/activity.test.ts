@@ -216,7 +216,7 @@ describe('add a finished activity', () => {
   it('leaving by the back arrow writes nothing', async () => {
     const kit = await mount(new AddActivity());
     await click(kit, step('activityAdd', '+10'));
-    await kit.tap('Back');
+    await kit.tap('Go back');
     for (const k of ['dailyStats', 'zeitDone', 'workoutsDone']) expect(kit.stored(k)).toBeUndefined();
   });
 });
@@ -225,7 +225,7 @@ describe('weekly goals editor', () => {
   it('shows 4 and 240 on a fresh store and writes nothing without a tap', async () => {
     const kit = await mount(new WeeklyGoalsEditor());
     expect(values('activityEdit')).toEqual(['4', '240']);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     expect(kit.stored('weeklyFinishedWorkoutsGoal')).toBeUndefined();
     expect(kit.stored('weeklyWorkoutTimeGoal')).toBeUndefined();
   });
@@ -250,7 +250,7 @@ describe('weekly goals editor', () => {
     await click(kit, step('activityEdit', '-10'));
     expect(writes).not.toHaveBeenCalled();
     expect(values('activityEdit')[0]).toBe('1');
-    await kit.tap('Back');
+    await kit.tap('Go back');
     // Still the seeded value, nothing else written.
     expect(values('activityEdit')).toEqual(['1', '1']);
   });

@@ -41,7 +41,7 @@ async function play(opts: { speakingMs?: number | null; store?: Record<string, u
   };
 }
 
-const intro4 = 'In this workout we have 1 rounds of action and will use a total of 2 different combinations! Please get ready.';
+const intro4 = 'In this workout we have 1 round of action and will use a total of 2 different combinations! Please get ready.';
 
 describe('start: intro, preview and go phrase', () => {
   it('speaks the intro at 1000 ms, the go phrase 500 ms after its end when the list fits, and starts 1000 ms later', async () => {

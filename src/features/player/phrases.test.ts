@@ -15,7 +15,8 @@ describe('phrase table', () => {
     for (const { prefix } of speechLanguages) {
       expect(prefix).toMatch(/^[a-z]{2}$/);
       const row = playerPhraseRows[prefix];
-      expect([...row.intro, row.go, row.breakPhrase, row.closing].every((t) => t.trim() !== ''), prefix).toBe(true);
+      const intro = [...Object.values(row.intro.rounds), ...Object.values(row.intro.combinations)];
+      expect([...intro, row.go, row.breakPhrase, row.closing].every((t) => t.trim() !== ''), prefix).toBe(true);
       expect(phrasesFor(`${prefix}-XX`)).toBe(row);
     }
   });
@@ -123,10 +124,40 @@ describe('intro', () => {
     );
   });
 
-  it('keeps the plural wording for 1 round and 1 combination', () => {
-    expect(introPhrase('English', 1, 1)).toBe(
-      'In this workout we have 1 rounds of action and will use a total of 1 different combinations! Please get ready.',
-    );
+  it.each([
+    ['English', 1, 1, 'In this workout we have 1 round of action and will use 1 combination! Please get ready.'],
+    ['en-US', 1, 3, 'In this workout we have 1 round of action and will use a total of 3 different combinations! Please get ready.'],
+    ['de-DE', 1, 1, 'In diesem Workout haben wir 1 Runde voll mit Action und werden 1 Kombination verwenden! Bitte mach dich bereit.'],
+    ['fr-FR', 1, 2, "Dans cet entraînement, nous avons 1 cycle d'action et utiliserons un total de 2 combinaisons différentes! Veuillez vous préparer."],
+    ['pl-PL', 1, 1, 'W tym treningu mamy 1 rundę akcji i użyjemy 1 kombinacji! Proszę się przygotować.'],
+    ['pl-PL', 3, 22, 'W tym treningu mamy 3 rundy akcji i użyjemy łącznie 22 różnych kombinacji! Proszę się przygotować.'],
+    ['pl-PL', 5, 12, 'W tym treningu mamy 5 rund akcji i użyjemy łącznie 12 różnych kombinacji! Proszę się przygotować.'],
+    ['hr-HR', 21, 3, 'U ovom treningu imamo 21 krug akcije i koristit ćemo ukupno 3 različite kombinacije! Molim te spremi se.'],
+    ['hr-HR', 12, 1, 'U ovom treningu imamo 12 krugova akcije i koristit ćemo ukupno 1 različitu kombinaciju! Molim te spremi se.'],
+    ['ar-SA', 1, 2, 'في هذا التمرين لدينا جولة واحدة من الحركة وسنستخدم مجموعتين مختلفتين! من فضلك استعد.'],
+    ['ar-SA', 3, 11, 'في هذا التمرين لدينا 3 جولات من الحركة وسنستخدم ما مجموعه 11 مجموعة مختلفة! من فضلك استعد.'],
+    ['he-IL', 2, 1, 'באימון זה יש לנו שני סבבי פעולה ונשתמש בשילוב אחד! נא להתכונן.'],
+    ['sw-KE', 1, 1, 'Katika mazoezi haya tuna raundi 1 ya hatua na tutatumia mchanganyiko 1! Tafadhali jitayarishe.'],
+    // A Turkish noun after a number stays singular: 1 and 5 read alike.
+    ['tr-TR', 1, 1, 'Bu antrenmanda 1 hareket turu var ve toplam 1 farklı kombinasyon kullanacağız! Lütfen hazırlanın.'],
+  ])('%s, rounds %i, combinations %i: each count takes the plural form of its language', (code, rounds, combinations, intro) => {
+    expect(introPhrase(code, rounds, combinations)).toBe(intro);
   });
 
+  describe.each(speechLanguages.map((l) => l.prefix))('the intro wording of %s', (prefix) => {
+    const rules = new Intl.PluralRules(prefix);
+    const countsOf = new Map<string, number[]>();
+    for (let n = 0; n <= 1000; n++) countsOf.set(rules.select(n), [...(countsOf.get(rules.select(n)) ?? []), n]);
+    const { rounds, combinations } = playerPhraseRows[prefix].intro;
+
+    it('has texts only for plural categories its language gives whole counts, and says the number but where a category holds one count alone', () => {
+      for (const wording of [rounds, combinations]) {
+        for (const [category, text] of Object.entries(wording)) {
+          // "other" serves the categories without a text of their own (Polish "many": 5 rounds and up).
+          if (category !== 'other') expect(countsOf.has(category), `${prefix} ${category}`).toBe(true);
+          if (!text.includes('{n}')) expect(countsOf.get(category), `${prefix} ${category}: ${text}`).toHaveLength(1);
+        }
+      }
+    });
+  });
 });

@@ -743,7 +743,7 @@ describe('run summary', () => {
 
   it.each([
     ['the arrow', (kit: Kit) => kit.tap('Continue'), ['base']],
-    ['the back arrow', (kit: Kit) => kit.tap('Back'), ['base', 'runninghome']],
+    ['the back arrow', (kit: Kit) => kit.tap('Go back'), ['base', 'runninghome']],
     ['the back gesture', (kit: Kit) => kit.backGesture(), ['base', 'runninghome']],
     ['the app closed', () => Promise.resolve(Navigator.reset()), []],
   ])('the run is kept once however the summary is left: %s', async (_, leave, pages) => {

@@ -22,7 +22,7 @@ describe('settings3', () => {
     const kit = await mountScreen(new SettingsHub());
     await kit.open(row);
     expect(kit.names()).toEqual(['settings3', screen]);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(400);
     expect(kit.names()).toEqual(['settings3']);
   });

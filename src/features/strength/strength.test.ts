@@ -480,7 +480,7 @@ describe('saved workouts, builder and picker', () => {
 
   it.each([
     ['back gesture', (kit: Kit) => kit.backGesture()],
-    ['back arrow', (kit: Kit) => kit.tap('Back')],
+    ['back arrow', (kit: Kit) => kit.tap('Go back')],
   ])('the %s asks before it drops chosen exercises, and leaves at once without any', async (_way, goBack) => {
     const kit = await hub();
     await kit.open('Create your own workout');

@@ -44,7 +44,7 @@ describe('the footwork caller', () => {
     expect(value()).toBe('2.95');
     await kit.advance(3000 + 2950);
     expect(gaps().slice(3)).toEqual([3000, 2950]);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(600);
     expect([kit.top(), kit.fakes.wakeLock.history.at(-1)]).toEqual(['below', false]);
     const n = kit.fakes.speech.texts.length;

@@ -154,7 +154,7 @@ describe('the training player', () => {
   it('leaving mid-part writes nothing, turns the wake lock off and stops sound and speech', async () => {
     await play({ FullTrainingList1: [part('R', 120000), part('Break', 60000)], training1voice: 'V', workoutsDone: 4 });
     await kit.advance(20000);
-    await kit.tap('Back');
+    await kit.tap('Go back');
     await kit.advance(600);
     expect(kit.top()).toBe('fulltraining');
     expect(kit.fakes.wakeLock.enabled).toBe(false);
