@@ -92,8 +92,9 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   build() {
     return pageFrame(html`<div class="tm-band">
         ${backArrow()}
-        <div class="tm-band-title">${fitText(globals.drillName ?? '', { size: 28, width: '30cqw', role: 'drill', style: 'font-weight:bold;color:#eeeeee' })}</div>
+        <div class="tm-band-title" role="heading" aria-level="1">${fitText(globals.drillName ?? '', { size: 28, width: '30cqw', role: 'drill', style: 'font-weight:bold;color:#eeeeee' })}</div>
       </div>
+      ${this.liveRegion.view()}
       ${this.started ? this.player() : this.settings()}`);
   }
 }
