@@ -43,6 +43,9 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
 
   start(): void {
     if (this.started) return;
+    // The Start button goes with the settings: a focus on it moves to the page's heading.
+    const focused = this.host.contains(document.activeElement);
+    if (focused) void this.host.updateComplete.then(() => this.mounted && this.host.focusStart());
     this.setState(() => {
       this.ringShown = true;
       this.started = true;

@@ -82,9 +82,13 @@ describe('the drills hub and the drill timer', () => {
     await tapSign('roundtime+', 5);
     await tapSign('pause+');
     const live = listenToLiveRegions();
+    const start = kit.find('[aria-label="Start"]')!;
+    start.focus();
     await kit.tap('Start');
     expect([phase(), ring()]).toEqual(['Pause', '0']);
-    expect(kit.page().querySelector('[role="heading"]')?.textContent.trim()).toBe('Full Body');
+    // The focus leaves the Start button that went with the settings for the heading.
+    const heading = kit.page().querySelector<HTMLElement>('[role="heading"]');
+    expect([heading?.textContent.trim(), document.activeElement === heading]).toEqual(['Full Body', true]);
     await kit.advance(199);
     expect(ring()).toBe('0');
     await kit.advance(1);
