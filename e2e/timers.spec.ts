@@ -29,6 +29,7 @@ test('a round timer workout from the train hub to its end', async ({ page }) => 
   await expect(topScreen(page).getByRole('status')).toHaveText(/Round 1 of 1\s*Train/);
   await page.clock.runFor(6000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'timer3');
+  expect(await said()).toEqual([['Round 1 of 1', 'Train'], ['Workout finished']]);
   expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('70000');
 });
 

@@ -46,6 +46,7 @@ test('an own training from an empty slot to its end', async ({ page }) => {
   expect(await said()).toEqual([['Part 1 of 2'], ['Part 2 of 2', 'Break']]);
   await page.clock.runFor(56_000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'fulltraining');
+  expect((await said()).at(-1)).toEqual(['Workout finished']);
   expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('145000');
 });
 

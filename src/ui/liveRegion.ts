@@ -1,6 +1,7 @@
 // What a player shows changing that the user must know (a round begins, a break), said by
 // screen readers through a polite live region: once per change, never on a redraw, and
-// again when the next change reads the same as the last (two breaks in a row).
+// again when the next change reads the same as the last (two breaks in a row). The end of
+// a workout, as its player closes, is said in a region of the app's own beside the pages.
 
 import { html, type TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
@@ -28,4 +29,28 @@ export class LiveRegion {
       html`${this.said.map((line) => html`<p>${line}</p>`)}`,
     )}</div>`;
   }
+}
+
+let appRegion: HTMLElement | null = null;
+
+/** The app's own polite region, beside the pages: it stands from the first use of this module on. */
+function regionOverPages(): HTMLElement {
+  if (!appRegion) {
+    appRegion = document.createElement('div');
+    appRegion.className = 'k-sr-only';
+    appRegion.setAttribute('role', 'status');
+    appRegion.setAttribute('aria-live', 'polite');
+    appRegion.setAttribute('aria-atomic', 'true');
+    appRegion.dataset.role = 'live-app';
+  }
+  if (!appRegion.isConnected) document.body.append(appRegion);
+  return appRegion;
+}
+if (typeof document !== 'undefined') regionOverPages();
+
+/** Says `text` where the page that closes as it says it does not take it along: the end of a workout. */
+export function sayOverPages(text: string): void {
+  const line = document.createElement('p');
+  line.textContent = text;
+  regionOverPages().replaceChildren(line);
 }

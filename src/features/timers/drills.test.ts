@@ -97,8 +97,8 @@ describe('the drills hub and the drill timer', () => {
     expect([phase(), ring(), kit.fakes.audio.played.length]).toEqual(['2 HEAD - 2 BODY', '30', 0]);
     expect(kit.fakes.speech.texts).toEqual(['2 HEAD - 2 BODY']);
     await kit.advance(30000);
-    // The round was said as it began, with the instruction the phase line shows.
-    expect(live.said()).toEqual([['Round 1 of 1', '2 HEAD - 2 BODY']]);
+    // The round was said as it began, with the instruction the phase line shows, and then the end.
+    expect(live.said()).toEqual([['Round 1 of 1', '2 HEAD - 2 BODY'], ['Workout finished']]);
     live.stop();
     expect(kit.fakes.audio.played.length).toBe(1);
     await kit.advance(600);

@@ -19,7 +19,7 @@ import '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import { backArrow } from '../../ui/frame';
 import { icon } from '../../ui/icons';
-import { LiveRegion } from '../../ui/liveRegion';
+import { LiveRegion, sayOverPages } from '../../ui/liveRegion';
 import { reveal } from '../../ui/reveal';
 import './timers.css';
 
@@ -155,6 +155,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   protected endWorkout(): void {
     this.ended = true;
     this.playSound();
+    this.call(() => sayOverPages(tr('Workout finished')));
     void platform.wakeLock.disable().catch(() => undefined);
     Navigator.popCount(1);
     void endOfWorkoutBookkeeping(this.totalRounds() * (this.roundMs() + this.pauseMs()));

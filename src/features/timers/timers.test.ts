@@ -147,9 +147,9 @@ describe('what a screen reader is told by the round timer', () => {
   const ringRead = () => kit.page().querySelector('k-countdown .k-sr-only')?.textContent.trim();
 
   it.each([
-    ['en', 'Timer', ['60 seconds', '1 second'], [['Round 1 of 3', 'Train'], ['Pause'], ['Round 2 of 3', 'Train'], ['Pause'], ['Round 3 of 3', 'Train']]],
-    ['de', 'Timer', ['60 Sekunden', '1 Sekunde'], [['Runde 1 von 3', 'Training'], ['Pause'], ['Runde 2 von 3', 'Training'], ['Pause'], ['Runde 3 von 3', 'Training']]],
-  ])('in %s: the page heading, the ring\'s seconds with their unit, and each round and pause once as it begins', async (language, title, seconds, said) => {
+    ['en', 'Timer', ['60 seconds', '1 second'], [['Round 1 of 3', 'Train'], ['Pause'], ['Round 2 of 3', 'Train'], ['Pause'], ['Round 3 of 3', 'Train'], ['Workout finished']]],
+    ['de', 'Timer', ['60 Sekunden', '1 Sekunde'], [['Runde 1 von 3', 'Training'], ['Pause'], ['Runde 2 von 3', 'Training'], ['Pause'], ['Runde 3 von 3', 'Training'], ['Workout beendet']]],
+  ])('in %s: the page heading, the ring\'s seconds with their unit, each round and pause once as it begins, and the end', async (language, title, seconds, said) => {
     kit = await mountScreen(new RoundTimerSetup(), { store: { del1: language } });
     await useAppTables(kit, [language]);
     await tapSign('rounds+', 2);

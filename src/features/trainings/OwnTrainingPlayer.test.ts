@@ -49,8 +49,10 @@ describe('the training player', () => {
     // A screen reader was told each part once, as it began; the ring's seconds come with their unit.
     expect(live.said()).toEqual([['Part 1 of 2', 'Shadow boxing'], ['Part 2 of 2', 'Break']]);
     expect(kit.page().querySelector('k-countdown .k-sr-only')?.textContent).toBe('60 seconds');
-    live.stop();
     await kit.advance(60000);
+    // The end is said beside the pages, as the player closes.
+    expect(live.said().at(-1)).toEqual(['Workout finished']);
+    live.stop();
     expect(kit.fakes.audio.played.map((p) => [p.path, p.at - t0])).toEqual([
       ['assets/audios/pause.m4a', 11000], ['assets/audios/pause.m4a', 131000], ['assets/audios/pause.m4a', 191000],
     ]);

@@ -17,7 +17,7 @@ import '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import { backArrow } from '../../ui/frame';
 import { icon } from '../../ui/icons';
-import { LiveRegion } from '../../ui/liveRegion';
+import { LiveRegion, sayOverPages } from '../../ui/liveRegion';
 import { showSnackBar } from '../../ui/overlay';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
@@ -160,6 +160,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   private end(): void {
     this.ended = true;
     this.playSound();
+    this.call(() => sayOverPages(tr('Workout finished')));
     void platform.wakeLock.disable().catch(() => undefined);
     Navigator.popCount(1);
     void endOfWorkoutBookkeeping(this.totalMs);
