@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { listenToLiveRegions } from './liveRegion';
 import { openScreen, seedStore, setVisibility, shows, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 const card = (page: Page, title: string | RegExp) =>
@@ -13,12 +14,22 @@ test('a round timer workout from the train hub to its end', async ({ page }) => 
   const minus = topScreen(page).getByRole('button', { name: 'Round Time -' });
   for (let i = 0; i < 11; i++) await minus.click();
   await expect(topScreen(page).locator('[data-value="roundtime"]')).toHaveText('00:10');
+  const said = await listenToLiveRegions(page);
   await openScreen(page, topScreen(page).getByRole('button', { name: 'Start' }), 'timer3play');
   await expect(topScreen(page).locator('[data-role="round"]')).toHaveText('Round 1/1');
+  // A screen reader starts at the page's heading, and hears the ring's seconds with their unit.
+  await expect(topScreen(page).getByRole('heading', { name: 'Timer' })).toBeFocused();
   await page.clock.runFor(10_500);
   await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('Train');
-  await page.clock.runFor(11_000);
+  // The digits shown, and the same number with its unit for a screen reader.
+  await expect(topScreen(page).getByRole('timer')).toHaveText(/\b(\d+)\s+\1 seconds\s*$/);
+  await page.clock.runFor(5000);
+  // The round was said once as it began, not on the seconds since.
+  expect(await said()).toEqual([['Round 1 of 1', 'Train']]);
+  await expect(topScreen(page).getByRole('status')).toHaveText(/Round 1 of 1\s*Train/);
+  await page.clock.runFor(6000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'timer3');
+  expect(await said()).toEqual([['Round 1 of 1', 'Train'], ['Workout finished']]);
   expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('70000');
 });
 

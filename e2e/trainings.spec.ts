@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { listenToLiveRegions } from './liveRegion';
 import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 const card = (page: Page, title: string | RegExp) =>
@@ -31,16 +32,21 @@ test('an own training from an empty slot to its end', async ({ page }) => {
   await openScreen(page, topScreen(page).locator('.k-back').first(), 'fulltraining');
   await expect(topScreen(page).locator('.ft-slot-card[data-slot="1"]')).toHaveAttribute('data-ready', 'true');
 
+  const said = await listenToLiveRegions(page);
   await openScreen(page, topScreen(page).locator('.ft-slot-card[data-slot="1"]'), 'playFullTraining');
   await expect(topScreen(page).locator('[data-role="title"]')).toHaveText('GET READY');
+  await expect(topScreen(page).getByRole('heading', { name: 'Training 1' })).toBeFocused();
   // GET READY, the 90-second round (spoken 5 seconds before its end) and the 55-second break.
   await page.clock.runFor(11_000);
   await expect(topScreen(page).locator('.k-countdown-number')).toHaveText('90');
   await page.clock.runFor(90_000);
   expect((await spoken(page)).map((s) => s.text)).toContain('Last push');
   await expect(topScreen(page).locator('[data-role="title"]')).toHaveText('Break');
+  // Each part was said once as it began.
+  expect(await said()).toEqual([['Part 1 of 2'], ['Part 2 of 2', 'Break']]);
   await page.clock.runFor(56_000);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'fulltraining');
+  expect((await said()).at(-1)).toEqual(['Workout finished']);
   expect(await page.evaluate(() => localStorage.getItem('zeitDone'))).toBe('145000');
 });
 

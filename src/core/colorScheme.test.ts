@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
-  applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, over, readableOn, RING_GLASS, ringArc, schemeFor, schemeProperties, setScheme,
+  applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, over, readableOn, ringArc, ringGlass, schemeFor, schemeProperties, setScheme,
 } from './colorScheme';
 import { UserPreferences } from './UserPreferences';
 
@@ -68,8 +68,7 @@ describe('colour scheme', () => {
     const [c1, , , , c5, c6] = colorSchemes[scheme];
     const arc = ringArc({ color1: c1, color5: c5, color6: c6 });
     // The track: color1, or white glass over the panels from color1 to color4.
-    const glass = ((Math.round(RING_GLASS * 255) << 24) | 0xffffff) >>> 0;
-    const tracks = [c1, ...colorSchemes[scheme].slice(0, 4).map((panel) => over(glass, panel))];
+    const tracks = [c1, ...colorSchemes[scheme].slice(0, 4).map((panel) => over(ringGlass, panel))];
     for (const end of [arc.top, arc.bottom]) {
       for (const track of tracks) expect(contrast(end, track)).toBeGreaterThanOrEqual(3);
     }

@@ -85,10 +85,21 @@ export function paint(p: Paint): string {
 }
 
 /**
- * What the countdown rings' arcs run along: the first panel colour, or a track of white
- * at `RING_GLASS` or more over a panel from `color1` to `color4`, which is lighter still.
+ * What the countdown rings' arcs run along: the first panel colour, or, where a ring stands
+ * on a panel from `color1` to `color4`, a track of white at `RING_GLASS` over it, which is
+ * lighter still. A ring drawn in the scheme's colours runs along one of the two (`ringTrack`).
  */
 export const RING_GLASS = 0.55;
+/** White at `RING_GLASS`, as ARGB. */
+export const ringGlass = ((Math.round(RING_GLASS * 255) << 24) | 0xffffff) >>> 0;
+
+/** The tracks a ring may run along, as painted. */
+export const ringTrack = {
+  /** The first panel colour. */
+  panel: 'var(--k-color1)',
+  /** White at `RING_GLASS`, over the panel the ring stands on. */
+  glass: css(ringGlass),
+} as const;
 
 /**
  * The countdown ring's arc, a gradient from `color6` at the top to `color5` at the bottom,
@@ -96,23 +107,7 @@ export const RING_GLASS = 0.55;
  * (the scheme's own pairs lie too close to each other and to the track to be seen).
  */
 export function ringArc(c: Pick<typeof colorScheme, 'color1' | 'color5' | 'color6'>): { top: number; bottom: number } {
-  return { top: darkenedInHue(c.color6, c.color1, ICON_CONTRAST), bottom: darkenedInHue(c.color5, c.color1, ICON_CONTRAST) };
-}
-
-/**
- * The opaque `fg` with its three channels scaled down by one factor, just far enough to
- * reach `ratio` on the lighter `bg`: its hue and saturation stay as they were.
- */
-export function darkenedInHue(fg: number, bg: number, ratio: number): number {
-  const scaled = (k: number) => {
-    const ch = (shift: number) => Math.round(((fg >>> shift) & 0xff) * k);
-    return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
-  };
-  for (let step = 0; step <= 200; step++) {
-    const c = scaled(1 - step / 200);
-    if (contrast(c, bg) >= ratio) return c;
-  }
-  return 0xff000000;
+  return { top: readableOn(c.color6, c.color1, ICON_CONTRAST), bottom: readableOn(c.color5, c.color1, ICON_CONTRAST) };
 }
 
 /**
@@ -173,27 +168,39 @@ export function over(fg: number, bg: number): number {
 }
 
 /**
- * `fg` changed just enough to reach `ratio` on `bg`, its hue kept: on a light `bg` an
- * opaque colour loses brightness and a see-through one (black at 45 %) gains opacity; on a
- * dark `bg` the colour it paints there is lightened towards white.
+ * `fg` changed just enough to reach `ratio` on `bg`, its hue kept: on a light `bg` a
+ * see-through colour (black at 45 %) first gains opacity, and an opaque one loses
+ * brightness, its three channels scaled down by one factor; on a dark `bg` the colour it
+ * paints there is moved towards white by one factor.
  */
 export function readableOn(fg: number, bg: number, ratio: number): number {
   let c = fg >>> 0;
+  if (contrast(c, bg) >= ratio) return c;
   const dark = luminance(bg) < 0.18;
-  if (dark && contrast(c, bg) < ratio) c = over(c, bg);
-  for (let step = 0; step < 400 && contrast(c, bg) < ratio; step++) {
-    const a = (c >>> 24) & 0xff;
-    if (a < 0xff) {
-      c = (((a + 1) << 24) | (c & 0xffffff)) >>> 0;
-      continue;
-    }
+  if (dark) c = over(c, bg);
+  for (let a = (c >>> 24) & 0xff; a < 0xff && contrast(c, bg) < ratio; a++) c = (((a + 1) << 24) | (c & 0xffffff)) >>> 0;
+  return contrast(c, bg) >= ratio ? c : shiftedInHue(c, dark ? 0xff : 0, bg, ratio);
+}
+
+/** The steps from a colour to black or white that `shiftedInHue` tries. */
+const HUE_STEPS = 200;
+
+/**
+ * The opaque `c` with its three channels moved towards `target` (0 for black, 255 for
+ * white) by the least share, in steps of 1/200, that reaches `ratio` on `bg`.
+ */
+function shiftedInHue(c: number, target: number, bg: number, ratio: number): number {
+  let shifted = c;
+  for (let step = 1; step <= HUE_STEPS; step++) {
+    const k = step / HUE_STEPS;
     const ch = (shift: number) => {
       const v = (c >>> shift) & 0xff;
-      return dark ? Math.min(255, Math.ceil(v + (255 - v) * 0.01)) : Math.floor(v * 0.99);
+      return Math.round(v + (target - v) * k);
     };
-    c = (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+    shifted = (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+    if (contrast(shifted, bg) >= ratio) break;
   }
-  return c;
+  return shifted;
 }
 
 /** CSS text of an ARGB colour. */

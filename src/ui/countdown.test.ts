@@ -83,7 +83,7 @@ describe('CountdownController', () => {
     expect(scheduled).toEqual([30000]);
   });
 
-  it('shows the remaining seconds in its ring', async () => {
+  it('shows the remaining seconds in its ring, and says them with their unit', async () => {
     vi.useFakeTimers();
     const c = new CountdownController();
     c.reset(3);
@@ -95,6 +95,9 @@ describe('CountdownController', () => {
     c.start();
     await vi.advanceTimersByTimeAsync(1000);
     expect(root.querySelector('.k-countdown-number')?.textContent).toBe('2');
+    // A screen reader reads the digits with their unit, not as a bare number.
+    expect(root.querySelector('.k-countdown-number')?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(root.querySelector('[role="timer"] .k-sr-only')?.textContent).toBe('2 seconds');
   });
 
   it('keeps the true time through a sleep of the phone: shown again it reads the seconds left and ends on time', async () => {

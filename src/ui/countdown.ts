@@ -8,6 +8,8 @@
 
 import { LitElement, html, svg } from 'lit';
 import { monotonicNow, timerAt } from '../app/clock';
+import { ringTrack } from '../core/colorScheme';
+import { trCount } from '../core/i18n';
 import { fitText } from './fitText';
 
 /**
@@ -191,16 +193,16 @@ let ringCount = 0;
 
 /**
  * The ring: a circle that empties as the seconds run out (or fills, where a screen asks
- * so), with the remaining whole seconds in it, shrunk to fit inside the ring. By default
- * in the colour scheme's ring colours: an arc that stands out at 3:1 from a track of
- * `color1`, or from a lighter one (white at `RING_GLASS` or more over the panels from
- * `color1` to `color4`).
+ * so), with the remaining whole seconds in it, shrunk to fit inside the ring; a screen
+ * reader reads them with their unit ("115 seconds"). By default in the colour scheme's
+ * ring colours: an arc that stands out at 3:1 from its track, one of `ringTrack` (`color1`,
+ * or white glass over the panel the ring stands on).
  */
 export class CountdownRing extends LitElement {
   /** The arc's colours at the top and at the bottom of the ring (a gradient between them). */
   ringColors: readonly [top: string, bottom: string] = ['var(--k-ring-arc-top)', 'var(--k-ring-arc-bottom)'];
   /** The track, the rest of the ring that the arc runs along. */
-  fillColor = 'var(--k-color1)';
+  fillColor: string = ringTrack.panel;
   textColor = 'var(--k-text-h)';
   /** Width of the ring as a share of its diameter, in hundredths. */
   strokeWidth = 6;
@@ -258,7 +260,7 @@ export class CountdownRing extends LitElement {
     const length = 2 * Math.PI * r;
     // The arc's gradient lies in the arc's own space, turned a quarter back: its (100, 50) is
     // the ring's top and its (0, 50) the ring's bottom.
-    return html`<div class="k-countdown" style="position:relative;width:100%;height:100%">
+    return html`<div class="k-countdown" role="timer" style="position:relative;width:100%;height:100%">
       <svg viewBox="0 0 100 100" style="width:100%;height:100%;display:block;overflow:visible" aria-hidden="true">
         ${svg`<defs>
           <linearGradient id=${this.gradientId} gradientUnits="userSpaceOnUse" x1="100" y1="50" x2="0" y2="50">
@@ -272,7 +274,7 @@ export class CountdownRing extends LitElement {
           stroke-dasharray=${length.toFixed(2)} stroke-dashoffset=${(length * (1 - share)).toFixed(2)}
           style="stroke:url(#${this.gradientId});transition:stroke-dashoffset 1s linear;${share === 0 ? 'visibility:hidden' : ''}"></circle>`}
       </svg>
-      <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">
+      <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center" aria-hidden="true">
         ${fitText(String(seconds), {
           size: this.digitsSize,
           // The square inside the ring's inner edge, less a margin: up to three digits stay clear of the ring.
@@ -281,6 +283,7 @@ export class CountdownRing extends LitElement {
           style: `font-weight:bold;color:${this.textColor}`,
         })}
       </div>
+      <span class="k-sr-only">${trCount('{n} seconds', seconds)}</span>
     </div>`;
   }
 }

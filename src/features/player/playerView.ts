@@ -5,7 +5,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
-import { schemeVars } from '../../core/colorScheme';
+import { ringTrack, schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { storedText, tr, trCount, trText, uiText } from '../../core/i18n';
 import { WorkoutQueue, recordLabel, type QueueRecord } from '../../core/WorkoutQueue';
@@ -104,7 +104,7 @@ function main(s: CombinationPlayerState, m: PlayerViewModel, record: QueueRecord
       ? html`<div class="k-player-ring">
             <k-countdown
               .controller=${s.breakCountdown}
-              .fillColor=${'rgba(255,255,255,0.6)'}
+              .fillColor=${ringTrack.glass}
               .textColor=${'var(--k-text-h)'}
             ></k-countdown>
           </div>

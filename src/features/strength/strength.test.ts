@@ -217,7 +217,7 @@ describe('strength player', () => {
       await kit.tap('pause');
       await kit.tap('skip');
     };
-    const count = () => kit.page().querySelector('k-countdown')!.textContent.trim();
+    const count = () => kit.page().querySelector('k-countdown .k-countdown-number')!.textContent.trim();
     await skip(); // exercise 1
     await skip(); // the break before 2
     await skip(); // exercise 2 at once
@@ -260,7 +260,7 @@ describe('strength player', () => {
     await kit.advance(50); // the steps past due run on waking
     expect(phase(kit)).toBe('TRAIN');
     expect(kit.text()).toContain('Lunge');
-    expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('2');
+    expect(kit.page().querySelector('k-countdown .k-countdown-number')!.textContent.trim()).toBe('2');
     expect(sounds()).toBe(1);
     await kit.advance(slowVideo ? 1650 : 1950); // 97 s
     expect([phase(kit), sounds()]).toEqual(['BREAK', 2]);
@@ -284,7 +284,7 @@ describe('strength player', () => {
     await kit.advance(50);
     expect([phase(kit), sounds()]).toEqual(['BREAK', 1]);
     expect(kit.text()).toContain('Push');
-    expect(kit.page().querySelector('k-countdown')!.textContent.trim()).toBe('57');
+    expect(kit.page().querySelector('k-countdown .k-countdown-number')!.textContent.trim()).toBe('57');
   });
 
   /** Moves the fake time on to `ms` after the player was opened (its helper has run 600 ms of it). */

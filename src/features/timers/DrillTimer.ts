@@ -43,6 +43,9 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
 
   start(): void {
     if (this.started) return;
+    // The Start button goes with the settings: a focus on it moves to the page's heading.
+    const focused = this.host.contains(document.activeElement);
+    if (focused) void this.host.updateComplete.then(() => this.mounted && this.host.focusStart());
     this.setState(() => {
       this.ringShown = true;
       this.started = true;
@@ -92,8 +95,9 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   build() {
     return pageFrame(html`<div class="tm-band">
         ${backArrow()}
-        <div class="tm-band-title">${fitText(globals.drillName ?? '', { size: 28, width: '30cqw', role: 'drill', style: 'font-weight:bold;color:#eeeeee' })}</div>
+        <div class="tm-band-title" role="heading" aria-level="1">${fitText(globals.drillName ?? '', { size: 28, width: '30cqw', role: 'drill', style: 'font-weight:bold;color:#eeeeee' })}</div>
       </div>
+      ${this.liveRegion.view()}
       ${this.started ? this.player() : this.settings()}`);
   }
 }

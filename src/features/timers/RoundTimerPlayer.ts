@@ -5,7 +5,7 @@
 import { html } from 'lit';
 import { Screen } from '../../app/Screen';
 import { globals } from '../../core/globals';
-import { uiText } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { pageFrame } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { RULES, RoundSequenceState } from './roundSequence';
@@ -48,7 +48,7 @@ export class RoundTimerPlayerState extends HandOffRoundState<RoundTimerPlayer> {
   }
 
   build() {
-    return pageFrame(html`${this.header()}
+    return pageFrame(html`${this.header(tr('Timer'))}
       <div class="tm-player">
         ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || uiText('Pause'), { lines: 2, width: '90cqw' })}`)}
         ${this.ring()}

@@ -6,7 +6,7 @@
 import { html } from 'lit';
 import { Screen } from '../../app/Screen';
 import { css } from '../../core/colorScheme';
-import { uiText } from '../../core/i18n';
+import { tr, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
 import { RULES } from './roundSequence';
@@ -92,7 +92,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
     const tint = css(this.tint);
     return html`<div class="tm-sparring" data-tint=${this.tint.toString(16)}
       style="background:linear-gradient(180deg, #eeeeee 0%, ${tint} 75%, ${tint} 100%)">
-      ${this.header()}
+      ${this.header(tr('Virtual Sparring'))}
       <div class="tm-player">
         ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || uiText('Pause'), { lines: 2, width: '90cqw' })}`)}
         ${this.ring()}

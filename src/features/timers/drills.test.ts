@@ -7,6 +7,7 @@ import { mountScreen, type Kit } from '../../testkit/kit';
 import { drillTint } from './drillList';
 import { boxingDrills, muayThaiDrills } from './drills';
 import { DrillsHub } from './DrillsHub';
+import { listenToLiveRegions } from '../../testkit/liveRegion';
 import { signControls } from '../../testkit/timers/signControls';
 
 let kit: Kit;
@@ -70,6 +71,8 @@ describe('the drills hub and the drill timer', () => {
     expect(kit.top()).toBe('timerdrills');
     expect([globals.drillName, globals.drillDescription]).toEqual(['Full Body', '2 HEAD - 2 BODY']);
     expect(kit.find('[data-role="drill"]')!.textContent).toBe('Full Body');
+    // The drill's name is the page's heading, in both of its views.
+    expect(kit.page().querySelector('[role="heading"]')?.textContent.trim()).toBe('Full Body');
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     expect([value('rounds'), value('roundtime'), value('pause'), hidden('rounds-'), hidden('roundtime-')])
       .toEqual(['1', '30', '10', true, false]);
@@ -78,8 +81,14 @@ describe('the drills hub and the drill timer', () => {
     expect([value('roundtime'), value('pause'), hidden('roundtime-'), hidden('pause-')]).toEqual(['5', '5', true, true]);
     await tapSign('roundtime+', 5);
     await tapSign('pause+');
+    const live = listenToLiveRegions();
+    const start = kit.find('[aria-label="Start"]')!;
+    start.focus();
     await kit.tap('Start');
     expect([phase(), ring()]).toEqual(['Pause', '0']);
+    // The focus leaves the Start button that went with the settings for the heading.
+    const heading = kit.page().querySelector<HTMLElement>('[role="heading"]');
+    expect([heading?.textContent.trim(), document.activeElement === heading]).toEqual(['Full Body', true]);
     await kit.advance(199);
     expect(ring()).toBe('0');
     await kit.advance(1);
@@ -88,6 +97,9 @@ describe('the drills hub and the drill timer', () => {
     expect([phase(), ring(), kit.fakes.audio.played.length]).toEqual(['2 HEAD - 2 BODY', '30', 0]);
     expect(kit.fakes.speech.texts).toEqual(['2 HEAD - 2 BODY']);
     await kit.advance(30000);
+    // The round was said as it began, with the instruction the phase line shows, and then the end.
+    expect(live.said()).toEqual([['Round 1 of 1', '2 HEAD - 2 BODY'], ['Workout finished']]);
+    live.stop();
     expect(kit.fakes.audio.played.length).toBe(1);
     await kit.advance(600);
     expect(kit.top()).toBe('drillshome');

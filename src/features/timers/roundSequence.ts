@@ -2,8 +2,9 @@
 // a lead-in on the countdown ring, then rounds and pauses in turn (no pause after the
 // last round), a sound at every change, the end with one pop back to the screen that
 // opened the player, and the end-of-workout bookkeeping. Each player says how a round
-// begins and where its numbers come from; the view parts (round line, phase line, ring,
-// pause button) are shared too.
+// begins and where its numbers come from; the view parts (heading, round line, phase line,
+// ring, pause button, and the live region that says each round and pause as it begins)
+// are shared too.
 
 import { html, type TemplateResult } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -18,6 +19,7 @@ import '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import { backArrow } from '../../ui/frame';
 import { icon } from '../../ui/icons';
+import { LiveRegion, sayOverPages } from '../../ui/liveRegion';
 import { reveal } from '../../ui/reveal';
 import './timers.css';
 
@@ -45,6 +47,11 @@ export function say(text: string): void {
   void new Speaker().speak();
 }
 
+/** "Round 2 of 3", as a screen reader says the round line. */
+export function roundOf(round: number, rounds: number): string {
+  return tr('Round {n} of {m}').replace('{n}', String(round)).replace('{m}', String(rounds));
+}
+
 export abstract class RoundSequenceState<W extends Screen = Screen> extends State<W> {
   /** How often the ring ran out without ending the workout: odd a round, even a pause. */
   phaseCount = 0;
@@ -56,6 +63,8 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   phaseLabel: UiText | null = null;
   paused = false;
   countdownController = new CountdownController(this);
+  /** Says each round and pause as it begins. */
+  liveRegion = new LiveRegion();
   /** The workout came to its end (the page pops itself). */
   protected ended = false;
 
@@ -102,6 +111,18 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
     this.phaseCount += 1;
     if (this.phaseCount % 2 === 0) this.beginPause();
     else this.beginRound();
+    this.sayPhase();
+  }
+
+  /**
+   * Says the phase just begun: a round by its number and its line ("Round 2 of 3",
+   * "Train"), a pause by its line. A cue, like the sound: not said for a change that fell
+   * due while the phone slept.
+   */
+  private sayPhase(): void {
+    const line = trText(this.phaseLabel ?? uiText(''));
+    const round = this.phaseCount % 2 === 1 ? [roundOf(this.roundNumber, this.totalRounds())] : [];
+    this.call(() => this.liveRegion.say(...round, ...(line === '' ? [] : [line])));
   }
 
   protected beginPause(): void {
@@ -134,6 +155,7 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
   protected endWorkout(): void {
     this.ended = true;
     this.playSound();
+    this.call(() => sayOverPages(tr('Workout finished')));
     void platform.wakeLock.disable().catch(() => undefined);
     Navigator.popCount(1);
     void endOfWorkoutBookkeeping(this.totalRounds() * (this.roundMs() + this.pauseMs()));
@@ -147,8 +169,9 @@ export abstract class RoundSequenceState<W extends Screen = Screen> extends Stat
 
   // --- view parts ---
 
-  protected header(): TemplateResult {
-    return html`<div class="tm-band">${backArrow()}</div>`;
+  /** The band with the back arrow; `title` names the page for screen readers (the band shows none). */
+  protected header(title: string): TemplateResult {
+    return html`<div class="tm-band">${backArrow()}<h1 class="k-sr-only">${title}</h1></div>${this.liveRegion.view()}`;
   }
 
   protected roundLine(): TemplateResult {

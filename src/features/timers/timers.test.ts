@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { globals } from '../../core/globals';
 import { installJitteryTimers } from '../../platform/fakes/jitteryTimers';
 import { mountScreen, type Kit } from '../../testkit/kit';
+import { listenToLiveRegions } from '../../testkit/liveRegion';
+import { useAppTables } from '../../testkit/tables';
 import { RoundTimerSetup } from './RoundTimerSetup';
 import { signControls } from '../../testkit/timers/signControls';
 import { SparringSetup } from './SparringSetup';
@@ -140,6 +142,50 @@ describe('the round timer setup', () => {
   });
 });
 
+describe('what a screen reader is told by the round timer', () => {
+  const heading = () => kit.page().querySelector('h1')?.textContent.trim();
+  const ringRead = () => kit.page().querySelector('k-countdown .k-sr-only')?.textContent.trim();
+
+  it.each([
+    ['en', 'Timer', ['60 seconds', '1 second'], [['Round 1 of 3', 'Train'], ['Pause'], ['Round 2 of 3', 'Train'], ['Pause'], ['Round 3 of 3', 'Train'], ['Workout finished']]],
+    ['de', 'Timer', ['60 Sekunden', '1 Sekunde'], [['Runde 1 von 3', 'Training'], ['Pause'], ['Runde 2 von 3', 'Training'], ['Pause'], ['Runde 3 von 3', 'Training'], ['Workout beendet']]],
+  ])('in %s: the page heading, the ring\'s seconds with their unit, each round and pause once as it begins, and the end', async (language, title, seconds, said) => {
+    kit = await mountScreen(new RoundTimerSetup(), { store: { del1: language } });
+    await useAppTables(kit, [language]);
+    await tapSign('rounds+', 2);
+    await tapSign('roundtime-', 6);
+    await tapSign('pause-', 6);
+    const live = listenToLiveRegions();
+    kit.find('.tm-start')!.click();
+    await kit.settle();
+    await kit.advance(600);
+    expect(heading()).toBe(title);
+    // Nothing is said in the preparation, nor on the ticks of a round.
+    await kit.advance(400 + 10000);
+    expect(ringRead()).toBe(seconds[0]);
+    await kit.advance(59_000);
+    expect([ringRead(), live.said()]).toEqual([seconds[1], said.slice(0, 1)]);
+    await kit.advance(1000 + 30000 + 60000 + 30000 + 60000 + 600);
+    expect(kit.top()).toBe('timer3');
+    expect(live.said()).toEqual(said);
+    live.stop();
+  });
+
+  it('with rules on, a round is said with its rule as shown', async () => {
+    kit = await mountScreen(new RoundTimerSetup(), { store: { del1: 'de' } });
+    await useAppTables(kit, ['de']);
+    await tapSign('rules+');
+    // the shuffle keeps "Only left side" first
+    kit.fakes.random.values.push(...Array(8).fill(0.999));
+    const live = listenToLiveRegions();
+    kit.find('.tm-start')!.click();
+    await kit.settle();
+    await kit.advance(600 + 400 + 10000);
+    expect(live.said()).toEqual([['Runde 1 von 1', 'Nur linke Seite']]);
+    live.stop();
+  });
+});
+
 describe('the round timer ring', () => {
   it('shows the whole seconds left with the fraction dropped: paused at 9.5 s it reads 9', async () => {
     await pausedAfter(400 + 500);
@@ -189,6 +235,7 @@ describe('virtual sparring', () => {
     await tapSign('pause-', 11);
     await start();
     expect(kit.top()).toBe('virtualSparring');
+    expect(kit.page().querySelector('h1')?.textContent).toBe('Virtual Sparring');
     expect(globals.timerBreakMs).toBe(5000);
     expect(kit.find('.tm-pause')).toBeNull();
     await kit.advance(400 + 9999);

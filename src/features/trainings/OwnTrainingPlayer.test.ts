@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { colorScheme, css, setScheme } from '../../core/colorScheme';
 import { mountScreen, painted, type Kit } from '../../testkit/kit';
+import { listenToLiveRegions } from '../../testkit/liveRegion';
 import { OwnTrainingsHub } from './OwnTrainingsHub';
 import { encodePart, makePart } from './TrainingPart';
 
@@ -27,10 +28,12 @@ const sounds = () => kit.fakes.audio.played.length;
 
 describe('the training player', () => {
   it('plays GET READY, each part with a sound and the voice cue, then ends with the bookkeeping', async () => {
+    const live = listenToLiveRegions();
     const t0 = await play({
       FullTrainingList1: [part('Shadow boxing', 120000), part('Break', 60000)],
       training1voice: 'Last push', secondsVoiceBeforeBreak1: 30, workoutsDone: 3,
     });
+    expect(kit.page().querySelector('h1')?.textContent).toBe('Training 1');
     expect(kit.fakes.wakeLock.enabled).toBe(true);
     expect([title(), ring(), progress(), sounds()]).toEqual(['GET READY', '0', '0', 0]);
     await kit.advance(1000);
@@ -43,7 +46,13 @@ describe('the training player', () => {
     expect(kit.fakes.speech.spoken.map((s) => [s.text, s.at - t0])).toEqual([['Last push', 101000]]);
     await kit.advance(30000);
     expect([title(), ring(), progress(), sounds()]).toEqual(['Break', '60', '2', 2]);
+    // A screen reader was told each part once, as it began; the ring's seconds come with their unit.
+    expect(live.said()).toEqual([['Part 1 of 2', 'Shadow boxing'], ['Part 2 of 2', 'Break']]);
+    expect(kit.page().querySelector('k-countdown .k-sr-only')?.textContent).toBe('60 seconds');
     await kit.advance(60000);
+    // The end is said beside the pages, as the player closes.
+    expect(live.said().at(-1)).toEqual(['Workout finished']);
+    live.stop();
     expect(kit.fakes.audio.played.map((p) => [p.path, p.at - t0])).toEqual([
       ['assets/audios/pause.m4a', 11000], ['assets/audios/pause.m4a', 131000], ['assets/audios/pause.m4a', 191000],
     ]);
@@ -55,16 +64,18 @@ describe('the training player', () => {
     expect(kit.fakes.speech.texts).toEqual(['Last push']);
   });
 
-  it('asleep from 90 to 150 s: gives neither the voice cue nor the change sound of the sleep, and ends on time', async () => {
+  it('asleep from 90 to 150 s: gives neither the voice cue, the change sound nor the news of the part begun in the sleep, and ends on time', async () => {
     const t0 = await play({
       FullTrainingList1: [part('Shadow boxing', 120000), part('Break', 60000)],
       training1voice: 'Last push', secondsVoiceBeforeBreak1: 30,
     });
     await kit.advance(90_000);
+    const live = listenToLiveRegions();
     await kit.fakes.sleep(60_000);
     // The steps that fell due in the sleep run as it wakes, each at once after the one before.
     await kit.advance(100);
-    expect([title(), sounds(), kit.fakes.speech.texts]).toEqual(['Break', 1, []]);
+    expect([title(), sounds(), kit.fakes.speech.texts, live.said()]).toEqual(['Break', 1, [], []]);
+    live.stop();
     await kit.advance(191_000 - 150_100 - 1);
     expect(kit.top()).toBe('playFullTraining');
     await kit.advance(1);

@@ -1,11 +1,13 @@
 // The player of an own training, for every slot: a 10-second "GET READY", then each part
 // of the slot's list on the circular countdown, a sound at every change, the slot's voice
 // text before the end of every round, the three rules, and the End-of-workout bookkeeping.
+// A screen reader is told each part as it begins ("Part 2 of 3", its title).
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
+import { ringTrack } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { storedText, tr, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
@@ -15,10 +17,11 @@ import '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import { backArrow } from '../../ui/frame';
 import { icon } from '../../ui/icons';
+import { LiveRegion, sayOverPages } from '../../ui/liveRegion';
 import { showSnackBar } from '../../ui/overlay';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
-import { StoredParts, isBreak, isSlot, slotSettings, type SlotNumber, type TrainingPart } from './TrainingPart';
+import { StoredParts, isBreak, isSlot, slotSettings, slotTitles, type SlotNumber, type TrainingPart } from './TrainingPart';
 import { trainingIcon, type TrainingIconName } from './trainingIcons';
 import './trainings.css';
 
@@ -49,6 +52,8 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
   seconds = 10;
   countdown = new CountdownController(this);
   paused = false;
+  /** Says each part as it begins. */
+  liveRegion = new LiveRegion();
   /** A list was loaded: the training runs. */
   private loaded = false;
   private cancelStart: (() => void) | null = null;
@@ -141,12 +146,21 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
         });
       }
     }
+    this.sayPart();
     this.setState();
+  }
+
+  /** Says the part just begun, by its place and its title; a cue, not said for one that began while the phone slept. */
+  private sayPart(): void {
+    const place = tr('Part {n} of {m}').replace('{n}', String(this.partIndex)).replace('{m}', String(this.parts.length));
+    const title = trText(this.title);
+    this.call(() => this.liveRegion.say(place, ...(title === '' ? [] : [title])));
   }
 
   private end(): void {
     this.ended = true;
     this.playSound();
+    this.call(() => sayOverPages(tr('Workout finished')));
     void platform.wakeLock.disable().catch(() => undefined);
     Navigator.popCount(1);
     void endOfWorkoutBookkeeping(this.totalMs);
@@ -204,7 +218,8 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
       reveal(300, html`<button class="ft-play-button k-glass" aria-label=${trText(label)} @click=${onTap}>
         ${name === 'pause' || name === 'play' ? icon(name, '10cqw', 'var(--k-text-h)') : trainingIcon(name, '10cqw', 'var(--k-text-h)')}</button>`);
     return html`<div class="ft-play" style="background:linear-gradient(180deg, var(--k-color1) 0%, var(--k-color3) 100%)">
-      <div class="ft-play-strip">${backArrow(() => this.back(), 'var(--k-text-h)')}</div>
+      <div class="ft-play-strip">${backArrow(() => this.back(), 'var(--k-text-h)')}${n === null ? '' : html`<h1 class="k-sr-only">${trText(slotTitles[n])}</h1>`}</div>
+      ${this.liveRegion.view()}
       ${reveal(100, html`<div class="ft-play-top">
         ${progressBar(this.progress, this.parts.length, { label: uiText('Parts'), fill: 'var(--k-text-h)', track: 'rgba(255,255,255,0.55)' })}
         <div class="ft-play-line"></div>
@@ -215,7 +230,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
         <div class="ft-play-line"></div>
       </div>`)}
       ${reveal(200, html`<div class="ft-play-ring"><k-countdown .controller=${this.countdown} .fills=${true}
-        .fillColor=${'rgba(255,255,255,0.55)'}></k-countdown></div>`)}
+        .fillColor=${ringTrack.glass}></k-countdown></div>`)}
       ${rules
         ? html`<div class="ft-play-buttons">
             ${rules.explosive && !this.explosiveUsed ? button(uiText('Explosive'), 'warning', () => this.explosiveTapped()) : ''}

@@ -18,12 +18,9 @@ import { TrainingEditor1 } from './TrainingEditor1';
 import { TrainingEditor2 } from './TrainingEditor2';
 import { TrainingEditor3 } from './TrainingEditor3';
 import { OwnTrainingPlayer } from './OwnTrainingPlayer';
-import { slotSettings, type SlotNumber } from './TrainingPart';
+import { slotSettings, slotTitles, type SlotNumber } from './TrainingPart';
 import { trainingIcon } from './trainingIcons';
 import './trainings.css';
-
-/** The name each own training is shown by. */
-const slotTitles = { 1: uiText('Training 1'), 2: uiText('Training 2'), 3: uiText('Training 3') } as const;
 
 export const fullTrainingHelp: HelpContent = {
   title: uiText('Full Training'),

@@ -6,6 +6,7 @@
 // skipped by every reader and kept, in its place, by every writer: nothing stored is lost
 // because one text of it cannot be read.
 
+import { uiText } from '../../core/i18n';
 import { readNumber } from '../../core/storedNumber';
 import { StoredList, indexOfSame } from '../../core/storedList';
 import { trainingSlotKeys, type TrainingSlot } from '../../core/storeKeys';
@@ -79,6 +80,9 @@ export function decodePart(text: string): TrainingPart | null {
 }
 
 export type SlotNumber = TrainingSlot;
+
+/** The name each own training is shown by. */
+export const slotTitles = { 1: uiText('Training 1'), 2: uiText('Training 2'), 3: uiText('Training 3') } as const;
 
 export function isSlot(n: unknown): n is SlotNumber {
   return n === 1 || n === 2 || n === 3;
