@@ -295,7 +295,7 @@ describe('strength player', () => {
       now = ms;
     };
   }
-  const shownCount = (kit: Kit) => kit.page().querySelector('k-countdown')!.textContent.trim();
+  const shownCount = (kit: Kit) => kit.page().querySelector('k-countdown .k-countdown-number')!.textContent.trim();
 
   it.each([
     ['in the middle: that exercise ends at its bound and the workout goes on', 'Lunge', 45_000],
