@@ -89,6 +89,28 @@ async function run(kit: Kit, fromKm: number, seconds: number): Promise<number> {
   return km;
 }
 
+interface Refused {
+  kit: Kit;
+  /** The device's own write, which takes the run list again. */
+  write: (k: string, v: string) => boolean;
+  /** What the user was told of the store. */
+  said: string[];
+}
+
+/** A 2-minute free run whose summary the device refuses (it takes no run list from now on), at its summary. */
+async function runRefusedAtItsSummary(): Promise<Refused> {
+  const kit = await start({}, START);
+  await startFreeRun(kit);
+  await run(kit, 0, 120);
+  const write = kit.fakes.store.write;
+  kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
+  const said: string[] = [];
+  UserPreferences.onProblem = (m) => said.push(m);
+  await kit.tap('Ende');
+  await kit.advance(600);
+  return { kit, write, said };
+}
+
 /** The stored record of the kept run. */
 const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
 
@@ -291,15 +313,9 @@ describe('a kept run at the next start', () => {
   });
 
   it('a run whose summary the device refused is offered again at the next start, and then stored once', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 120);
-    const write = kit.fakes.store.write;
-    kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
-    const said: string[] = [];
-    UserPreferences.onProblem = (m) => said.push(m);
-    await kit.tap('Ende');
-    await kit.advance(600);
+    const refused = await runRefusedAtItsSummary();
+    let kit = refused.kit;
+    const { write, said } = refused;
     expect(said).toEqual([changeRefusedMessage]);
     expect(storedRuns(kit)).toEqual([]);
     expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
@@ -527,22 +543,16 @@ describe('the run lock', () => {
 });
 
 describe('a kept run the device refused to store, and a new run in the same window', () => {
-  /** A 2-minute run whose summary the device refuses (no room for the run list), left by its arrow; the device still refuses. */
-  async function refusedRun(): Promise<{ kit: Kit; write: (k: string, v: string) => boolean; said: string[] }> {
-    const kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 120);
-    const write = kit.fakes.store.write;
-    kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
-    const said: string[] = [];
-    UserPreferences.onProblem = (m) => said.push(m);
-    await kit.tap('Ende');
-    await kit.advance(5600);
+  /** `runRefusedAtItsSummary`, its summary left by its arrow; the device still refuses. */
+  async function refusedRun(): Promise<Refused> {
+    const refused = await runRefusedAtItsSummary();
+    const { kit, said } = refused;
+    await kit.advance(5000);
     await kit.tap('Continue');
     await kit.advance(600);
     expect(said).toEqual([changeRefusedMessage]);
     expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
-    return { kit, write, said };
+    return refused;
   }
 
   it('room freed: the kept run is stored at "Let\'s go!" of the next, and both runs are in the history', async () => {
