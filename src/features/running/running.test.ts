@@ -213,6 +213,16 @@ describe('free run tracker', () => {
     expect(log[0].time).toBe(12);
   });
 
+  it.each([
+    ['free', ['Run without virtual coach']],
+    ['coached', ['Run with virtual coach', 'Own goals start']],
+  ])('the %s tracker gives its distance and time before the chart\'s unit, in the order a screen reader reads them', async (_, tiles) => {
+    const kit = await hub();
+    for (const tile of tiles) await kit.open(tile);
+    const read = [...kit.page().querySelectorAll('[data-role="distance"], [data-role="time"], .rn-chart-label')];
+    expect(read.map((e) => e.getAttribute('data-role') ?? e.textContent?.trim())).toEqual(['distance', 'time', 'km/h']);
+  });
+
   it('a run without distance closes the tracker without summary or log', async () => {
     const kit = await hub();
     await kit.open('Run without virtual coach');
