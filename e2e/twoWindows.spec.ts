@@ -4,6 +4,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { beginFreeRun, buildStrengthWorkout, card, finishSummary, roundTimerWorkout, runSteadily, send, stubGeolocation } from './activities';
+import { contrastProblems } from './contrast';
+import { settledFitProblems } from './fit';
 
 /** Two pages of one context, each started as the returning user before either does anything. */
 async function twoWindows(context: BrowserContext, opts: { geolocation?: boolean } = {}): Promise<[Page, Page]> {
@@ -103,4 +105,34 @@ test('a window opened while another runs never brings that run back over what it
   await two.reload();
   await waitForScreen(two, 'RunningTracker');
   await expect(topScreen(two).locator('[data-role="distance"]')).toHaveText('0.100');
+});
+
+test('a window that runs while another keeps its run says its run is not kept, and keeps it once the other closes', async ({ context }) => {
+  test.setTimeout(90_000);
+  const one = await runInOneWindow(context);
+  const two = await context.newPage();
+  await two.setViewportSize({ width: 320, height: 640 });
+  await stubPlatform(two, { voices: ['en-US'], speakingMs: 500 });
+  await stubGeolocation(two);
+  await startApp(two);
+  await beginFreeRun(two);
+  await send(two, 0);
+  let km = await runSteadily(two, 0, 10, 0.05);
+  const note = topScreen(two).locator('[data-role="unkept"]');
+  await expect(note).toHaveText('This run is not kept if the app is closed.');
+  expect(await settledFitProblems(two)).toEqual([]);
+  expect(await contrastProblems(two)).toEqual([]);
+  const theirs = (await stored(two))['keptRun'];
+  // The other window closes mid-run: at the next keeping the lock is this window's, and its
+  // run is kept from then on, the other's stored first.
+  await one.close();
+  km = await runSteadily(two, km, 10, 0.03);
+  await expect(note).toHaveCount(0);
+  const s = await stored(two);
+  expect(s['keptRun']).not.toBe(theirs);
+  expect(JSON.parse(s['runList']) as string[]).toHaveLength(1);
+  await topScreen(two).locator('.rn-startstop').click();
+  await finishSummary(two);
+  expect(JSON.parse((await stored(two))['runList']) as string[]).toHaveLength(2);
+  void km;
 });
