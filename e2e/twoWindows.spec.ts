@@ -123,10 +123,11 @@ test('a window that runs while another keeps its run says its run is not kept, a
   expect(await settledFitProblems(two)).toEqual([]);
   expect(await contrastProblems(two)).toEqual([]);
   const theirs = (await stored(two))['keptRun'];
-  // The other window closes mid-run: at the next keeping the lock is this window's, and its
-  // run is kept from then on, the other's stored first.
+  // The other window closes mid-run: at a keeping once its run has been left 30 s (it did
+  // not come back, as a reload would) the lock is this window's, and its run is kept from
+  // then on, the other's stored first. (The two windows' page clocks differ by some seconds.)
   await one.close();
-  km = await runSteadily(two, km, 10, 0.03);
+  km = await runSteadily(two, km, 10, 0.25);
   await expect(note).toHaveCount(0);
   const s = await stored(two);
   expect(s['keptRun']).not.toBe(theirs);

@@ -522,6 +522,26 @@ describe('the run lock', () => {
     expect(storedRuns(kit)).toHaveLength(1);
   });
 
+  it('a window without it leaves a run kept moments ago to its window coming back (a reload) for 30 s', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    const device = endPage(kit);
+    const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+    // Started 2 s after the other window's last keeping, which then reloads: the lock is free.
+    kit = await start(device, Date.now() + 2000, { runElsewhere: true });
+    await startFreeRun(kit);
+    kit.fakes.pageLocks.elsewhere.clear();
+    const km = await run(kit, 0, 15);
+    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(kit.fakes.pageLocks.held.size).toBe(0);
+    expect(kit.find('[data-role="unkept"]')).not.toBeNull();
+    // Not back within 30 s of its keeping: this run takes its place, and it is stored.
+    await run(kit, km, 15);
+    expect(kit.find('[data-role="unkept"]')).toBeNull();
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 60_000 }]);
+  });
+
   it('a window that does not get it tracks its run without keeping it, and leaves the other window\'s kept run alone', async () => {
     let kit = await start({}, START);
     await startFreeRun(kit);

@@ -10,12 +10,14 @@
 // A run kept on the device is never overwritten. One found where a new run is to be kept
 // (a run whose summary the device refused, or that of a window closed mid-run) is stored
 // first, as its summary would store it, on its own day; when the device refuses it, it
-// stays kept to be offered again, the user is told, and the new run goes on unkept.
+// stays kept to be offered again, the user is told, and the new run goes on unkept. A run
+// going on that was kept moments ago is left alone a while: its window may be reloading,
+// and brings it back itself.
 
 import { monotonicNow } from '../../app/clock';
 import { uiText } from '../../core/i18n';
 import { platform } from '../../platform';
-import { KEEP_EVERY_MS, RUN_LOCK, RunKeeper, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun, type KeptRun } from './keptRun';
+import { KEEP_EVERY_MS, RESUME_WITHIN_MS, RUN_LOCK, RunKeeper, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun, type KeptRun } from './keptRun';
 import { keepFinishedRun } from './runStore';
 
 /** What the tracker says while its run is not kept on the device. */
@@ -43,25 +45,35 @@ export class RunLock {
 }
 
 /**
- * Stores the run kept on the device as its summary would, so that a new run can be kept
- * in its place; false when it stays (the device refused it, or it cannot be read nor set
- * aside). A kept run without distance goes, as at its stop.
+ * A run kept less than this long before, and not ended, may be its window coming back (a
+ * reload): it is left to that window for so long before another run takes its place.
  */
-export function storeEarlierRun(): boolean {
-  if (!hasKeptRun()) return true;
+export const COMING_BACK_MS = 30_000;
+
+/**
+ * Stores the run kept on the device as its summary would, so that a new run can be kept
+ * in its place: 'stored' when the place is free (or was: a kept run without distance
+ * goes, as at its stop), 'refused' when the run stays (the device refused it, or it can
+ * be neither read nor set aside), 'wait' when it was kept moments ago by a run going on.
+ */
+export function storeEarlierRun(): 'stored' | 'refused' | 'wait' {
+  if (!hasKeptRun()) return 'stored';
   const run = readKeptRun();
   // Unreadable: set aside, or, where even that was refused, left as it is.
-  if (run === null) return !hasKeptRun();
+  if (run === null) return hasKeptRun() ? 'refused' : 'stored';
+  // Kept up to 30 minutes "in the future" (the clock set back since): just kept.
+  const since = platform.dates.now() - run.keptAt;
+  if (!run.ended && since >= -RESUME_WITHIN_MS && since < COMING_BACK_MS) return 'wait';
   const distanceKm = keptDistanceKm(run);
   if (distanceKm === 0) {
     clearKeptRun();
-    return true;
+    return 'stored';
   }
   const { workoutCount } = keepFinishedRun(
     { distanceKm, durationMs: run.elapsedMs, averageKmh: run.averageKmh, kmSpeeds: run.kmSpeeds, calories: 0.0 },
     { runDay: new Date(run.keptAt), today: new Date(platform.dates.now()), takeKeptRun: clearKeptRun, refused: earlierRunRefusedText },
   );
-  return workoutCount > 0;
+  return workoutCount > 0 ? 'stored' : 'refused';
 }
 
 /**
@@ -157,9 +169,11 @@ export class RunKeeping {
     this.asking = false;
     if (!lock) return this.goUnkept();
     if (this.over) return lock.release();
-    if (!storeEarlierRun()) {
+    const earlier = storeEarlierRun();
+    if (earlier !== 'stored') {
+      // Refused, it stays kept and this run is not kept; kept moments ago, it is asked for again later.
       lock.release();
-      this.givenUp = true;
+      if (earlier === 'refused') this.givenUp = true;
       return this.goUnkept();
     }
     this.lock = lock;
