@@ -111,6 +111,9 @@ async function runRefusedAtItsSummary(): Promise<Refused> {
   return { kit, write, said };
 }
 
+/** The kept run's keys and texts among a device's raw texts. */
+const keptTexts = (device: Record<string, string>) => Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+
 /** The stored record of the kept run. */
 const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
 
@@ -488,14 +491,14 @@ describe('the run lock', () => {
     await startFreeRun(kit);
     await run(kit, 0, 60);
     const device = endPage(kit);
-    const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+    const theirs = keptTexts(device);
     kit = await start(device, START + 90_000, { runElsewhere: true });
     await startFreeRun(kit);
     await kit.advance(20_000);
     await kit.tap('Ende');
     await kit.advance(600);
     expect(kit.top()).toBe('runninghome');
-    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
   });
 
   it('a window without it says its run is not kept, and keeps it once the lock is free, the other window\'s run stored first', async () => {
@@ -527,13 +530,13 @@ describe('the run lock', () => {
     await startFreeRun(kit);
     await run(kit, 0, 60);
     const device = endPage(kit);
-    const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+    const theirs = keptTexts(device);
     // Started 2 s after the other window's last keeping, which then reloads: the lock is free.
     kit = await start(device, Date.now() + 2000, { runElsewhere: true });
     await startFreeRun(kit);
     kit.fakes.pageLocks.elsewhere.clear();
     const km = await run(kit, 0, 15);
-    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
     expect(kit.fakes.pageLocks.held.size).toBe(0);
     expect(kit.find('[data-role="unkept"]')).not.toBeNull();
     // Not back within 30 s of its keeping: this run takes its place, and it is stored.
@@ -547,18 +550,18 @@ describe('the run lock', () => {
     await startFreeRun(kit);
     await run(kit, 0, 60);
     const device = endPage(kit);
-    const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+    const theirs = keptTexts(device);
     // A second window while the first still runs its run: it starts a run of its own.
     kit = await start(device, START + 90_000, { runElsewhere: true });
     expect(kit.names()).toEqual(['newMain']);
     await startFreeRun(kit);
     await run(kit, 0, 120);
-    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
     await kit.tap('Ende');
     await kit.advance(600);
     expect(kit.top()).toBe('runningdone');
     expect(storedRuns(kit)).toMatchObject([{ zeittt: 120_000 }]);
-    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
   });
 });
 
