@@ -52,6 +52,11 @@ export async function startFreeRun(page: Page, store: Record<string, unknown> = 
 /** From the main screen: opens the free run tracker and starts a run, as `startFreeRun` does. */
 export async function beginFreeRun(page: Page): Promise<void> {
   await openScreen(page, /^Train/, 'train3');
+  await beginFreeRunFromTrainTab(page);
+}
+
+/** From the train tab (where a run's summary leads back to): opens the free run tracker and starts a run, as `startFreeRun` does. */
+export async function beginFreeRunFromTrainTab(page: Page): Promise<void> {
   await openScreen(page, /Run for endurance/, 'runninghome');
   await openScreen(page, /Run without virtual coach/, 'RunningTracker');
   await topScreen(page).locator('.rn-startstop').click();

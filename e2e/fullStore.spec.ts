@@ -4,7 +4,7 @@
 
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { fillStore, openScreen, snackBar, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
-import { buildStrengthWorkout, card, roundTimerWorkout, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
+import { beginFreeRunFromTrainTab, buildStrengthWorkout, card, finishSummary, roundTimerWorkout, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
 const day = JSON.stringify({ daysSinceStart: 0, done: true, time: 5 });
 /** The user's records; zeitDone grows to a text of the same length, workoutsDone to a longer one. */
@@ -235,4 +235,27 @@ test('a brought-back run the full store refuses says at every start that it was 
     expect(await storedRunCount(page)).toBe(0);
     expect(await keptKeys(page)).toEqual(kept);
   }
+});
+
+test('a run the full store refused, room freed, and a second run in the same window: both runs are in the history', async ({ context }) => {
+  test.setTimeout(120_000);
+  const page = await fourMinuteRun(context, (finished) => finished - 1);
+  await expect(snackBar(page)).toHaveText(refusedMessage);
+  expect(await keptKeys(page)).toContain('keptRun');
+  // Room is freed; the summary is left and another run starts in this window.
+  await setQuota(page, Infinity);
+  await finishSummary(page);
+  await beginFreeRunFromTrainTab(page);
+  expect(await storedRunCount(page)).toBe(1);
+  await send(page, 0);
+  await runSteadily(page, 0, 10, 0.1, 2);
+  await topScreen(page).locator('.rn-startstop').click();
+  await finishSummary(page);
+  await page.reload();
+  await waitForScreen(page, 'newMain');
+  await page.clock.runFor(3000);
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'newMain');
+  const runs = await page.evaluate(() => (JSON.parse(localStorage.getItem('runList') ?? '[]') as string[]).map((t) => (JSON.parse(t) as { zeittt: number }).zeittt));
+  expect(runs).toEqual([36_000, 240_000]);
+  expect(await keptKeys(page)).toEqual([]);
 });

@@ -120,6 +120,21 @@ test('until a position comes, the tracker says that it waits for one', async ({ 
   await expect(topScreen(page).locator('[data-role="time"]')).toHaveText('00:31');
 });
 
+test('with no position for 3 minutes (a tunnel), the time moves on every second and the distance stays', async ({ page }) => {
+  test.setTimeout(60_000);
+  const screen = await runFromZero(page);
+  await runSteadily(page, 0, 9, 0.015, 2); // positions at 2, 4 and 6 s
+  const time = screen.locator('[data-role="time"]');
+  await expect(time).toHaveText('00:06');
+  const shown: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.clock.runFor(30_000);
+    shown.push((await time.textContent()) ?? '');
+  }
+  expect(shown).toEqual(['00:36', '01:06', '01:36', '02:06', '02:36', '03:06']);
+  await expect(screen.locator('[data-role="distance"]')).toHaveText('0.015');
+});
+
 test('with location refused the tracker says so for as long as the screen stays, and stores nothing', async ({ page }) => {
   await stubPlatform(page); // location is not allowed: the browser itself refuses
   await startFreeRun(page);

@@ -172,9 +172,10 @@ export class Preferences<Key extends string = StoreKey> {
    * Makes the writes of `step` one change: the device keeps all of them or none. When one
    * is refused, every key the step wrote is put back as it was before, on the device and
    * in memory, so no later change can carry a part of it to the device; the user is told
-   * once for the change. False then. A change inside a change is part of the outer one.
+   * once for the change (by `refused`, where the caller says what was lost). False then.
+   * A change inside a change is part of the outer one.
    */
-  together(step: () => void): boolean {
+  together(step: () => void, refused: UiText = changeRefusedMessage): boolean {
     if (this.openChange) {
       step();
       return !this.openChange.failed;
@@ -189,7 +190,7 @@ export class Preferences<Key extends string = StoreKey> {
       this.openChange = null;
       if (c.failed || !done) this.undo(c);
     }
-    if (c.failed) this.onProblem(changeRefusedMessage);
+    if (c.failed) this.onProblem(refused);
     return !c.failed;
   }
 

@@ -11,8 +11,7 @@ import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
 import { Screen, State } from '../../app/Screen';
 import { UserPreferences } from '../../core/UserPreferences';
-import { ActivityLog } from '../../core/ActivityLog';
-import { addToTotals, askForReviewAfter, logActivityMinutes } from '../../core/bookkeeping';
+import { askForReviewAfter } from '../../core/bookkeeping';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
@@ -24,7 +23,8 @@ import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { clearKeptRun } from './keptRun';
-import { KM_COUNT, RunRecord, kmSpeed, storeNewRun } from './runStore';
+import type { RunLock } from './runKeeping';
+import { KM_COUNT, kmSpeed, keepFinishedRun } from './runStore';
 import { sparkline } from './sparkline';
 import '../player/player.css';
 import './running.css';
@@ -34,10 +34,7 @@ export function runDuration(ms: number): string {
   return ms / 1000 / 60 >= 60 ? hoursMinutesSeconds(ms) : minutesSeconds(ms);
 }
 
-/** Day-month-year without leading zeros (5-3-2021). */
-export function runTitle(d: Date): string {
-  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
-}
+export { runTitle } from './runStore';
 
 /** What the summary is told about its run. */
 export interface SummaryOf {
@@ -46,10 +43,12 @@ export interface SummaryOf {
    * title, its date line and its minutes take that day and time. Else the summary's opening.
    */
   ranAt?: number;
-  /** The run kept on the device is this run's, and goes with the change that stores it (else another window's, left alone). */
-  takesKeptRun?: boolean;
-  /** The lock that tells the app's other pages this run is this page's: given back once the run is stored (or refused). */
-  runLock?: (() => void) | null;
+  /**
+   * The run's lock, where this page holds it: the run kept on the device is then this
+   * run's and goes with the change that stores it, and the lock is given back once the run
+   * is stored (or refused). Without it, what is kept is another window's, left alone.
+   */
+  runLock?: RunLock | null;
 }
 
 export class RunSummary extends Screen {
@@ -65,7 +64,6 @@ export class RunSummary extends Screen {
 }
 
 export class RunSummaryState extends State<RunSummary> {
-  runs: RunRecord[] = [];
   openedAt = new Date(platform.dates.now());
   /** The run's day and time (the summary's opening, or when a run brought back was recorded). */
   private runDay = this.openedAt;
@@ -80,7 +78,7 @@ export class RunSummaryState extends State<RunSummary> {
     const { ranAt, runLock } = this.widget.run;
     if (ranAt !== undefined) this.runDay = new Date(ranAt);
     this.keepRun();
-    runLock?.();
+    runLock?.release();
     this.delay(1000, () => void this.confettiController.play());
     void platform.wakeLock.disable().catch(() => undefined);
   }
@@ -98,22 +96,28 @@ export class RunSummaryState extends State<RunSummary> {
    * told to the user.
    */
   private keepRun(): void {
-    const prefs = UserPreferences.preferences;
-    this.workoutsShown = prefs.getInt('workoutsDone') ?? 1;
-    const pace = globals.runAverageKmh ?? 0;
-    const ms = globals.runDurationMs ?? 0;
-    const kept = prefs.together(() => {
-      // First: the room the kept copy takes is free for what the run adds.
-      if (this.widget.run.takesKeptRun !== false) clearKeptRun();
-      if (!Number.isNaN(pace)) {
-        this.storeRun();
-        this.updateAverages();
-      }
-      this.workoutCount = addToTotals(ms);
-      logActivityMinutes(ms, ActivityLog.daysBetween(this.runDay, this.openedAt));
-    });
+    this.workoutsShown = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
+    const ownsKeptRun = Boolean(this.widget.run.runLock);
+    const { workoutCount, averages } = keepFinishedRun(
+      {
+        distanceKm: globals.runDistanceKm,
+        durationMs: globals.runDurationMs ?? 0,
+        averageKmh: globals.runAverageKmh ?? 0,
+        kmSpeeds: Array.from({ length: KM_COUNT }, (_, i) => kmSpeed(i + 1)),
+        calories: globals.runCalories,
+      },
+      { runDay: this.runDay, today: this.openedAt, takeKeptRun: () => {
+        if (ownsKeptRun) clearKeptRun();
+      } },
+    );
     // Nothing of it was kept: no review for a count the device does not hold.
-    if (!kept) this.workoutCount = 0;
+    this.workoutCount = workoutCount;
+    if (averages) {
+      globals.runCount = averages.runCount;
+      globals.averageRunKm = averages.distanceKm;
+      globals.paceTargetKmh = averages.kmh;
+      globals.averageRunMs = averages.ms;
+    }
   }
 
   /** The arrow: leaves two pages back (the run is kept already). */
@@ -121,42 +125,6 @@ export class RunSummaryState extends State<RunSummary> {
     if (this.finished) return;
     this.finished = true;
     Navigator.popCount(2);
-  }
-
-  /** Adds the run's time to `zeitins` and puts the run at the front of the stored runs. */
-  storeRun(): void {
-    const prefs = UserPreferences.preferences;
-    void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + (globals.runDurationMs ?? 0));
-    const s = new RunRecord();
-    s.title = runTitle(this.runDay);
-    s.distanceKm = globals.runDistanceKm;
-    s.durationMs = globals.runDurationMs ?? 0;
-    s.averageKmh = globals.runAverageKmh ?? 0;
-    const cal = globals.runCalories;
-    s.caloriesText = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
-    for (let n = 1; n <= KM_COUNT; n++) s.kmSpeeds[n - 1] = kmSpeed(n);
-    this.runs.unshift(s);
-    storeNewRun(s);
-  }
-
-  /** Folds the run into the running averages of distance, speed and time (the count of runs in `runsss`). */
-  updateAverages(): void {
-    const prefs = UserPreferences.preferences;
-    const runCount = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
-    const distanceKm = globals.runDistanceKm;
-    const kmh = globals.runAverageKmh ?? 0;
-    const ms = globals.runDurationMs ?? 0;
-    const averageKm = prefs.getDouble('kmschnitt') ?? distanceKm;
-    const averageKmh = prefs.getDouble('kmhpace') ?? kmh;
-    const averageMs = prefs.getDouble('zeitschnitt') ?? ms;
-    globals.runCount = runCount;
-    globals.averageRunKm = (averageKm * (runCount - 1) + distanceKm) / runCount;
-    globals.paceTargetKmh = (averageKmh * (runCount - 1) + kmh) / runCount;
-    globals.averageRunMs = (averageMs * (runCount - 1) + ms) / runCount;
-    void prefs.setDouble('runsss', runCount);
-    void prefs.setDouble('kmschnitt', globals.averageRunKm);
-    void prefs.setDouble('kmhpace', globals.paceTargetKmh);
-    void prefs.setDouble('zeitschnitt', globals.averageRunMs);
   }
 
   build() {

@@ -15,7 +15,8 @@ import { showSnackBar } from '../../ui/overlay';
 import { TrainHub } from '../tabs/TrainHub';
 import { CoachedRunTracker } from './CoachedRunTracker';
 import { FreeRunTracker } from './FreeRunTracker';
-import { RESUME_WITHIN_MS, RUN_LOCK, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun } from './keptRun';
+import { RESUME_WITHIN_MS, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun, type KeptRun } from './keptRun';
+import { RunLock } from './runKeeping';
 import { RunningCoach } from './RunningCoach';
 import { RunningHub } from './RunningHub';
 import { handOverTrackedRun } from './runStore';
@@ -26,40 +27,53 @@ export const broughtBackText = uiText('Your run was brought back.');
 /**
  * Brings back the kept run, if there is one to bring back and no other page of the app
  * runs it: the run's lock is taken in one step where it is free, before the kept run is
- * read, and goes with the run to its tracker or its summary. Null when there was none;
- * else `closed`, which settles when the screens it opened are closed again.
+ * read, and goes with the run to its tracker or its summary; on every other way out it
+ * is given back here. Null when there was none; else `closed`, which settles when the
+ * screens it opened are closed again.
  */
 export async function bringBackRun(): Promise<{ closed: Promise<void> } | null> {
   if (!hasKeptRun()) return null;
   // The run goes on in another page of the app (a second window): it is not this page's to bring back.
-  const runLock = await platform.pageLocks.take(RUN_LOCK);
+  const runLock = await RunLock.take();
   if (!runLock) return null;
-  const run = readKeptRun();
-  if (!run) {
-    runLock();
+  let handedOn = false;
+  try {
+    const run = readKeptRun();
+    if (!run) return null;
+    const top = screenOf(run, runLock);
+    if (!top) return null;
+    handedOn = true;
+    // Said first: a refusal the summary meets as it stores the run comes after it, not under it.
+    showSnackBar(trText(broughtBackText), 6000);
+    const road: Screen[] = [new TrainHub(), new RunningHub(), ...(run.tracker === 'coached' ? [new RunningCoach()] : []), top];
+    const closed = Navigator.pushAll(road.map((s) => new FadePageRoute(s)));
+    return { closed };
+  } finally {
+    if (!handedOn) runLock.release();
+  }
+}
+
+/**
+ * The screen a kept run opens on, holding the run's lock: its tracker when it was kept
+ * less than 30 minutes before and not ended, else its summary; null for an old run
+ * without distance, which ends as at its stop.
+ *
+ * A wall clock set back since the keeping (the network correcting a phone that ran fast)
+ * makes the run look kept in the future: up to 30 minutes of that, it was just kept.
+ */
+function screenOf(run: KeptRun, runLock: RunLock): Screen | null {
+  const age = platform.dates.now() - run.keptAt;
+  if (!run.ended && age >= -RESUME_WITHIN_MS && age < RESUME_WITHIN_MS) {
+    const kept = { run, runLock };
+    return run.tracker === 'coached' ? new CoachedRunTracker(kept) : new FreeRunTracker(kept);
+  }
+  const distanceKm = keptDistanceKm(run);
+  if (distanceKm === 0) {
+    clearKeptRun();
     return null;
   }
-  const age = platform.dates.now() - run.keptAt;
-  let top: Screen;
-  if (!run.ended && age >= 0 && age < RESUME_WITHIN_MS) {
-    const kept = { run, runLock };
-    top = run.tracker === 'coached' ? new CoachedRunTracker(kept) : new FreeRunTracker(kept);
-  } else {
-    const distanceKm = keptDistanceKm(run);
-    // A run without distance ends without summary, as at its stop.
-    if (distanceKm === 0) {
-      clearKeptRun();
-      runLock();
-      return null;
-    }
-    handOverTrackedRun({ distanceKm, averageKmh: run.averageKmh, durationMs: run.elapsedMs, kmSpeeds: run.kmSpeeds });
-    globals.runChartSpeeds = run.chartPoints.length ? [...run.chartPoints] : [0.0];
-    globals.runCalories = 0.0;
-    top = new RunSummary({ ranAt: run.keptAt, runLock });
-  }
-  // Said first: a refusal the summary meets as it stores the run comes after it, not under it.
-  showSnackBar(trText(broughtBackText), 6000);
-  const road: Screen[] = [new TrainHub(), new RunningHub(), ...(run.tracker === 'coached' ? [new RunningCoach()] : []), top];
-  const closed = Navigator.pushAll(road.map((s) => new FadePageRoute(s)));
-  return { closed };
+  handOverTrackedRun({ distanceKm, averageKmh: run.averageKmh, durationMs: run.elapsedMs, kmSpeeds: run.kmSpeeds });
+  globals.runChartSpeeds = run.chartPoints.length ? [...run.chartPoints] : [0.0];
+  globals.runCalories = 0.0;
+  return new RunSummary({ ranAt: run.keptAt, runLock });
 }

@@ -9,6 +9,7 @@ import { mountApp, type Kit } from '../../testkit/kit';
 import { currentSnackBar } from '../../ui/overlay';
 import { MainScreen } from '../shell/MainScreen';
 import { KEEP_EVERY_MS, PART_SIZE, RESUME_WITHIN_MS, RunKeeper, readKeptRun, type KeptRun } from './keptRun';
+import { earlierRunRefusedText } from './runKeeping';
 
 const R = 6378137;
 /** A position `km` north of the equator, stating `kmh`. */
@@ -67,6 +68,14 @@ async function startFreeRun(kit: Kit): Promise<void> {
   await kit.advance(4000);
 }
 
+/** From the page a run's summary leads back to (the train tab) to a started free run, at "Let's go!". */
+async function startAnotherFreeRun(kit: Kit): Promise<void> {
+  await kit.open('Run for endurance and fitness');
+  await kit.open('Run without virtual coach');
+  await kit.tap('Start');
+  await kit.advance(4000);
+}
+
 /** Runs at 10 km/h from `fromKm` for `seconds`, a position each second; returns the km reached. */
 async function run(kit: Kit, fromKm: number, seconds: number): Promise<number> {
   let km = fromKm;
@@ -79,6 +88,31 @@ async function run(kit: Kit, fromKm: number, seconds: number): Promise<number> {
   await kit.settle();
   return km;
 }
+
+interface Refused {
+  kit: Kit;
+  /** The device's own write, which takes the run list again. */
+  write: (k: string, v: string) => boolean;
+  /** What the user was told of the store. */
+  said: string[];
+}
+
+/** A 2-minute free run whose summary the device refuses (it takes no run list from now on), at its summary. */
+async function runRefusedAtItsSummary(): Promise<Refused> {
+  const kit = await start({}, START);
+  await startFreeRun(kit);
+  await run(kit, 0, 120);
+  const write = kit.fakes.store.write;
+  kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
+  const said: string[] = [];
+  UserPreferences.onProblem = (m) => said.push(m);
+  await kit.tap('Ende');
+  await kit.advance(600);
+  return { kit, write, said };
+}
+
+/** The kept run's keys and texts among a device's raw texts. */
+const keptTexts = (device: Record<string, string>) => Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
 
 /** The stored record of the kept run. */
 const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
@@ -282,15 +316,9 @@ describe('a kept run at the next start', () => {
   });
 
   it('a run whose summary the device refused is offered again at the next start, and then stored once', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 120);
-    const write = kit.fakes.store.write;
-    kit.fakes.store.write = (k, v) => k !== 'runList' && write(k, v);
-    const said: string[] = [];
-    UserPreferences.onProblem = (m) => said.push(m);
-    await kit.tap('Ende');
-    await kit.advance(600);
+    const refused = await runRefusedAtItsSummary();
+    let kit = refused.kit;
+    const { write, said } = refused;
     expect(said).toEqual([changeRefusedMessage]);
     expect(storedRuns(kit)).toEqual([]);
     expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
@@ -324,6 +352,8 @@ describe('a kept run at the next start', () => {
     ['a time below zero', (d: Record<string, string>) => respell(d, { elapsedMs: -1000 })],
     ['a time of years', (d: Record<string, string>) => respell(d, { elapsedMs: 1e12 })],
     ['a kilometre marked beyond its distance', (d: Record<string, string>) => respell(d, { lastKmDistance: 40 })],
+    ['a chart step marked beyond its time', (d: Record<string, string>) => respell(d, { lastChartHours: 2 })],
+    ['a kilometre marked beyond its time', (d: Record<string, string>) => respell(d, { lastKmHours: 0.5 })],
   ])('a kept run that cannot be read (%s) is set aside, told once, and the app goes on', async (_, spoil) => {
     let kit = await start({}, START);
     await startFreeRun(kit);
@@ -343,6 +373,22 @@ describe('a kept run at the next start', () => {
 });
 
 describe('a kept run brought back', () => {
+  it.each([
+    ['1 minute', 'RunningTracker', 60_000],
+    ['29 minutes', 'RunningTracker', 29 * 60_000],
+    ['31 minutes', 'runningdone', 31 * 60_000],
+  ])('kept what looks %s in the future (the clock set back across the reload) opens on %s', async (_, screen, backMs) => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 90);
+    const device = endPage(kit);
+    kit = await start(device, Date.now() + 10_000 - backMs);
+    expect(kit.top()).toBe(screen);
+    // Going on, it is one run: its time as kept, nothing added for the clock set back.
+    if (screen === 'RunningTracker') expect(q(kit, 'time')).toBe('01:30');
+    else expect(storedRuns(kit)).toMatchObject([{ zeittt: 90_000 }]);
+  });
+
   it('takes its time as kept plus the wall-clock time since: a clock set while it ran in view is not added', async () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
@@ -425,23 +471,147 @@ describe('the run lock', () => {
     expect(kit.fakes.pageLocks.held.size).toBe(0);
   });
 
+  it('given back after a kept run that cannot be read, so the next run in that window is kept', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    const device = endPage(kit);
+    device['keptRun'] = '{broken';
+    kit = await start(device, START + 120_000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(kit.fakes.pageLocks.held.size).toBe(0);
+    await startFreeRun(kit);
+    await run(kit, 0, 30);
+    expect(record(kit)).toMatchObject({ elapsedMs: 30_000, ended: false });
+    expect(kit.find('[data-role="unkept"]')).toBeNull();
+  });
+
+  it('a window without it that ends its run at 0 km leaves the other window\'s kept run alone', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    const device = endPage(kit);
+    const theirs = keptTexts(device);
+    kit = await start(device, START + 90_000, { runElsewhere: true });
+    await startFreeRun(kit);
+    await kit.advance(20_000);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(kit.top()).toBe('runninghome');
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
+  });
+
+  it('a window without it says its run is not kept, and keeps it once the lock is free, the other window\'s run stored first', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60); // the other window's run, 60 s, 0.167 km: its window closes mid-run below
+    const device = endPage(kit);
+    kit = await start(device, START + 90_000, { runElsewhere: true });
+    await startFreeRun(kit);
+    const km = await run(kit, 0, 20);
+    expect(kit.find('[data-role="unkept"]')?.textContent?.trim()).toBe('This run is not kept if the app is closed.');
+    expect(record(kit)).toMatchObject({ elapsedMs: 60_000 });
+    // The other window is closed: at the next keeping the lock is this window's.
+    kit.fakes.pageLocks.elsewhere.clear();
+    await run(kit, km, 6);
+    expect(kit.fakes.pageLocks.held).toContain('run');
+    expect(kit.find('[data-role="unkept"]')).toBeNull();
+    // Asked at every keeping (every 5 s): got at 25 s, and the run kept at once.
+    expect(record(kit)).toMatchObject({ elapsedMs: 25_000, ended: false });
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 60_000, completed: 0.167, title: '10-3-2026' }]);
+    // Kept from then on: the page ended now, the next start brings this run back.
+    kit = await endPageAndStartAgain(kit, 10_000);
+    expect(kit.top()).toBe('RunningTracker');
+    expect(storedRuns(kit)).toHaveLength(1);
+  });
+
+  it('a window without it leaves a run kept moments ago to its window coming back (a reload) for 30 s', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    const device = endPage(kit);
+    const theirs = keptTexts(device);
+    // Started 2 s after the other window's last keeping, which then reloads: the lock is free.
+    kit = await start(device, Date.now() + 2000, { runElsewhere: true });
+    await startFreeRun(kit);
+    kit.fakes.pageLocks.elsewhere.clear();
+    const km = await run(kit, 0, 15);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
+    expect(kit.fakes.pageLocks.held.size).toBe(0);
+    expect(kit.find('[data-role="unkept"]')).not.toBeNull();
+    // Not back within 30 s of its keeping: this run takes its place, and it is stored.
+    await run(kit, km, 15);
+    expect(kit.find('[data-role="unkept"]')).toBeNull();
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 60_000 }]);
+  });
+
   it('a window that does not get it tracks its run without keeping it, and leaves the other window\'s kept run alone', async () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
     await run(kit, 0, 60);
     const device = endPage(kit);
-    const theirs = Object.fromEntries(Object.entries(device).filter(([k]) => k.startsWith('keptRun')));
+    const theirs = keptTexts(device);
     // A second window while the first still runs its run: it starts a run of its own.
     kit = await start(device, START + 90_000, { runElsewhere: true });
     expect(kit.names()).toEqual(['newMain']);
     await startFreeRun(kit);
     await run(kit, 0, 120);
-    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
     await kit.tap('Ende');
     await kit.advance(600);
     expect(kit.top()).toBe('runningdone');
     expect(storedRuns(kit)).toMatchObject([{ zeittt: 120_000 }]);
-    expect(Object.fromEntries([...kit.fakes.store.data].filter(([k]) => k.startsWith('keptRun')))).toEqual(theirs);
+    expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
+  });
+});
+
+describe('a kept run the device refused to store, and a new run in the same window', () => {
+  /** `runRefusedAtItsSummary`, its summary left by its arrow; the device still refuses. */
+  async function refusedRun(): Promise<Refused> {
+    const refused = await runRefusedAtItsSummary();
+    const { kit, said } = refused;
+    await kit.advance(5000);
+    await kit.tap('Continue');
+    await kit.advance(600);
+    expect(said).toEqual([changeRefusedMessage]);
+    expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
+    return refused;
+  }
+
+  it('room freed: the kept run is stored at "Let\'s go!" of the next, and both runs are in the history', async () => {
+    const refused = await refusedRun();
+    let kit = refused.kit;
+    kit.fakes.store.write = refused.write;
+    await startAnotherFreeRun(kit);
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 120_000, completed: 0.333 }]);
+    expect(record(kit)).toMatchObject({ ended: false, elapsedMs: 0 });
+    await run(kit, 0, 40);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    kit = await endPageAndStartAgain(kit, 60_000);
+    expect(kit.names()).toEqual(['newMain']);
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 40_000 }, { zeittt: 120_000 }]);
+    expect(kit.stored('workoutsDone')).toBe(2);
+    expect(keptKeys(kit)).toEqual([]);
+  });
+
+  it('still refused: it stays kept, the new run goes on unkept, both are said, and the next start offers the first', async () => {
+    const refused = await refusedRun();
+    let kit = refused.kit;
+    await startAnotherFreeRun(kit);
+    expect(refused.said).toEqual([changeRefusedMessage, earlierRunRefusedText]);
+    expect(kit.find('[data-role="unkept"]')).not.toBeNull();
+    await run(kit, 0, 40);
+    expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
+    // Room is freed before the new run ends: its summary stores it, and leaves the kept one.
+    kit.fakes.store.write = refused.write;
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 40_000 }]);
+    expect(record(kit)).toMatchObject({ ended: true, elapsedMs: 120_000 });
+    kit = await endPageAndStartAgain(kit, 60_000);
+    expect(kit.top()).toBe('runningdone');
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 120_000 }, { zeittt: 40_000 }]);
   });
 });
 

@@ -54,7 +54,34 @@ export interface CoachedGoals {
   onGoalPace: boolean;
 }
 
-export interface KeptRun {
+/**
+ * The figures of a run as its tracker holds them and a kept run stores them, by name,
+ * each with the most it can be ('any': any finite number; 'count': a whole number of 0 or
+ * more): the one list of them that the stored form, its reading, the keeping and the run
+ * going on again share.
+ */
+const runFigureLimits = {
+  chartStepKm: 'any',
+  distanceMetres: MAX_KEPT_METRES,
+  fixCount: 'count',
+  speedKmh: Number.MAX_VALUE,
+  speedSumKmh: Number.MAX_VALUE,
+  averageKmh: Number.MAX_VALUE,
+  lastKmDistance: Number.MAX_VALUE,
+  lastKmHours: Number.MAX_VALUE,
+  lastChartDistance: Number.MAX_VALUE,
+  lastChartHours: Number.MAX_VALUE,
+} as const satisfies Record<string, number | 'any' | 'count'>;
+
+export type RunFigures = Record<keyof typeof runFigureLimits, number>;
+const runFigureNames = Object.keys(runFigureLimits) as Array<keyof RunFigures>;
+
+/** The run's figures out of `source` (a tracker, or a kept run). */
+export function runFigures(source: RunFigures): RunFigures {
+  return Object.fromEntries(runFigureNames.map((name) => [name, source[name]])) as RunFigures;
+}
+
+export interface KeptRun extends RunFigures {
   tracker: TrackerKind;
   /** The run's start ("Let's go!") on the wall clock, epoch ms. */
   startedAt: number;
@@ -64,16 +91,6 @@ export interface KeptRun {
   elapsedMs: number;
   /** Ended by the user and handed to its summary, which keeps it and takes this away. */
   ended: boolean;
-  chartStepKm: number;
-  distanceMetres: number;
-  fixCount: number;
-  speedKmh: number;
-  speedSumKmh: number;
-  averageKmh: number;
-  lastKmDistance: number;
-  lastKmHours: number;
-  lastChartDistance: number;
-  lastChartHours: number;
   /** The last position that counted: the next one is measured from it. */
   last: KeptPosition | null;
   kmSpeeds: number[];
@@ -139,6 +156,15 @@ function numberOrNull(m: Record<string, unknown>, key: string): number | null {
   return field(m, key) === null ? null : number(m, key);
 }
 
+function decodeFigures(m: Record<string, unknown>): RunFigures {
+  const figures = {} as RunFigures;
+  for (const name of runFigureNames) {
+    const limit = runFigureLimits[name];
+    figures[name] = limit === 'any' ? number(m, name) : limit === 'count' ? count(m, name) : amount(m, name, limit);
+  }
+  return figures;
+}
+
 function decodePosition(v: unknown): KeptPosition | null {
   if (v === null) return null;
   const m = object(v);
@@ -192,16 +218,7 @@ function decodeKeptRun(text: string): KeptRun {
     keptAt: number(m, 'keptAt'),
     elapsedMs: amount(m, 'elapsedMs', MAX_KEPT_MS),
     ended: flag(m, 'ended'),
-    chartStepKm: number(m, 'chartStepKm'),
-    distanceMetres: amount(m, 'distanceMetres', MAX_KEPT_METRES),
-    fixCount: count(m, 'fixCount'),
-    speedKmh: amount(m, 'speedKmh'),
-    speedSumKmh: amount(m, 'speedSumKmh'),
-    averageKmh: amount(m, 'averageKmh'),
-    lastKmDistance: amount(m, 'lastKmDistance'),
-    lastKmHours: amount(m, 'lastKmHours'),
-    lastChartDistance: amount(m, 'lastChartDistance'),
-    lastChartHours: amount(m, 'lastChartHours'),
+    ...decodeFigures(m),
     last: decodePosition(field(m, 'last')),
     kmSpeeds: readList('Km', count(m, 'kmCount')),
     chartPoints: readList('Chart', count(m, 'chartCount')),

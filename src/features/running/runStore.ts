@@ -5,6 +5,9 @@
 // "km" and the digit three times (km111 .. km999), kilometres 10 to 44 are "km11" and
 // the two digits of N + 1 (km1111 .. km1145).
 
+import { ActivityLog } from '../../core/ActivityLog';
+import { addToTotals, logActivityMinutes } from '../../core/bookkeeping';
+import { tr, type UiText } from '../../core/i18n';
 import { type RecordCursor, StoredList } from '../../core/storedList';
 import { UserPreferences } from '../../core/UserPreferences';
 import { globals } from '../../core/globals';
@@ -97,6 +100,98 @@ export function runCursor(): RecordCursor<RunRecord> | null {
 /** Puts a new run at the front of `runList`; every text stored before, readable or not, stays. */
 export function storeNewRun(s: RunRecord): void {
   storedRuns.write([s, ...readRuns()]);
+}
+
+/** Day-month-year without leading zeros (5-3-2021). */
+export function runTitle(d: Date): string {
+  return `${d.getDate()}-${d.getMonth() + 1}-${d.getFullYear()}`;
+}
+
+/** A finished run, as its summary stores it. */
+export interface FinishedRun {
+  distanceKm: number;
+  durationMs: number;
+  /** Its mean speed; a run whose mean is no number is counted, not stored. */
+  averageKmh: number;
+  /** The speeds of kilometres 1 to 44 (0 for those not run). */
+  kmSpeeds: readonly number[];
+  calories: unknown;
+}
+
+/** The running averages once a run is folded in, with the count of runs. */
+export interface RunAverages {
+  runCount: number;
+  distanceKm: number;
+  kmh: number;
+  ms: number;
+}
+
+/**
+ * Keeps a finished run, in one change: the run at the front of the stored runs and in the
+ * running averages (unless its mean speed is no number), its time and count in the totals,
+ * its whole minutes in the record of the day it was run (`runDay`; `today` is now). With
+ * `takeKeptRun` the copy kept while it went on goes first, so a nearly full device needs
+ * room for the finished run only. The device keeps all of it or none; a refusal is told
+ * to the user (as `refused` says, or the store's own line). Returns the count of finished
+ * workouts with this run (0 when refused) and the averages it leads to (null when the run
+ * has no mean speed); the caller decides whether to work with them.
+ */
+export function keepFinishedRun(
+  run: FinishedRun,
+  o: { runDay: Date; today: Date; takeKeptRun: () => void; refused?: UiText },
+): { workoutCount: number; averages: RunAverages | null } {
+  const prefs = UserPreferences.preferences;
+  let workoutCount = 0;
+  let averages: RunAverages | null = null;
+  const kept = prefs.together(() => {
+    // First: the room the kept copy takes is free for what the run adds.
+    o.takeKeptRun();
+    if (!Number.isNaN(run.averageKmh)) {
+      storeRun(run, o.runDay);
+      averages = foldIntoAverages(run);
+    }
+    workoutCount = addToTotals(run.durationMs);
+    logActivityMinutes(run.durationMs, ActivityLog.daysBetween(o.runDay, o.today));
+  }, o.refused);
+  return { workoutCount: kept ? workoutCount : 0, averages };
+}
+
+/** Adds the run's time to `zeitins` and puts the run at the front of the stored runs. */
+function storeRun(run: FinishedRun, day: Date): void {
+  const prefs = UserPreferences.preferences;
+  void prefs.setInt('zeitins', (prefs.getInt('zeitins') ?? 0) + run.durationMs);
+  const s = new RunRecord();
+  s.title = runTitle(day);
+  s.distanceKm = run.distanceKm;
+  s.durationMs = run.durationMs;
+  s.averageKmh = run.averageKmh;
+  const cal = run.calories;
+  s.caloriesText = `${typeof cal === 'number' ? (Number.isInteger(cal) ? cal.toFixed(1) : String(cal)) : ''} ${tr('Kalorien')}`;
+  for (let n = 1; n <= KM_COUNT; n++) {
+    const v = run.kmSpeeds[n - 1];
+    s.kmSpeeds[n - 1] = typeof v === 'number' && Number.isFinite(v) ? v : 0.0;
+  }
+  storeNewRun(s);
+}
+
+/** Folds the run into the stored running averages of distance, speed and time (the count of runs in `runsss`). */
+function foldIntoAverages(run: FinishedRun): RunAverages {
+  const prefs = UserPreferences.preferences;
+  const runCount = (prefs.getDouble('runsss') ?? 0.0) + 1.0;
+  const averageKm = prefs.getDouble('kmschnitt') ?? run.distanceKm;
+  const averageKmh = prefs.getDouble('kmhpace') ?? run.averageKmh;
+  const averageMs = prefs.getDouble('zeitschnitt') ?? run.durationMs;
+  const averages: RunAverages = {
+    runCount,
+    distanceKm: (averageKm * (runCount - 1) + run.distanceKm) / runCount,
+    kmh: (averageKmh * (runCount - 1) + run.averageKmh) / runCount,
+    ms: (averageMs * (runCount - 1) + run.durationMs) / runCount,
+  };
+  void prefs.setDouble('runsss', runCount);
+  void prefs.setDouble('kmschnitt', averages.distanceKm);
+  void prefs.setDouble('kmhpace', averages.kmh);
+  void prefs.setDouble('zeitschnitt', averages.ms);
+  return averages;
 }
 
 /** Hands over the speeds of all 44 kilometres from the completed ones (the first 44; 0.0 for the rest). */

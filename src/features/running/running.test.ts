@@ -16,7 +16,9 @@ import { colorScheme, iconInk } from '../../core/colorScheme';
 import { runClock } from './trackerView';
 import { MAX_DRAWN, chartCoords, drawnValues } from './sparkline';
 import { PositionSpeed } from './tracking';
-import { runDuration, runTitle } from './RunSummary';
+import { installJitteryTimers } from '../../platform/fakes/jitteryTimers';
+import { runDuration } from './RunSummary';
+import { runTitle } from './runStore';
 import { ROWS_PER_SLICE, handOverRun, monthLabel, monthText } from './RunHistory';
 import { UserPreferences, changeRefusedMessage } from '../../core/UserPreferences';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
@@ -209,6 +211,16 @@ describe('free run tracker', () => {
     expect(kit.names()).toEqual(['base', 'runninghome', 'runningdone']);
     const log = (kit.stored('dailyStats') as string[]).map((t) => JSON.parse(t));
     expect(log[0].time).toBe(12);
+  });
+
+  it.each([
+    ['free', ['Run without virtual coach']],
+    ['coached', ['Run with virtual coach', 'Own goals start']],
+  ])('the %s tracker gives its distance and time before the chart\'s unit, in the order a screen reader reads them', async (_, tiles) => {
+    const kit = await hub();
+    for (const tile of tiles) await kit.open(tile);
+    const read = [...kit.page().querySelectorAll('[data-role="distance"], [data-role="time"], .rn-chart-label')];
+    expect(read.map((e) => e.getAttribute('data-role') ?? e.textContent?.trim())).toEqual(['distance', 'time', 'km/h']);
   });
 
   it('a run without distance closes the tracker without summary or log', async () => {
@@ -503,6 +515,33 @@ describe("the run's time follows the clock", () => {
     }
     expect(speeds.every((v) => v === '10.00')).toBe(true);
     expect(q(kit, 'average')).toBe('10.00');
+  });
+
+  it.each([
+    ['free', ['Run without virtual coach']],
+    ['coached', ['Run with virtual coach', 'Own goals start']],
+  ])('%s: with no position for 3 minutes the time moves on every second, on timers a few ms off, and the distance stays', async (_, tiles) => {
+    const kit = await hub();
+    for (const tile of tiles) await kit.open(tile);
+    const undoJitter = installJitteryTimers();
+    try {
+      await startRun(kit);
+      for (const km of [0, 0.005, 0.01]) {
+        kit.fakes.location.emit(at(km));
+        await kit.advance(2000);
+      }
+      // 6 s run, the last position at 4 s: from here on, none (a tunnel). Read just after each second.
+      await kit.advance(50);
+      const shown: Array<string | undefined> = [];
+      for (let s = 7; s <= 186; s++) {
+        await kit.advance(1000);
+        shown.push(q(kit, 'time'));
+      }
+      expect(shown).toEqual(Array.from({ length: 180 }, (_, i) => runClock(7 + i)));
+      expect(q(kit, 'distance')).toBe('0.010');
+    } finally {
+      undoJitter();
+    }
   });
 
   it('a run with the phone asleep for 10 of its 14 minutes is kept as 14 minutes at a runner\'s speeds', async () => {

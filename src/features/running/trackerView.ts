@@ -1,15 +1,18 @@
 // The run screen both trackers draw: distance, time, current and mean speed, the chart
 // along the bottom, the start/stop button and the countdown overlay. The coached
-// tracker adds a phase banner, the goal bar and pace colours.
+// tracker adds a phase banner, the goal bar and pace colours. The chart stands behind the
+// figures but after them in the page, so a screen reader reads the distance and the time
+// before the chart's unit.
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { Navigator } from '../../app/Navigator';
-import { tr } from '../../core/i18n';
+import { tr, trText } from '../../core/i18n';
 import { hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { backArrow } from '../../ui/frame';
 import { fitText } from '../../ui/fitText';
 import { sparkline } from './sparkline';
+import { runNotKeptText } from './runKeeping';
 import type { RunTrackerState, TrackerScreen } from './tracking';
 
 /** Minutes and seconds below an hour, hours, minutes and seconds from an hour on. */
@@ -26,6 +29,11 @@ function liveChart(points: readonly number[], label: string): unknown {
   return guard([points.length, points[0], points[points.length - 1], label], () => sparkline(points, { label }));
 }
 
+/** In the header's tab, while a run goes on without being kept on the device. */
+function unkept(s: RunTrackerState<TrackerScreen>): unknown {
+  return s.runNotKept ? html`<div class="rn-unkept" data-role="unkept">${trText(runNotKeptText)}</div>` : nothing;
+}
+
 export interface CoachedExtras {
   banner: unknown;
   goalBar: TemplateResult;
@@ -39,10 +47,9 @@ export function trackerView(s: RunTrackerState<TrackerScreen>, extras?: CoachedE
   const pressed = s.buttonPressed;
   const status = s.positionMessage();
   return html`<div class="rn-tracker" style="background:linear-gradient(180deg,#eeeeee 0%,var(--k-color1) 100%)">
-    ${liveChart(s.chartPoints, tr('km/h'))}
     <header class="k-header rn-tracker-header">
       <div class="k-header-band">${extras?.banner ?? nothing}</div>
-      <div class="k-header-tab">${s.isTracking ? nothing : backArrow(() => Navigator.pop())}</div>
+      <div class="k-header-tab">${s.isTracking ? unkept(s) : backArrow(() => Navigator.pop())}</div>
     </header>
     <div class="rn-block rn-distance ${extras ? 'rn-coached' : ''}">
       ${fitText(s.distanceKm.toFixed(3), { size: 90, width: '90cqw', style: `font-weight:bold;color:${main}`, role: 'distance' })}
@@ -63,6 +70,7 @@ export function trackerView(s: RunTrackerState<TrackerScreen>, extras?: CoachedE
         <div class="rn-label" style="color:${label}">${tr('Durchschnitt')}</div>
       </div>
     </div>
+    ${liveChart(s.chartPoints, tr('km/h'))}
     <button
       class="rn-startstop"
       style="height:${pressed ? 7 : 7.25}cqh;width:${pressed ? 35.5 : 35.75}cqw;border-color:var(--k-color5)"

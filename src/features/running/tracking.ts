@@ -6,17 +6,15 @@
 //
 // The run's time is read from the app's monotonic clock, never counted in timer ticks: a
 // hidden page (the phone locked, another app in front) gets few ticks or none, and its
-// positions, splits and stored time still follow the true time. The 1 s tick only keeps
-// the figure fresh between positions, and the screen catches up when it is shown again.
+// positions, splits and stored time still follow the true time. The screen's time moves
+// on every second of the clock, whether positions come or not (a tunnel, tall buildings),
+// and catches up at once when the page is shown again.
 //
-// What the run has recorded is kept on the device as it goes (keptRun.ts): every few
+// What the run has recorded is kept on the device as it goes (runKeeping.ts): every few
 // seconds and at once when the page is hidden or left, so a page the phone ends loses
 // nothing. A tracker made with a kept run goes on with it: its time is what it had
 // recorded at its last keeping and the wall-clock time since then, and the next position
-// is measured from the last one kept. One page of the app keeps a run at a time: it holds
-// the run's lock, taken in one step where it is free; a page that does not get it (a run
-// goes on in another window) tracks its run without keeping it, and leaves the kept one
-// alone.
+// is measured from the last one kept.
 
 import { isClockSet, monotonicNow } from '../../app/clock';
 import { Navigator } from '../../app/Navigator';
@@ -27,7 +25,8 @@ import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
 import { showQuestion } from '../../ui/overlay';
-import { RUN_LOCK, RunKeeper, clearKeptRun, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
+import { runFigures, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
+import { RunKeeping, type RunLock } from './runKeeping';
 import { runnable, takeMarks, type StepStart } from './runMarks';
 import { chartStepKm, handOverTrackedRun } from './runStore';
 import { RunSummary } from './RunSummary';
@@ -54,6 +53,11 @@ export class RunClock {
   /** Whole seconds run by `now`; 0 before the start. */
   seconds(now = monotonicNow()): number {
     return Math.floor(this.ms(now) / 1000);
+  }
+
+  /** When, on the app's clock, the run's next whole second is reached after `now`. */
+  nextSecond(now = monotonicNow()): number {
+    return this.startedAt === null ? now + 1000 : this.startedAt + (this.seconds(now) + 1) * 1000;
   }
 
   /** Milliseconds run by `now`; 0 before the start. */
@@ -98,7 +102,7 @@ export interface PositionMessage {
 /** A run kept on the device that goes on in a tracker, with the run's lock this page took for it. */
 export interface BroughtBackRun {
   run: KeptRun;
-  runLock: () => void;
+  runLock: RunLock;
 }
 
 /** A tracker screen: made without a run, or with a kept run that goes on. */
@@ -149,12 +153,10 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   private clockOffset: number | null = null;
   /** The distance and time at the last position that counted: the next step of positions starts there. */
   private stepStart: StepStart | null = null;
-  /** Keeps the run on the device from "Let's go!" on. */
-  private keeper: RunKeeper | null = null;
+  /** Keeps the run on the device from "Let's go!" on, with the run's lock. */
+  private keeping: RunKeeping | null = null;
   /** The run's start on the wall clock. */
   private startedAt = 0;
-  /** Gives back the lock that tells the app's other pages this run goes on here. */
-  private releaseRunLock: (() => void) | null = null;
 
   override initState(): void {
     // Shown again after the page was hidden: its time catches up at once.
@@ -166,11 +168,8 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     this.onDispose(() => {
       this.releaseBack?.();
       // Closed without the stop: nothing keeps running behind the page, and the run stays kept.
-      if (this.isTracking && !this.stopped) {
-        void platform.wakeLock.disable();
-        this.keepNow();
-      }
-      this.letGoOfRun();
+      if (this.isTracking && !this.stopped) void platform.wakeLock.disable();
+      this.keeping?.close(() => this.keptRun());
     });
     if (this.widget.kept) this.goOn(this.widget.kept.run, this.widget.kept.runLock);
   }
@@ -228,18 +227,35 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     this.startedAt = platform.dates.now() - (monotonicNow() - due);
     this.catchUp();
     this.tickEverySecond();
-    void platform.pageLocks.take(RUN_LOCK).then((release) => {
-      if (release === null) return;
-      if (!this.mounted || this.stopped) release();
-      else this.keepFrom(release, new RunKeeper());
-    });
+    this.keeping = new RunKeeping(() => this.redraw());
+    this.keeping.start(() => this.keptRun());
   }
 
+  /**
+   * The run's clock on the screen: a tick at each of the run's whole seconds, which
+   * redraws the time whether positions come or not. A tick that fires a few ms early
+   * counts as on time, so the figure never stands still for a second and then skips one.
+   */
   private tickEverySecond(): void {
-    this.stopClock = this.every(1000, () => {
-      this.catchUp();
-      this.keepIfDue();
-    });
+    const next = () => {
+      this.stopClock = this.at(this.clock.nextSecond(), () => {
+        if (this.stopped) return;
+        const due = this.stepTime();
+        this.setState(() => (this.elapsedSeconds = this.clock.seconds(Math.max(monotonicNow(), due))));
+        this.keepIfDue();
+        next();
+      });
+    };
+    next();
+  }
+
+  private redraw(): void {
+    if (this.mounted) this.setState();
+  }
+
+  /** The run goes on without being kept on the device: closing the page loses it. */
+  get runNotKept(): boolean {
+    return this.keeping?.notKept ?? false;
   }
 
   /**
@@ -248,16 +264,10 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
    * position measured from the last one kept, the position stream and the wake lock taken
    * again.
    */
-  private goOn(run: KeptRun, runLock: () => void): void {
-    this.chartStepKm = run.chartStepKm;
-    this.distanceMetres = run.distanceMetres;
+  private goOn(run: KeptRun, runLock: RunLock): void {
+    Object.assign(this, runFigures(run));
     this.distanceText = (run.distanceMetres / 1000).toFixed(3);
     this.distanceKm = Number.parseFloat(this.distanceText);
-    this.fixCount = run.fixCount;
-    this.speedKmh = run.speedKmh;
-    this.speedSumKmh = run.speedSumKmh;
-    this.averageKmh = run.averageKmh;
-    Object.assign(this, { lastKmDistance: run.lastKmDistance, lastKmHours: run.lastKmHours, lastChartDistance: run.lastChartDistance, lastChartHours: run.lastChartHours });
     this.kmSpeeds = [...run.kmSpeeds];
     this.chartPoints = run.chartPoints.length ? [...run.chartPoints] : [0.0];
     if (run.last) {
@@ -276,21 +286,10 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     this.clock.start(monotonicNow() - ranMs);
     this.catchUp();
     this.stepStart = { distanceKm: this.distanceKm, seconds: run.elapsedMs / 1000 };
-    this.keepFrom(runLock, new RunKeeper({ kmSpeeds: run.kmSpeeds.length, chartPoints: run.chartPoints.length }));
+    this.keeping = new RunKeeping(() => this.redraw(), runLock, { kmSpeeds: run.kmSpeeds.length, chartPoints: run.chartPoints.length });
+    this.keepNow();
     this.tickEverySecond();
     void this.watchPosition();
-  }
-
-  /** With the run's lock held, the run is kept from now on: another page of the app (a second window) does not bring it back. */
-  private keepFrom(runLock: () => void, keeper: RunKeeper): void {
-    this.releaseRunLock = runLock;
-    this.keeper = keeper;
-    this.keepNow();
-  }
-
-  private letGoOfRun(): void {
-    this.releaseRunLock?.();
-    this.releaseRunLock = null;
   }
 
   /** The run as it stands, to be kept. */
@@ -305,16 +304,7 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
       keptAt: platform.dates.now() - (ranMs - elapsedMs),
       elapsedMs,
       ended,
-      chartStepKm: this.chartStepKm,
-      distanceMetres: this.distanceMetres,
-      fixCount: this.fixCount,
-      speedKmh: this.speedKmh,
-      speedSumKmh: this.speedSumKmh,
-      averageKmh: this.averageKmh,
-      lastKmDistance: this.lastKmDistance,
-      lastKmHours: this.lastKmHours,
-      lastChartDistance: this.lastChartDistance,
-      lastChartHours: this.lastChartHours,
+      ...runFigures(this),
       last: last ? { latitude: last.latitude, longitude: last.longitude, accuracy: last.accuracy, timestamp: last.timestamp } : null,
       kmSpeeds: this.kmSpeeds,
       // Before the first chart step the chart holds only its placeholder.
@@ -324,11 +314,11 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
   }
 
   private keepIfDue(): void {
-    if (this.keeper && !this.stopped) this.keeper.keepIfDue(monotonicNow(), () => this.keptRun());
+    if (!this.stopped) this.keeping?.keepIfDue(monotonicNow(), () => this.keptRun());
   }
 
   private keepNow(): void {
-    if (this.keeper && !this.stopped) this.keeper.keep(monotonicNow(), this.keptRun());
+    if (!this.stopped) this.keeping?.keepNow(() => this.keptRun());
   }
 
   /** The coached tracker's targets, goals and goal bar, kept with the run. */
@@ -480,21 +470,18 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     this.stopStream = null;
     this.catchUp();
     handOverTrackedRun({ distanceKm: this.distanceKm, averageKmh: this.averageKmh, durationMs: this.elapsedSeconds * 1000, kmSpeeds: this.kmSpeeds });
-    // Without the run's lock, what is kept on the device is another window's run.
-    const keptHere = this.keeper !== null;
+    // Without the run's lock, what is kept on the device is another window's run: it stays.
     if (this.distanceKm === 0) {
-      if (keptHere) clearKeptRun();
-      this.letGoOfRun();
+      this.keeping?.discard();
       Navigator.pop();
       return;
     }
     globals.runChartSpeeds = this.chartPoints;
-    // Kept as ended, until the summary has stored it: a page ended in between opens the summary at the next start.
-    if (this.keeper) this.keeper.keep(monotonicNow(), this.keptRun(true));
-    // The summary keeps the run, its minutes included, as it opens, takes the kept run
-    // away and then gives the run's lock back; until then no other window brings it back.
-    const runLock = this.releaseRunLock;
-    this.releaseRunLock = null;
-    void Navigator.pushReplacement(new FadePageRoute(new RunSummary({ takesKeptRun: keptHere, runLock })));
+    // Kept as ended, until the summary has stored it: a page ended in between opens the
+    // summary at the next start. The summary keeps the run, its minutes included, as it
+    // opens, takes the kept run away and then gives the run's lock back; until then no
+    // other window brings it back.
+    const runLock = this.keeping?.handOver(this.keptRun(true)) ?? null;
+    void Navigator.pushReplacement(new FadePageRoute(new RunSummary({ runLock })));
   }
 }
