@@ -44,7 +44,7 @@ test('a southpaw watches the jab mirrored, then has the jab judged from the moti
   const box = (await video.boundingBox())!;
   expect(box.width / box.height).toBeCloseTo(0.5625, 2);
 
-  await topScreen(page).getByRole('button', { name: 'pause', exact: true }).click();
+  await topScreen(page).getByRole('button', { name: 'Pause', exact: true }).click();
   await expect(topScreen(page).getByRole('button', { name: 'Play' })).toBeVisible();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await topScreen(page).getByRole('button', { name: 'Play' }).click();

@@ -40,8 +40,8 @@ class RunDetailsState extends State<RunDetails> {
 
   build() {
     const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [];
-    // The switch shows 1 and 2; a screen reader hears what each view holds.
-    const viewBtn = (n: number) => html`<button class="rn-viewbtn ${this.detailsView === n ? 'rn-filled' : ''}" aria-label=${n === 1 ? tr('Overview') : tr('Per kilometre')}
+    // The switch shows 1 and 2; a screen reader hears what each view holds, and the number shown.
+    const viewBtn = (n: number) => html`<button class="rn-viewbtn ${this.detailsView === n ? 'rn-filled' : ''}" aria-label=${`${n === 1 ? tr('Overview') : tr('Per kilometre')}, ${n}`}
       aria-pressed=${this.detailsView === n ? 'true' : 'false'}
       style="border-color:var(--k-text-hd);${this.detailsView === n ? `background:var(--k-text-hd);color:#fff` : `color:var(--k-text-hd)`}"
       @click=${() => { if (this.detailsView !== n) this.setState(() => (this.detailsView = n)); }}>${n}</button>`;

@@ -870,7 +870,7 @@ describe('run history and details', () => {
     expect(globals.runDateText).toBe('2-11-2023');
     expect(q(kit, 'distance')).toBe('5.040 Kilometer');
     expect(q(kit, 'time')).toBe('00:25:00');
-    await kit.tap('Per kilometre');
+    await kit.tap('Per kilometre, 2');
     expect([...kit.page().querySelectorAll('.rn-badge')].map((e) => e.textContent)).toEqual(['1', '3']);
     expect(kit.page().querySelectorAll('.rn-connector')).toHaveLength(1);
     expect(kit.text()).toContain('10.5 km/h');
