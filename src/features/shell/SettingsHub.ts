@@ -13,6 +13,7 @@ import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
 import { showDialog, showSnackBar } from '../../ui/overlay';
+import { scrollHintOn } from '../../ui/scrollHint';
 import { areas, screenIn } from '../areas';
 import { StanceScreen } from './StanceScreen';
 import { shellIcon, type ShellIconName } from './shellIcons';
@@ -38,6 +39,10 @@ interface Row {
 }
 
 class SettingsHubState extends State<SettingsHub> {
+  override initState(): void {
+    scrollHintOn(this, '.k-shell-list');
+  }
+
   private open(screen: Screen): void {
     void Navigator.push(new FadePageRoute(screen));
   }

@@ -19,6 +19,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
+import { scrollHintOn } from '../../ui/scrollHint';
 import { textSize, unit } from '../../ui/units';
 import { areas, screenIn } from '../areas';
 import { BoxingHub } from './BoxingHub';
@@ -97,6 +98,7 @@ export class TrainTabState extends State<TrainTab> {
     const prefs = UserPreferences.preferences;
     if (prefs.getInt('startDate') === null) void prefs.setInt('startDate', Math.trunc(platform.dates.now()));
     if (this.dailyStatsList.length > 0) this.showThisWeek();
+    scrollHintOn(this, '.k-tabs-train');
     // An app left open overnight moves on to the new day.
     this.every(60_000, () => {
       if (sameCalendarDay(new Date(platform.dates.now()), this.now)) return;
@@ -200,7 +202,7 @@ export class TrainTabState extends State<TrainTab> {
           size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#dddddd;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
-            ${progressBar(percent, 100, { label, track: css(GOAL_TRACK), fill: GOAL_FILL, width: '70cqw', height: '18px', animateMs: 1100 })}
+            ${progressBar(percent, 100, { label, track: css(GOAL_TRACK), fill: GOAL_FILL, width: '100%', height: '18px', animateMs: 1100 })}
           </span>
           <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${textSize(size)}" @click=${this.openHistory}>${text}</span>
         </div>
