@@ -4,7 +4,7 @@
 // ratio. Texts are measured on the glass (CSS px × pixel ratio), against the same phone at
 // 100 %. A larger root font size (the browser's own font-size setting) is the other road.
 
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import { settledFitProblems } from './fit';
 import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
 
@@ -42,13 +42,14 @@ test.describe('a larger text size', () => {
           deviceScaleFactor: RATIO * zoom,
         });
         test('draws the titles at least 1.5 times as large as at 100 %, whole, the train tab scrolling under a hint', async ({ page, browser, baseURL }) => {
-          // The same phone at 100 %, where nothing scrolls on the train tab.
+          // The same phone at 100 %, where neither the train tab nor the settings scroll.
           const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
           const context = await browser.newContext({ ...phone, viewport: PHONE, deviceScaleFactor: RATIO, serviceWorkers: 'block', ...(baseURL ? { baseURL } : {}) });
           const plain = await context.newPage();
           await start(plain, lang);
           await expect(plain.locator('.k-tabs-train')).not.toHaveAttribute('data-more');
           const full = await titles(plain);
+          expect(await hintShown(plain.locator('.k-shell-list'))).toBe(false);
           await context.close();
 
           if (root) {
@@ -59,6 +60,7 @@ test.describe('a larger text size', () => {
           await start(page, lang);
           await checkTrainTab(page);
           const zoomed = await titles(page);
+          expect(await hintShown(page.locator('.k-shell-list'))).toBe(true);
           for (const key of ['main', 'settings'] as const) {
             expect(zoomed[key]).toHaveLength(full[key].length);
             zoomed[key].forEach((size, i) => expect(size, `${key} title ${i + 1}`).toBeGreaterThanOrEqual(1.5 * full[key][i]! - 0.5));
@@ -76,12 +78,7 @@ test.describe('a larger text size', () => {
 async function checkTrainTab(page: Page): Promise<void> {
   const train = page.locator('.k-tabs-train');
   await expect(train).toHaveAttribute('data-more');
-  const hint = await train.evaluate((el) => {
-    const s = getComputedStyle(el, '::after');
-    return { content: s.content, height: parseFloat(s.height), opacity: s.opacity };
-  });
-  expect(hint.content).not.toBe('none');
-  expect(hint.height).toBeGreaterThan(10);
+  expect(await hintShown(train)).toBe(true);
   const bar = (await page.locator('.k-main-tabbar').boundingBox())!;
   for (const tile of await page.locator('.k-tabs-tile').all()) {
     await tile.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
@@ -90,5 +87,14 @@ async function checkTrainTab(page: Page): Promise<void> {
   }
   await train.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(train).not.toHaveAttribute('data-more');
+  expect(await hintShown(train)).toBe(false);
   await train.evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
+/** Whether the column shows its arrow: more lies below, and the arrow is drawn. */
+function hintShown(column: Locator): Promise<boolean> {
+  return column.evaluate((el) => {
+    const s = getComputedStyle(el, '::after');
+    return el.hasAttribute('data-more') && s.content !== 'none' && parseFloat(s.height) > 10 && Number(s.opacity) > 0.9;
+  });
 }

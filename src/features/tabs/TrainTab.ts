@@ -19,7 +19,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
-import { scrollHintOn } from '../../ui/scrollHint';
+import { scrollHint } from '../../ui/scrollHint';
 import { textSize, unit } from '../../ui/units';
 import { areas, screenIn } from '../areas';
 import { BoxingHub } from './BoxingHub';
@@ -98,7 +98,6 @@ export class TrainTabState extends State<TrainTab> {
     const prefs = UserPreferences.preferences;
     if (prefs.getInt('startDate') === null) void prefs.setInt('startDate', Math.trunc(platform.dates.now()));
     if (this.dailyStatsList.length > 0) this.showThisWeek();
-    scrollHintOn(this, '.k-tabs-train');
     // An app left open overnight moves on to the new day.
     this.every(60_000, () => {
       if (sameCalendarDay(new Date(platform.dates.now()), this.now)) return;
@@ -244,7 +243,7 @@ export class TrainTabState extends State<TrainTab> {
     const c = schemeVars;
     // The gaps of the column (tabs.css sets their heights): where it is taller than the room above the tab bar they give way, with the tiles.
     const space = (kind = '') => html`<div class="k-tabs-space ${kind}"></div>`;
-    return html`<div class="k-tabpage k-tabs-train k-scroll">
+    return html`<div class="k-tabpage k-tabs-train k-scroll" ${scrollHint()}>
       <div class="k-tabs-headroom"></div>
       ${space('k-tabs-space-lead')}
       <div class="k-tabs-week">
