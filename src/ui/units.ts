@@ -8,6 +8,9 @@
 // the default 16 px. At 100 % on any phone that is no larger than its share, so nothing
 // changes there; in a frame made narrower by the zoom, or with a larger root font size, the
 // text keeps the size it has on a phone at 100 % (or grows with the root font).
+// The frame carries that scale as --k-text-scale (fitText.ts sets it): a box sized as a share
+// of the frame that holds a glyph or a word (a step button, a badge) is multiplied by it, so
+// it holds its text as on a 320 px phone; at 100 % the scale is 1.
 
 /** A length of `n` logical units (font sizes, spaces) as CSS. */
 export const unit = (n: number) => `min(${(n / 4.8).toFixed(3)}cqw, ${n}px)`;
