@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { monotonicNow, setClockForTests } from './clock';
 import { Navigator } from './Navigator';
-import { FadePageRoute, MaterialPageRoute, ScalePageRoute } from './routes';
+import { FadePageRoute, MaterialPageRoute, ScalePageRoute, transitionKeyframes } from './routes';
 import { Screen, State } from './Screen';
 import { storedText } from '../core/i18n';
 import { mountScreen } from '../testkit/kit';
@@ -260,6 +260,15 @@ describe('page stack', () => {
     expect(kit.app.querySelectorAll('k-screen[data-screen="other"]').length).toBe(1);
     await kit.advance(300);
     expect(kit.app.querySelectorAll('k-screen[data-screen="other"]').length).toBe(0);
+  });
+
+  it('under reduced motion fades every page in and out, nothing slides', () => {
+    const moves = (frames: Keyframe[]) => frames.flatMap((f) => Object.keys(f)).filter((k) => k !== 'opacity');
+    for (const kind of ['fade', 'slide', 'default'] as const) {
+      expect(moves(transitionKeyframes(kind, true)), kind).toEqual([]);
+      expect(transitionKeyframes(kind, true).map((f) => f.opacity)).toEqual([0, 1]);
+    }
+    expect(moves(transitionKeyframes('slide', false))).toEqual(['transform', 'transform']);
   });
 
   it('is moving from the start of a page transition until every page stands', async () => {

@@ -30,8 +30,14 @@ export class MaterialPageRoute extends PageRoute {}
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 
-/** Keyframes of a route's opening; closing plays them backwards. */
-export function transitionKeyframes(kind: TransitionKind): Keyframe[] {
+/** Whether the user asked for reduced motion. */
+export function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Keyframes of a route's opening; closing plays them backwards. Under reduced motion every page fades, nothing slides. */
+export function transitionKeyframes(kind: TransitionKind, reduced = reducedMotion()): Keyframe[] {
+  if (reduced) kind = 'fade';
   switch (kind) {
     case 'fade':
       return [{ opacity: 0 }, { opacity: 1 }];

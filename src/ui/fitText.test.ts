@@ -10,8 +10,8 @@ const layouts = { count: 0, shown: '' };
  * A stand-in for the browser's layout: every character is half the font size wide (plus
  * `pad` px); a box of `width` px holds `lines` lines (what its CSS height or max-height allows).
  */
-function layOut(el: FitText, box: { width: number; lines?: number; pad?: number }): void {
-  const px = () => el.fittedSize;
+function layOut(el: FitText, box: { width: number; lines?: number; pad?: number; px?: () => number }): void {
+  const px = box.px ?? (() => el.fittedSize);
   const textWidth = () => shownText(el).length * 0.5 * px() + (box.pad ?? 0);
   const oneLine = () => el.style.whiteSpace === 'nowrap';
   const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
@@ -276,6 +276,41 @@ describe('auto-sizing text on a rounded card', () => {
     await rendered();
     expect(subtitle.extraLine).toBe(true);
     expect(title.fittedSize).toBe(26);
+  });
+});
+
+describe('auto-sizing text at a larger text size', () => {
+  /**
+   * A text in a frame `frameWidth` px wide. Zoomed to 200 % (160 px, at the root's 16 px) the
+   * frame is half as wide: a size drawn at its share of the frame is half as many px as at
+   * 100 %, one drawn at the user's size (in rem) as many as at 100 %.
+   */
+  async function inFrame(frameWidth: number, content: string, width: number): Promise<FitText> {
+    document.body.replaceChildren();
+    const frame = document.createElement('div');
+    frame.className = 'k-scaler';
+    Object.defineProperty(frame, 'clientWidth', { get: () => frameWidth });
+    const el = text(content, { size: 28 }, { width: 0 });
+    const zoomed = frameWidth < 320;
+    layOut(el, { width, px: () => (zoomed && !el.atUserSize ? el.fittedSize / 2 : el.fittedSize) });
+    frame.append(el);
+    document.body.append(frame);
+    await rendered();
+    return el;
+  }
+
+  it.each<[string, number, string, number, number, boolean]>([
+    ['at 100 % it fits as it always did', 320, 'ABCDEFGHIJ', 100, 20, false],
+    ['zoomed, it takes the size it has at 100 % and more lines for it', 160, 'ABCDEFGHIJ', 50, 20, true],
+    ['zoomed, a text that still fits keeps its full size on one line', 160, 'Jab', 50, 28, false],
+  ])('%s', async (_what, frameWidth, content, width, size, moreLines) => {
+    const el = await inFrame(frameWidth, content, width);
+    expect(el.fittedSize).toBe(size);
+    expect(el.extraLine).toBe(moreLines);
+    // Drawn at the user's size once zoomed; at 100 % as before, by its share of the frame.
+    expect(el.atUserSize).toBe(frameWidth < 320);
+    expect(el.clientHeight).toBe(el.scrollHeight);
+    expect(el.closest<HTMLElement>('.k-scaler')!.style.getPropertyValue('--k-text-scale')).toBe(frameWidth < 320 ? '2' : '1');
   });
 });
 

@@ -11,10 +11,15 @@
 // where it does not fit whole at 12 px, the next form is fitted instead, and such a text
 // never breaks inside a word. Texts of one group on a page (the day chips of a row) show
 // the same form: the narrowest that any of them needs.
+//
+// At a larger text size (a zoom, a larger root font: see units.ts) a text is fitted as at
+// 100 %: its size is searched for with the text drawn at its share of the frame, so it takes
+// the size it would take in the frame at 100 %; then it is drawn at the user's size, and
+// where that no longer fits its box it takes more lines and its box grows.
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { linesInside, roundedBoxesAround, type RoundedBox } from './roundedShape';
-import { unit } from './units';
+import { textScale, unit, userSize } from './units';
 
 const MIN_SIZE = 12;
 /** The smallest size drawn, in CSS px, whatever the width of the screen. */
@@ -29,6 +34,8 @@ export class FitText extends HTMLElement {
   private fittedBox: Box | null = null;
   /** The size the text was last fitted at, in logical units. */
   fittedSize = 0;
+  /** True while the text is drawn at the user's text size, larger than its share of the frame. */
+  atUserSize = false;
   /** True while the text takes more lines than it was given, as it fits nowhere else. */
   extraLine = false;
   /** The box's own height limits while more lines are taken, and the ones taken instead. */
@@ -89,15 +96,17 @@ export class FitText extends HTMLElement {
    * looking, then measures them all, so that one layout serves the whole round.
    */
   static fitTogether(els: Iterable<FitText>): void {
-    const fitted = FitText.search(els, 0);
+    const list = [...els];
+    if (list.length === 0) return;
+    const fitted = FitText.search(list, 0, userScale(list[0]!));
     FitText.alignGroups(fitted);
   }
 
   /** Fits each text, starting from its form `firstForm`; returns the texts fitted. */
-  private static search(els: Iterable<FitText>, firstForm: number): FitText[] {
+  private static search(els: Iterable<FitText>, firstForm: number, scale: number): FitText[] {
     const searches: Search[] = [];
     for (const el of els) {
-      const f = el.startFit(firstForm);
+      const f = el.startFit(firstForm, scale);
       if (f) searches.push(f);
     }
     try {
@@ -108,7 +117,7 @@ export class FitText extends HTMLElement {
         while (open.length) {
           for (const f of open) f.el.measure(f);
           for (const f of open) f.el.settle(f);
-          open = open.filter((f) => f.state === 'measure');
+          open = open.filter((f) => f.state === 'measure' || f.state === 'check');
         }
         open = searches
           .filter((f) => f.shapes?.length && f.state === 'done' && f.probe > MIN_SIZE && !f.el.insideShapes(f))
@@ -140,7 +149,7 @@ export class FitText extends HTMLElement {
       for (let round = 0; round < 4; round++) {
         const behind = members.filter((m) => m.form !== form);
         if (behind.length === 0) break;
-        FitText.search(behind, form);
+        FitText.search(behind, form, userScale(behind[0]!));
         const needed = Math.max(...members.map((m) => m.form));
         if (needed === form) break;
         form = needed;
@@ -170,13 +179,14 @@ export class FitText extends HTMLElement {
     f.fitsBox = null;
     f.state = 'measure';
     f.guessed = false;
+    f.grown = false;
     f.probe = Math.max(MIN_SIZE, f.probe - 1);
-    this.setSize(f.probe, f.full);
+    this.setSize(f, false);
     return f;
   }
 
   /** A fit's first step, writing only: the box's own limits back, the text (in form `firstForm`) at its full size. */
-  private startFit(firstForm: number): Search | null {
+  private startFit(firstForm: number, scale: number): Search | null {
     if (this.fitting) return null;
     this.fitting = true;
     const lines = this.num('lines', 1);
@@ -188,22 +198,33 @@ export class FitText extends HTMLElement {
     this.limits = null;
     this.extraLine = false;
     this.style.overflowWrap = '';
+    this.style.hyphens = '';
     this.fittedBox = null;
     this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
     const full = Math.floor(this.num('size', 16));
-    this.setSize(full, full);
     const formCount = this.forms().length;
     const form = Math.min(firstForm, Math.max(formCount - 1, 0));
     if (formCount > 0) this.showForm(form);
-    return {
-      el: this, lines, full, shapes: null, form, formCount,
+    const f: Search = {
+      el: this, lines, full, scale, shapes: null, form, formCount,
       fits: MIN_SIZE, fitsBox: null, tooBig: full, probe: full, guessed: false, state: 'measure',
     };
+    this.setSize(f, false);
+    return f;
   }
 
-  private setSize(s: number, full: number): void {
+  /**
+   * Sets the size `f.probe`: while searching, at its share of the frame (the floor shrunk
+   * by the user's scale, so the search runs as at 100 %); once found, at the user's size.
+   */
+  private setSize(f: Search, found: boolean): void {
+    const s = f.probe;
     this.fittedSize = s;
-    const size = `max(${Math.min(FLOOR_PX, full)}px, ${unit(s)})`;
+    this.atUserSize = found && f.scale > 1;
+    const floor = Math.min(FLOOR_PX, f.full);
+    const size = found || f.scale === 1
+      ? `max(${floor}px, ${unit(s)}${f.scale === 1 ? '' : `, ${userSize(s)}`})`
+      : `max(${+(floor / f.scale).toFixed(3)}px, ${unit(s)})`;
     if (this.style.fontSize !== size) this.style.fontSize = size;
   }
 
@@ -213,6 +234,12 @@ export class FitText extends HTMLElement {
     const wide = this.scrollWidth / Math.max(box.width, 1);
     const tall = this.scrollHeight / Math.max(box.height, 1);
     const over = this.scrollWidth > box.width + 0.5 || this.scrollHeight > box.height + 0.5 || (box.width > 0 && !this.insideShapes(f));
+    if (f.state === 'check') {
+      // Drawn at the user's size: where it no longer fits, its next form is tried, or it takes more lines.
+      if (over) f.state = this.notAtFloor(f);
+      else this.done(f, f.probe, box);
+      return;
+    }
     if (f.probe === f.full) {
       // Without layout (nothing measured) the text keeps its full size.
       if (box.width === 0 || !over) return this.done(f, f.full, box.width === 0 ? null : box);
@@ -249,9 +276,10 @@ export class FitText extends HTMLElement {
   }
 
   private done(f: Search, size: number, box: Box | null): void {
-    f.state = 'done';
     f.probe = size;
     this.fittedBox = box;
+    // Found at its share of the frame: it is drawn at the user's size next, and looked at again.
+    f.state = f.scale > 1 && !f.grown ? 'grow' : 'done';
   }
 
   /** Writes what the round's measurement decided: the next size to try, the size found, or more lines. */
@@ -259,9 +287,14 @@ export class FitText extends HTMLElement {
     if (f.state === 'next form') {
       f.form += 1;
       this.showForm(f.form);
-      Object.assign(f, { fits: MIN_SIZE, fitsBox: null, tooBig: f.full, probe: f.full, guessed: false, state: 'measure' });
+      Object.assign(f, { fits: MIN_SIZE, fitsBox: null, tooBig: f.full, probe: f.full, guessed: false, grown: false, state: 'measure' });
     }
-    this.setSize(f.probe, f.full);
+    if (f.state === 'grow') {
+      f.grown = true;
+      f.state = 'check';
+      this.fittedBox = null;
+    }
+    this.setSize(f, f.grown === true || f.state === 'extra line');
     if (f.state === 'extra line') this.takeMoreLines(f.formCount > 0);
   }
 
@@ -275,6 +308,8 @@ export class FitText extends HTMLElement {
     this.extraLine = true;
     this.style.whiteSpace = 'normal';
     this.style.overflowWrap = wholeWords ? '' : 'anywhere';
+    // A word too long for a line of its own is hyphenated where the browser knows the language's rules.
+    this.style.hyphens = wholeWords ? '' : 'auto';
     if (this.style.height) this.style.height = 'auto';
     this.style.maxHeight = 'none';
     this.limits = { own, taken: { height: this.style.height, maxHeight: this.style.maxHeight } };
@@ -296,6 +331,10 @@ interface Search {
   el: FitText;
   lines: number;
   full: number;
+  /** How much larger the user's text size draws the text than its share of the frame (1 at 100 %). */
+  scale: number;
+  /** Whether the size found is drawn at the user's size (set once the search is done). */
+  grown?: boolean;
   /** The form being fitted, and how many the text has (none: 0). */
   form: number;
   formCount: number;
@@ -309,7 +348,7 @@ interface Search {
   probe: number;
   /** Whether `probe` is the first guess. */
   guessed: boolean;
-  state: 'measure' | 'next form' | 'extra line' | 'done';
+  state: 'measure' | 'next form' | 'extra line' | 'grow' | 'check' | 'done';
 }
 
 /** Texts that wait for the fit at the end of the render in progress. */
@@ -324,6 +363,20 @@ function fitWaiting(): void {
   const els = [...waiting].filter((el) => el.isConnected);
   waiting.clear();
   FitText.fitTogether(els);
+}
+
+/**
+ * The user's text scale where `el` stands: its frame's width against the root font size.
+ * The frame carries it as --k-text-scale, for the styles that make room for larger texts
+ * (a card's padding clear of its corners, a title's width).
+ */
+function userScale(el: FitText): number {
+  if (typeof getComputedStyle === 'undefined') return 1;
+  const frame = el.closest<HTMLElement>('.k-scaler') ?? el.ownerDocument.documentElement;
+  const scale = textScale(frame.clientWidth, parseFloat(getComputedStyle(el.ownerDocument.documentElement).fontSize));
+  const shown = String(+scale.toFixed(3));
+  if (frame.style.getPropertyValue('--k-text-scale') !== shown) frame.style.setProperty('--k-text-scale', shown);
+  return scale;
 }
 
 let sharedResizes: ResizeObserver | null | undefined;

@@ -12,6 +12,7 @@ import { paint, type Paint } from '../core/colorScheme';
 import { fitText } from './fitText';
 import { icon, type IconName } from './icons';
 import { reveal } from './reveal';
+import { scrollHint } from './scrollHint';
 
 export interface MenuCardOptions {
   title: string;
@@ -94,7 +95,7 @@ const GLOW = 10;
  * higher, so the first card's glow is not cut.
  */
 export function cardColumn(cards: readonly TemplateResult[], opts: { gap?: number; top?: number } = {}): TemplateResult {
-  return html`<div class="k-cardcolumn k-scroll"
+  return html`<div class="k-cardcolumn k-scroll" ${scrollHint()}
     style="top:calc(${(opts.top ?? 0.1875) * 100}cqh - ${GLOW}px);padding-top:${GLOW}px;gap:${(opts.gap ?? 0.0125) * 100}cqh">
     ${cards}
   </div>`;

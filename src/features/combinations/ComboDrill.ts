@@ -278,7 +278,7 @@ class ComboDrillState extends State<ComboDrill> {
         : ''}
       <header class="k-header">
         <div class="k-header-band">
-          <h1 class="k-header-title" data-role="name" style="font-size:min(5.833cqw, 28px)">${name}</h1>
+          <h1 class="k-header-title" data-role="name" style="font-size:max(min(5.833cqw, 28px), 1.166rem)">${name}</h1>
         </div>
         <div class="k-header-tab">
           <button class="k-back" aria-label=${tr('Go back')} @click=${() => Navigator.backTap()}>

@@ -16,6 +16,7 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame } from '../../ui/frame';
 import { showDialog } from '../../ui/overlay';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { unit } from '../../ui/units';
 import { currentVersion, MainScreen } from '../shell/MainScreen';
 import { Imprint } from '../shell/Imprint';
@@ -267,7 +268,7 @@ export class OnboardingState extends State<Onboarding> {
     const page = this.currentPage;
     const forward = page === 1;
     return pageFrame(html`${this.header()}
-      <div class="k-pref-onboarding" data-page=${page}>${page === 1 ? this.stancePage() : this.termsPage()}</div>
+      <div class="k-pref-onboarding k-scroll" ${scrollHint()} data-page=${page}>${page === 1 ? this.stancePage() : this.termsPage()}</div>
       <div class="k-pref-dots" aria-hidden="true">
         <span style="background:rgba(0,0,0,${page === 1 ? 0.38 : 0.12})"></span>
         <span style="background:rgba(0,0,0,${page === 2 ? 0.38 : 0.12})"></span>

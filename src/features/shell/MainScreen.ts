@@ -135,8 +135,24 @@ export class MainScreenState extends State<MainScreen> {
       }).catch((e: unknown) => console.error(e));
     }
     loadAreasInBackground();
+    this.followHeader();
     platform.restart.onNewVersionWaiting(() => {
       if (this.mounted) showSnackBar(trText(newVersionWaitingText), 6000);
+    });
+  }
+
+  /**
+   * At a larger text size the greeting takes more lines and its panel grows: the tab pages
+   * are told how high it stands (--k-header-room), so what they show starts below it.
+   */
+  private followHeader(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    void this.host.updateComplete.then(() => {
+      const panel = this.host.querySelector<HTMLElement>('.k-main-greeting-panel');
+      if (!this.mounted || !panel) return;
+      const watch = new ResizeObserver(() => this.host.style.setProperty('--k-header-room', `${panel.offsetHeight}px`));
+      watch.observe(panel);
+      this.onDispose(() => watch.disconnect());
     });
   }
 
@@ -211,7 +227,8 @@ export class MainScreenState extends State<MainScreen> {
     // Bold text at 28, shrunk (not below 12) to fit a box 42 % of the width by 5 % of the height.
     const greeting = fitText(trText(greetingFor(this.hour)), {
       size: 28,
-      width: '42cqw',
+      // At a larger text size the greeting may take a little more of its panel, so a word keeps whole.
+      width: 'min(42cqw * var(--k-text-scale, 1), 45cqw)',
       style: 'max-height:5cqh;font-weight:bold;text-align:left',
     });
     return html`<header class="k-main-header">

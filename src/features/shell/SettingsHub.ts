@@ -13,6 +13,7 @@ import { platform } from '../../platform';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { menuCard } from '../../ui/menuCard';
 import { showDialog, showSnackBar } from '../../ui/overlay';
+import { scrollHint } from '../../ui/scrollHint';
 import { areas, screenIn } from '../areas';
 import { StanceScreen } from './StanceScreen';
 import { shellIcon, type ShellIconName } from './shellIcons';
@@ -138,7 +139,7 @@ class SettingsHubState extends State<SettingsHub> {
     ];
     const textColor = 'var(--k-text-h)';
     return pageFrame(html`${screenHeader({ title: tr('Settings') })}
-      <div class="k-shell-list k-scroll" style="padding:1.75cqh 0;gap:1.25cqh;box-sizing:border-box">
+      <div class="k-shell-list k-scroll" ${scrollHint()} style="padding:1.75cqh 0;gap:1.25cqh;box-sizing:border-box">
         ${rows.map((r, k) =>
           menuCard({
             title: r.title,

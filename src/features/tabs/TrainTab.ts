@@ -19,6 +19,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { progressBar } from '../../ui/progressBar';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { textSize, unit } from '../../ui/units';
 import { areas, screenIn } from '../areas';
 import { BoxingHub } from './BoxingHub';
@@ -200,7 +201,7 @@ export class TrainTabState extends State<TrainTab> {
           size: 14, lines: 2, width: '50cqw', height: '3cqh', style: 'font-weight:600;color:#dddddd;line-height:1.1' })}</span>
         <div class="k-tabs-goal-row">
           <span class="k-tabs-goal-bar" data-goal=${name} @click=${this.openHistory} style="--k-delay:${delayMs}ms">
-            ${progressBar(percent, 100, { label, track: css(GOAL_TRACK), fill: GOAL_FILL, width: '70cqw', height: '18px', animateMs: 1100 })}
+            ${progressBar(percent, 100, { label, track: css(GOAL_TRACK), fill: GOAL_FILL, width: '100%', height: '18px', animateMs: 1100 })}
           </span>
           <span class="k-tabs-goal-text" data-goal-text=${name} style="font-size:${textSize(size)}" @click=${this.openHistory}>${text}</span>
         </div>
@@ -242,7 +243,7 @@ export class TrainTabState extends State<TrainTab> {
     const c = schemeVars;
     // The gaps of the column (tabs.css sets their heights): where it is taller than the room above the tab bar they give way, with the tiles.
     const space = (kind = '') => html`<div class="k-tabs-space ${kind}"></div>`;
-    return html`<div class="k-tabpage k-tabs-train k-scroll">
+    return html`<div class="k-tabpage k-tabs-train k-scroll" ${scrollHint()}>
       <div class="k-tabs-headroom"></div>
       ${space('k-tabs-space-lead')}
       <div class="k-tabs-week">

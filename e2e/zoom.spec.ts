@@ -1,0 +1,100 @@
+// The user's text size and reduced motion. A phone zoomed to 200 % (its text-size setting
+// or the browser's page zoom) lays the page out half as many CSS pixels wide, each of them
+// twice as large on the glass: 390 × 844 at zoom 2 is 195 × 422 CSS px at twice the pixel
+// ratio. Texts are measured on the glass (CSS px × pixel ratio), against the same phone at
+// 100 %. A larger root font size (the browser's own font-size setting) is the other road.
+
+import { devices, expect, test, type Locator, type Page } from '@playwright/test';
+import { settledFitProblems } from './fit';
+import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
+
+const PHONE = { width: 390, height: 844 };
+const RATIO = 2.625;
+
+/** The glass size of each text of `selector` on the top page, in order. */
+async function glassSizes(page: Page, selector: string): Promise<number[]> {
+  return topScreen(page).locator(selector).evaluateAll((els) =>
+    els.map((e) => parseFloat(getComputedStyle(e).fontSize) * window.devicePixelRatio));
+}
+
+/** Titles of the main screen's train tab and of the settings screen, in the app's look as it stands. */
+async function titles(page: Page): Promise<{ main: number[]; settings: number[] }> {
+  expect(await settledFitProblems(page)).toEqual([]);
+  const main = await glassSizes(page, '[data-screen="newTrainMain"] .k-menucard-title');
+  await openScreen(page, topScreen(page).locator('.k-main-button').first(), 'settings3');
+  expect(await settledFitProblems(page)).toEqual([]);
+  const settings = await glassSizes(page, '.k-header-title k-fit-text, .k-menucard-title');
+  return { main, settings };
+}
+
+async function start(page: Page, lang: string): Promise<void> {
+  await stubPlatform(page);
+  const [del1, del2] = lang.split('_');
+  await startApp(page, { del1, del2 });
+}
+
+test.describe('a larger text size', () => {
+  for (const lang of ['en_EN', 'de_DE']) {
+    for (const [name, zoom, root] of [['a page zoom of 200 %', 2, ''], ['a root font size of 32 px', 1, '32px']] as const) {
+      test.describe(`${lang}, ${name}`, () => {
+        test.use({
+          viewport: { width: Math.round(PHONE.width / zoom), height: Math.round(PHONE.height / zoom) },
+          deviceScaleFactor: RATIO * zoom,
+        });
+        test('draws the titles at least 1.5 times as large as at 100 %, whole, the train tab scrolling under a hint', async ({ page, browser, baseURL }) => {
+          // The same phone at 100 %, where neither the train tab nor the settings scroll.
+          const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
+          const context = await browser.newContext({ ...phone, viewport: PHONE, deviceScaleFactor: RATIO, serviceWorkers: 'block', ...(baseURL ? { baseURL } : {}) });
+          const plain = await context.newPage();
+          await start(plain, lang);
+          await expect(plain.locator('.k-tabs-train')).not.toHaveAttribute('data-more');
+          const full = await titles(plain);
+          expect(await hintShown(plain.locator('.k-shell-list'))).toBe(false);
+          await context.close();
+
+          if (root) {
+            await page.addInitScript((size) => {
+              document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = size));
+            }, root);
+          }
+          await start(page, lang);
+          await checkTrainTab(page);
+          const zoomed = await titles(page);
+          expect(await hintShown(page.locator('.k-shell-list'))).toBe(true);
+          for (const key of ['main', 'settings'] as const) {
+            expect(zoomed[key]).toHaveLength(full[key].length);
+            zoomed[key].forEach((size, i) => expect(size, `${key} title ${i + 1}`).toBeGreaterThanOrEqual(1.5 * full[key][i]! - 0.5));
+          }
+        });
+      });
+    }
+  }
+});
+
+/**
+ * The train tab is taller than the room above the tab bar: it shows the hint until it is
+ * scrolled to its end, and each tile, scrolled to, stands whole above the tab bar.
+ */
+async function checkTrainTab(page: Page): Promise<void> {
+  const train = page.locator('.k-tabs-train');
+  await expect(train).toHaveAttribute('data-more');
+  expect(await hintShown(train)).toBe(true);
+  const bar = (await page.locator('.k-main-tabbar').boundingBox())!;
+  for (const tile of await page.locator('.k-tabs-tile').all()) {
+    await tile.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+    const box = (await tile.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 0.5);
+  }
+  await train.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(train).not.toHaveAttribute('data-more');
+  expect(await hintShown(train)).toBe(false);
+  await train.evaluate((el) => el.scrollTo({ top: 0 }));
+}
+
+/** Whether the column shows its arrow: more lies below, and the arrow is drawn. */
+function hintShown(column: Locator): Promise<boolean> {
+  return column.evaluate((el) => {
+    const s = getComputedStyle(el, '::after');
+    return el.hasAttribute('data-more') && s.content !== 'none' && parseFloat(s.height) > 10 && Number(s.opacity) > 0.9;
+  });
+}
