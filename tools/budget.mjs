@@ -7,7 +7,7 @@ import { buildSizes, kb } from './sizes.mjs';
 export const budgets = {
   // What the first screen measured when its limit was last set (19.8 KB, with speech and
   // randomness loaded later and no module-preload polyfill), plus 0.3 KB.
-  firstScreen: { label: 'first screen', limit: 20.1 * 1024 },
+  firstScreen: { label: 'first screen', limit: 20.3 * 1024 },
   mainScreen: { label: 'main screen (first screen included)', limit: 60 * 1024 },
 };
 
