@@ -7,6 +7,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { installPageTools } from './pageTools';
+import { steadyShot } from './steady';
 
 export interface ContrastProblem {
   where: string;
@@ -196,15 +197,9 @@ export interface RingContrast {
  */
 export async function ringContrast(page: Page, ring: Locator): Promise<RingContrast> {
   await installPageTools(page);
-  const shape = await ring.evaluate((el) => {
-    // Where the ring comes to rest: its fade-in and the arc's last step played to their end.
-    for (const a of document.getAnimations()) {
-      try {
-        a.finish();
-      } catch {
-        // An endless animation (a spinner) has no end to play to.
-      }
-    }
+  // Where the ring stands once its fade-in and the arc's last step have played to their
+  // end; taken again after the screenshot, so a ring that redrew meanwhile is shot again.
+  const readShape = () => ring.evaluate((el) => {
     const svg = el.querySelector('svg')!.getBoundingClientRect();
     const arc = el.querySelector<SVGCircleElement>('circle[stroke-dasharray]')!;
     const length = Number(arc.getAttribute('stroke-dasharray'));
@@ -217,10 +212,11 @@ export async function ringContrast(page: Page, ring: Locator): Promise<RingContr
       r: Number(arc.getAttribute('r')) * scale,
       w: Number(arc.getAttribute('stroke-width')) * scale,
       share,
+      digits: el.querySelector('.k-countdown-number')?.textContent ?? '',
       clip: { x: Math.floor(svg.left), y: Math.floor(svg.top), width: Math.ceil(svg.width) + 1, height: Math.ceil(svg.height) + 1 },
     };
   });
-  const png = await page.screenshot({ scale: 'css', animations: 'disabled', caret: 'hide', clip: shape.clip });
+  const { png, state: shape } = await steadyShot(page, readShape);
   const measured = await page.evaluate(async ({ s, data }) => {
     const { data: px, width } = await window.kTools.pixels(data);
     const arc: number[][] = [];

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { languageTable } from '../src/core/languages';
+import { steady } from './steady';
 import { openScreen, startApp, stubPlatform } from './stubs';
 
 /** A Tuesday, mid-morning. */
@@ -81,6 +82,7 @@ for (const { code, countries } of languageTable) {
     await page.clock.runFor(3000);
     const names = page.locator('k-screen[data-screen="newTrainMain"] .k-tabs-day-name');
     await expect(names).toHaveCount(7);
+    await steady(page);
     const row = await dayRow(page);
     const shown = row.map((d) => d.name).join(' ');
     expect(new Set(row.map((d) => d.form)).size, `one form for the row: ${shown}`).toBe(1);
@@ -97,6 +99,7 @@ for (const { code, countries } of languageTable) {
     await page.clock.runFor(1500);
     const chips = page.locator('k-screen[data-screen="weekplanHome"] .pl-chip');
     await expect(chips).toHaveCount(7);
+    await steady(page);
     expect(await brokenWords(chips)).toEqual([]);
     expect(await runningOut(chips, '.pl-chip')).toEqual([]);
   });

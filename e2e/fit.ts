@@ -8,6 +8,7 @@
 
 import type { Page } from '@playwright/test';
 import { installPageTools } from './pageTools';
+import { finishAnimations } from './steady';
 
 export interface FitProblem {
   kind: 'text cut' | 'text covered' | 'text too small' | 'control cut' | 'past the width' | 'picture squeezed';
@@ -262,15 +263,7 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
 export async function settledFitProblems(page: Page): Promise<FitProblem[]> {
   let problems: FitProblem[] = [];
   for (let attempt = 0; attempt < 4; attempt++) {
-    await page.evaluate(() => {
-      for (const a of document.getAnimations()) {
-        try {
-          if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
-        } catch {
-          /* an endless animation stays as it is */
-        }
-      }
-    });
+    await finishAnimations(page);
     await page.waitForTimeout(attempt === 0 ? 30 : 150);
     problems = await fitProblems(page);
     if (problems.length === 0) break;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { chooserRows } from '../src/core/languageNames';
 import { collectTexts, tableKeys } from '../tools/i18n-texts.mjs';
+import { steady } from './steady';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const table = (code: string): Record<string, string> => JSON.parse(fs.readFileSync(`public/assets/i18n/${code}.json`, 'utf8'));
@@ -88,6 +89,7 @@ test('each language row is one button named by its language, and a tap anywhere 
 
   // A tap on the far end of the name, right of the globe box.
   const deutsch = topScreen(page).getByRole('button', { name: 'Deutsch', exact: true });
+  await steady(page);
   const label = await deutsch.locator('.k-pref-lang-label').boundingBox();
   await page.mouse.click(label!.x + label!.width - 4, label!.y + label!.height / 2);
   await expect(topScreen(page)).toHaveAttribute('data-screen', 'splash2');

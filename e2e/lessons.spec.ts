@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { steady } from './steady';
 import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen as waitFor } from './stubs';
 
 /** The boxing lesson hub, reached as a user does: main screen (train tab), boxing tile, Basics. */
@@ -41,6 +42,7 @@ test('a southpaw watches the jab mirrored, then has the jab judged from the moti
     .toBe(true);
   expect(await video.evaluate((v) => getComputedStyle(v).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
   expect(await video.evaluate((v: HTMLVideoElement) => v.src)).toMatch(/assets\/audios\/jab\.mp4$/);
+  await steady(page);
   const box = (await video.boundingBox())!;
   expect(box.width / box.height).toBeCloseTo(0.5625, 2);
 

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { exerciseTable } from '../src/features/strength/data';
+import { steady } from './steady';
 import { openScreen as open, startApp, stubPlatform, topScreen } from './stubs';
 
 const shipped = (ext: string) => readdirSync('public/assets/audios').filter((f) => f.endsWith(ext)).map((f) => `assets/audios/${f}`);
@@ -184,6 +185,7 @@ test('every exercise card of the catalogue shows the picture of its exercise', a
   for (const [asset, src] of pictures) expect(src).toBe('/' + asset!.replace(/\.mp4$/, '.png'));
   // Each picture fills its box: the file has the box's shape, and the box takes what the
   // name, the rule and the arrow leave of the card.
+  await steady(page);
   const boxes = await cards.evaluateAll((els) =>
     els.map((el) => {
       const img = el.querySelector('img')!;

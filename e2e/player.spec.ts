@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { starter } from '../src/features/workouts/premade/easyboxing';
 import type { QueueRecord } from '../src/core/WorkoutQueue';
 import { unheard } from '../src/platform/fakes/strictSpeech';
+import { steady } from './steady';
 import { laidOut, openScreen, setVisibility, spoken, startApp, strictSpeech, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** What the player says after its start step, in ms from that step, for a queue of records. */
@@ -166,6 +167,7 @@ test.describe('on a narrow phone', () => {
       return (await move.count()) ? move.textContent() : '';
     }, { timeout: 20_000 }).toContain('DOUBLE');
     await laidOut(page);
+    await steady(page);
     const { size, lines } = await move.evaluate((el) => {
       const s = getComputedStyle(el);
       return { size: parseFloat(s.fontSize), lines: Math.round(el.getBoundingClientRect().height / (parseFloat(s.fontSize) * 1.15)) };

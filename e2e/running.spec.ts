@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { steady } from './steady';
 import { laidOut, openScreen, setVisibility, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { finishSummary, newestRun, runSteadily, send, startFreeRun, stubGeolocation } from './activities';
 
@@ -50,6 +51,7 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   // On a narrow phone too, the praise keeps its distance from the pace figure above it.
   await page.setViewportSize({ width: 360, height: 800 });
   await laidOut(page);
+  await steady(page);
   const pace = await topScreen(page).locator('[data-role="pace"]').boundingBox();
   const praise = await topScreen(page).locator('.k-end-line').boundingBox();
   expect(praise!.y - (pace!.y + pace!.height)).toBeGreaterThanOrEqual(12);
@@ -273,6 +275,7 @@ for (const width of [360, 390, 430]) {
       await page.clock.runFor(1500);
       const date = topScreen(page).locator('.k-header-title k-fit-text');
       await expect(date).toHaveText(name);
+      await steady(page);
       const shown = await date.evaluate((e) => {
         const tab = e.closest('.k-header')!.querySelector('.k-header-tab')!.getBoundingClientRect();
         const box = e.getBoundingClientRect();
@@ -284,7 +287,6 @@ for (const width of [360, 390, 430]) {
       });
       expect([shown.clearOfTab, shown.whole]).toEqual([true, true]);
       expect(shown.px).toBeGreaterThanOrEqual(12);
-      await page.waitForTimeout(1500); // the fade-ins run on real time
       await page.screenshot({ path: `test-results/run-details-${index}-${width}.png` });
       await topScreen(page).getByRole('button', { name: 'Go back' }).click();
       await waitForScreen(page, 'runningstats');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fitProblems } from './fit';
+import { steady } from './steady';
 import { openScreen, pageStack, seedStore, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const WELCOME = 'Welcome to the new update!';
@@ -52,7 +53,7 @@ for (const [width, height] of [[360, 800], [430, 800], [360, 640]] as const) {
       await page.goto('/');
       await waitForScreen(page, 'onboarding');
       await page.clock.runFor(3000);
-      await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+      await steady(page);
       const seen = await top(page).locator('.k-pref-stance-picture').evaluate((img) => {
         const r = img.getBoundingClientRect();
         const within = (b: DOMRect) => r.left >= b.left - 0.5 && r.right <= b.right + 0.5 && r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5;

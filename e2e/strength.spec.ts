@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { buildStrengthWorkout } from './activities';
+import { steady } from './steady';
 
 /** The text of the QR code that the screen shows inside `clip`, read from a screenshot of it. */
 async function qrOnScreen(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<string | null> {
@@ -69,7 +70,7 @@ test('the share dialog shows the whole QR code of a saved workout, readable from
     const qr = page.locator('.k-dialog img.k-s-qr');
     await expect(qr).toHaveAttribute('src', /^data:image\/png/);
     await page.clock.runFor(500);
-    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+    await steady(page);
     const box = (await qr.boundingBox())!;
     const content = await page.locator('.k-dialog').evaluate((d) => {
       const r = d.getBoundingClientRect();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { steady } from './steady';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -57,6 +58,7 @@ test('the train tab shows this week against the goals', async ({ page }) => {
   await expect(cards.nth(5)).toHaveCSS('background-color', 'rgb(255, 205, 210)');
   await expect(cards.locator('.k-tabs-day-name .k-fit-form:not([hidden])')).toHaveText(['Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue']);
   // The header and the tab bar of the main screen leave the panel and the tiles free.
+  await steady(page);
   const frame = (await page.locator('.k-frame').boundingBox())!;
   const firstCard = (await cards.first().boundingBox())!;
   const lastTile = (await tab(page, 'newTrainMain').locator('.k-tabs-tile').last().boundingBox())!;
@@ -97,7 +99,7 @@ for (const [width, height] of phones) {
       await page.setViewportSize({ width, height });
       await start(page, { del1: language, del2: country });
       await page.clock.runFor(3000);
-      await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
+      await steady(page);
       const at = await trainTabLayout(page);
       expect(at.scrolls, 'the tab scrolls').toBe(false);
       expect(at.firstDay.top).toBeGreaterThanOrEqual(at.frame.top + 0.17 * at.frame.height);
@@ -142,7 +144,7 @@ for (const scheme of ['1', '2', '3', '4']) {
       dailyStats: ['{"daysSinceStart":10,"done":true,"time":30}', '{"daysSinceStart":9,"done":true,"time":45}'],
     });
     await page.clock.runFor(3000);
-    await page.evaluate(() => document.getAnimations().forEach((a) => a.finish())); // the fills grown in
+    await steady(page); // the fills grown in
     const bars = tab(page, 'newTrainMain').locator('.k-tabs-goal-bar .k-progress');
     await expect(bars).toHaveCount(2);
     const painted = await bars.evaluateAll((els) => els.map((el) => {

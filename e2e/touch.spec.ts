@@ -1,11 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { steady } from './steady';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 const card = (page: Page, title: string) =>
   topScreen(page).locator('.k-menucard', { has: page.locator('.k-menucard-title', { hasText: title }) }).first();
 
-/** Whether a tap anywhere within 21 px of the middle of each control (44 px across, less a pixel of layout rounding) lands on it. */
+/**
+ * Whether a tap anywhere within 21 px of the middle of each control (44 px across, less a
+ * pixel of layout rounding) lands on it, once the page stands still (rows slide in).
+ */
 async function takesTapsAround(controls: Locator): Promise<boolean[]> {
+  await steady(controls.page());
   return controls.evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();

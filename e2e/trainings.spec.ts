@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { listenToLiveRegions } from './liveRegion';
+import { steady } from './steady';
 import { openScreen, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 const card = (page: Page, title: string | RegExp) =>
@@ -66,19 +67,22 @@ for (const width of [360, 430]) {
         ['.ft-voice-field', 'Enter your voice text'],
         ['.ft-seconds-field', 'How many seconds before the end of the round?'],
       ];
-      const measure = () => page.evaluate((fields) => fields.map((sel) => {
-        const field = document.querySelector(sel)!;
-        const label = field.closest('label')!.querySelector('.ft-field-label') as HTMLElement;
-        const dialog = field.closest('.ft-dialog')!.getBoundingClientRect();
-        const l = label.getBoundingClientRect();
-        return {
-          text: label.textContent,
-          whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
-          inside: l.left >= dialog.left && l.right <= dialog.right && l.height > 0,
-          above: l.bottom <= field.getBoundingClientRect().top + 1,
-          size: parseFloat(getComputedStyle(label).fontSize),
-        };
-      }), questions.map(([sel]) => sel));
+      const measure = async () => {
+        await steady(page);
+        return page.evaluate((fields) => fields.map((sel) => {
+          const field = document.querySelector(sel)!;
+          const label = field.closest('label')!.querySelector('.ft-field-label') as HTMLElement;
+          const dialog = field.closest('.ft-dialog')!.getBoundingClientRect();
+          const l = label.getBoundingClientRect();
+          return {
+            text: label.textContent,
+            whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+            inside: l.left >= dialog.left && l.right <= dialog.right && l.height > 0,
+            above: l.bottom <= field.getBoundingClientRect().top + 1,
+            size: parseFloat(getComputedStyle(label).fontSize),
+          };
+        }), questions.map(([sel]) => sel));
+      };
       for (const round of ['empty', 'typed']) {
         const seen = await measure();
         seen.forEach((m, i) => {

@@ -10,6 +10,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './chromium.mjs';
 import { buildSizes, kb } from './sizes.mjs';
+import { BenchFault, checkTimes, timed } from './benchFigures.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4181);
 const base = `http://127.0.0.1:${port}`;
@@ -51,14 +52,16 @@ async function main() {
       const cdp = await ctx.newCDPSession(page);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(base, { waitUntil: 'load' });
-      await page.waitForSelector('k-screen');
-      const fp = await page.evaluate(() => {
-        const e = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint') ??
-          performance.getEntriesByType('paint')[0];
-        return e ? e.startTime : NaN;
+      const { result: fp, ms } = await timed(async () => {
+        await page.goto(base, { waitUntil: 'load' });
+        await page.waitForSelector('k-screen');
+        return page.evaluate(() => {
+          const e = performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint') ??
+            performance.getEntriesByType('paint')[0];
+          return e ? e.startTime : NaN;
+        });
       });
-      paints.push(fp);
+      paints.push(...checkTimes('first paint', [fp], ms));
       await page.close();
     }
     paints.sort((a, b) => a - b);
@@ -75,9 +78,12 @@ async function main() {
     });
     const opens = [];
     for (let i = 0; i < 5; i++) {
-      await page.reload();
-      await page.waitForSelector('k-screen');
-      opens.push(await page.evaluate(() => performance.measure('open', 'store-open-start', 'store-open-end').duration));
+      const { result: open, ms } = await timed(async () => {
+        await page.reload();
+        await page.waitForSelector('k-screen');
+        return page.evaluate(() => performance.measure('open', 'store-open-start', 'store-open-end').duration);
+      });
+      opens.push(...checkTimes('opening a large store', [open], ms));
     }
     opens.sort((a, b) => a - b);
     console.log(`open a store of 5,000 log records and 1,000 runs: median ${opens[2].toFixed(1)} ms, max ${opens[4].toFixed(1)} ms`);
@@ -96,6 +102,6 @@ async function main() {
 }
 
 main().catch((e) => {
-  console.error(e);
+  console.error(e instanceof BenchFault ? `bench stopped: ${e.message}` : e);
   process.exit(1);
 });

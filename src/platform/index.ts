@@ -1,6 +1,7 @@
 // The platform: every browser service the app uses, behind a small interface each.
 // Screens and services reach them only through `platform`; tests install the fakes.
 
+import { BrowserAssetFiles, type AssetFiles } from './assets';
 import { BrowserAudioService, type AudioService } from './audio';
 import { browserDates, type DateService } from './dates';
 import { openBrowserStore, type KeyValueBackend } from './kvstore';
@@ -39,6 +40,8 @@ export interface Platform {
   restart: Restarter;
   qr: QrService;
   translations: TranslationLoader;
+  /** The app's own files (a move GIF's bytes). */
+  assets: AssetFiles;
   random: RandomSource;
   dates: DateService;
   /** The device's preferred locales, most preferred first ("de-AT"). */
@@ -120,6 +123,7 @@ function browserPlatform(): Platform {
     audio: new BrowserAudioService(),
     restart: new BrowserRestarter(),
     translations: new BrowserTranslationLoader(),
+    assets: new BrowserAssetFiles(),
     dates: browserDates(),
     preferredLocales: () => (typeof navigator !== 'undefined' ? navigator.languages ?? [navigator.language] : []),
     lockPortrait: () => {

@@ -1,19 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakes } from '../platform/fakes';
+import { GifController } from './gifPlayer';
 
-// The move GIFs as the app ships them: jabO.gif has 22 frames of 40 ms and no looping block.
-vi.mock('../platform/assets', () => ({
-  fetchAssetBytes: (path: string) => {
-    const bytes = readFileSync(`public/${path}`);
-    return Promise.resolve(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
-  },
-}));
-
-const { GifController } = await import('./gifPlayer');
 const JAB = 'assets/audios/jabO.gif';
 
 describe('GifController', () => {
-  beforeEach(() => void vi.useFakeTimers());
+  beforeEach(() => {
+    // The move GIFs as the app ships them: jabO.gif has 22 frames of 40 ms and no looping block.
+    fakes().assets.files.set(JAB, new Uint8Array(readFileSync(`public/${JAB}`)));
+    vi.useFakeTimers();
+  });
   afterEach(() => void vi.useRealTimers());
 
   it.each([

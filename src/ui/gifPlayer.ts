@@ -3,7 +3,8 @@
 // be read shows nothing and never stops the screen.
 
 import { decompressFrames, parseGIF, type ParsedFrame } from 'gifuct-js';
-import { fetchAssetBytes } from '../platform/assets';
+import { platform } from '../platform';
+import type { AssetFiles } from '../platform/assets';
 
 interface Decoded {
   width: number;
@@ -11,12 +12,16 @@ interface Decoded {
   frames: ParsedFrame[];
 }
 
-const cache = new Map<string, Promise<Decoded | null>>();
+/** Each file decoded once, per source of files (tests give each their own). */
+const caches = new WeakMap<AssetFiles, Map<string, Promise<Decoded | null>>>();
 
 function decode(path: string): Promise<Decoded | null> {
+  let cache = caches.get(platform.assets);
+  if (!cache) caches.set(platform.assets, (cache = new Map<string, Promise<Decoded | null>>()));
   let p = cache.get(path);
   if (!p) {
-    p = fetchAssetBytes(path)
+    p = platform.assets
+      .bytes(path)
       .then((buf) => {
         const gif = parseGIF(buf);
         return { width: gif.lsd.width, height: gif.lsd.height, frames: decompressFrames(gif, true) };

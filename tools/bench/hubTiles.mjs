@@ -4,6 +4,8 @@
 // is still loading shows its page frame first). Each sample is a fresh page: the app starts as a returning user, goes
 // from the main screen to the hub, then the tile is tapped once.
 
+import { checkTimes, timed } from '../benchFigures.mjs';
+
 const tiles = [
   { hub: 'Boxing', hubScreen: 'boxing3', tile: 'Workouts', screen: 'boxingWorkoutsHome' },
   { hub: 'Boxing', hubScreen: 'boxing3', tile: 'Basics', screen: 'basics' },
@@ -75,7 +77,11 @@ export async function run({ browser, base }) {
   try {
     for (const t of tiles) {
       const runs = [];
-      for (let i = 0; i < samples; i++) runs.push(await sample(ctx, base, t));
+      for (let i = 0; i < samples; i++) {
+        const { result, ms } = await timed(() => sample(ctx, base, t));
+        checkTimes(`tap on ${t.hub} hub tile ${t.tile}`, [result.page, result.screen], ms);
+        runs.push(result);
+      }
       const median = (key) => runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(samples / 2)];
       const max = (key) => Math.max(...runs.map((r) => r[key]));
       console.log(

@@ -1,7 +1,8 @@
 // Player timing: plays a workout of 200 move steps, 100 ms apart (100 two-move records in
 // two rounds with a 2-second Break between them), through the app's real spoken player in
 // Chromium, in real time, with a stub speech engine. Prints how late the moves came
-// against their planned times and how late the END record came against the plan.
+// against their planned times and how late the END record came against the plan, all on
+// the app's clock (the player books its start and end on it).
 //
 // The player runs on a bench page of its own (tools/bench/harness, built to
 // .bench/harness), which fills the queue and mounts the app with the player as its first
@@ -11,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { checkTimes, timed } from '../benchFigures.mjs';
 
 const harnessDir = resolve('.bench/harness');
 const publicDir = resolve('public');
@@ -84,7 +86,7 @@ function median(values) {
   return stats(values).median;
 }
 
-/** Stub speech engine (the browser's has no voices headless): logs every phrase; each ends after 300 ms. */
+/** Stub speech engine (the browser's has no voices headless): logs every phrase on the app's clock; each ends after 300 ms. */
 function speechStub() {
   const log = [];
   window.__speech = log;
@@ -93,7 +95,7 @@ function speechStub() {
     getVoices: () => [{ lang: 'en-US', name: 'en-US', voiceURI: 'en-US', default: true, localService: true }],
     speak(u) {
       if (!u.text) return;
-      log.push({ text: u.text, at: Date.now() });
+      log.push({ text: u.text, at: window.__benchNow ? window.__benchNow() : NaN });
       setTimeout(() => u.onend?.(new Event('end')), 300);
     },
     cancel() {}, pause() {}, resume() {}, addEventListener() {}, removeEventListener() {},
@@ -120,9 +122,11 @@ export async function run({ browser }) {
     const page = await ctx.newPage();
     await page.addInitScript(speechStub);
     await page.addInitScript((q) => { window.__benchQueue = q; }, queue);
-    await page.goto(`http://127.0.0.1:${server.address().port}/`);
     page.on('pageerror', (e) => console.error('player bench page:', e.message));
-    await page.waitForSelector('k-screen[data-screen="workoutsend"]', { state: 'attached', timeout: planned.end + 30000 });
+    const { ms: runMs } = await timed(async () => {
+      await page.goto(`http://127.0.0.1:${server.address().port}/`);
+      await page.waitForSelector('k-screen[data-screen="workoutsend"]', { state: 'attached', timeout: planned.end + 30000 });
+    });
     const got = await page.evaluate(() => ({
       speech: window.__speech,
       moves: window.__moves,
@@ -135,18 +139,21 @@ export async function run({ browser }) {
       throw new Error(`player bench: ${callOuts.length}/${planned.callOuts.length} call-outs, ${shown.length}/${planned.moves.length} moves`);
     }
     const late = (actual, plan) => actual.map((t, i) => t - plan[i]);
-    const moveLate = late(shown, planned.moves);
-    const callLate = late(callOuts, planned.callOuts);
+    const moveLate = checkTimes('player, move lateness', late(shown, planned.moves), runMs);
+    const callLate = checkTimes('player, call-out lateness', late(callOuts, planned.callOuts), runMs);
+    const [endAt] = checkTimes('player, END record from the start', [got.end - got.start], runMs);
     const m = stats(moveLate);
     const c = stats(callLate);
     const quarter = Math.floor(moveLate.length / 4);
-    const endLate = got.end - got.start - planned.end;
+    const [endLate] = checkTimes('player, END record lateness', [endAt - planned.end], runMs);
+    // Readings of the monotonic clock come in fractions of a ms.
+    const ms = (v) => `${v.toFixed(1)} ms`;
     console.log(
-      `player, ${m.n} moves 100 ms apart in real time: move lateness median ${m.median} ms, p95 ${m.p95} ms, max ${m.max} ms ` +
-        `(first quarter median ${median(moveLate.slice(0, quarter))} ms, last quarter ${median(moveLate.slice(-quarter))} ms)`,
+      `player, ${m.n} moves 100 ms apart in real time: move lateness median ${ms(m.median)}, p95 ${ms(m.p95)}, max ${ms(m.max)} ` +
+        `(first quarter median ${ms(median(moveLate.slice(0, quarter)))}, last quarter ${ms(median(moveLate.slice(-quarter)))})`,
     );
-    console.log(`player, ${c.n} spoken call-outs: lateness median ${c.median} ms, max ${c.max} ms`);
-    console.log(`player, END record at ${got.end - got.start} ms against ${planned.end} ms planned: ${endLate} ms late`);
+    console.log(`player, ${c.n} spoken call-outs: lateness median ${ms(c.median)}, max ${ms(c.max)}`);
+    console.log(`player, END record at ${ms(endAt)} against ${planned.end} ms planned: ${ms(endLate)} late`);
     await page.close();
   } finally {
     await ctx.close();

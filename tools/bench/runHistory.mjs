@@ -4,6 +4,8 @@
 // Tasks under 50 ms are not reported by the browser: such a result reads "under 50 ms".
 // Fails when the unthrottled median passes 250 ms.
 
+import { checkTimes, timed } from '../benchFigures.mjs';
+
 const RUNS = 1000;
 const samples = 3;
 
@@ -86,7 +88,11 @@ export async function run({ browser, base }) {
   try {
     for (const rate of [4, 1]) {
       const results = [];
-      for (let i = 0; i < samples; i++) results.push(await sample(ctx, base, rate));
+      for (let i = 0; i < samples; i++) {
+        const { result, ms } = await timed(() => sample(ctx, base, rate));
+        checkTimes('run history, longest task while it opens', [result.longest], ms);
+        results.push(result);
+      }
       const longest = results.map((r) => r.longest).sort((a, b) => a - b);
       const text = (v) => (v > 0 ? `${v.toFixed(0)} ms` : 'under 50 ms');
       console.log(

@@ -8,6 +8,8 @@
 // last tenth of the run and the ratio of the last tenth's mean to the first's, and the
 // same for the bytes the keeping writes per position.
 
+import { checkTimes } from '../benchFigures.mjs';
+
 const FIXES = 10_800;
 const KMH = 10;
 const R = 6378137;
@@ -133,6 +135,7 @@ export async function run({ browser, base }) {
     let writes = 0;
     // The keeping that came with the start, before the first position, is not a position's.
     await page.evaluate(() => Object.assign(window.__keeping, { ms: 0, bytes: 0, writes: 0 }));
+    const started = performance.now();
     for (let i = 0; i < FIXES; i++) {
       await page.clock.runFor(1000);
       const [ms, kept, n] = await page.evaluate(timedFix, position(i));
@@ -140,6 +143,7 @@ export async function run({ browser, base }) {
       bytes.push(kept);
       writes += n;
     }
+    checkTimes('run tracker, time per position', times, performance.now() - started);
     const distance = await page.locator('[data-role="distance"]').textContent();
     if (writes === 0) throw new Error('running bench: the run was not kept');
     const tenth = FIXES / 10;

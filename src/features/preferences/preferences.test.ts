@@ -16,12 +16,6 @@ import { chooserRows } from '../../core/languageNames';
 import { Onboarding, type OnboardingState } from './Onboarding';
 import { formatValue, languageEntriesFor, VoiceSettings, type VoiceSettingsState } from './VoiceSettings';
 
-// The move pictures are not fetched here: each shows nothing, as a file that cannot be read.
-vi.mock('../../platform/assets', async (original) => ({
-  ...(await original<typeof import('../../platform/assets')>()),
-  fetchAssetBytes: () => Promise.reject(new Error('no files in unit tests')),
-}));
-
 /** The move pictures the voice screen plays, in order: the file and whether it plays. */
 const playedGifs = () => vi.mocked(GifController.prototype.show).mock.calls.map(([path, play]) => [path, play]);
 beforeEach(() => void vi.spyOn(GifController.prototype, 'show'));

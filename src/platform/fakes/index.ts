@@ -1,6 +1,7 @@
 // In-memory stand-ins of every platform service, for tests.
 
 import { platform, type Platform } from '..';
+import type { AssetFiles } from '../assets';
 import type { AudioPlayer, AudioService } from '../audio';
 import { browserDates, type DateService } from '../dates';
 import { memoryBackend, type KeyValueBackend } from '../kvstore';
@@ -253,6 +254,19 @@ export class FakeTranslations implements TranslationLoader {
   }
 }
 
+/** The app's files as a test gives them: any other file cannot be read, as one missing from the build. */
+export class FakeAssetFiles implements AssetFiles {
+  files = new Map<string, Uint8Array>();
+  /** Every file asked for, in order. */
+  asked: string[] = [];
+  async bytes(assetPath: string): Promise<ArrayBuffer> {
+    this.asked.push(assetPath);
+    const file = this.files.get(assetPath);
+    if (!file) throw new Error(`${assetPath}: 404`);
+    return file.slice().buffer;
+  }
+}
+
 export class FakeVibration implements Vibration {
   pulses: number[] = [];
   /** When each pulse was asked for (Date.now()). */
@@ -318,6 +332,7 @@ export interface Fakes {
   restart: FakeRestarter;
   qr: FakeQr;
   translations: FakeTranslations;
+  assets: FakeAssetFiles;
   random: RandomSource & { values: number[] };
   dates: DateService;
   locales: string[];
@@ -376,6 +391,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     restart: new FakeRestarter(),
     qr: new FakeQr(),
     translations: new FakeTranslations(),
+    assets: new FakeAssetFiles(),
     random: scriptedRandom(),
     dates: browserDates(),
     locales: ['en-US'],
@@ -413,6 +429,7 @@ export function installFakes(initialStore: Record<string, string> = {}): Fakes {
     restart: f.restart,
     qr: f.qr,
     translations: f.translations,
+    assets: f.assets,
     random: f.random,
     dates: f.dates,
     preferredLocales: () => f.locales,

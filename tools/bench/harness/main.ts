@@ -1,9 +1,11 @@
 // Bench page: plays a queue given by the bench through the app's real spoken player,
-// with the player as the first page, and records when each move was shown.
+// with the player as the first page, and records when each move was shown. Every time
+// here is read on the app's clock, the one the player books its start and end on.
 
 import '../../../src/styles.css';
 import '../../../src/app/MyApp';
 import type { MyApp } from '../../../src/app/MyApp';
+import { monotonicNow } from '../../../src/app/clock';
 import { globals } from '../../../src/core/globals';
 import { UserPreferences } from '../../../src/core/UserPreferences';
 import { breakRecord, clearQueue, combinationRecord, endRecord, addCombination, WorkoutQueue } from '../../../src/core/WorkoutQueue';
@@ -16,6 +18,8 @@ interface BenchWindow {
   __benchQueue?: { records: BenchRecord[]; pause: number; animations?: boolean };
   __benchGlobals?: typeof globals;
   __moves?: Array<{ text: string; at: number }>;
+  /** The app's clock, for the bench's speech stand-in. */
+  __benchNow?: () => number;
 }
 
 const w = window as unknown as BenchWindow;
@@ -37,7 +41,7 @@ function watchMoves(): void {
   const log: Array<{ text: string; at: number }> = [];
   w.__moves = log;
   new MutationObserver((records) => {
-    const at = Date.now();
+    const at = monotonicNow();
     for (const m of records) {
       const el = m.target instanceof Element ? m.target : m.target.parentElement;
       const move = el?.closest('.k-player-move');
@@ -47,6 +51,7 @@ function watchMoves(): void {
 }
 
 async function main(): Promise<void> {
+  w.__benchNow = monotonicNow;
   const given = w.__benchQueue ?? { records: [{ name: '1-2', moves: ['Jab', 'Cross'], s: 1000, p: 1000 }, { marker: 'END' }], pause: 60 };
   await UserPreferences.init();
   // The player is the first page here: it needs the services the splash loads for the pages after it.
