@@ -11,6 +11,11 @@ export class LiveRegion {
   /** Counts the changes said, so that each one is new content of the region. */
   private changes = 0;
 
+  constructor() {
+    // The app's region stands from the first player on, so the end it says later is read.
+    if (typeof document !== 'undefined') regionOverPages();
+  }
+
   /** Says `lines` at the next redraw, one after the other ("Round 2 of 3", "Train"). */
   say(...lines: string[]): void {
     this.said = lines;
@@ -33,7 +38,11 @@ export class LiveRegion {
 
 let appRegion: HTMLElement | null = null;
 
-/** The app's own polite region, beside the pages: it stands from the first use of this module on. */
+/**
+ * The app's own polite region, beside the pages, made when the first player opens (not as
+ * the module loads in the background: a node added to the page's body then moved the
+ * lines of a dialog open at that moment).
+ */
 function regionOverPages(): HTMLElement {
   if (!appRegion) {
     appRegion = document.createElement('div');
@@ -46,7 +55,6 @@ function regionOverPages(): HTMLElement {
   if (!appRegion.isConnected) document.body.append(appRegion);
   return appRegion;
 }
-if (typeof document !== 'undefined') regionOverPages();
 
 /** Says `text` where the page that closes as it says it does not take it along: the end of a workout. */
 export function sayOverPages(text: string): void {
