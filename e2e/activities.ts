@@ -126,3 +126,19 @@ export async function buildStrengthWorkout(page: Page): Promise<void> {
   await openScreen(page, topScreen(page).locator('.k-s-excard[data-asset="assets/audios/Squat.mp4"]'), 'strengthcreateworkouts');
   await expect(topScreen(page).locator('.k-s-slot')).toHaveCount(1);
 }
+
+/**
+ * A strength workout as the saved list holds it: each exercise's video path and its
+ * repetitions in the 50 slots (the rest empty), its break, minutes and level, and its title.
+ */
+export function savedStrengthWorkout(
+  title: string,
+  exercises: ReadonlyArray<readonly [path: string, repetitions: number]>,
+  { pausenzeit, dauer, level }: { pausenzeit: number; dauer: number; level: number },
+): string {
+  const rec: Record<string, string | number> = { pausenzeit, dauer, level };
+  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = exercises[n - 1]?.[0] ?? '';
+  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = exercises[n - 1]?.[1] ?? 0;
+  rec.titel = title;
+  return JSON.stringify(rec);
+}

@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { languageTable } from '../src/core/languages';
+import { savedStrengthWorkout } from './activities';
 import { seedStore, stubPlatform, topScreen, waitForScreen } from './stubs';
 
 /** A screen opened from the one before it, the further looks at it and where it leads. */
@@ -191,15 +192,6 @@ const onTab = (tab: string, tap: Tap): Tap => async (page) => {
   await mainTab(tab)(page);
   await tap(page);
 };
-
-/** A strength workout of one exercise, as the saved list holds it. */
-function savedStrengthWorkout(title: string, exercises: string[]): string {
-  const rec: Record<string, string | number> = { pausenzeit: 20, dauer: 4, level: 1 };
-  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = exercises[n - 1] ?? '';
-  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = n <= exercises.length ? 12 : 0;
-  rec.titel = title;
-  return JSON.stringify(rec);
-}
 
 /** A stored combination of the user's list. */
 function combination(codes: string[], words: string[]): string {
@@ -517,9 +509,9 @@ export const areas: Area[] = [
     store: {
       Workoutsliste222: [
         savedStrengthWorkout('Morning routine with a long title', [
-          'assets/audios/Russian_Twist.mp4',
-          'assets/audios/Bulgarian_split_squat.mp4',
-        ]),
+          ['assets/audios/Russian_Twist.mp4', 12],
+          ['assets/audios/Bulgarian_split_squat.mp4', 12],
+        ], { pausenzeit: 20, dauer: 4, level: 1 }),
       ],
     },
     visits: [

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
-import { buildStrengthWorkout } from './activities';
+import { buildStrengthWorkout, savedStrengthWorkout } from './activities';
 import { steady } from './steady';
 
 /** The text of the QR code that the screen shows inside `clip`, read from a screenshot of it. */
@@ -53,13 +53,10 @@ test('a premade strength workout runs from the train hub to the done screen and 
 test('the share dialog shows the whole QR code of a saved workout, readable from the screen at every phone width', async ({ page }) => {
   test.setTimeout(60_000);
   // One exercise, "assets/audios/Squat.mp4" 20 times, 1 minute, level 1, a 20-second break.
-  const rec: Record<string, string | number> = { pausenzeit: 20, dauer: 1, level: 1 };
-  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = n === 1 ? 'assets/audios/Squat.mp4' : '';
-  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = n === 1 ? 20 : 0;
-  rec.titel = 'Workout 1';
+  const rec = savedStrengthWorkout('Workout 1', [['assets/audios/Squat.mp4', 20]], { pausenzeit: 20, dauer: 1, level: 1 });
   const text = ['Workout', '1', '1', '20', 'assets/audios/Squat.mp4', ...Array(49).fill(''), '20', ...Array(49).fill('0')].join(',');
   await stubPlatform(page, { voices: ['en-US'] });
-  await startApp(page, { Workoutsliste222: [JSON.stringify(rec)] });
+  await startApp(page, { Workoutsliste222: [rec] });
   await open(page, /^Train/, 'train3');
   await open(page, /^Strength/, 'strengthhome');
   await open(page, /Create your own workout/, 'strengthmyworkouts');
@@ -202,10 +199,7 @@ test('a saved workout slept through a break goes on as awake: the next exercise 
   // Squat 3 s x 5, Lunge 3.5 s x 2, Push Up 2.5 s x 5 with 60 s breaks: the lead-in ends at
   // 15 s, Squat at 30 s, its break at 90 s, Lunge at 97 s, the next break at 157 s, Push Up at 169 s.
   const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
-  const rec: Record<string, string | number> = { pausenzeit: 60, dauer: 3, level: 1 };
-  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = exercises[n - 1] ? `assets/audios/${exercises[n - 1]![0]}.mp4` : '';
-  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = exercises[n - 1]?.[1] ?? 0;
-  rec.titel = 'Workout 1';
+  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit: 60, dauer: 3, level: 1 });
   await stubPlatform(page, { voices: ['en-US'] });
   await page.addInitScript(() => {
     // Every end sound the page starts.
@@ -217,7 +211,7 @@ test('a saved workout slept through a break goes on as awake: the next exercise 
       return play.call(this);
     };
   });
-  await startApp(page, { Workoutsliste222: [JSON.stringify(rec)] });
+  await startApp(page, { Workoutsliste222: [rec] });
   await open(page, /^Train/, 'train3');
   await open(page, /^Strength/, 'strengthhome');
   await open(page, /Create your own workout/, 'strengthmyworkouts');
@@ -266,14 +260,11 @@ test('videos that neither load nor fail, in the middle and at the last exercise:
   // Squat 3 s x 5 with 5 s breaks: the lead-in ends at 15 s, Squat at 30 s. Lunge's video
   // loads from 30 s and counts as failed at 40 s, Push Up's from 40 s, failed at 50 s.
   const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
-  const rec: Record<string, string | number> = { pausenzeit: 5, dauer: 1, level: 1 };
-  for (let n = 1; n <= 50; n++) rec[`ex${n}`] = exercises[n - 1] ? `assets/audios/${exercises[n - 1]![0]}.mp4` : '';
-  for (let n = 1; n <= 50; n++) rec[`wdh${n}`] = exercises[n - 1]?.[1] ?? 0;
-  rec.titel = 'Workout 1';
+  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit: 5, dauer: 1, level: 1 });
   // A weak network: these files are asked for and never arrive.
   await page.route(/\/(Lunge|Push_Up)\.mp4(\?.*)?$/, () => undefined);
   await stubPlatform(page, { voices: ['en-US'] });
-  await startApp(page, { Workoutsliste222: [JSON.stringify(rec)] });
+  await startApp(page, { Workoutsliste222: [rec] });
   await open(page, /^Train/, 'train3');
   await open(page, /^Strength/, 'strengthhome');
   await open(page, /Create your own workout/, 'strengthmyworkouts');
