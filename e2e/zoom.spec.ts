@@ -110,7 +110,7 @@ const grownScreens: Array<[area: string, screens: string[]]> = [
   ['games', ['power', 'virtualSparring']],
   ['boxing', ['combiauswahl', 'workoutsend', 'basics', 'jab4', 'combinations', 'timerdrills']],
   ['timers, footwork and own trainings', ['timer3play', 'fulltraining', 'viewTrainingParts2']],
-  ['main screen, settings, info and tips', ['activityPage', 'statistics']],
+  ['main screen, settings, info and tips', ['activityPage', 'statistics', 'articleHome']],
 ];
 
 /**
