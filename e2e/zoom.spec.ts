@@ -6,6 +6,7 @@
 
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import { settledFitProblems } from './fit';
+import { areas, walkArea, type Area, type Visit } from './screenWalk';
 import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
 
 const PHONE = { width: 390, height: 844 };
@@ -98,3 +99,52 @@ function hintShown(column: Locator): Promise<boolean> {
     return el.hasAttribute('data-more') && s.content !== 'none' && parseFloat(s.height) > 10 && Number(s.opacity) > 0.9;
   });
 }
+
+// The deeper screens at 200 %: on each screen of the table, wherever the walk brings it (a
+// player running, a dialog open, a run ended), no text is cut, under a rounded corner or
+// past the screen's width, and no control is cut: what no longer fits takes more lines,
+// grows or scrolls.
+const grownScreens: Array<[area: string, screens: string[]]> = [
+  ['strength', ['strengthworkouts', 'strengthworkoutvid', 'strengthexercise', 'videoshowcase', 'strengthmyworkouts', 'strengthcreateexercise']],
+  ['running', ['RunningTracker', 'smartRunningTracker', 'runningdone', 'runningstats']],
+  ['games', ['power', 'virtualSparring']],
+  ['boxing', ['combiauswahl', 'workoutsend', 'basics', 'jab4', 'combinations', 'timerdrills']],
+  ['timers, footwork and own trainings', ['timer3play', 'fulltraining', 'viewTrainingParts2']],
+  ['main screen, settings, info and tips', ['activityPage', 'statistics', 'articleHome']],
+];
+
+/**
+ * The area as the walk goes through it, without its looks that hold at 100 % only (a start
+ * button on the first screenful, the train tab's tiles above the tab bar without scrolling).
+ */
+function zoomedWalk(area: Area, lang: string): Area {
+  const fullOnly = (name: string) => / on screen$|tab bar/.test(name);
+  const visit = (v: Visit): Visit => ({
+    ...v,
+    ...(v.looks ? { looks: v.looks.filter(([name]) => !fullOnly(name)) } : {}),
+    ...(v.then ? { then: v.then.map(visit) } : {}),
+  });
+  const [del1, del2] = lang.split('_');
+  return { ...area, store: { ...area.store, del1, del2 }, mainLooks: (area.mainLooks ?? []).filter(([name]) => !fullOnly(name)), visits: area.visits.map(visit) };
+}
+
+test.describe('the deeper screens at a page zoom of 200 %', () => {
+  test.use({ viewport: { width: Math.round(PHONE.width / 2), height: Math.round(PHONE.height / 2) }, deviceScaleFactor: RATIO * 2 });
+  for (const lang of ['en_EN', 'de_DE']) {
+    for (const [name, screens] of grownScreens) {
+      test(`${lang}, ${name}: ${screens.join(', ')} fit`, async ({ page }) => {
+        test.setTimeout(120_000);
+        const area = areas.find((a) => a.name === name)!;
+        const seen = new Set<string>();
+        await walkArea(page, zoomedWalk(area, lang), async (p, where) => {
+          const screen = (await topScreen(p).getAttribute('data-screen')) ?? '';
+          if (!screens.includes(screen)) return;
+          seen.add(screen);
+          const problems = await settledFitProblems(p);
+          expect.soft(problems.map((q) => `${q.kind}: ${q.where} (${q.detail})`), `on ${where}`).toEqual([]);
+        });
+        expect([...seen].sort()).toEqual([...screens].sort());
+      });
+    }
+  }
+});

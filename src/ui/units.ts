@@ -30,3 +30,15 @@ export function textScale(frameWidth: number, remPx: number): number {
   if (!(frameWidth > 0) || !(remPx > 0)) return 1;
   return Math.max(1, (20 * remPx) / Math.min(frameWidth, 480));
 }
+
+/** A box's `length` (a share of the frame) grown by the user's text scale, so it holds its text as on a 320 px phone; the same length at 100 %. */
+export const grown = (length: string) => `calc(${length} * var(--k-text-scale, 1))`;
+
+/**
+ * The cards' leaf corners (`small` and `large` px, top left first): as large as on a 320 px phone at 100 %,
+ * smaller with the frame where a larger text size makes it narrower, so that more lines of text stay clear of them.
+ */
+export const leafCorners = (small: number, large: number) => {
+  const [s, l] = [small, large].map((px) => `calc(${px}px / var(--k-text-scale, 1))`);
+  return `${s} ${l} ${s} ${l}`;
+};

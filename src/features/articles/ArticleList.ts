@@ -30,7 +30,7 @@ class ArticleListState extends State<ArticleList> {
           style="background:linear-gradient(to bottom left, var(--k-color2) 0%, var(--k-color1) 50%, var(--k-color1) 100%);
             box-shadow:0 0 6px 3px var(--k-color1), 0 0 3px -1px var(--k-color1)">
           <span class="k-art-badge">${icon('chevronRight', '6cqh', 'var(--k-text-h)')}</span>
-          ${fitText(tile.title, { size: 38, lines: 2, width: '48cqw', style: `color:var(--k-text-h);font-weight:600` })}
+          ${fitText(tile.title, { size: 38, lines: 2, width: 'min(48cqw * var(--k-text-scale, 1), 52cqw)', style: `color:var(--k-text-h);font-weight:600` })}
         </button>`, side)}
         <div class="k-art-tile-gap"></div>`;
     });

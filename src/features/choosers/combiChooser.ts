@@ -9,6 +9,7 @@ import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
+import { grown } from '../../ui/units';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
@@ -312,10 +313,10 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
       <div class="cb-pair">
         <div class="cb-panel cb-card" style=${this.panelStyle(i)}>
           <div class="cb-tile">
-            ${fitText(position, { size: 60, width: '15cqw', height: '7.5cqh', className: 'cb-pos', style: `line-height:7.5cqh;color:var(--k-text-h)` })}
+            ${fitText(position, { size: 60, width: '15cqw', height: grown('7.5cqh'), className: 'cb-pos', style: `line-height:${grown('7.5cqh')};color:var(--k-text-h)` })}
           </div>
           <div class="cb-names">
-            ${fitText(combi.numberName, { size: 38, width: '48cqw', height: `${numberH}cqh`, className: 'cb-numbers', style: `line-height:${numberH}cqh;color:var(--k-text-h)` })}
+            ${fitText(combi.numberName, { size: 38, width: '48cqw', height: grown(`${numberH}cqh`), className: 'cb-numbers', style: `line-height:${grown(`${numberH}cqh`)};color:var(--k-text-h)` })}
             <div class="cb-line"></div>
             ${fitText(words, { size: 22, lines: 3, width: '45cqw', height: '5cqh', className: 'cb-words', style: `line-height:1.05;overflow-wrap:anywhere;color:var(--k-text-s)` })}
           </div>

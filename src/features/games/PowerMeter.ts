@@ -12,6 +12,7 @@ import type { Vector3 } from '../../platform/motion';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
 import { textSize } from '../../ui/units';
+import { scrollHint } from '../../ui/scrollHint';
 import { SensorAccess } from '../../ui/sensorAccess';
 import { sensorProblemCard } from './sensors';
 import './games.css';
@@ -92,7 +93,7 @@ class PowerMeterState extends State<PowerMeter> {
     );
     return pageFrame(html`
       ${screenHeader({ right: helpButton(powerHelp) })}
-      <div class="k-power-body">
+      <div class="k-power-body k-scroll" ${scrollHint()}>
         <div class="k-power-values" style="color:var(--k-text-h);font-size:${textSize(26)}">
           ${tr('Highscore')}: ${whole(this.highscore)} / ${tr('Score')}: ${whole(this.score)}
         </div>

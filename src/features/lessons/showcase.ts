@@ -120,7 +120,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
           class="k-showcase-button k-showcase-moveon ${this.moveOnPressed ? 'k-pressed' : ''}"
           @pointerdown=${move.down} @pointerup=${move.up} @pointerleave=${move.up} @pointercancel=${move.up}
           @click=${() => this.moveOn()}
-        >${fitText(tr('Move on'), { size: 38, width: '48cqw', style: `font-weight:600;color:${controlInk}` })}</button>
+        >${fitText(tr('Move on'), { size: 38, width: 'min(48cqw * var(--k-text-scale, 1), 73cqw)', style: `font-weight:600;color:${controlInk}` })}</button>
       </div>
     </div>`;
   }

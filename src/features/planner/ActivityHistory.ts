@@ -14,6 +14,7 @@ import { platform } from '../../platform';
 import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
+import { scrollHint } from '../../ui/scrollHint';
 import { AddActivity } from './AddActivity';
 import { WeeklyGoalsEditor } from './WeeklyGoalsEditor';
 import './planner.css';
@@ -106,7 +107,7 @@ class ActivityHistoryState extends State<ActivityHistory> {
     const shown = Math.min(count, this.rowsBuilt * 7);
     const cells: TemplateResult[] = [];
     for (let i = 0; i < shown; i++) cells.push(this.cell(i));
-    return html`<div class="pl-calendar" style="top:30cqh" @scroll=${this.onScroll}>
+    return html`<div class="pl-calendar" ${scrollHint()} @scroll=${this.onScroll}>
       <div class="pl-grid">${cells}</div>
     </div>`;
   }
@@ -120,13 +121,15 @@ class ActivityHistoryState extends State<ActivityHistory> {
     </div>`;
     return pageFrame(html`
       ${screenHeader({ right })}
-      <div class="pl-body" style="bottom:auto">
-        <div class="pl-total" style="color:${ink}">${tr('Workouts')}: ${prefs.getInt('workoutsDone') ?? 0}</div>
-        <hr class="pl-divider" />
-        <div class="pl-total" style="color:${ink}">${tr('Training for')}: ${this.trainedTime(prefs.getInt('zeitDone') ?? 0)}</div>
-        <hr class="pl-divider" />
+      <div class="pl-history">
+        <div class="pl-body pl-totals">
+          <div class="pl-total" style="color:${ink}">${tr('Workouts')}: ${prefs.getInt('workoutsDone') ?? 0}</div>
+          <hr class="pl-divider" />
+          <div class="pl-total" style="color:${ink}">${tr('Training for')}: ${this.trainedTime(prefs.getInt('zeitDone') ?? 0)}</div>
+          <hr class="pl-divider" />
+        </div>
+        ${this.calendar()}
       </div>
-      ${this.calendar()}
     `);
   }
 }

@@ -16,6 +16,7 @@ import { endFigure } from '../../ui/endFigure';
 import { pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import './player.css';
 
 /** The workout's time as the end screen shows it: HH:MM:SS from 60 minutes on, else MM:SS. */
@@ -57,7 +58,8 @@ class WorkoutEndState extends State<WorkoutEnd> {
     const [left, middle, right] = endPictures(globals.endScreenSport);
     const col = (label: UiText, value: string, width = colWidth) =>
       endFigure(trText(label), value, { labelSize: 24, valueSize: 48, width });
-    return pageFrame(html`<div class="k-end">
+    // Where a larger text size makes the figures taller than the screen, the page scrolls under its hint, the arrow at its end.
+    return pageFrame(html`<div class="k-end k-scroll" ${scrollHint()}>
       <header class="k-header"><div class="k-header-band"></div></header>
       ${this.confetti.canvas}
       <div style="height:17.5cqh;flex:none"></div>

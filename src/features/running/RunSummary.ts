@@ -22,6 +22,7 @@ import { endFigure } from '../../ui/endFigure';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { clearKeptRun } from './keptRun';
 import type { RunLock } from './runKeeping';
 import { KM_COUNT, kmSpeed, keepFinishedRun } from './runStore';
@@ -132,7 +133,8 @@ export class RunSummaryState extends State<RunSummary> {
       endFigure(trText(label), value, { labelSize: 27.5, valueSize: 45, role });
     const workouts = this.workoutsShown;
     const chart = Array.isArray(globals.runChartSpeeds) ? globals.runChartSpeeds.filter((v): v is number => typeof v === 'number') : [0.0];
-    return pageFrame(html`<div class="k-end">
+    // Where a larger text size makes the figures taller than the screen, the page scrolls under its hint, the arrow at its end.
+    return pageFrame(html`<div class="k-end k-scroll" ${scrollHint()}>
       <div class="rn-chart-bottom">${sparkline(chart, { label: tr('km/h') })}</div>
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>
       ${this.confettiController.canvas}

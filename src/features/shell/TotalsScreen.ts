@@ -7,6 +7,7 @@ import { trText, uiText, type UiText } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
 import { screenHeader } from '../../ui/frame';
+import { scrollHint } from '../../ui/scrollHint';
 import './shell.css';
 
 export class TotalsScreen extends Screen {
@@ -32,12 +33,12 @@ class TotalsScreenState extends State<TotalsScreen> {
       style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, var(--k-color1))"
     >
       <div class="k-totals-squares" aria-hidden="true">
-        <div style="width:270px;height:270px"></div>
-        <div style="width:190px;height:190px"></div>
-        <div style="width:100px;height:100px"></div>
+        <div style="width:calc(270px / var(--k-text-scale, 1));height:calc(270px / var(--k-text-scale, 1))"></div>
+        <div style="width:calc(190px / var(--k-text-scale, 1));height:calc(190px / var(--k-text-scale, 1))"></div>
+        <div style="width:calc(100px / var(--k-text-scale, 1));height:calc(100px / var(--k-text-scale, 1))"></div>
       </div>
       ${screenHeader({ title: '' })}
-      <div class="k-totals">
+      <div class="k-totals k-scroll" ${scrollHint()}>
         ${rows.map(
           ([l, v], i) => html`<p class="k-totals-label" style="color:${label}">${trText(l)}:</p>
             <p class="k-totals-value" style="color:${value}" data-total=${l}>${v}</p>

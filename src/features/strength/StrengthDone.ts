@@ -13,6 +13,7 @@ import { endFigure } from '../../ui/endFigure';
 import { pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { dateLine } from '../../core/time';
 import '../player/player.css';
 import './strength.css';
@@ -40,7 +41,8 @@ class StrengthDoneState extends State<StrengthDone> {
   build() {
     const col = (label: UiText, value: string, width: string) =>
       endFigure(trText(label), value, { labelSize: 27.5, valueSize: 45, valueWidth: width, valueWeight: 600 });
-    return pageFrame(html`<div class="k-end">
+    // Where a larger text size makes the figures taller than the screen, the page scrolls under its hint, the arrow at its end.
+    return pageFrame(html`<div class="k-end k-scroll" ${scrollHint()}>
       <header class="k-header"><div class="k-header-band"></div></header>
       ${this.confettiController.canvas}
       <div style="height:17.5cqh;flex:none"></div>

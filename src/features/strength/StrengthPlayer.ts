@@ -291,21 +291,23 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       ${this.videoReady && v
         ? html`<div class="k-s-video" style="top:12cqh">${v === this.loadedVideo && v.initialized ? v.element : ''}</div>`
         : ''}
-      <div class="k-s-top">
-        <div class="k-s-exblock">
-          <div class="k-s-reps">${this.currentReps}x</div>
-          ${fitText(exerciseName(this.currentVideo), { size: 26, lines: 2, width: '30cqw', role: 'exercise', className: 'k-s-exname', style: 'font-weight:700' })}
+      <div class="k-s-head">
+        <div class="k-s-top">
+          <div class="k-s-exblock">
+            <div class="k-s-reps">${this.currentReps}x</div>
+            ${fitText(exerciseName(this.currentVideo), { size: 26, lines: 2, width: '30cqw', role: 'exercise', className: 'k-s-exname', style: 'font-weight:700' })}
+          </div>
+          <div class="k-s-rule"></div>
+          ${fitText(this.isTraining ? tr('TRAIN') : tr('BREAK'), { size: 28, width: 'calc(22cqw * var(--k-text-scale, 1))', role: 'phase', className: 'k-s-word', style: 'font-weight:700' })}
+          <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
+          <div class="k-s-rule"></div>
+          <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
+            .ringColors=${STRENGTH_ARC} .fillColor=${'rgba(255,255,255,0.15)'} .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
         </div>
-        <div class="k-s-rule"></div>
-        ${fitText(this.isTraining ? tr('TRAIN') : tr('BREAK'), { size: 28, width: '22cqw', role: 'phase', className: 'k-s-word', style: 'font-weight:700' })}
-        <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
-        <div class="k-s-rule"></div>
-        <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}
-          .ringColors=${STRENGTH_ARC} .fillColor=${'rgba(255,255,255,0.15)'} .strokeWidth=${(7 / 55) * 100} .digitsSize=${25}></k-countdown></div>
-      </div>
-      <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-label=${tr('Workout')}
-        aria-valuemin="0" aria-valuemax="100" aria-valuenow=${shownPercent}>
-        <div style="width:${shownPercent}%"></div>
+        <div class="k-s-progress ${full ? 'full' : ''}" role="progressbar" aria-label=${tr('Workout')}
+          aria-valuemin="0" aria-valuemax="100" aria-valuenow=${shownPercent}>
+          <div style="width:${shownPercent}%"></div>
+        </div>
       </div>
       <div class="k-s-controls">
         ${playing

@@ -11,6 +11,7 @@ import { fitText } from '../../ui/fitText';
 import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { RoundSequenceState, say } from './roundSequence';
 import { settingRow } from './timerSetup';
 
@@ -85,7 +86,7 @@ export class DrillTimerState extends RoundSequenceState<DrillTimer> {
   }
 
   private player() {
-    return html`<div class="tm-player">
+    return html`<div class="tm-player k-scroll" ${scrollHint()}>
       ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel ?? uiText(''), { lines: 1, width: '80cqw' })}`)}
       ${this.ringShown ? this.ring(schemeVars.colorTextH) : ''}
       ${this.pauseButton()}

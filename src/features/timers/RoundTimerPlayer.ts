@@ -8,6 +8,7 @@ import { globals } from '../../core/globals';
 import { tr, uiText } from '../../core/i18n';
 import { pageFrame } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { RULES, RoundSequenceState } from './roundSequence';
 
 export class RoundTimerPlayer extends Screen {
@@ -49,7 +50,7 @@ export class RoundTimerPlayerState extends HandOffRoundState<RoundTimerPlayer> {
 
   build() {
     return pageFrame(html`${this.header(tr('Timer'))}
-      <div class="tm-player">
+      <div class="tm-player k-scroll" ${scrollHint()}>
         ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || uiText('Pause'), { lines: 2, width: '90cqw' })}`)}
         ${this.ring()}
         ${this.pauseButton()}

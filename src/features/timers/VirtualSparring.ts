@@ -9,6 +9,7 @@ import { css } from '../../core/colorScheme';
 import { tr, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { RULES } from './roundSequence';
 import { HandOffRoundState, handOff } from './RoundTimerPlayer';
 
@@ -93,7 +94,7 @@ export class VirtualSparringState extends HandOffRoundState<VirtualSparring> {
     return html`<div class="tm-sparring" data-tint=${this.tint.toString(16)}
       style="background:linear-gradient(180deg, #eeeeee 0%, ${tint} 75%, ${tint} 100%)">
       ${this.header(tr('Virtual Sparring'))}
-      <div class="tm-player">
+      <div class="tm-player k-scroll" ${scrollHint()}>
         ${reveal(100, html`${this.roundLine()}${this.phaseLine(this.phaseLabel || uiText('Pause'), { lines: 2, width: '90cqw' })}`)}
         ${this.ring()}
       </div>

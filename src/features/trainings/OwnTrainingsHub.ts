@@ -10,6 +10,7 @@ import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
+import { leafCorners } from '../../ui/units';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { icon } from '../../ui/icons';
@@ -68,8 +69,8 @@ class OwnTrainingsHubState extends State<OwnTrainingsHub> {
     const fills: Record<SlotNumber, [string, string]> = { 1: [c.color1, c.color2], 2: [c.color2, c.color3], 3: [c.color3, c.color4] };
     const [a, b] = fills[n];
     const card = html`<button class="k-menucard ft-slot-card" data-slot=${n} data-ready=${String(ready)}
-        style="width:${ready ? 70 : 75}cqw;height:14cqh;background:linear-gradient(45deg, ${b}, ${a});
-          box-shadow:0 2px 10px ${a};border-radius:25px 45px 25px 45px"
+        style="width:${ready ? 70 : 75}cqw;min-height:14cqh;background:linear-gradient(45deg, ${b}, ${a});
+          box-shadow:0 2px 10px ${a};border-radius:${leafCorners(25, 45)}"
         @click=${() => (ready ? this.play(n) : void this.edit(n))}>
         <span class="k-glass k-menucard-icon">${icon(ready ? 'check' : 'close', '6cqh', 'var(--k-text-h)')}</span>
         <span class="k-menucard-text">

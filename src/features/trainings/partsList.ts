@@ -15,6 +15,7 @@ import { UserPreferences } from '../../core/UserPreferences';
 import { schemeVars } from '../../core/colorScheme';
 import { tr, trCount } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
+import { grown, leafCorners } from '../../ui/units';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
@@ -123,13 +124,13 @@ export abstract class PartsListState<W extends Screen = Screen> extends State<W>
     return pageFrame(html`
       ${screenHeader({ title: tr('Full Training'), maxLines: 2 })}
       <div class="ft-parts">
-        ${reveal(100, html`<button class="k-menucard ft-add-card" style="height:12cqh;background:linear-gradient(45deg, var(--k-color2), var(--k-color1));
-            border-radius:25px 45px 25px 45px" @click=${() => void this.add()}>
+        ${reveal(100, html`<button class="k-menucard ft-add-card" style="min-height:12cqh;background:linear-gradient(45deg, var(--k-color2), var(--k-color1));
+            border-radius:${leafCorners(25, 45)}" @click=${() => void this.add()}>
           <span class="k-glass k-menucard-icon">${trainingIcon('edit', '6cqh', 'var(--k-text-h)')}</span>
           <span class="k-menucard-text">
-            ${fitText(tr('Add'), { size: 38, width: '45cqw', height: '4.5cqh', style: `font-weight:600;color:var(--k-text-h)` })}
+            ${fitText(tr('Add'), { size: 38, width: '45cqw', height: grown('4.5cqh'), style: `font-weight:600;color:var(--k-text-h)` })}
             <span class="k-menucard-rule"></span>
-            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', height: '4.2cqh', style: `font-weight:600;color:var(--k-text-s)` })}
+            ${fitText(tr('Add a part to your training'), { size: 22, lines: 2, width: '45cqw', height: grown('4.2cqh'), style: `font-weight:600;color:var(--k-text-s)` })}
           </span>
         </button>`, 'display:flex;justify-content:center')}
         <div class="ft-divider"></div>
