@@ -2,6 +2,7 @@
 // location, a short round timer workout, a strength workout built and saved.
 
 import { expect, type Page } from '@playwright/test';
+import { steady } from './steady';
 import { openScreen, startApp, topScreen, waitForScreen } from './stubs';
 
 /**
@@ -109,6 +110,8 @@ export const card = (page: Page, title: string | RegExp) =>
 /** From the train hub: a one-round timer workout of 10 s played to its end, back on the timer screen. */
 export async function roundTimerWorkout(page: Page): Promise<void> {
   await openScreen(page, card(page, 'Timer'), 'timer3');
+  // Its rows slide in on real time: a tap while one still moves can miss its sign.
+  await steady(page);
   const minus = topScreen(page).getByRole('button', { name: 'Round Time -' });
   for (let i = 0; i < 11; i++) await minus.click();
   await expect(topScreen(page).locator('[data-value="roundtime"]')).toHaveText('00:10');
