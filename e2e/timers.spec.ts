@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { listenToLiveRegions } from './liveRegion';
+import { steady } from './steady';
 import { openScreen, seedStore, setVisibility, shows, spoken, startApp, stubPlatform, topScreen } from './stubs';
 
 const card = (page: Page, title: string | RegExp) =>
@@ -11,6 +12,7 @@ test('a round timer workout from the train hub to its end', async ({ page }) => 
   await startApp(page);
   await openScreen(page, card(page, 'Train'), 'train3');
   await openScreen(page, card(page, 'Timer'), 'timer3');
+  await steady(page); // the rows slide in on real time: a tap on a moving sign can miss
   const minus = topScreen(page).getByRole('button', { name: 'Round Time -' });
   for (let i = 0; i < 11; i++) await minus.click();
   await expect(topScreen(page).locator('[data-value="roundtime"]')).toHaveText('00:10');
@@ -106,6 +108,7 @@ test('on real time the round timer ring shows every whole second in turn, each f
   await shows(page, 'train3');
   await card(page, 'Timer').click();
   await shows(page, 'timer3');
+  await steady(page);
   const minus = (name: string) => topScreen(page).getByRole('button', { name: `${name} -` });
   for (let i = 0; i < 11; i++) await minus('Round Time').click();
   for (let i = 0; i < 3; i++) await minus('Preparation').click();
