@@ -59,6 +59,14 @@ function endPage(kit: Kit): Record<string, string> {
   return device;
 }
 
+/** The device as a page left it that ran a free run from START for `seconds` s and was ended mid-run. */
+async function keptRunOf(seconds: number): Promise<Record<string, string>> {
+  const kit = await start({}, START);
+  await startFreeRun(kit);
+  await run(kit, 0, seconds);
+  return endPage(kit);
+}
+
 /** From the main screen to a started free run, at "Let's go!". */
 async function startFreeRun(kit: Kit): Promise<void> {
   await kit.open('Timer, Running, Strength, Full Training, Footwork');
@@ -355,13 +363,10 @@ describe('a kept run at the next start', () => {
     ['a chart step marked beyond its time', (d: Record<string, string>) => respell(d, { lastChartHours: 2 })],
     ['a kilometre marked beyond its time', (d: Record<string, string>) => respell(d, { lastKmHours: 0.5 })],
   ])('a kept run that cannot be read (%s) is set aside, told once, and the app goes on', async (_, spoil) => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 400);
-    const device = endPage(kit);
+    const device = await keptRunOf(400);
     spoil(device);
     const spoilt = { keptRun: device['keptRun'], keptRunKm0: device['keptRunKm0'] };
-    kit = await start(device, Date.now() + 60_000);
+    const kit = await start(device, Date.now() + 60_000);
     expect(kit.names()).toEqual(['newMain']);
     expect(currentSnackBar()).toBe(keptAsideMessage);
     expect(keptKeys(kit)).toEqual(['keptRun.unreadable']);
@@ -378,11 +383,8 @@ describe('a kept run brought back', () => {
     ['29 minutes', 'RunningTracker', 29 * 60_000],
     ['31 minutes', 'runningdone', 31 * 60_000],
   ])('kept what looks %s in the future (the clock set back across the reload) opens on %s', async (_, screen, backMs) => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 90);
-    const device = endPage(kit);
-    kit = await start(device, Date.now() + 10_000 - backMs);
+    const device = await keptRunOf(90);
+    const kit = await start(device, Date.now() + 10_000 - backMs);
     expect(kit.top()).toBe(screen);
     // Going on, it is one run: its time as kept, nothing added for the clock set back.
     if (screen === 'RunningTracker') expect(q(kit, 'time')).toBe('01:30');
@@ -419,12 +421,9 @@ describe('a kept run brought back', () => {
   });
 
   it('a record whose list part is missing keeps its time and distance, and the values before it', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 400);
-    const device = endPage(kit);
+    const device = await keptRunOf(400);
     delete device['keptRunKm0'];
-    kit = await start(device, START + 2 * 3600_000);
+    const kit = await start(device, START + 2 * 3600_000);
     expect(kit.top()).toBe('runningdone');
     expect(storedRuns(kit)[0]).toMatchObject({ completed: 1.111, zeittt: 400_000, km111: 0 });
     expect(keptKeys(kit)).toEqual([]);
@@ -472,12 +471,9 @@ describe('the run lock', () => {
   });
 
   it('given back after a kept run that cannot be read, so the next run in that window is kept', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 60);
-    const device = endPage(kit);
+    const device = await keptRunOf(60);
     device['keptRun'] = '{broken';
-    kit = await start(device, START + 120_000);
+    const kit = await start(device, START + 120_000);
     expect(kit.names()).toEqual(['newMain']);
     expect(kit.fakes.pageLocks.held.size).toBe(0);
     await startFreeRun(kit);
@@ -487,12 +483,9 @@ describe('the run lock', () => {
   });
 
   it('a window without it that ends its run at 0 km leaves the other window\'s kept run alone', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 60);
-    const device = endPage(kit);
+    const device = await keptRunOf(60);
     const theirs = keptTexts(device);
-    kit = await start(device, START + 90_000, { runElsewhere: true });
+    const kit = await start(device, START + 90_000, { runElsewhere: true });
     await startFreeRun(kit);
     await kit.advance(20_000);
     await kit.tap('Ende');
@@ -502,11 +495,8 @@ describe('the run lock', () => {
   });
 
   it('a window without it says its run is not kept, and keeps it once the lock is free, the other window\'s run stored first', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 60); // the other window's run, 60 s, 0.167 km: its window closes mid-run below
-    const device = endPage(kit);
-    kit = await start(device, START + 90_000, { runElsewhere: true });
+    const device = await keptRunOf(60); // the other window's run, 60 s, 0.167 km: its window closes mid-run below
+    let kit = await start(device, START + 90_000, { runElsewhere: true });
     await startFreeRun(kit);
     const km = await run(kit, 0, 20);
     expect(kit.find('[data-role="unkept"]')?.textContent?.trim()).toBe('This run is not kept if the app is closed.');
@@ -526,13 +516,10 @@ describe('the run lock', () => {
   });
 
   it('a window without it leaves a run kept moments ago to its window coming back (a reload) for 30 s', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 60);
-    const device = endPage(kit);
+    const device = await keptRunOf(60);
     const theirs = keptTexts(device);
     // Started 2 s after the other window's last keeping, which then reloads: the lock is free.
-    kit = await start(device, Date.now() + 2000, { runElsewhere: true });
+    const kit = await start(device, Date.now() + 2000, { runElsewhere: true });
     await startFreeRun(kit);
     kit.fakes.pageLocks.elsewhere.clear();
     const km = await run(kit, 0, 15);
@@ -546,13 +533,10 @@ describe('the run lock', () => {
   });
 
   it('a window that does not get it tracks its run without keeping it, and leaves the other window\'s kept run alone', async () => {
-    let kit = await start({}, START);
-    await startFreeRun(kit);
-    await run(kit, 0, 60);
-    const device = endPage(kit);
+    const device = await keptRunOf(60);
     const theirs = keptTexts(device);
     // A second window while the first still runs its run: it starts a run of its own.
-    kit = await start(device, START + 90_000, { runElsewhere: true });
+    const kit = await start(device, START + 90_000, { runElsewhere: true });
     expect(kit.names()).toEqual(['newMain']);
     await startFreeRun(kit);
     await run(kit, 0, 120);
