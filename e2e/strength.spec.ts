@@ -57,9 +57,7 @@ test('the share dialog shows the whole QR code of a saved workout, readable from
   const text = ['Workout', '1', '1', '20', 'assets/audios/Squat.mp4', ...Array(49).fill(''), '20', ...Array(49).fill('0')].join(',');
   await stubPlatform(page, { voices: ['en-US'] });
   await startApp(page, { Workoutsliste222: [rec] });
-  await open(page, /^Train/, 'train3');
-  await open(page, /^Strength/, 'strengthhome');
-  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await openMyWorkouts(page);
   await expect(topScreen(page).locator('.k-s-card')).toHaveCount(1);
   for (const width of [320, 360, 390, 430]) {
     await page.setViewportSize({ width, height: 800 });
@@ -90,6 +88,13 @@ async function videoShown(page: Page, stem: string): Promise<void> {
 }
 
 /** The page's clock stops now, so a test decides when each timer of the app fires. */
+/** From the main screen to the user's saved strength workouts. */
+async function openMyWorkouts(page: Page): Promise<void> {
+  await open(page, /^Train/, 'train3');
+  await open(page, /^Strength/, 'strengthhome');
+  await open(page, /Create your own workout/, 'strengthmyworkouts');
+}
+
 async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
@@ -113,9 +118,7 @@ test('a workout code read while the scanner is still opening is stored once and 
     });
   }, image);
   await startApp(page);
-  await open(page, /^Train/, 'train3');
-  await open(page, /^Strength/, 'strengthhome');
-  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await openMyWorkouts(page);
   await expect(topScreen(page).locator('.k-s-card')).toHaveCount(0);
   await pauseClock(page);
   await topScreen(page).getByRole('button', { name: 'Scan', exact: true }).click();
@@ -145,9 +148,7 @@ for (const [error, message] of [
       });
     }, error);
     await startApp(page);
-    await open(page, /^Train/, 'train3');
-    await open(page, /^Strength/, 'strengthhome');
-    await open(page, /Create your own workout/, 'strengthmyworkouts');
+    await openMyWorkouts(page);
     await open(page, topScreen(page).getByRole('button', { name: 'Scan', exact: true }), 'scan');
     await expect(topScreen(page).getByRole('status')).toHaveText(message);
     await page.goBack();
@@ -158,9 +159,7 @@ for (const [error, message] of [
 test('two quick taps in the exercise picker add the exercise once and close it', async ({ page }) => {
   await stubPlatform(page, { voices: ['en-US'] });
   await startApp(page);
-  await open(page, /^Train/, 'train3');
-  await open(page, /^Strength/, 'strengthhome');
-  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await openMyWorkouts(page);
   await topScreen(page).locator('[data-role="create"]').click();
   await waitForScreen(page, 'strengthcreateworkouts');
   await pauseClock(page);
@@ -212,9 +211,7 @@ test('a saved workout slept through a break goes on as awake: the next exercise 
     };
   });
   await startApp(page, { Workoutsliste222: [rec] });
-  await open(page, /^Train/, 'train3');
-  await open(page, /^Strength/, 'strengthhome');
-  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await openMyWorkouts(page);
   await pauseClock(page);
   const now = () => page.evaluate(() => performance.now());
   const sounds = () => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.length);
@@ -265,9 +262,7 @@ test('videos that neither load nor fail, in the middle and at the last exercise:
   await page.route(/\/(Lunge|Push_Up)\.mp4(\?.*)?$/, () => undefined);
   await stubPlatform(page, { voices: ['en-US'] });
   await startApp(page, { Workoutsliste222: [rec] });
-  await open(page, /^Train/, 'train3');
-  await open(page, /^Strength/, 'strengthhome');
-  await open(page, /Create your own workout/, 'strengthmyworkouts');
+  await openMyWorkouts(page);
   await pauseClock(page);
   const now = () => page.evaluate(() => performance.now());
   const phase = topScreen(page).locator('[data-role="phase"]');
