@@ -125,6 +125,12 @@ export function trCount(key: string, n: number): string {
   return own.replaceAll('{n}', String(n));
 }
 
+/** A looked-up text with its places filled: `{n}` and `{m}` by the numbers given ("Round {n} of {m}"). */
+export function withNumbers(text: string, numbers: { n: number; m?: number }): string {
+  const filled = text.replaceAll('{n}', String(numbers.n));
+  return numbers.m === undefined ? filled : filled.replaceAll('{m}', String(numbers.m));
+}
+
 function pick(t: Map<string, string>, rules: Intl.PluralRules, key: string, n: number): string | undefined {
   const category = rules.select(n);
   return (category === 'other' ? undefined : t.get(`${key}#${category}`)) ?? t.get(key);

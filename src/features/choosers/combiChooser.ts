@@ -7,7 +7,7 @@ import { html, render, type TemplateResult } from 'lit';
 import { State, type Screen } from '../../app/Screen';
 import { schemeVars } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { tr, uiText } from '../../core/i18n';
+import { tr, withNumbers, uiText } from '../../core/i18n';
 import { fitText } from '../../ui/fitText';
 import { grown } from '../../ui/units';
 import { pageFrame, screenHeader } from '../../ui/frame';
@@ -345,7 +345,7 @@ export abstract class CombiChooserState<W extends Screen> extends State<W> {
         </button>
       </div>
       ${missing !== null
-        ? html`<p class="cb-missing" role="alert">${tr('Slot {n} needs a move.').replace('{n}', String(missing))}</p>`
+        ? html`<p class="cb-missing" role="alert">${withNumbers(tr('Slot {n} needs a move.'), { n: missing })}</p>`
         : ''}
       ${slotNumbers.map((n) => this.slotView(n, missing === n))}
     `;

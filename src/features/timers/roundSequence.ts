@@ -11,7 +11,7 @@ import { Navigator } from '../../app/Navigator';
 import { State, type Screen } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { schemeVars } from '../../core/colorScheme';
-import { tr, trText, uiText, type UiText } from '../../core/i18n';
+import { tr, withNumbers, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -49,7 +49,7 @@ export function say(text: string): void {
 
 /** "Round 2 of 3", as a screen reader says the round line. */
 export function roundOf(round: number, rounds: number): string {
-  return tr('Round {n} of {m}').replace('{n}', String(round)).replace('{m}', String(rounds));
+  return withNumbers(tr('Round {n} of {m}'), { n: round, m: rounds });
 }
 
 export abstract class RoundSequenceState<W extends Screen = Screen> extends State<W> {

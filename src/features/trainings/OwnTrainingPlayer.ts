@@ -9,7 +9,7 @@ import { Screen, State } from '../../app/Screen';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 import { ringTrack } from '../../core/colorScheme';
 import { globals } from '../../core/globals';
-import { storedText, tr, trText, uiText, type UiText } from '../../core/i18n';
+import { storedText, tr, withNumbers, trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
 import { platform } from '../../platform';
 import { CountdownController } from '../../ui/countdown';
@@ -152,7 +152,7 @@ export class OwnTrainingPlayerState extends State<OwnTrainingPlayer> {
 
   /** Says the part just begun, by its place and its title; a cue, not said for one that began while the phone slept. */
   private sayPart(): void {
-    const place = tr('Part {n} of {m}').replace('{n}', String(this.partIndex)).replace('{m}', String(this.parts.length));
+    const place = withNumbers(tr('Part {n} of {m}'), { n: this.partIndex, m: this.parts.length });
     const title = trText(this.title);
     this.call(() => this.liveRegion.say(place, ...(title === '' ? [] : [title])));
   }
