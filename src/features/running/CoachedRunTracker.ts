@@ -12,7 +12,8 @@ import { progressBar } from '../../ui/progressBar';
 import { fitText } from '../../ui/fitText';
 import type { CoachedGoals } from './keptRun';
 import { phaseArrow } from './runIcons';
-import { RunTrackerState, type BroughtBackRun } from './tracking';
+import type { BroughtBackRun } from './runKeeping';
+import { RunTrackerState } from './tracking';
 import { trackerView } from './trackerView';
 import './running.css';
 

@@ -1,7 +1,8 @@
 // The free run tracker: one run measured from the phone's positions, without targets.
 
 import { Screen } from '../../app/Screen';
-import { RunTrackerState, type BroughtBackRun } from './tracking';
+import type { BroughtBackRun } from './runKeeping';
+import { RunTrackerState } from './tracking';
 import { trackerView } from './trackerView';
 import './running.css';
 

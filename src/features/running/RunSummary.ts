@@ -23,8 +23,8 @@ import { backArrow, pageFrame } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
 import { scrollHint } from '../../ui/scrollHint';
-import { clearKeptRun } from './keptRun';
-import type { RunLock } from './runKeeping';
+import { clearKeptRun, type KeptRun } from './keptRun';
+import { handOverKeptRun, storeKeptRun, type BroughtBackRun, type RunLock } from './runKeeping';
 import { KM_COUNT, kmSpeed, keepFinishedRun } from './runStore';
 import { sparkline } from './sparkline';
 import '../player/player.css';
@@ -37,21 +37,23 @@ export function runDuration(ms: number): string {
 
 export { runTitle } from './runStore';
 
-/** What the summary is told about its run. */
-export interface SummaryOf {
-  /**
-   * When the run was recorded (epoch ms), for a run brought back at a later start: its
-   * title, its date line and its minutes take that day and time. Else the summary's opening.
-   */
-  ranAt?: number;
-  /**
-   * The run's lock, where this page holds it: the run kept on the device is then this
-   * run's and goes with the change that stores it, and the lock is given back once the run
-   * is stored (or refused). Without it, what is kept is another window's, left alone.
-   */
-  runLock?: RunLock | null;
-}
-
+/** What the summary is told about its run: a run its tracker handed over, or a kept run brought back at a later start. */
+export type SummaryOf =
+  | {
+    /**
+     * The run's lock, where this page holds it: the run kept on the device is then this
+     * run's and goes with the change that stores it, and the lock is given back once the
+     * run is stored (or refused). Without it, what is kept is another window's, left alone.
+     */
+    runLock?: RunLock | null;
+  }
+  | {
+    /**
+     * A kept run brought back at a later start, with the run's lock: the summary shows and
+     * stores it, with the day and time it was recorded, and gives the lock back.
+     */
+    kept: BroughtBackRun;
+  };
 export class RunSummary extends Screen {
   static screenName = 'runningdone';
 
@@ -76,10 +78,19 @@ export class RunSummaryState extends State<RunSummary> {
   private finished = false;
 
   override initState(): void {
-    const { ranAt, runLock } = this.widget.run;
-    if (ranAt !== undefined) this.runDay = new Date(ranAt);
-    this.keepRun();
-    runLock?.release();
+    const of = this.widget.run;
+    const kept = 'kept' in of ? of.kept.run : null;
+    const runLock = 'kept' in of ? of.kept.runLock : (of.runLock ?? null);
+    // Given back on every way out, a throw included: a lock kept would leave every later run of this page unkept.
+    try {
+      if (kept) {
+        this.runDay = new Date(kept.keptAt);
+        handOverKeptRun(kept);
+      }
+      this.keepRun(kept, runLock !== null);
+    } finally {
+      runLock?.release();
+    }
     this.delay(1000, () => void this.confettiController.play());
     void platform.wakeLock.disable().catch(() => undefined);
   }
@@ -93,13 +104,14 @@ export class RunSummaryState extends State<RunSummary> {
   /**
    * Keeps the run, once: the run at the front of the stored runs and in the running
    * averages (unless its mean speed is no number), its time and count in the totals, its
-   * whole minutes in today's record. The store keeps all of it or none; a full store is
-   * told to the user.
+   * whole minutes in the record of its day. The store keeps all of it or none; a full
+   * store is told to the user. `kept`: a kept run brought back, stored as every kept run
+   * is; else the run handed over, which takes the kept copy with it where it is this
+   * page's (`ownsKeptRun`).
    */
-  private keepRun(): void {
+  private keepRun(kept: KeptRun | null, ownsKeptRun: boolean): void {
     this.workoutsShown = UserPreferences.preferences.getInt('workoutsDone') ?? 1;
-    const ownsKeptRun = Boolean(this.widget.run.runLock);
-    const { workoutCount, averages } = keepFinishedRun(
+    const { workoutCount, averages } = kept ? storeKeptRun(kept) : keepFinishedRun(
       {
         distanceKm: globals.runDistanceKm,
         durationMs: globals.runDurationMs ?? 0,

@@ -8,18 +8,16 @@
 import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import type { Screen } from '../../app/Screen';
-import { globals } from '../../core/globals';
 import { trText, uiText } from '../../core/i18n';
 import { platform } from '../../platform';
 import { showSnackBar } from '../../ui/overlay';
 import { TrainHub } from '../tabs/TrainHub';
 import { CoachedRunTracker } from './CoachedRunTracker';
 import { FreeRunTracker } from './FreeRunTracker';
-import { RESUME_WITHIN_MS, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun, type KeptRun } from './keptRun';
-import { RunLock } from './runKeeping';
+import { RESUME_WITHIN_MS, endedWithoutDistance, goesOnWithin, hasKeptRun, readKeptRun } from './keptRun';
+import { RunLock, type BroughtBackRun } from './runKeeping';
 import { RunningCoach } from './RunningCoach';
 import { RunningHub } from './RunningHub';
-import { handOverTrackedRun } from './runStore';
 import { RunSummary } from './RunSummary';
 
 export const broughtBackText = uiText('Your run was brought back.');
@@ -40,7 +38,7 @@ export async function bringBackRun(): Promise<{ closed: Promise<void> } | null> 
   try {
     const run = readKeptRun();
     if (!run) return null;
-    const top = screenOf(run, runLock);
+    const top = screenOf({ run, runLock });
     if (!top) return null;
     handedOn = true;
     // Said first: a refusal the summary meets as it stores the run comes after it, not under it.
@@ -54,26 +52,13 @@ export async function bringBackRun(): Promise<{ closed: Promise<void> } | null> 
 }
 
 /**
- * The screen a kept run opens on, holding the run's lock: its tracker when it was kept
- * less than 30 minutes before and not ended, else its summary; null for an old run
- * without distance, which ends as at its stop.
- *
- * A wall clock set back since the keeping (the network correcting a phone that ran fast)
- * makes the run look kept in the future: up to 30 minutes of that, it was just kept.
+ * The screen a kept run opens on, holding the run's lock: its tracker when it goes on
+ * (kept less than 30 minutes before, or up to 30 minutes "in the future", and not ended),
+ * else its summary; null for an old run without distance, which ends as at its stop.
  */
-function screenOf(run: KeptRun, runLock: RunLock): Screen | null {
-  const age = platform.dates.now() - run.keptAt;
-  if (!run.ended && age >= -RESUME_WITHIN_MS && age < RESUME_WITHIN_MS) {
-    const kept = { run, runLock };
-    return run.tracker === 'coached' ? new CoachedRunTracker(kept) : new FreeRunTracker(kept);
-  }
-  const distanceKm = keptDistanceKm(run);
-  if (distanceKm === 0) {
-    clearKeptRun();
-    return null;
-  }
-  handOverTrackedRun({ distanceKm, averageKmh: run.averageKmh, durationMs: run.elapsedMs, kmSpeeds: run.kmSpeeds });
-  globals.runChartSpeeds = run.chartPoints.length ? [...run.chartPoints] : [0.0];
-  globals.runCalories = 0.0;
-  return new RunSummary({ ranAt: run.keptAt, runLock });
+function screenOf(kept: BroughtBackRun): Screen | null {
+  const { run } = kept;
+  if (goesOnWithin(run, RESUME_WITHIN_MS, platform.dates.now())) return run.tracker === 'coached' ? new CoachedRunTracker(kept) : new FreeRunTracker(kept);
+  if (endedWithoutDistance(run)) return null;
+  return new RunSummary({ kept });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../app/Navigator';
 import { globals, resetGlobals } from '../../core/globals';
 import { keptAsideMessage } from '../../core/storedList';
-import { UserPreferences, changeRefusedMessage } from '../../core/UserPreferences';
+import { Preferences, UserPreferences, changeRefusedMessage } from '../../core/UserPreferences';
 import { fakes } from '../../platform/fakes';
 import type { Position } from '../../platform/location';
 import { mountApp, type Kit } from '../../testkit/kit';
@@ -125,6 +125,9 @@ const keptTexts = (device: Record<string, string>) => Object.fromEntries(Object.
 /** The stored record of the kept run. */
 const record = (kit: Kit) => JSON.parse(kit.stored('keptRun') as string) as Record<string, unknown>;
 
+/** When the kept run among a device's raw texts was kept. */
+const keptAtOf = (device: Record<string, string>) => (JSON.parse(JSON.parse(device['keptRun']!) as string) as { keptAt: number }).keptAt;
+
 /** Changes fields of the kept record in the raw texts of a device. */
 function respell(device: Record<string, string>, fields: Record<string, unknown>): void {
   const m = JSON.parse(JSON.parse(device['keptRun']!) as string) as Record<string, unknown>;
@@ -142,6 +145,11 @@ describe('a run kept as it goes', () => {
       return write(k, v);
     };
     expect(record(kit)).toMatchObject({ tracker: 'free', startedAt: START + 4 * 600 + 4000, elapsedMs: 0, distanceMetres: 0, ended: false });
+    // The stored form: these members, in this order (a kept run of an earlier version must still read).
+    expect(Object.keys(record(kit))).toEqual([
+      'tracker', 'startedAt', 'keptAt', 'elapsedMs', 'ended', 'chartStepKm', 'distanceMetres', 'fixCount', 'speedKmh', 'speedSumKmh', 'averageKmh',
+      'lastKmDistance', 'lastKmHours', 'lastChartDistance', 'lastChartHours', 'last', 'coached', 'kmCount', 'chartCount',
+    ]);
     await run(kit, 0, 60);
     const records = writes.filter((w) => w.key === 'keptRun').map((w) => w.at);
     expect(records.length).toBeGreaterThanOrEqual(11);
@@ -391,6 +399,20 @@ describe('a kept run brought back', () => {
     else expect(storedRuns(kit)).toMatchObject([{ zeittt: 90_000 }]);
   });
 
+  it('times the kilometre after it from the kept run\'s last mark: kept at 1.2 km, run on at 10 km/h to 2.1 km, its second kilometre is 10 km/h', async () => {
+    let kit = await start({}, START);
+    await startFreeRun(kit);
+    let km = await run(kit, 0, 432); // 1.2 km, the first kilometre marked at 360 s
+    kit = await endPageAndStartAgain(kit, 20_000);
+    expect(kit.top()).toBe('RunningTracker');
+    km += (20 * 10) / 3600; // run on while the page was gone
+    await run(kit, km, 324 - 20);
+    expect(q(kit, 'distance')).toBe('2.100');
+    await kit.tap('Ende');
+    await kit.advance(600);
+    expect(storedRuns(kit)[0]).toMatchObject({ completed: 2.1, km111: 10, km222: 10, km333: 0 });
+  });
+
   it('takes its time as kept plus the wall-clock time since: a clock set while it ran in view is not added', async () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
@@ -447,6 +469,18 @@ describe('a kept run brought back', () => {
 });
 
 describe('the run lock', () => {
+  /** Seconds the run going on stays unkept from now (its first second at most 300), the other window's kept run left as it was meanwhile. */
+  async function secondsUnkept(kit: Kit): Promise<number> {
+    const theirs = keptTexts(Object.fromEntries(kit.fakes.store.data));
+    let seconds = 0;
+    while (kit.find('[data-role="unkept"]') && seconds < 300) {
+      expect(keptTexts(Object.fromEntries(kit.fakes.store.data))).toEqual(theirs);
+      await kit.advance(1000);
+      seconds += 1;
+    }
+    return seconds;
+  }
+
   it('a run brought back holds it until its summary has stored it', async () => {
     let kit = await start({}, START);
     await startFreeRun(kit);
@@ -530,6 +564,61 @@ describe('the run lock', () => {
     await run(kit, km, 15);
     expect(kit.find('[data-role="unkept"]')).toBeNull();
     expect(storedRuns(kit)).toMatchObject([{ zeittt: 60_000 }]);
+  });
+
+  it.each([
+    ['10 s before', 10_000, 20],
+    ['3 minutes "in the future" (the clock set back since)', -3 * 60_000, 30],
+    ['29 minutes "in the future"', -29 * 60_000, 30],
+    ['31 minutes "in the future", older than any run that goes on', -31 * 60_000, 0],
+  ])('a window that gets it leaves a run going on, kept %s, to its window for at most 30 s from when it first saw it', async (_, ageMs, waitSeconds) => {
+    const device = await keptRunOf(60);
+    const keptAt = keptAtOf(device);
+    // Its window holds the lock as this one starts, and lets it go (a reload) before this run's "Let's go!", which comes 6.4 s after the start.
+    const kit = await start(device, keptAt + ageMs - 6400, { runElsewhere: true });
+    kit.fakes.pageLocks.elsewhere.clear();
+    await startFreeRun(kit);
+    expect(await secondsUnkept(kit)).toBe(waitSeconds);
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 60_000 }]);
+    expect(record(kit)).toMatchObject({ elapsedMs: waitSeconds * 1000, ended: false });
+  });
+
+  it('the 30 s a window leaves a run kept "in the future" to its window count from its first sight, not from each run of its own', async () => {
+    const device = await keptRunOf(60);
+    const kit = await start(device, keptAtOf(device) - 10 * 60_000 - 6400, { runElsewhere: true });
+    kit.fakes.pageLocks.elsewhere.clear();
+    await startFreeRun(kit);
+    // First seen at this run's "Let's go!"; the run is ended at 0 km 20 s on, and the next one's "Let's go!" comes 25.2 s after the first sight.
+    await kit.advance(20_000);
+    await kit.tap('Ende');
+    await kit.advance(600);
+    await kit.open('Run without virtual coach');
+    await kit.tap('Start');
+    await kit.advance(4000);
+    expect(await secondsUnkept(kit)).toBe(5);
+    expect(storedRuns(kit)).toMatchObject([{ zeittt: 60_000 }]);
+  });
+
+  it.each([
+    ['a run handed over at its stop', (kit: Kit) => kit.tap('Ende')],
+    ['a kept run brought back 2 hours on', async (kit: Kit) => void (await endPageAndStartAgain(kit, 2 * 3600_000))],
+  ])('a summary that throws as it stores its run gives the lock back: %s', async (_, toSummary) => {
+    const kit = await start({}, START);
+    await startFreeRun(kit);
+    await run(kit, 0, 60);
+    const broke = new Error('the device broke');
+    const together = vi.spyOn(Preferences.prototype, 'together').mockImplementation(() => {
+      throw broke;
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await toSummary(kit);
+    expect(together).toHaveBeenCalledOnce();
+    expect(logged).toHaveBeenCalledWith(broke);
+    // Nothing of it was stored, and nothing lost: it stays kept for the next start.
+    expect(fakes().store.data.has('keptRun')).toBe(true);
+    together.mockRestore();
+    logged.mockRestore();
+    expect(fakes().pageLocks.held.size).toBe(0);
   });
 
   it('a window that does not get it tracks its run without keeping it, and leaves the other window\'s kept run alone', async () => {

@@ -81,26 +81,61 @@ export function runFigures(source: RunFigures): RunFigures {
   return Object.fromEntries(runFigureNames.map((name) => [name, source[name]])) as RunFigures;
 }
 
-export interface KeptRun extends RunFigures {
-  tracker: TrackerKind;
-  /** The run's start ("Let's go!") on the wall clock, epoch ms. */
-  startedAt: number;
-  /** When it was kept, on the wall clock. */
-  keptAt: number;
-  /** The run's time when it was kept. */
-  elapsedMs: number;
-  /** Ended by the user and handed to its summary, which keeps it and takes this away. */
-  ended: boolean;
-  /** The last position that counted: the next one is measured from it. */
-  last: KeptPosition | null;
-  kmSpeeds: number[];
+/**
+ * The two lists of a kept run that grow with it, each kept in numbered parts of its own
+ * (`keptRunKm0`, …) and counted in the record under its count's name.
+ */
+const listFields = {
+  /** The speed of each whole kilometre run, in km/h. */
+  kmSpeeds: { kind: 'Km', count: 'kmCount' },
   /** The chart's points (none before the first chart step). */
-  chartPoints: number[];
-  coached: CoachedGoals | null;
-}
+  chartPoints: { kind: 'Chart', count: 'chartCount' },
+} as const;
 
-type ListKind = 'Km' | 'Chart';
-const listKinds: readonly ListKind[] = ['Km', 'Chart'];
+type ListKind = (typeof listFields)[keyof typeof listFields]['kind'];
+const listNames = Object.keys(listFields) as Array<keyof typeof listFields>;
+const listKinds: readonly ListKind[] = listNames.map((name) => listFields[name].kind);
+
+/** How one member of the stored record is read: its value, or `Unreadable` thrown. */
+type Reader<T> = (m: Record<string, unknown>, key: string) => T;
+
+const figureReaders = Object.fromEntries(
+  runFigureNames.map((name): [string, Reader<number>] => {
+    const limit = runFigureLimits[name];
+    return [name, limit === 'any' ? number : limit === 'count' ? count : (m, key) => amount(m, key, limit)];
+  }),
+) as Record<keyof RunFigures, Reader<number>>;
+
+/**
+ * The members of a kept run's record, each with how it is read, in their stored order
+ * (its two lists are kept in parts beside it): the one list of them that the type, the
+ * reading and the keeping share.
+ */
+const recordFields = {
+  /** Which tracker runs it. */
+  tracker: ((m, key) => {
+    const v = field(m, key);
+    if (v !== 'free' && v !== 'coached') throw new Unreadable();
+    return v;
+  }) as Reader<TrackerKind>,
+  /** The run's start ("Let's go!") on the wall clock, epoch ms. */
+  startedAt: number,
+  /** When it was kept, on the wall clock. */
+  keptAt: number,
+  /** The run's time when it was kept. */
+  elapsedMs: ((m, key) => amount(m, key, MAX_KEPT_MS)) as Reader<number>,
+  /** Ended by the user and handed to its summary, which keeps it and takes this away. */
+  ended: flag,
+  ...figureReaders,
+  /** The last position that counted: the next one is measured from it. */
+  last: ((m, key) => decodePosition(field(m, key))) as Reader<KeptPosition | null>,
+  /** The coached tracker's targets, goals and goal bar (a record without them: a free run's). */
+  coached: ((m, key) => decodeGoals(field(m, key) ?? null)) as Reader<CoachedGoals | null>,
+};
+const recordNames = Object.keys(recordFields) as Array<keyof typeof recordFields>;
+
+/** A run as it is kept: its record's members and its two lists. */
+export type KeptRun = { [K in keyof typeof recordFields]: ReturnType<(typeof recordFields)[K]> } & { [K in keyof typeof listFields]: number[] };
 
 const partKey = (kind: ListKind, part: number): KeptRunPartKey => `keptRun${kind}${part}`;
 
@@ -109,11 +144,39 @@ export function keptDistanceKm(run: KeptRun): number {
   return Number.parseFloat((run.distanceMetres / 1000).toFixed(3));
 }
 
+/**
+ * How long before `now` (wall clock, epoch ms) a run was kept. A wall clock set back since
+ * the keeping (the network correcting a phone that ran fast) makes the run look kept in
+ * the future: up to `RESUME_WITHIN_MS` of that, it was kept just now (0); further, it is
+ * older than any run that goes on (Infinity).
+ */
+export function keptAge(run: KeptRun, now: number): number {
+  const age = now - run.keptAt;
+  return age < -RESUME_WITHIN_MS ? Infinity : Math.max(0, age);
+}
+
+/** The kept run goes on (its runner had not ended it) and was kept less than `ms` before `now`. */
+export function goesOnWithin(run: KeptRun, ms: number, now: number): boolean {
+  return !run.ended && keptAge(run, now) < ms;
+}
+
+/**
+ * A kept run without distance is not stored: it ends as its stop would have ended it,
+ * its kept copy taken away. True when `run` was one.
+ */
+export function endedWithoutDistance(run: KeptRun): boolean {
+  if (keptDistanceKm(run) > 0) return false;
+  clearKeptRun();
+  return true;
+}
+
 // ---- the stored form -------------------------------------------------------------------
 
 function encodeRecord(run: KeptRun, counts: Record<ListKind, number>): string {
-  const { kmSpeeds: _km, chartPoints: _chart, ...fixed } = run;
-  return JSON.stringify({ ...fixed, kmCount: counts.Km, chartCount: counts.Chart });
+  const members: Record<string, unknown> = {};
+  for (const name of recordNames) members[name] = run[name];
+  for (const name of listNames) members[listFields[name].count] = counts[listFields[name].kind];
+  return JSON.stringify(members);
 }
 
 class Unreadable extends Error {}
@@ -154,15 +217,6 @@ function flag(m: Record<string, unknown>, key: string): boolean {
 
 function numberOrNull(m: Record<string, unknown>, key: string): number | null {
   return field(m, key) === null ? null : number(m, key);
-}
-
-function decodeFigures(m: Record<string, unknown>): RunFigures {
-  const figures = {} as RunFigures;
-  for (const name of runFigureNames) {
-    const limit = runFigureLimits[name];
-    figures[name] = limit === 'any' ? number(m, name) : limit === 'count' ? count(m, name) : amount(m, name, limit);
-  }
-  return figures;
 }
 
 function decodePosition(v: unknown): KeptPosition | null {
@@ -210,20 +264,10 @@ function decodeKeptRun(text: string): KeptRun {
   const stored: unknown = JSON.parse(text);
   if (typeof stored !== 'string') throw new Unreadable();
   const m = object(JSON.parse(stored));
-  const tracker = field(m, 'tracker');
-  if (tracker !== 'free' && tracker !== 'coached') throw new Unreadable();
-  const run: KeptRun = {
-    tracker,
-    startedAt: number(m, 'startedAt'),
-    keptAt: number(m, 'keptAt'),
-    elapsedMs: amount(m, 'elapsedMs', MAX_KEPT_MS),
-    ended: flag(m, 'ended'),
-    ...decodeFigures(m),
-    last: decodePosition(field(m, 'last')),
-    kmSpeeds: readList('Km', count(m, 'kmCount')),
-    chartPoints: readList('Chart', count(m, 'chartCount')),
-    coached: decodeGoals(field(m, 'coached') ?? null),
-  };
+  const members: Record<string, unknown> = {};
+  for (const name of recordNames) members[name] = recordFields[name](m, name);
+  for (const name of listNames) members[name] = readList(listFields[name].kind, count(m, listFields[name].count));
+  const run = members as KeptRun;
   if (run.tracker === 'coached' && run.coached === null) throw new Unreadable();
   // Its marks lie within what it ran.
   const km = run.distanceMetres / 1000;

@@ -12,13 +12,18 @@
 // first, as its summary would store it, on its own day; when the device refuses it, it
 // stays kept to be offered again, the user is told, and the new run goes on unkept. A run
 // going on that was kept moments ago is left alone a while: its window may be reloading,
-// and brings it back itself.
+// and brings it back itself. A kept run reaches the stored runs by one road
+// (`storeKeptRun`), whether its summary opens on it or a new run takes its place.
 
 import { monotonicNow } from '../../app/clock';
-import { uiText } from '../../core/i18n';
+import { globals } from '../../core/globals';
+import { uiText, type UiText } from '../../core/i18n';
+import { UserPreferences } from '../../core/UserPreferences';
 import { platform } from '../../platform';
-import { KEEP_EVERY_MS, RESUME_WITHIN_MS, RUN_LOCK, RunKeeper, clearKeptRun, hasKeptRun, keptDistanceKm, readKeptRun, type KeptRun } from './keptRun';
-import { keepFinishedRun } from './runStore';
+import {
+  KEEP_EVERY_MS, RUN_LOCK, RunKeeper, clearKeptRun, endedWithoutDistance, goesOnWithin, hasKeptRun, keptDistanceKm, readKeptRun, type KeptRun,
+} from './keptRun';
+import { handOverTrackedRun, keepFinishedRun, type FinishedRun, type RunAverages } from './runStore';
 
 /** What the tracker says while its run is not kept on the device. */
 export const runNotKeptText = uiText('This run is not kept if the app is closed.');
@@ -44,36 +49,80 @@ export class RunLock {
   }
 }
 
+/** A run kept on the device that goes on in a tracker or opens its summary, with the run's lock this page took for it. */
+export interface BroughtBackRun {
+  run: KeptRun;
+  runLock: RunLock;
+}
+
 /**
  * A run kept less than this long before, and not ended, may be its window coming back (a
  * reload): it is left to that window for so long before another run takes its place.
  */
 export const COMING_BACK_MS = 30_000;
 
+/** A kept run as a finished run: what its summary shows and stores. */
+function finishedRunOf(run: KeptRun): FinishedRun {
+  return { distanceKm: keptDistanceKm(run), durationMs: run.elapsedMs, averageKmh: run.averageKmh, kmSpeeds: run.kmSpeeds, calories: 0.0 };
+}
+
+/** Hands a kept run over to its summary, as a tracker hands its run over at the stop. */
+export function handOverKeptRun(run: KeptRun): void {
+  handOverTrackedRun(finishedRunOf(run));
+  globals.runChartSpeeds = run.chartPoints.length ? [...run.chartPoints] : [0.0];
+  globals.runCalories = 0.0;
+}
+
+/**
+ * Stores a kept run as its summary stores a run, on the day it was kept, its kept copy
+ * taken away in the same change (this page holds the run's lock). The device keeps all of
+ * it or none: refused, the run stays kept and the user is told (as `refused` says, or the
+ * store's own line). Returns the count of finished workouts with it (0 when refused) and
+ * the running averages it leads to.
+ */
+export function storeKeptRun(run: KeptRun, refused?: UiText): { workoutCount: number; averages: RunAverages | null } {
+  return keepFinishedRun(finishedRunOf(run), {
+    runDay: new Date(run.keptAt), today: new Date(platform.dates.now()), takeKeptRun: clearKeptRun, ...(refused ? { refused } : {}),
+  });
+}
+
 /**
  * Stores the run kept on the device as its summary would, so that a new run can be kept
  * in its place: 'stored' when the place is free (or was: a kept run without distance
  * goes, as at its stop), 'refused' when the run stays (the device refused it, or it can
- * be neither read nor set aside), 'wait' when it was kept moments ago by a run going on.
+ * be neither read nor set aside), 'wait' when its window may be coming back for it.
  */
 export function storeEarlierRun(): 'stored' | 'refused' | 'wait' {
   if (!hasKeptRun()) return 'stored';
   const run = readKeptRun();
   // Unreadable: set aside, or, where even that was refused, left as it is.
   if (run === null) return hasKeptRun() ? 'refused' : 'stored';
-  // Kept up to 30 minutes "in the future" (the clock set back since): just kept.
-  const since = platform.dates.now() - run.keptAt;
-  if (!run.ended && since >= -RESUME_WITHIN_MS && since < COMING_BACK_MS) return 'wait';
-  const distanceKm = keptDistanceKm(run);
-  if (distanceKm === 0) {
-    clearKeptRun();
-    return 'stored';
+  if (comingBack(run)) return 'wait';
+  if (endedWithoutDistance(run)) return 'stored';
+  return storeKeptRun(run, earlierRunRefusedText).workoutCount > 0 ? 'stored' : 'refused';
+}
+
+/**
+ * The keeping of a kept run this page was last to make way for, and when the page first
+ * saw it (on the app's clock); held with the page's store, which a page opens once.
+ */
+const firstSeen = new WeakMap<object, { startedAt: number; keptAt: number; at: number }>();
+
+/**
+ * A run going on that was kept less than `COMING_BACK_MS` before may be its window coming
+ * back: it is left to it, for at most as long from when this page first saw that keeping,
+ * on the app's clock. A wall clock set back since makes the run look kept just now for as
+ * long as it was set back; that wait is not stretched with it.
+ */
+function comingBack(run: KeptRun): boolean {
+  const prefs = UserPreferences.preferences;
+  const now = monotonicNow();
+  let seen = firstSeen.get(prefs);
+  if (seen?.startedAt !== run.startedAt || seen.keptAt !== run.keptAt) {
+    seen = { startedAt: run.startedAt, keptAt: run.keptAt, at: now };
+    firstSeen.set(prefs, seen);
   }
-  const { workoutCount } = keepFinishedRun(
-    { distanceKm, durationMs: run.elapsedMs, averageKmh: run.averageKmh, kmSpeeds: run.kmSpeeds, calories: 0.0 },
-    { runDay: new Date(run.keptAt), today: new Date(platform.dates.now()), takeKeptRun: clearKeptRun, refused: earlierRunRefusedText },
-  );
-  return workoutCount > 0 ? 'stored' : 'refused';
+  return now - seen.at < COMING_BACK_MS && goesOnWithin(run, COMING_BACK_MS, platform.dates.now());
 }
 
 /**
@@ -102,11 +151,6 @@ export class RunKeeping {
     keptLists?: { kmSpeeds: number; chartPoints: number },
   ) {
     if (lock) this.keeper = new RunKeeper(keptLists);
-  }
-
-  /** The run is kept on the device as it goes. */
-  get keeps(): boolean {
-    return this.keeper !== null;
   }
 
   /** The run is tracked without keeping: closing the page loses it. */

@@ -25,8 +25,8 @@ import { tr } from '../../core/i18n';
 import { platform } from '../../platform';
 import type { LocationProblem, Position } from '../../platform/location';
 import { showQuestion } from '../../ui/overlay';
-import { runFigures, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
-import { RunKeeping, type RunLock } from './runKeeping';
+import { keptAge, runFigures, type CoachedGoals, type KeptRun, type TrackerKind } from './keptRun';
+import { RunKeeping, type BroughtBackRun, type RunLock } from './runKeeping';
 import { runnable, takeMarks, type StepStart } from './runMarks';
 import { chartStepKm, handOverTrackedRun } from './runStore';
 import { RunSummary } from './RunSummary';
@@ -97,12 +97,6 @@ export interface PositionMessage {
   hint: string | null;
   /** A button asks for location again (the question was not answered). */
   askAgain: boolean;
-}
-
-/** A run kept on the device that goes on in a tracker, with the run's lock this page took for it. */
-export interface BroughtBackRun {
-  run: KeptRun;
-  runLock: RunLock;
 }
 
 /** A tracker screen: made without a run, or with a kept run that goes on. */
@@ -282,7 +276,7 @@ export abstract class RunTrackerState<W extends TrackerScreen> extends State<W> 
     this.isTracking = true;
     this.startedAt = run.startedAt;
     // A clock set back since the keeping adds nothing; one set while the run was in view was never in its time.
-    const ranMs = run.elapsedMs + Math.max(0, platform.dates.now() - run.keptAt);
+    const ranMs = run.elapsedMs + keptAge(run, platform.dates.now());
     this.clock.start(monotonicNow() - ranMs);
     this.catchUp();
     this.stepStart = { distanceKm: this.distanceKm, seconds: run.elapsedMs / 1000 };
