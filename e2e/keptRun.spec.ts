@@ -124,6 +124,7 @@ test('a coached run reloaded mid-run goes on over the coach', async ({ page }) =
   await openScreen(page, /Run for endurance/, 'runninghome');
   await openScreen(page, /Run with virtual coach/, 'runningcoach');
   await openScreen(page, 'Own goals start', 'smartRunningTracker');
+  await expect(topScreen(page).getByRole('heading', { name: 'Run with virtual coach' })).toBeFocused();
   await topScreen(page).locator('.rn-startstop').click();
   await page.clock.runFor(5000);
   await send(page, 0);
@@ -132,6 +133,8 @@ test('a coached run reloaded mid-run goes on over the coach', async ({ page }) =
   await waitForScreen(page, 'smartRunningTracker');
   expect(await stack(page)).toEqual(['newMain', 'train3', 'runninghome', 'runningcoach', 'smartRunningTracker']);
   await expect(topScreen(page).locator('[data-role="distance"]')).toHaveText('0.300');
+  // Brought back over the screens that lead to it, the focus is on the tracker's heading.
+  await expect(topScreen(page).getByRole('heading', { name: 'Run with virtual coach' })).toBeFocused();
   // Back asks before it ends the run, as in any run.
   await page.goBack();
   await page.locator('[data-dialog="end-run"]').getByRole('button', { name: 'End run' }).click();

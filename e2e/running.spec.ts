@@ -27,6 +27,8 @@ test('a free run from the hub to the stored run in the history', async ({ page, 
   await openScreen(page, /Run without virtual coach/, 'RunningTracker');
 
   const screen = topScreen(page);
+  // The tracker shows no title: a screen reader starts at its heading, the name of the tile that opened it.
+  await expect(screen.getByRole('heading', { name: 'Run without virtual coach' })).toBeFocused();
   await expect(screen.locator('[data-role="distance"]')).toHaveText('0.000');
   const button = screen.locator('.rn-startstop');
   await expect(button).toHaveText('Start');

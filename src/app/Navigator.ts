@@ -179,6 +179,7 @@ class PageStack {
       return e;
     });
     this.updateVisibility();
+    this.focusTop();
     return this.doneOf(entries[0]!);
   }
 

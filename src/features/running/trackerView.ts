@@ -1,6 +1,8 @@
 // The run screen both trackers draw: distance, time, current and mean speed, the chart
 // along the bottom, the start/stop button and the countdown overlay. The coached
-// tracker adds a phase banner, the goal bar and pace colours. The chart stands behind the
+// tracker adds a phase banner, the goal bar and pace colours. The screen shows no title:
+// its heading, the name of the hub's tile that opened it, is read by screen readers
+// only, and a page change puts the focus on it. The chart stands behind the
 // figures but after them in the page, so a screen reader reads the distance and the time
 // before the chart's unit.
 
@@ -47,6 +49,7 @@ export function trackerView(s: RunTrackerState<TrackerScreen>, extras?: CoachedE
   const pressed = s.buttonPressed;
   const status = s.positionMessage();
   return html`<div class="rn-tracker" style="background:linear-gradient(180deg,#eeeeee 0%,var(--k-color1) 100%)">
+    <h1 class="k-sr-only">${extras ? tr('Run with virtual coach') : tr('Run without virtual coach')}</h1>
     <header class="k-header rn-tracker-header">
       <div class="k-header-band">${extras?.banner ?? nothing}</div>
       <div class="k-header-tab">${s.isTracking ? unkept(s) : backArrow(() => Navigator.pop())}</div>
