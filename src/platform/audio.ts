@@ -2,8 +2,6 @@
 
 import { assetUrl } from './assets';
 
-export { assetUrl };
-
 export interface AudioPlayer {
   /** Starts the file; false when it cannot be played (missing, blocked). */
   play(assetPath: string): Promise<boolean>;

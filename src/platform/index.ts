@@ -85,35 +85,50 @@ const laterServiceNames = ['speech', 'random', 'video', 'location', 'motion', 'v
 export type LaterServiceName = (typeof laterServiceNames)[number];
 export type LaterServices = Pick<Platform, LaterServiceName>;
 
-/**
- * Stands in for a later service until it has loaded: any use of it throws, naming the
- * service. What is set on it (a listener the frame gives the speech engine) is kept, and
- * handed to the service when it loads.
- */
-function notLoadedYet<K extends LaterServiceName>(name: K): Platform[K] {
-  const settings: Record<string | symbol, unknown> = {};
-  return new Proxy(settings, {
-    get(_target, member) {
-      if (Object.hasOwn(settings, member)) return settings[member];
-      throw new Error(`platform.${name}.${String(member)} was used before the platform's later services were loaded`);
-    },
-  }) as unknown as Platform[K];
+/** A member of a later service used before the service has loaded: it throws, naming the member. */
+function notLoadedYet(member: string): () => never {
+  return () => {
+    throw new Error(`platform.${member} was used before the platform's later services were loaded`);
+  };
 }
 
-/** A stand-in for each later service (the type asks for every one of them, and nothing else). */
+/**
+ * A stand-in for each later service until it has loaded (the type asks for every one of
+ * them and every member, and nothing else): any use throws, naming the service. The
+ * listener the frame gives the speech engine is kept, and handed to the engine when it loads.
+ */
 const standIns: LaterServices = {
-  speech: notLoadedYet('speech'),
-  random: notLoadedYet('random'),
-  video: notLoadedYet('video'),
-  location: notLoadedYet('location'),
-  motion: notLoadedYet('motion'),
-  vibration: notLoadedYet('vibration'),
-  wakeLock: notLoadedYet('wakeLock'),
-  pageLocks: notLoadedYet('pageLocks'),
-  review: notLoadedYet('review'),
-  links: notLoadedYet('links'),
-  licenses: notLoadedYet('licenses'),
-  qr: notLoadedYet('qr'),
+  speech: { createHandle: notLoadedYet('speech.createHandle'), unlock: notLoadedYet('speech.unlock'), onNotWorking: null },
+  random: {
+    intInRange: notLoadedYet('random.intInRange'),
+    chance: notLoadedYet('random.chance'),
+    shuffle: notLoadedYet('random.shuffle'),
+    next: notLoadedYet('random.next'),
+  },
+  video: { load: notLoadedYet('video.load') },
+  location: {
+    current: notLoadedYet('location.current'),
+    watch: notLoadedYet('location.watch'),
+    distanceBetween: notLoadedYet('location.distanceBetween'),
+  },
+  motion: { requestPermission: notLoadedYet('motion.requestPermission'), subscribe: notLoadedYet('motion.subscribe') },
+  vibration: { heavyImpact: notLoadedYet('vibration.heavyImpact'), vibrate: notLoadedYet('vibration.vibrate') },
+  wakeLock: {
+    enable: notLoadedYet('wakeLock.enable'),
+    disable: notLoadedYet('wakeLock.disable'),
+    get enabled(): boolean {
+      return notLoadedYet('wakeLock.enabled')();
+    },
+  },
+  pageLocks: { take: notLoadedYet('pageLocks.take') },
+  review: {
+    isAvailable: notLoadedYet('review.isAvailable'),
+    requestReview: notLoadedYet('review.requestReview'),
+    openStoreListing: notLoadedYet('review.openStoreListing'),
+  },
+  links: { canLaunch: notLoadedYet('links.canLaunch'), launch: notLoadedYet('links.launch') },
+  licenses: { load: notLoadedYet('licenses.load') },
+  qr: { render: notLoadedYet('qr.render'), scan: notLoadedYet('qr.scan') },
 };
 
 function browserPlatform(): Platform {
@@ -184,8 +199,8 @@ export function loadLaterServices(): Promise<void> {
   laterServices ??= import('./laterServices').then(
     ({ browserLaterServices }) => {
       const loaded = browserLaterServices(() => platform.links);
+      if (platform.speech === standIns.speech) loaded.speech.onNotWorking = standIns.speech.onNotWorking;
       const standing = laterServiceNames.filter((name) => platform[name] === standIns[name]);
-      for (const name of standing) Object.assign(loaded[name], { ...standIns[name] });
       Object.assign(platform, Object.fromEntries(standing.map((name) => [name, loaded[name]])));
     },
     (e: unknown) => {

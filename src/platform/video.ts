@@ -1,6 +1,6 @@
 // Video player for the app's own video files (muted, inline).
 
-import { assetUrl } from './audio';
+import { assetUrl } from './assets';
 
 export interface VideoController {
   /** The element to place in the view; it fills the box it is given. */

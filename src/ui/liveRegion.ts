@@ -22,11 +22,6 @@ export class LiveRegion {
     this.changes += 1;
   }
 
-  /** What was said last. */
-  get lines(): readonly string[] {
-    return this.said;
-  }
-
   /** The region, on the page from its first drawing, so that what comes into it is read. */
   view(): TemplateResult {
     return html`<div class="k-sr-only" role="status" aria-live="polite" aria-atomic="true" data-role="live">${keyed(

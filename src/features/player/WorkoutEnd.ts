@@ -10,7 +10,7 @@ import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { WorkoutQueue } from '../../core/WorkoutQueue';
 import { platform } from '../../platform';
-import { assetUrl } from '../../platform/audio';
+import { assetUrl } from '../../platform/assets';
 import { ConfettiController } from '../../ui/confetti';
 import { endFigure } from '../../ui/endFigure';
 import { pageFrame } from '../../ui/frame';

@@ -217,8 +217,8 @@ export abstract class CombinationPlayerState<W extends Screen = Screen> extends 
         this.cancelBreakCheck = null;
         const c = this.breakCountdown;
         // A countdown that still shows its full length (or 0) has not got going: start it
-        // again. Not on waking from a sleep: it runs, from the moment it was due to start.
-        if (!this.overslept && this.breakMode && c.isRunning && (c.currentTime === 0 || c.currentTime === c.duration)) c.start();
+        // again. (On waking from a sleep it has moved: it counts from when it was due to start.)
+        if (this.breakMode && c.isRunning && (c.currentTime === 0 || c.currentTime === c.duration)) c.start();
       });
     });
   }

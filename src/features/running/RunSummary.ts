@@ -16,7 +16,7 @@ import { globals } from '../../core/globals';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { dateLine, hoursMinutesSeconds, minutesSeconds } from '../../core/time';
 import { platform } from '../../platform';
-import { assetUrl } from '../../platform/audio';
+import { assetUrl } from '../../platform/assets';
 import { ConfettiController } from '../../ui/confetti';
 import { endFigure } from '../../ui/endFigure';
 import { backArrow, pageFrame } from '../../ui/frame';

@@ -7,7 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { tr, trText, uiText, type UiText } from '../../core/i18n';
 import { platform } from '../../platform';
-import { assetUrl } from '../../platform/audio';
+import { assetUrl } from '../../platform/assets';
 import { ConfettiController } from '../../ui/confetti';
 import { endFigure } from '../../ui/endFigure';
 import { pageFrame } from '../../ui/frame';
