@@ -7,6 +7,7 @@ import { usePlatform } from '../../platform';
 import { FakeSpeechEngine, limitStore, seededRandom as seeded } from '../../platform/fakes';
 import { mountScreen, type Kit } from '../../testkit/kit';
 import { combinationsOf } from '../../testkit/player/testQueue';
+import { useAppTables } from '../../testkit/tables';
 import { currentSnackBar } from '../../ui/overlay';
 import { builtinList } from './builtinCombis';
 import { makeCombination } from './Combination';
@@ -186,6 +187,19 @@ describe('settings rows', () => {
     expect(shown(kit, name)).toBe(text);
     expect(kit.stored(key)).toBe(value);
     expect(glyphHidden(kit, name, glyph)).toBe(hidden);
+  });
+
+  it.each([
+    ['boxing', 'en', () => new BoxingWorkoutSettings(), ['Rounds', 'Round Time', 'Pause', 'Repetitions', 'One punch (seconds)', 'COMBINATION (seconds)']],
+    ['Muay Thai', 'de', () => new MuayThaiWorkoutSettings(), ['Runden', 'Rundenzeit', 'Pause', 'Wiederholungen', 'Ein Schlag (Sekunden)', 'Kombination (Sekunden)']],
+  ] as const)('%s in %s: each "-" and "+" is named by its setting as shown', async (_sport, language, screen, captions) => {
+    const kit = await mountScreen(screen(), { store: { del1: language } });
+    await useAppTables(kit, [language]);
+    const names = [...kit.page().querySelectorAll('[data-setting]')].map((row) => [
+      row.querySelector('.k-setting-caption')!.textContent.trim(),
+      ...[...row.querySelectorAll('.k-step')].map((b) => b.getAttribute('aria-label')),
+    ]);
+    expect(names).toEqual(captions.map((c) => [c, `${c} -`, `${c} +`]));
   });
 
   it('stores every step of a real setting exactly, with no drift', async () => {

@@ -38,33 +38,36 @@ export const customWorkoutsHelp: HelpContent = {
   ],
 };
 
-function caption(name: SettingName, o: SettingsViewOptions): string {
+/** The shown name of a setting's row. */
+function caption(name: SettingName, o: SettingsViewOptions): UiText {
   switch (name) {
-    case 'userRounds': return tr('Rounds');
-    case 'roundSeconds': return tr('Round Time');
-    case 'breakSeconds': return tr('Pause');
-    case 'repeatCombi': return tr('Repetitions');
-    case 'onePunch': return tr('One punch (seconds)');
-    case 'breakAfterCombi': return trText(o.combinationCaption);
+    case 'userRounds': return uiText('Rounds');
+    case 'roundSeconds': return uiText('Round Time');
+    case 'breakSeconds': return uiText('Pause');
+    case 'repeatCombi': return uiText('Repetitions');
+    case 'onePunch': return uiText('One punch (seconds)');
+    case 'breakAfterCombi': return o.combinationCaption;
   }
 }
 
-function stepButton(state: CustomSettingsState<Screen>, name: SettingName, dir: -1 | 1): TemplateResult {
+/** A "-" or "+" of a setting, named by the setting as shown ("Rounds -"). */
+function stepButton(state: CustomSettingsState<Screen>, name: SettingName, dir: -1 | 1, label: UiText): TemplateResult {
   const glyph = dir < 0 ? '-' : '+';
   const color = state.canStep(name, dir) ? 'var(--k-text-h)' : 'transparent';
-  return html`<button class="k-step" data-step="${name}:${glyph}"
+  return html`<button class="k-step" data-step="${name}:${glyph}" aria-label=${`${trText(label)} ${glyph}`}
     style="border-color:var(--k-color5);color:${color}"
     @click=${() => state.step(name, dir)}>${glyph}</button>`;
 }
 
 function settingRow(state: CustomSettingsState<Screen>, name: SettingName, o: SettingsViewOptions): TemplateResult {
+  const label = caption(name, o);
   return html`<div class="k-setting-row" data-setting=${name}>
-    ${stepButton(state, name, -1)}
+    ${stepButton(state, name, -1, label)}
     <div class="k-setting-centre">
-      ${fitText(caption(name, o), { size: 20, width: '100%', className: 'k-setting-caption', style: `font-weight:600;color:var(--k-text-h)` })}
+      ${fitText(trText(label), { size: 20, width: '100%', className: 'k-setting-caption', style: `font-weight:600;color:var(--k-text-h)` })}
       ${fitText(shownValue(name, state.value(name)), { size: 36, width: '100%', className: 'k-setting-value', style: `font-weight:600;color:var(--k-text-hd)` })}
     </div>
-    ${stepButton(state, name, 1)}
+    ${stepButton(state, name, 1, label)}
   </div>`;
 }
 
