@@ -17,6 +17,30 @@ async function until(kit: Kit, seen: () => boolean): Promise<void> {
   expect(seen()).toBe(true);
 }
 
+/**
+ * What the page's alerts say: each time an alert comes onto the page or new content comes
+ * into one (what a screen reader reads out), its text.
+ */
+function alertsSaid(): { said: () => string[]; stop: () => void } {
+  const said: string[] = [];
+  const alertOf = (n: Node) => (n instanceof Element ? n : n.parentElement)?.closest('[role=alert]') ?? null;
+  const observer = new MutationObserver((records) => {
+    const changed = new Set<Element>();
+    for (const r of records) {
+      const inside = r.type === 'characterData' || r.addedNodes.length > 0 ? alertOf(r.target) : null;
+      if (inside) changed.add(inside);
+      for (const node of r.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches('[role=alert]')) changed.add(node);
+        for (const a of node.querySelectorAll('[role=alert]')) changed.add(a);
+      }
+    }
+    for (const a of changed) said.push(a.textContent.trim());
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return { said: () => [...said], stop: () => observer.disconnect() };
+}
+
 describe('cognitive drill', () => {
   it('shows the switches and the help button before Start, crosses for switched-off tasks', async () => {
     const kit = await drill(['Mathe', 'Remember', 'Reaction', 'Counting']);
@@ -213,5 +237,21 @@ describe('cognitive drill', () => {
     // Said once, on the screen; no floating message repeats it.
     expect(kit.text().split('Access to the motion sensors was refused')).toHaveLength(2);
     expect(kit.fakes.speech.texts).toEqual([]);
+  });
+
+  it('the notice of refused sensors is said once in a drill whose tasks come and go, and stays on the screen', async () => {
+    const kit = await drill(['Defense', 'Remember', 'Reaction', 'Counting']);
+    kit.fakes.motion.answer = 'denied';
+    const alerts = alertsSaid();
+    await kit.tap('Start');
+    const tasks = new Set<string | undefined>();
+    for (let s = 0; s < 90; s++) {
+      await kit.advance(1000);
+      tasks.add(status(kit));
+      expect(kit.find('[role=alert]')?.textContent).toContain('Access to the motion sensors was refused');
+    }
+    expect(tasks.size).toBeGreaterThan(3);
+    expect(alerts.said()).toEqual(['Access to the motion sensors was refused, so your moves cannot be measured.']);
+    alerts.stop();
   });
 });

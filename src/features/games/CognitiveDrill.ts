@@ -451,14 +451,15 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       const tiles = numbers(n).map((k) => this.tile(k, () => this.mathsTap(Number(k))));
       areas.push(this.grid(columns, tiles, 'mathe'));
     }
-    if (this.sensors.problem) areas.push(sensorProblemCard(this.sensors));
     return areas;
   }
 
   build() {
+    // The notice of the sensors has a place of its own after the tasks: a task that comes
+    // or goes leaves it standing, so a screen reader hears it once.
     return pageFrame(html`
       ${screenHeader({ right: html`<div class="k-coord-right">${this.topBar()}</div>` })}
-      <div class="k-coord-body">${this.started ? this.running() : this.setup()}</div>
+      <div class="k-coord-body">${this.started ? this.running() : this.setup()}${this.started ? sensorProblemCard(this.sensors) : nothing}</div>
     `);
   }
 }
