@@ -103,3 +103,33 @@ test("the strength player's light stands still while its countdown ring counts",
   await expect(ring).not.toHaveText(String(before));
   expect(Number(await ring.textContent())).toBeLessThan(before);
 });
+
+test("the combination player's preview list is named, and moves to each screenful at once instead of gliding", async ({ page }) => {
+  test.setTimeout(60_000);
+  await stubPlatform(page, { voices: ['en-US'], speakingMs: 1000 });
+  // Twenty rounds of five minutes draw every combination of the list: a long preview.
+  await startApp(page, { userroundsOwnWorkoutBoxing: 20 });
+  await openScreen(page, /^Boxing/, 'boxing3');
+  await openScreen(page, /^Workouts/, 'boxingWorkoutsHome');
+  await openScreen(page, topScreen(page).getByText('Custom workout', { exact: true }), 'workoutsettings');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await topScreen(page).getByRole('button', { name: 'Start' }).click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'workoutstry2');
+  const list = topScreen(page).getByRole('list', { name: 'Combinations in this workout' });
+  await expect(list).toHaveAttribute('tabindex', '0');
+  const entries = await list.getByRole('listitem').count();
+  const glideMs = Math.floor(entries / 2.5) * 1000;
+  expect(glideMs).toBeGreaterThanOrEqual(5000);
+  // The intro step starts the scroll 1 s after the player opened; where the list stands every 100 ms until just past its end.
+  const at: number[] = [];
+  for (let t = 0; t <= 1000 + glideMs + 200; t += 100) {
+    at.push(await list.evaluate((el) => el.scrollTop));
+    await page.clock.runFor(100);
+  }
+  const { screenful, end } = await list.evaluate((el) => ({ screenful: el.clientHeight, end: el.scrollHeight - el.clientHeight }));
+  expect(end).toBeGreaterThan(2 * screenful);
+  // Each place is a whole number of screenfuls or the end: nothing in between, so nothing glides.
+  expect(at.filter((y) => Math.abs(y - end) > 1 && Math.abs(y / screenful - Math.round(y / screenful)) * screenful > 1)).toEqual([]);
+  expect(new Set(at.map(Math.round)).size).toBeGreaterThanOrEqual(3);
+  expect(at.at(-1)).toBeCloseTo(end, 0);
+});

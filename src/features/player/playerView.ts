@@ -75,15 +75,17 @@ export function playerView(s: CombinationPlayerState, m: PlayerViewModel = viewM
 
 function preview(s: CombinationPlayerState): TemplateResult {
   const c = schemeVars;
-  // Focusable, so that the list scrolls from the keyboard too.
-  return html`<div class="k-player-preview k-scroll" tabindex="0" ${ref((el) => s.previewScroll.attach(el))}>
+  // Focusable, so that the list scrolls from the keyboard too; a screen reader hears it as
+  // the named list of the workout's combinations.
+  return html`<div class="k-player-preview k-scroll" role="list" aria-label=${tr('Combinations in this workout')} tabindex="0"
+    ${ref((el) => s.previewScroll.attach(el))}>
     ${WorkoutQueue.combinationNames.map((name, i) => {
       const [a, b] = i % 2 === 0 ? [c.color1, c.color2] : [c.color5, c.color6];
-      return html`<div class="k-player-entry" style="background:linear-gradient(45deg, ${b}, ${a})">
+      return html`<div class="k-player-entry" role="listitem" style="background:linear-gradient(45deg, ${b}, ${a})">
           <div class="k-player-entry-no k-glass">${i + 1}</div>
           ${fitText(name, { size: 29, width: 'auto', className: 'k-player-entry-name', style: `font-weight:600;text-align:left;color:var(--k-text-hd)` })}
         </div>
-        <div class="k-player-entry-line"></div>`;
+        <div class="k-player-entry-line" aria-hidden="true"></div>`;
     })}
   </div>`;
 }
