@@ -1,13 +1,15 @@
 // Every player's countdown on a phone that sleeps across a moment the countdown starts or
 // starts again (a lead-in, a round's end into the pause, a break, a task), or falls asleep
 // just after it started, before its ring has moved: on waking it shows the seconds left
-// at the true time, not its full length, and it runs out on time.
+// at the true time, not its full length, and it runs out on time. A round, pause or part
+// that began in the sleep is not said to a screen reader on waking; the next one is.
 
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Screen } from '../app/Screen';
 import { globals } from '../core/globals';
 import { breakRecord, endRecord } from '../core/WorkoutQueue';
 import { mountScreen, type Kit, type MountOptions } from '../testkit/kit';
+import { listenToLiveRegions } from '../testkit/liveRegion';
 import { mountOverPage, overPageOpener } from '../testkit/overPage';
 import { openPlayer, queue, rec } from '../testkit/player/testQueue';
 import { CognitiveDrill } from './games/CognitiveDrill';
@@ -108,21 +110,23 @@ interface Case {
   next: string | undefined;
   /** Reads the seconds shown (by default the ring's digits). */
   read?: () => string | undefined;
+  /** What the live regions say from the sleep until the ring has run out (nothing on waking). */
+  said?: string[][];
 }
 
 const cases: Case[] = [
   { name: 'the round timer, across the lead-in', open: () => { handOff(); return over(new RoundTimerPlayer()); },
-    asleep: [600, 5600], shown: '6', end: 11_000, next: '30' },
+    asleep: [600, 5600], shown: '6', end: 11_000, next: '30', said: [['Round 1 of 2', 'Train']] },
   { name: "the round timer, across a round's end into the pause", open: () => { handOff(); return over(new RoundTimerPlayer()); },
-    asleep: [30_000, 90_000], shown: '11', end: 101_000, next: '30' },
+    asleep: [30_000, 90_000], shown: '11', end: 101_000, next: '30', said: [['Round 2 of 2', 'Train']] },
   { name: 'virtual sparring, across the lead-in', open: () => { handOff(); return over(new VirtualSparring()); },
-    asleep: [600, 5600], shown: '6', end: 11_000, next: '30' },
+    asleep: [600, 5600], shown: '6', end: 11_000, next: '30', said: [['Round 1 of 2', 'Train']] },
   { name: "virtual sparring, across a round's end into the pause", open: () => { handOff(); return over(new VirtualSparring()); },
-    asleep: [30_000, 90_000], shown: '11', end: 101_000, next: '30' },
+    asleep: [30_000, 90_000], shown: '11', end: 101_000, next: '30', said: [['Round 2 of 2', 'Train']] },
   { name: 'the drill timer, across the lead-in', open: drillTimer,
-    asleep: [100, 5700], shown: '5', end: 10_200, next: '30' },
+    asleep: [100, 5700], shown: '5', end: 10_200, next: '30', said: [['Round 1 of 2', 'Block-Kick']] },
   { name: "the drill timer, across a round's end into the pause", open: drillTimer,
-    asleep: [35_000, 45_700], shown: '5', end: 50_200, next: '30' },
+    asleep: [35_000, 45_700], shown: '5', end: 50_200, next: '30', said: [['Round 2 of 2', 'Block-Kick']] },
   { name: "the spoken player, across a round's end into the break", open: () => combinationPlayer(() => new SpokenPlayer(), 4500, {}, (k) => (k.fakes.speech.speakingMs = 2000)),
     asleep: [25_000, 35_000], shown: '6', end: 40_500, next: undefined },
   { name: 'the spoken player, in a break whose ring has not moved yet', open: () => combinationPlayer(() => new SpokenPlayer(), 4500, {}, (k) => (k.fakes.speech.speakingMs = 2000)),
@@ -130,13 +134,13 @@ const cases: Case[] = [
   { name: "the clip player, across a round's end into the break", open: () => combinationPlayer(() => new ClipPlayer(), 2500, { voices: [] }),
     asleep: [25_000, 35_000], shown: '6', end: 40_500, next: undefined },
   { name: 'the own training player, across GET READY', open: ownTraining,
-    asleep: [500, 5500], shown: '6', end: 11_000, next: '30' },
+    asleep: [500, 5500], shown: '6', end: 11_000, next: '30', said: [['Part 1 of 2', 'A']] },
   { name: "the own training player, across a part's end into the break", open: ownTraining,
-    asleep: [35_000, 50_000], shown: '11', end: 61_000, next: undefined },
+    asleep: [35_000, 50_000], shown: '11', end: 61_000, next: undefined, said: [['Workout finished']] },
   { name: 'the own training player, in a break whose ring has not moved yet', open: ownTraining,
-    asleep: [41_200, 50_000], before: '20', shown: '11', end: 61_000, next: undefined },
+    asleep: [41_200, 50_000], before: '20', shown: '11', end: 61_000, next: undefined, said: [['Workout finished']] },
   { name: 'the round timer, in a pause whose ring has not moved yet', open: () => { handOff(); return over(new RoundTimerPlayer()); },
-    asleep: [41_200, 90_000], before: '60', shown: '11', end: 101_000, next: '30' },
+    asleep: [41_200, 90_000], before: '60', shown: '11', end: 101_000, next: '30', said: [['Round 2 of 2', 'Train']] },
   { name: "the cognitive drill's Counting, across its start", open: counting, read: countingSeconds,
     asleep: [200, 5700], shown: '25', end: 30_500, next: 'Counting' },
   { name: "the cognitive drill's Counting, mid-task", open: counting, read: countingSeconds,
@@ -146,18 +150,23 @@ const cases: Case[] = [
 const ring = () => kit.find('.k-countdown-number')?.textContent?.trim();
 
 describe('a countdown ring started while the phone slept', () => {
-  it.each(cases)('$name: shows the time left on waking and runs out on time', async (c) => {
+  it.each(cases)('$name: shows the time left on waking, says nothing it missed, and runs out on time', async (c) => {
     const t0 = await c.open();
     const shown = c.read ?? ring;
     const at = (ms: number) => kit.advance(t0 + ms - Date.now());
     await at(c.asleep[0]);
     if (c.before) expect(shown()).toBe(c.before);
+    const live = listenToLiveRegions();
     await kit.fakes.sleep(c.asleep[1] - c.asleep[0]);
     await kit.advance(50); // the steps past due run as it wakes, one after the other
     expect(shown()).toBe(c.shown);
+    const onWaking = live.said();
     await at(c.end - 1);
     expect(shown()).toBe('1');
     await at(c.end);
     expect(shown()).toBe(c.next);
+    // A change that fell due in the sleep is not said on waking; the next one is, on its time.
+    expect([onWaking, live.said()]).toEqual([[], c.said ?? []]);
+    live.stop();
   });
 });
