@@ -297,14 +297,25 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     Navigator.pop();
   }
 
-  /** A control button, named by what a tap on it does (the play button pauses while the video plays). */
+  /**
+   * A control button, named by what a tap on it does (the play button pauses while the
+   * workout runs). The buttons that go as the workout runs on (speed, skip) leave the
+   * keyboard focus on the play/pause button, which stays.
+   */
   private button(kind: 'play' | 'stop' | 'speed' | 'skip', label: keyof typeof buttonLabels, content: unknown, onTap: () => void, faded = false) {
     const flag = `${kind}Pressed` as 'playPressed';
     const press = (down: boolean) => this.setState(() => (this[flag] = down));
+    const tap = () => {
+      const focused = this.host.contains(document.activeElement);
+      onTap();
+      if (focused) void this.host.updateComplete.then(() => {
+        if (this.mounted && !this.host.contains(document.activeElement)) this.host.querySelector<HTMLElement>('[data-button="play"]')?.focus({ preventScroll: true });
+      });
+    };
     return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${trText(buttonLabels[label])}
       style=${this[flag] ? 'transform:scale(0.975)' : ''}
       @pointerdown=${() => press(true)} @pointerup=${() => press(false)} @pointerleave=${() => this[flag] && press(false)}
-      @click=${onTap}>${content}</button>`;
+      @click=${tap}>${content}</button>`;
   }
 
   build() {
@@ -314,6 +325,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     const full = this.progressPercent >= 100;
     const shownPercent = Math.min(100, Math.max(0, this.progressPercent));
     return html`<div class="k-s-dark" data-screen-part="player">
+      <h1 class="k-sr-only">${tr('Workout')}</h1>
       ${v && v === this.loadedVideo && v.initialized ? html`<div class="k-s-video" style="top:12cqh">${v.element}</div>` : ''}
       <div class="k-s-head">
         <div class="k-s-top">
@@ -335,11 +347,11 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       </div>
       <div class="k-s-controls">
         ${playing
-          ? this.button('play', 'pause', symbol('pause'), () => this.togglePause(), true)
+          ? ''
           : html`${this.button('stop', 'stop', symbol('stop'), () => this.stopWorkout())}
               ${this.button('speed', 'speed', tr(this.speed === 0.5 ? '1.0' : '0.5'), () => this.toggleSpeed())}
-              ${this.button('skip', 'skip', symbol('skip'), () => this.skipExercise())}
-              ${this.button('play', 'play', symbol('play'), () => this.togglePause())}`}
+              ${this.button('skip', 'skip', symbol('skip'), () => this.skipExercise())}`}
+        ${this.button('play', playing ? 'pause' : 'play', symbol(playing ? 'pause' : 'play'), () => this.togglePause(), playing)}
       </div>
     </div>`;
   }

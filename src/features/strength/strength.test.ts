@@ -469,6 +469,29 @@ describe('strength player', () => {
     expect(kit.fakes.wakeLock.enabled).toBe(false);
   });
 
+  it('names the page by its heading and keeps the keyboard focus on the play/pause button through pause, play, speed and skip', async () => {
+    const kit = await player([['Squat', 10], ['Lunge', 10]]);
+    const heading = kit.page().querySelector<HTMLElement>('h1');
+    expect([heading?.textContent.trim(), heading?.closest('.k-sr-only') !== null]).toEqual(['Workout', true]);
+    const focused = () => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label');
+    const press = async (button: string) => {
+      const el = kit.page().querySelector<HTMLElement>(`[data-button="${button}"]`)!;
+      el.focus();
+      el.click();
+      await kit.settle();
+    };
+    await press('play');
+    expect(focused()).toBe('play');
+    await press('play');
+    expect(focused()).toBe('pause');
+    await press('play');
+    await press('speed');
+    expect(focused()).toBe('pause');
+    await press('play');
+    await press('skip');
+    expect([phase(kit), focused()]).toEqual(['TRAIN', 'pause']);
+  });
+
   it('the back gesture lets the screen sleep again too', async () => {
     const kit = await player([['Squat', 10]]);
     expect(kit.fakes.wakeLock.enabled).toBe(true);
