@@ -324,9 +324,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     const symbol = (name: 'play' | 'pause' | 'stop' | 'skip') => sIcon(name, '8cqw', 'rgba(255,255,255,0.45)');
     const full = this.progressPercent >= 100;
     const shownPercent = Math.min(100, Math.max(0, this.progressPercent));
-    return html`<div class="k-s-dark" data-screen-part="player">
+    return html`<div class="k-s-dark k-s-player" data-screen-part="player">
       <h1 class="k-sr-only">${tr('Workout')}</h1>
-      ${v && v === this.loadedVideo && v.initialized ? html`<div class="k-s-video" style="top:12cqh">${v.element}</div>` : ''}
       <div class="k-s-head">
         <div class="k-s-top">
           <div class="k-s-exblock">
@@ -345,6 +344,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
           <div style="width:${shownPercent}%"></div>
         </div>
       </div>
+      ${v && v === this.loadedVideo && v.initialized ? html`<div class="k-s-video">${v.element}</div>` : ''}
       <div class="k-s-controls">
         ${playing
           ? ''
