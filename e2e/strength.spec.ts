@@ -100,6 +100,28 @@ async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
+/**
+ * Opens the player on a saved workout of `exercises` (file names and repetitions) with
+ * breaks of `pausenzeit` s, the page clock standing still: `runTo` moves it on to `ms`
+ * after the player was opened.
+ */
+async function playerOnStillClock(page: Page, exercises: Array<[string, number]>, pausenzeit: number) {
+  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit, dauer: 1, level: 1 });
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page, { Workoutsliste222: [rec] });
+  await openMyWorkouts(page);
+  await pauseClock(page);
+  const now = () => page.evaluate(() => performance.now());
+  const opened = await now();
+  await topScreen(page).locator('.k-s-card').first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  return {
+    phase: topScreen(page).locator('[data-role="phase"]'),
+    name: topScreen(page).locator('.k-s-exname'),
+    runTo: async (ms: number) => page.clock.runFor(ms - ((await now()) - opened)),
+  };
+}
+
 test('a workout code read while the scanner is still opening is stored once and the scanner closes', async ({ page }) => {
   // One Squat of 20 with a 20 s break, as the builder makes it: 1 minute, level 1.
   const fields = ['Workout', '1', '1', '20', 'assets/audios/Squat.mp4', ...Array(49).fill(''), '20', ...Array(49).fill('0')];
@@ -257,21 +279,9 @@ test('videos that neither load nor fail, in the middle and at the last exercise:
   test.setTimeout(60_000);
   // Squat 3 s x 5 with 5 s breaks: the lead-in ends at 15 s, Squat at 30 s. Lunge's video
   // loads from 30 s and counts as failed at 40 s, Push Up's from 40 s, failed at 50 s.
-  const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
-  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit: 5, dauer: 1, level: 1 });
   // A weak network: these files are asked for and never arrive.
   await page.route(/\/(Lunge|Push_Up)\.mp4(\?.*)?$/, () => undefined);
-  await stubPlatform(page, { voices: ['en-US'] });
-  await startApp(page, { Workoutsliste222: [rec] });
-  await openMyWorkouts(page);
-  await pauseClock(page);
-  const now = () => page.evaluate(() => performance.now());
-  const phase = topScreen(page).locator('[data-role="phase"]');
-  const name = topScreen(page).locator('.k-s-exname');
-  const opened = await now();
-  const runTo = async (ms: number) => page.clock.runFor(ms - ((await now()) - opened));
-  await topScreen(page).locator('.k-s-card').first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  const { phase, name, runTo } = await playerOnStillClock(page, [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 5);
   await videoShown(page, 'Squat');
   await runTo(39_900);
   await expect(name).toHaveText('Lunge');
@@ -311,23 +321,11 @@ test('paused while an exercise waits for its stalled video, and with a video tha
   // 5 s breaks. Squat's file is missing: it cannot be played, and its exercise ends as it
   // begins. Lunge's is asked for and never answered: it stalls, and counts as failed 10 s
   // after its load began, in the pause.
-  const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
-  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit: 5, dauer: 1, level: 1 });
   await page.route(/\/Squat\.mp4(\?.*)?$/, (route) => route.fulfill({ status: 404, body: '' }));
   await page.route(/\/Lunge\.mp4(\?.*)?$/, () => undefined);
-  await stubPlatform(page, { voices: ['en-US'] });
-  await startApp(page, { Workoutsliste222: [rec] });
-  await openMyWorkouts(page);
-  await pauseClock(page);
-  const now = () => page.evaluate(() => performance.now());
-  const phase = topScreen(page).locator('[data-role="phase"]');
-  const name = topScreen(page).locator('.k-s-exname');
+  const { phase, name, runTo } = await playerOnStillClock(page, [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 5);
   const ring = topScreen(page).locator('.k-countdown-number');
   const play = topScreen(page).locator('[data-button="play"]');
-  const opened = await now();
-  const runTo = async (ms: number) => page.clock.runFor(ms - ((await now()) - opened));
-  await topScreen(page).locator('.k-s-card').first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
   // The page names itself by its heading, where the focus lands.
   await expect(page.locator(':focus')).toHaveText('Workout');
   // Squat's video has failed: the lead-in pauses and resumes all the same.
