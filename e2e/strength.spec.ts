@@ -1,8 +1,9 @@
 import { createRequire } from 'node:module';
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { openScreen as open, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 import { buildStrengthWorkout, savedStrengthWorkout } from './activities';
+import { settledFitProblems } from './fit';
 import { steady } from './steady';
 
 /** The text of the QR code that the screen shows inside `clip`, read from a screenshot of it. */
@@ -97,6 +98,28 @@ async function openMyWorkouts(page: Page): Promise<void> {
 
 async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+/**
+ * Opens the player on a saved workout of `exercises` (file names and repetitions) with
+ * breaks of `pausenzeit` s, the page clock standing still: `runTo` moves it on to `ms`
+ * after the player was opened.
+ */
+async function playerOnStillClock(page: Page, exercises: Array<[string, number]>, pausenzeit: number) {
+  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit, dauer: 1, level: 1 });
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page, { Workoutsliste222: [rec] });
+  await openMyWorkouts(page);
+  await pauseClock(page);
+  const now = () => page.evaluate(() => performance.now());
+  const opened = await now();
+  await topScreen(page).locator('.k-s-card').first().click();
+  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  return {
+    phase: topScreen(page).locator('[data-role="phase"]'),
+    name: topScreen(page).locator('.k-s-exname'),
+    runTo: async (ms: number) => page.clock.runFor(ms - ((await now()) - opened)),
+  };
 }
 
 test('a workout code read while the scanner is still opening is stored once and the scanner closes', async ({ page }) => {
@@ -256,21 +279,9 @@ test('videos that neither load nor fail, in the middle and at the last exercise:
   test.setTimeout(60_000);
   // Squat 3 s x 5 with 5 s breaks: the lead-in ends at 15 s, Squat at 30 s. Lunge's video
   // loads from 30 s and counts as failed at 40 s, Push Up's from 40 s, failed at 50 s.
-  const exercises: Array<[string, number]> = [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]];
-  const rec = savedStrengthWorkout('Workout 1', exercises.map(([name, reps]) => [`assets/audios/${name}.mp4`, reps] as const), { pausenzeit: 5, dauer: 1, level: 1 });
   // A weak network: these files are asked for and never arrive.
   await page.route(/\/(Lunge|Push_Up)\.mp4(\?.*)?$/, () => undefined);
-  await stubPlatform(page, { voices: ['en-US'] });
-  await startApp(page, { Workoutsliste222: [rec] });
-  await openMyWorkouts(page);
-  await pauseClock(page);
-  const now = () => page.evaluate(() => performance.now());
-  const phase = topScreen(page).locator('[data-role="phase"]');
-  const name = topScreen(page).locator('.k-s-exname');
-  const opened = await now();
-  const runTo = async (ms: number) => page.clock.runFor(ms - ((await now()) - opened));
-  await topScreen(page).locator('.k-s-card').first().click();
-  await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+  const { phase, name, runTo } = await playerOnStillClock(page, [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 5);
   await videoShown(page, 'Squat');
   await runTo(39_900);
   await expect(name).toHaveText('Lunge');
@@ -284,4 +295,107 @@ test('videos that neither load nor fail, in the middle and at the last exercise:
   await runTo(50_100);
   await waitForScreen(page, 'strengthdone');
   expect(await page.evaluate(() => [localStorage.getItem('zeitDone'), localStorage.getItem('workoutsDone')])).toEqual(['25000', '1']); // Squat 15 s and two 5 s breaks
+});
+
+test('a first video on a weak link, its bytes still arriving after 10 s, is not cut: it shows once loaded and its exercise runs its length', async ({ page }) => {
+  test.setTimeout(90_000);
+  // Lunge 3.5 s x 2 first: at 20 kbit/s its first frame is in after some 15 s, past the 10 s a
+  // load may go without bytes, while its bytes keep arriving. The page clock runs as the real one.
+  const rec = savedStrengthWorkout('Workout 1', [['assets/audios/Lunge.mp4', 2], ['assets/audios/Squat.mp4', 2]], { pausenzeit: 20, dauer: 1, level: 1 });
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page, { Workoutsliste222: [rec] });
+  await openMyWorkouts(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 300, downloadThroughput: 20_000 / 8, uploadThroughput: 20_000 / 8 });
+  const began = Date.now();
+  await topScreen(page).locator('.k-s-card').first().click();
+  await expect(topScreen(page).locator('.k-s-video video[src$="/Lunge.mp4"]')).toHaveCount(1, { timeout: 45_000 });
+  expect(Date.now() - began).toBeGreaterThan(10_500);
+  await expect(topScreen(page).locator('[data-role="phase"]')).toHaveText('TRAIN', { timeout: 20_000 });
+  await expect(topScreen(page).locator('.k-countdown-number')).toHaveText(/^[1-7]$/);
+});
+
+test('paused while an exercise waits for its stalled video, and with a video that cannot be played: the workout stands still until resumed', async ({ page }) => {
+  test.setTimeout(60_000);
+  // 5 s breaks. Squat's file is missing: it cannot be played, and its exercise ends as it
+  // begins. Lunge's is asked for and never answered: it stalls, and counts as failed 10 s
+  // after its load began, in the pause.
+  await page.route(/\/Squat\.mp4(\?.*)?$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route(/\/Lunge\.mp4(\?.*)?$/, () => undefined);
+  const { phase, name, runTo } = await playerOnStillClock(page, [['Squat', 5], ['Lunge', 2], ['Push_Up', 5]], 5);
+  const ring = topScreen(page).locator('.k-countdown-number');
+  const play = topScreen(page).locator('[data-button="play"]');
+  // The page names itself by its heading, where the focus lands.
+  await expect(page.locator(':focus')).toHaveText('Workout');
+  // Squat's video has failed: the lead-in pauses and resumes all the same.
+  await runTo(2000);
+  await expect(play).toHaveAttribute('aria-label', 'Pause');
+  await play.click();
+  await expect(play).toHaveAttribute('aria-label', 'Play');
+  await expect(ring).toHaveText('13');
+  await runTo(7000);
+  await expect(ring).toHaveText('13');
+  await play.click();
+  await expect(play).toHaveAttribute('aria-label', 'Pause');
+  // The lead-in ends at 20 s, Squat at once, Lunge's break at 25 s; Lunge waits for its video.
+  await runTo(26_000);
+  await expect(name).toHaveText('Lunge');
+  await expect(phase).toHaveText('TRAIN');
+  await play.click();
+  for (const t of [35_000, 50_000, 60_000]) {
+    await runTo(t);
+    await expect(topScreen(page)).toHaveAttribute('data-screen', 'strengthworkoutvid');
+    await expect(name).toHaveText('Lunge');
+    await expect(phase).toHaveText('TRAIN');
+    await expect(ring).toHaveText('0');
+    await expect(play).toHaveAttribute('aria-label', 'Play');
+  }
+  await play.click();
+  // Resumed at 60 s: Lunge, whose video failed, ends at once; Push Up's break runs to 65 s.
+  await runTo(60_100);
+  await expect(name).toHaveText('Push Up');
+  await expect(phase).toHaveText('BREAK');
+  await videoShown(page, 'Push_Up');
+  await runTo(65_000 + 12_000 - 100);
+  await expect(phase).toHaveText('TRAIN');
+  await runTo(65_000 + 12_000 + 100);
+  await waitForScreen(page, 'strengthdone');
+  expect(await page.evaluate(() => [localStorage.getItem('zeitDone'), localStorage.getItem('workoutsDone')])).toEqual(['22000', '1']); // two 5 s breaks and Push Up's 12 s
+});
+
+/**
+ * The strength player as it shows a saved workout of one long-named exercise: how far its
+ * video reaches up under the bar (the bar's bottom less the video's top) and past the
+ * screen's foot, in CSS px, and what does not fit.
+ */
+async function playerLayout(page: Page) {
+  const rec = savedStrengthWorkout('Workout 1', [['assets/audios/Bulgarian_split_squat.mp4', 5]], { pausenzeit: 20, dauer: 1, level: 1 });
+  await stubPlatform(page, { voices: ['en-US'] });
+  await startApp(page, { Workoutsliste222: [rec] });
+  await openMyWorkouts(page);
+  await topScreen(page).locator('.k-s-card').first().click();
+  await waitForScreen(page, 'strengthworkoutvid');
+  await videoShown(page, 'Bulgarian_split_squat');
+  await steady(page);
+  const bar = (await topScreen(page).locator('.k-s-head').boundingBox())!;
+  const video = (await topScreen(page).locator('.k-s-video video').boundingBox())!;
+  const height = await page.evaluate(() => innerHeight);
+  return { underBar: bar.y + bar.height - video.y, pastFoot: video.y + video.height - height, barHeight: bar.height, problems: await settledFitProblems(page) };
+}
+
+test.describe('the strength player at a page zoom of 200 %', () => {
+  // As the zoom tests model it: a 390 x 844 phone zoomed to 200 % is 195 x 422 CSS px at twice the pixel ratio.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2.625 * 2 });
+  test('its taller bar covers no more of the video than at 100 %, and the video ends at the screen\'s foot', async ({ page, browser, baseURL }) => {
+    const { defaultBrowserType: _, ...phone } = devices['Pixel 7'];
+    const context = await browser.newContext({ ...phone, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, serviceWorkers: 'block', ...(baseURL ? { baseURL } : {}) });
+    const full = await playerLayout(await context.newPage());
+    await context.close();
+    const zoomed = await playerLayout(page);
+    expect(zoomed.barHeight).toBeGreaterThan(full.barHeight);
+    expect(zoomed.underBar).toBeLessThanOrEqual(full.underBar + 0.5);
+    expect(Math.abs(zoomed.pastFoot)).toBeLessThanOrEqual(0.5);
+    expect(zoomed.problems).toEqual([]);
+  });
 });

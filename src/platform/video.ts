@@ -24,6 +24,11 @@ export interface VideoController {
   readonly playing: boolean;
   /** The loaded video's length in whole milliseconds; 0 until it is ready. */
   readonly durationMs: number;
+  /**
+   * Calls `listener` each time bytes of the file arrive (the element's `progress`), until
+   * release; returns the cancel.
+   */
+  onProgress(listener: () => void): () => void;
   release(): void;
 }
 
@@ -32,25 +37,32 @@ export interface VideoService {
 }
 
 /**
- * How long a video may take to load before it counts as failed. A load can stall (a weak
- * network, a browser that loads nothing until a video may play) and then fires neither
- * its load nor its error.
+ * How long a video's load may go without receiving anything before it counts as failed.
+ * A load can stall (a weak network, a browser that loads nothing until a video may play)
+ * and then fires neither its load nor its error; a slow one keeps receiving bytes.
  */
 export const VIDEO_LOAD_WAIT_MS = 10_000;
 
 /**
- * Settles as `video.ready` does, or false once `waitMs` have passed without either: the
- * wait on the load, bounded. The bound counts the device's own time, as a load does: a
- * phone asleep loads nothing, so its sleep is not counted. A load that ends after the
- * bound does not change the answer.
+ * Settles as `video.ready` does, or false once `waitMs` have passed without either and
+ * without any bytes arriving: the wait on the load, bounded where it makes no progress.
+ * The bound counts from the start of the load or the last bytes that arrived, on the
+ * device's own time, as a load does: a phone asleep loads nothing, so its sleep is not
+ * counted. A load that ends after the bound does not change the answer.
  */
 export function loadedWithin(video: VideoController, waitMs = VIDEO_LOAD_WAIT_MS): Promise<boolean> {
   return new Promise((resolve) => {
-    const bound = setTimeout(() => resolve(false), waitMs);
-    void video.ready.then((ok) => {
+    const answer = (ok: boolean) => {
       clearTimeout(bound);
+      stopWatching();
       resolve(ok);
+    };
+    let bound = setTimeout(() => answer(false), waitMs);
+    const stopWatching = video.onProgress(() => {
+      clearTimeout(bound);
+      bound = setTimeout(() => answer(false), waitMs);
     });
+    void video.ready.then(answer);
   });
 }
 
@@ -67,6 +79,13 @@ export class BrowserVideoService implements VideoService {
     el.style.objectFit = 'fill';
     let initialized = false;
     let released = false;
+    // Asked to play and not paused since: an element whose file cannot be played stays
+    // paused and refuses each play, but its player still answers as asked.
+    let playRequested = false;
+    const progressListeners = new Set<() => void>();
+    const onProgress = () => {
+      for (const listener of [...progressListeners]) listener();
+    };
     let settle!: (ok: boolean) => void;
     const ready = new Promise<boolean>((resolve) => (settle = resolve));
     const onLoaded = () => {
@@ -77,6 +96,7 @@ export class BrowserVideoService implements VideoService {
     const onError = () => settle(false);
     el.addEventListener('loadeddata', onLoaded, { once: true });
     el.addEventListener('error', onError, { once: true });
+    el.addEventListener('progress', onProgress);
     el.src = assetUrl(assetPath);
     return {
       element: el,
@@ -84,26 +104,39 @@ export class BrowserVideoService implements VideoService {
       get initialized() { return initialized; },
       play: async () => {
         if (released) return;
+        playRequested = true;
         try {
           await el.play();
-        } catch {
-          /* blocked or broken: stays paused */
+        } catch (e) {
+          // Blocked: it stays paused, and says so. Broken: it answers as asked.
+          if (e instanceof DOMException && e.name === 'NotAllowedError') playRequested = false;
         }
       },
-      pause: () => el.pause(),
+      pause: () => {
+        playRequested = false;
+        el.pause();
+      },
       setLooping: (loop) => { el.loop = loop; },
       setSpeed: (rate) => { el.playbackRate = rate; },
       setMirrored: (m) => { el.style.transform = m ? 'scaleX(-1)' : ''; },
-      get playing() { return !el.paused && !el.ended; },
+      get playing() { return playRequested && !el.ended; },
       get durationMs() {
         return initialized && Number.isFinite(el.duration) ? Math.max(0, Math.trunc(el.duration * 1000)) : 0;
+      },
+      onProgress: (listener) => {
+        if (released) return () => undefined;
+        progressListeners.add(listener);
+        return () => progressListeners.delete(listener);
       },
       release: () => {
         if (released) return;
         released = true;
         initialized = false;
+        playRequested = false;
         el.removeEventListener('loadeddata', onLoaded);
         el.removeEventListener('error', onError);
+        el.removeEventListener('progress', onProgress);
+        progressListeners.clear();
         settle(false);
         el.pause();
         el.removeAttribute('src');

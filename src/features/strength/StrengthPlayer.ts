@@ -8,8 +8,12 @@
 // its video's to tell: when the break before it ends first (the video loads as the phone
 // wakes, or slowly), the exercise has begun all the same and its countdown counts from its
 // beginning once the video tells it. The end sound of a phase that ran out in the sleep is
-// not played. A video that has neither loaded nor failed within its bound has failed: its
-// exercise ends at once and the workout goes on, and its late load changes nothing.
+// not played. A video whose load has gone its bound without loading, failing or receiving
+// anything has failed: its exercise ends at once and the workout goes on, and its late load
+// changes nothing. Each exercise shows its own video once that has loaded, whatever became
+// of the ones before. A paused workout stands still until the user resumes it, also while an
+// exercise waits for its video: what the video tells meanwhile takes effect on resuming.
+// A workout in which no exercise had its video to train with is not booked.
 
 import { html } from 'lit';
 import { Navigator } from '../../app/Navigator';
@@ -59,7 +63,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   currentReps = slotRepetitions(1);
   countdownSeconds = 15;
   currentSlot = 1;
-  videoReady = false;
+  /** Paused by the user: nothing runs on until play, speed or skip. */
+  paused = false;
   playPressed = false;
   skipPressed = false;
   speedPressed = false;
@@ -73,15 +78,15 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   private waiting: { startedAt: number; counted: boolean; pausedAt: number | null } | null = null;
   /** The current video once it has loaded within its bound; one loaded later stays unshown, as failed. */
   private loadedVideo: VideoController | null = null;
+  /** An exercise ran with its video: only then is the workout booked at its end. */
+  private trainedAny = false;
   /** Speed of the current video (each new video starts at 1.0). */
   private speed = 1;
   private closed = false;
   private wakeLockReleased = false;
 
   override initState(): void {
-    void this.makeVideo(this.currentVideo).then((ok) => {
-      if (ok && this.mounted) this.setState(() => (this.videoReady = true));
-    });
+    this.makeVideo(this.currentVideo);
     void platform.wakeLock.enable().catch(() => undefined);
     this.countdownController.onComplete = () => this.countdownEnded();
     this.countdownController.reset(this.countdownSeconds);
@@ -112,8 +117,8 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     return Math.trunc((ms * this.currentReps) / 1000);
   }
 
-  /** Makes and starts the video of `path`; settles true once it has loaded within its bound. */
-  private makeVideo(path: string): Promise<boolean> {
+  /** Makes and starts the video of `path`, bounded by its load's progress. */
+  private makeVideo(path: string): void {
     const v = platform.video.load(path);
     this.videoController = v;
     this.loadedVideo = null;
@@ -121,32 +126,37 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     this.measuredSeconds = null;
     v.setLooping(true);
     void v.play();
-    const loaded = loadedWithin(v);
-    void loaded.then((ok) => this.videoTold(v, ok));
-    return loaded;
+    void loadedWithin(v).then((ok) => this.videoTold(v, ok));
   }
 
   /**
    * A video loaded, failed, or stalled past its bound: its exercise's length is known (0
-   * unless it loaded), and one waiting for it runs from its beginning.
+   * unless it loaded), and one waiting for it runs from its beginning, or, while the
+   * workout is paused, shows the time it had left at the pause and waits on for the resume.
    */
   private videoTold(v: VideoController, loaded: boolean): void {
     if (!this.mounted || this.closed || this.videoController !== v) return;
     this.loadedVideo = loaded ? v : null;
     this.measuredSeconds = loaded ? this.exerciseLength() : 0;
     const waiting = this.waiting;
-    this.waiting = null;
-    if (waiting) {
-      const pausedAt = waiting.pausedAt;
-      const now = this.stepTime();
-      // One whose video cannot play has no time: it ends now, and its break follows as
-      // after any exercise. Paused while it waited: it stands paused with the time it had
-      // left at the pause; one whose time had run out by then ends now, as it would have.
-      const startedAt = this.measuredSeconds === 0 ? now : pausedAt === null ? waiting.startedAt : waiting.startedAt + (now - pausedAt);
-      this.runExercise(waiting.counted, startedAt);
-      if (pausedAt !== null && this.countdownController.remainingMs > 0) this.countdownController.pause();
+    if (waiting && waiting.pausedAt === null) {
+      this.waiting = null;
+      this.runWaiting(waiting);
+    } else if (waiting) {
+      // As if resumed now, and at once paused again: the ring stands at the time left.
+      this.showExercise(waiting.startedAt + (this.stepTime() - waiting.pausedAt!));
+      this.countdownController.pause();
     }
     this.setState();
+  }
+
+  /**
+   * The exercise that waited for its video runs from its beginning, now that the video
+   * has told its length. One whose video cannot play has no time: it ends now, and its
+   * break follows as after any exercise; one whose time ran out as it waited ends now too.
+   */
+  private runWaiting(waiting: { startedAt: number; counted: boolean }): void {
+    this.runExercise(waiting.counted, this.measuredSeconds === 0 ? this.stepTime() : waiting.startedAt);
   }
 
   private playSound(): void {
@@ -173,8 +183,14 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   }
 
   private runExercise(counted: boolean, startedAt: number): void {
-    this.countdownSeconds = this.measuredSeconds ?? 0;
+    this.showExercise(startedAt);
     if (counted) this.trainedMillis += this.countdownSeconds * 1000;
+    if (this.countdownSeconds > 0) this.trainedAny = true;
+  }
+
+  /** The exercise's countdown of its video's length, running as begun at `startedAt`. */
+  private showExercise(startedAt: number): void {
+    this.countdownSeconds = this.measuredSeconds ?? 0;
     this.countdownController.reset(this.countdownSeconds);
     this.countdownController.start(startedAt);
   }
@@ -211,7 +227,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
       this.closed = true;
       void Navigator.pushReplacement(new MaterialPageRoute(new StrengthDone()));
       this.releaseWakeLock();
-      void endOfWorkoutBookkeeping(this.trainedMillis);
+      if (this.trainedAny) void endOfWorkoutBookkeeping(this.trainedMillis);
       return;
     }
     this.trainedMillis += globals.strengthBreakSeconds * 1000;
@@ -221,6 +237,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
 
   skipExercise(): void {
     if (this.closed) return;
+    this.paused = false;
     if (!this.isTraining) {
       this.startExercise(false);
     } else if (!this.nextSlot()) {
@@ -236,13 +253,12 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   }
 
   togglePause(): void {
-    const v = this.videoController;
-    if (v?.playing) {
-      v.pause();
+    if (!this.paused) {
+      this.paused = true;
+      this.videoController?.pause();
       this.countdownController.pause();
       if (this.waiting) this.waiting.pausedAt ??= this.stepTime();
     } else {
-      void v?.play();
       this.resume();
     }
     this.setState();
@@ -251,18 +267,28 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
   toggleSpeed(): void {
     this.speed = this.speed === 0.5 ? 1 : 0.5;
     this.videoController?.setSpeed(this.speed);
-    void this.videoController?.play();
     this.resume();
     this.setState();
   }
 
-  /** The countdown runs on; an exercise still waiting for its video counts on from where it was paused. */
+  /**
+   * The workout runs on from where it was paused: the video plays, the countdown runs, and
+   * an exercise paused while it waited for its video counts on from where it was paused,
+   * or runs now with what its video told meanwhile.
+   */
   private resume(): void {
-    this.countdownController.resume();
+    this.paused = false;
+    void this.videoController?.play();
     const waiting = this.waiting;
     if (waiting?.pausedAt != null) {
       waiting.startedAt += this.stepTime() - waiting.pausedAt;
       waiting.pausedAt = null;
+    }
+    if (waiting && this.measuredSeconds !== null) {
+      this.waiting = null;
+      this.runWaiting(waiting);
+    } else {
+      this.countdownController.resume();
     }
   }
 
@@ -271,26 +297,35 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
     Navigator.pop();
   }
 
-  /** A control button, named by what a tap on it does (the play button pauses while the video plays). */
+  /**
+   * A control button, named by what a tap on it does (the play button pauses while the
+   * workout runs). The buttons that go as the workout runs on (speed, skip) leave the
+   * keyboard focus on the play/pause button, which stays.
+   */
   private button(kind: 'play' | 'stop' | 'speed' | 'skip', label: keyof typeof buttonLabels, content: unknown, onTap: () => void, faded = false) {
     const flag = `${kind}Pressed` as 'playPressed';
     const press = (down: boolean) => this.setState(() => (this[flag] = down));
+    const tap = () => {
+      const focused = this.host.contains(document.activeElement);
+      onTap();
+      if (focused) void this.host.updateComplete.then(() => {
+        if (this.mounted && !this.host.contains(document.activeElement)) this.host.querySelector<HTMLElement>('[data-button="play"]')?.focus({ preventScroll: true });
+      });
+    };
     return html`<button class="k-s-btn ${faded ? 'faded' : ''}" data-button=${kind} aria-label=${trText(buttonLabels[label])}
       style=${this[flag] ? 'transform:scale(0.975)' : ''}
       @pointerdown=${() => press(true)} @pointerup=${() => press(false)} @pointerleave=${() => this[flag] && press(false)}
-      @click=${onTap}>${content}</button>`;
+      @click=${tap}>${content}</button>`;
   }
 
   build() {
     const v = this.videoController;
-    const playing = v?.playing ?? false;
+    const playing = !this.paused;
     const symbol = (name: 'play' | 'pause' | 'stop' | 'skip') => sIcon(name, '8cqw', 'rgba(255,255,255,0.45)');
     const full = this.progressPercent >= 100;
     const shownPercent = Math.min(100, Math.max(0, this.progressPercent));
-    return html`<div class="k-s-dark" data-screen-part="player">
-      ${this.videoReady && v
-        ? html`<div class="k-s-video" style="top:12cqh">${v === this.loadedVideo && v.initialized ? v.element : ''}</div>`
-        : ''}
+    return html`<div class="k-s-dark k-s-player" data-screen-part="player">
+      <h1 class="k-sr-only">${tr('Workout')}</h1>
       <div class="k-s-head">
         <div class="k-s-top">
           <div class="k-s-exblock">
@@ -309,13 +344,14 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
           <div style="width:${shownPercent}%"></div>
         </div>
       </div>
+      ${v && v === this.loadedVideo && v.initialized ? html`<div class="k-s-video">${v.element}</div>` : ''}
       <div class="k-s-controls">
         ${playing
-          ? this.button('play', 'pause', symbol('pause'), () => this.togglePause(), true)
+          ? ''
           : html`${this.button('stop', 'stop', symbol('stop'), () => this.stopWorkout())}
               ${this.button('speed', 'speed', tr(this.speed === 0.5 ? '1.0' : '0.5'), () => this.toggleSpeed())}
-              ${this.button('skip', 'skip', symbol('skip'), () => this.skipExercise())}
-              ${this.button('play', 'play', symbol('play'), () => this.togglePause())}`}
+              ${this.button('skip', 'skip', symbol('skip'), () => this.skipExercise())}`}
+        ${this.button('play', playing ? 'pause' : 'play', symbol(playing ? 'pause' : 'play'), () => this.togglePause(), playing)}
       </div>
     </div>`;
   }

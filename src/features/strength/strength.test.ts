@@ -3,6 +3,7 @@ import { Navigator } from '../../app/Navigator';
 import { FadePageRoute } from '../../app/routes';
 import { globals } from '../../core/globals';
 import { setTranslationTable } from '../../core/i18n';
+import type { FakeVideoService } from '../../platform/fakes';
 import type { CameraStart } from '../../platform/qr';
 import { dialogName, mountScreen, type Kit } from '../../testkit/kit';
 import { exerciseTable, premadeStrengthCards, premadeStrengthWorkouts } from './data';
@@ -143,10 +144,14 @@ describe('premade strength workouts', () => {
 });
 
 describe('strength player', () => {
-  /** Opens the player on `exs`; videos last 2 s unless `videoMs` gives a stem's length. */
-  async function player(exs: Array<[string, number]>, pause = 20, step?: number, videoMs: Record<string, number> = {}) {
+  /**
+   * Opens the player on `exs`; videos last 2 s unless `videoMs` gives a stem's length, and
+   * load as `videos` sets them up (before the first load begins).
+   */
+  async function player(exs: Array<[string, number]>, pause = 20, step?: number, videoMs: Record<string, number> = {}, videos?: (v: FakeVideoService) => void) {
     const kit = await hub();
     for (const [stem, ms] of Object.entries(videoMs)) kit.fakes.video.durations.set(asset(stem), ms);
+    videos?.(kit.fakes.video);
     fillSlots(exs);
     globals.strengthBreakSeconds = pause;
     globals.strengthProgressStep = step ?? Math.trunc(100 / exs.length);
@@ -338,28 +343,107 @@ describe('strength player', () => {
     expect(kit.stored('zeitDone')).toBe(80_000);
   });
 
-  it('paused while an exercise waits for its video: the paused time does not count, and a stalled one still ends the workout', async () => {
-    // 5 s breaks, Lunge's video lasts 3 s (30 s): its break ends at 40 s with its video still loading.
-    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 5, undefined, { Lunge: 3000 });
-    kit.fakes.video.stalling.add(asset('Lunge'));
-    kit.fakes.video.stalling.add(asset('Dip'));
+  /** The video the player shows, by its stem; null for none. */
+  const shownVideo = (kit: Kit) => {
+    const el = kit.page().querySelector('.k-s-video video');
+    return el ? kit.fakes.video.controllers.find((c) => c.element === el)!.path.slice(14, -4) : null;
+  };
+
+  it.each<[string, (v: FakeVideoService) => void, (kit: Kit) => void, string | null]>([
+    ['fails', (v) => v.failing.add(asset('Squat')), () => undefined, null],
+    ['stalls', (v) => v.stalling.add(asset('Squat')), () => undefined, null],
+    ['loads after 10 s with nothing arriving before', (v) => v.stalling.add(asset('Squat')), (kit) => kit.fakes.video.controllers[0]!.complete(true), null],
+    ['loads after 14 s, its bytes arriving all the while', (v) => v.slow.set(asset('Squat'), 14_000), () => undefined, 'Squat'],
+  ])('a first video that %s: each later exercise shows its own video once loaded', async (_case, first, at12s, squatShown) => {
+    // 20 s breaks, 20 s exercises: Squat 15-35 s when it loads, else it ends at 15 s.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 20, undefined, {}, first);
     const at = timeline(kit);
-    await at(42_000);
-    await kit.tap('pause');
-    await at(44_000);
-    kit.fakes.video.controllers.at(-1)!.complete(true); // inside its bound
-    await at(49_000);
-    expect([phase(kit), shownCount(kit)]).toEqual(['TRAIN', '28']); // 2 s of 30 ran before the pause
-    await kit.tap('play');
-    await at(77_000 - 1);
-    expect(phase(kit)).toBe('TRAIN');
-    await at(77_000); // the break before Dip, whose video stalls: failed at 87 s
-    await at(84_000);
-    expect(phase(kit)).toBe('TRAIN');
-    await kit.tap('pause');
-    await at(87_001);
+    await at(9000);
+    expect(shownVideo(kit)).toBe(null);
+    await at(12_000);
+    at12s(kit);
+    await at(15_500);
+    expect([phase(kit), shownVideo(kit)]).toEqual(squatShown ? ['TRAIN', 'Squat'] : ['BREAK', 'Lunge']);
+    const lungeBreak = squatShown ? 35_000 : 15_000;
+    await at(lungeBreak + 500);
+    expect([phase(kit), shownVideo(kit)]).toEqual(['BREAK', 'Lunge']);
+    await at(lungeBreak + 20_500);
+    expect([phase(kit), shownVideo(kit)]).toEqual(['TRAIN', 'Lunge']);
+    await at(lungeBreak + 40_500);
+    expect([phase(kit), shownVideo(kit)]).toEqual(['BREAK', 'Dip']);
+  });
+
+  it.each([
+    // [what every video does, when the done screen opens, what is booked]
+    ['loads slowly (12 s), its bytes arriving: none is cut, each exercise trains with its video from when its break ended', (v: FakeVideoService) => {
+      for (const stem of ['Squat', 'Lunge']) v.slow.set(asset(stem), 12_000);
+    }, 60_000, [45_000, 1]],
+    ['fails: nothing was trained, and nothing is booked', (v: FakeVideoService) => {
+      for (const stem of ['Squat', 'Lunge']) v.failing.add(asset(stem));
+    }, 20_000, [undefined, undefined]],
+    ['stalls: nothing is booked either', (v: FakeVideoService) => {
+      for (const stem of ['Squat', 'Lunge']) v.stalling.add(asset(stem));
+    }, 25_000, [undefined, undefined]],
+  ])('a workout whose every video %s', async (_case, videos, doneAt, booked) => {
+    // 5 s breaks, 20 s exercises. Slow: Squat loads at 12 s and runs 15-35 s; Lunge's video
+    // loads from 35 s to 47 s, its exercise counting from 40 s to 60 s. Failed: the
+    // exercises end as they begin, at 15 s and 20 s. Stalled: Squat's bound ends at 10 s,
+    // its exercise at 15 s; Lunge's load begins then and its bound ends at 25 s; its
+    // exercise, begun at 20 s, ends then.
+    const kit = await player([['Squat', 10], ['Lunge', 10]], 5, undefined, {}, videos);
+    const at = timeline(kit);
+    await at(doneAt - 1);
+    expect(kit.top()).toBe('strengthworkoutvid');
+    await at(doneAt);
+    await kit.advance(600);
     expect(kit.top()).toBe('strengthdone');
-    expect(kit.stored('zeitDone')).toBe(20_000 + 5000 + 30_000 + 5000);
+    expect(kit.text()).toContain('7 min');
+    expect([kit.stored('zeitDone'), kit.stored('workoutsDone')]).toEqual(booked);
+    expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it.each([
+    // [how the video waited for behaves, whose, when the pause begins, what stands on the screen
+    //  through the pause, when the workout ends after the resume at 90 s, the time booked]
+    ['stalled: its bound runs out in the pause', 'Lunge', 'stalls', 42_000, ['TRAIN', '0'], 115_000, 50_000],
+    ['failing in the pause', 'Lunge', 'fails at 44 s', 42_000, ['TRAIN', '0'], 115_000, 50_000],
+    ['loading late, in the pause, its bytes arriving', 'Lunge', 'loads at 47 s', 42_000, ['TRAIN', '18'], 133_000, 70_000],
+    ['stalled, paused in its break, shorter than the bound', 'Lunge', 'stalls', 37_000, ['BREAK', '3'], 118_000, 50_000],
+    ['stalled, at the last exercise: no done screen in the pause', 'Dip', 'stalls', 67_000, ['TRAIN', '0'], 90_000, 50_000],
+  ])('paused while an exercise waits for its video (%s): the workout stands still until resumed', async (_case, stem, video, pauseAt, held, endsAt, booked) => {
+    // 5 s breaks, 20 s exercises: Squat 15-35 s, Lunge 40-60 s, Dip 65-85 s when all load.
+    // Lunge's video loads from 35 s, Dip's from 60 s.
+    const kit = await player([['Squat', 10], ['Lunge', 10], ['Dip', 10]], 5, undefined, {}, (v) => {
+      if (video === 'stalls') v.stalling.add(asset(stem));
+      else if (video === 'loads at 47 s') v.slow.set(asset(stem), 12_000);
+      else v.stalling.add(asset(stem)); // held, and failed by hand
+    });
+    const at = timeline(kit);
+    await at(pauseAt);
+    await kit.tap('pause');
+    const screen = () => [kit.top(), phase(kit), shownCount(kit), kit.page().querySelector('.k-s-exname')!.textContent.trim(), kit.fakes.audio.played.length, kit.fakes.video.controllers.length];
+    await at(pauseAt + 2000);
+    if (video === 'fails at 44 s') kit.fakes.video.controllers.at(-1)!.complete(false);
+    // What the video told has come by now (the late load at 47 s, the bound at 45 s or 70 s).
+    await at(pauseAt + 8000);
+    const still = screen();
+    expect(still.slice(1, 3)).toEqual(held);
+    for (const t of [80_000, 89_999]) {
+      await at(t);
+      expect(screen(), `at ${t} ms`).toEqual(still);
+    }
+    expect(kit.page().querySelector('[data-button="play"]')!.getAttribute('aria-label')).toBe('play');
+    expect(kit.stored('workoutsDone')).toBeUndefined();
+    await at(90_000);
+    await kit.tap('play');
+    if (endsAt > 90_000) {
+      await at(endsAt - 1);
+      expect(kit.top()).toBe('strengthworkoutvid');
+      await at(endsAt);
+    }
+    await kit.advance(600);
+    expect(kit.top()).toBe('strengthdone');
+    expect(kit.stored('zeitDone')).toBe(booked);
   });
 
   it('pause holds the countdown; speed halves the video and resumes; stop lets the screen sleep again', async () => {
@@ -383,6 +467,29 @@ describe('strength player', () => {
     await kit.advance(600);
     expect(kit.top()).toBe('strengthhome');
     expect(kit.fakes.wakeLock.enabled).toBe(false);
+  });
+
+  it('names the page by its heading and keeps the keyboard focus on the play/pause button through pause, play, speed and skip', async () => {
+    const kit = await player([['Squat', 10], ['Lunge', 10]]);
+    const heading = kit.page().querySelector<HTMLElement>('h1');
+    expect([heading?.textContent.trim(), heading?.closest('.k-sr-only') !== null]).toEqual(['Workout', true]);
+    const focused = () => (document.activeElement as HTMLElement | null)?.getAttribute('aria-label');
+    const press = async (button: string) => {
+      const el = kit.page().querySelector<HTMLElement>(`[data-button="${button}"]`)!;
+      el.focus();
+      el.click();
+      await kit.settle();
+    };
+    await press('play');
+    expect(focused()).toBe('play');
+    await press('play');
+    expect(focused()).toBe('pause');
+    await press('play');
+    await press('speed');
+    expect(focused()).toBe('pause');
+    await press('play');
+    await press('skip');
+    expect([phase(kit), focused()]).toEqual(['TRAIN', 'pause']);
   });
 
   it('the back gesture lets the screen sleep again too', async () => {

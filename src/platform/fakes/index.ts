@@ -98,7 +98,12 @@ export type FakeVideoController = VideoController & {
   loop: boolean;
   /** Ends a held load: true as loaded, false as failed. */
   complete(ok: boolean): void;
+  /** Bytes of a held load arrive (its `progress`); nothing after release. */
+  progress(): void;
 };
+
+/** How often an element tells of a load that is receiving bytes (browsers fire `progress` about every 350 ms). */
+export const VIDEO_PROGRESS_EVERY_MS = 350;
 
 export class FakeVideoService implements VideoService {
   controllers: FakeVideoController[] = [];
@@ -107,10 +112,15 @@ export class FakeVideoService implements VideoService {
   /** When true, loads stay pending until `complete` is called on the controller. */
   holdLoads = false;
   /**
-   * Files whose load stalls: neither its load nor its error ever comes, unless a test
-   * calls `complete` on the controller (a load that ends late).
+   * Files whose load stalls: neither its load nor its error ever comes, nor any bytes,
+   * unless a test calls `complete` on the controller (a load that ends late).
    */
   stalling = new Set<string>();
+  /**
+   * Files that load slowly, by path: the load takes this many ms, its bytes arriving
+   * all the while (a `progress` every `VIDEO_PROGRESS_EVERY_MS`), unless it is released first.
+   */
+  slow = new Map<string, number>();
   /** Length of a loaded video in ms, by path (default `defaultDurationMs`). */
   durations = new Map<string, number>();
   defaultDurationMs = 2000;
@@ -119,8 +129,21 @@ export class FakeVideoService implements VideoService {
     const element = document.createElement('video');
     let playing = false;
     let initialized = false;
+    let settled = false;
     let settle!: (ok: boolean) => void;
-    const ready = new Promise<boolean>((resolve) => (settle = resolve));
+    const ready = new Promise<boolean>((resolve) => (settle = (ok) => {
+      settled = true;
+      resolve(ok);
+    }));
+    const progressListeners = new Set<() => void>();
+    let trickle: { bytes: ReturnType<typeof setInterval>; end: ReturnType<typeof setTimeout> } | null = null;
+    const stopTrickle = () => {
+      if (trickle) {
+        clearInterval(trickle.bytes);
+        clearTimeout(trickle.end);
+      }
+      trickle = null;
+    };
     const c: FakeVideoController = {
       path,
       element,
@@ -137,15 +160,37 @@ export class FakeVideoService implements VideoService {
       setMirrored: (m: boolean) => { c.mirrored = m; },
       get playing() { return playing; },
       get durationMs() { return initialized ? durationOf() : 0; },
-      release: () => { c.released = true; playing = false; initialized = false; settle(false); },
+      onProgress: (listener) => {
+        if (c.released) return () => undefined;
+        progressListeners.add(listener);
+        return () => progressListeners.delete(listener);
+      },
+      release: () => {
+        c.released = true;
+        playing = false;
+        initialized = false;
+        stopTrickle();
+        progressListeners.clear();
+        settle(false);
+      },
       complete: (ok: boolean) => {
-        if (c.released) return;
+        if (c.released || settled) return;
+        stopTrickle();
         initialized = ok;
         settle(ok);
       },
+      progress: () => {
+        if (c.released) return;
+        for (const listener of [...progressListeners]) listener();
+      },
     };
     this.controllers.push(c);
-    if (!this.holdLoads && !this.stalling.has(path)) c.complete(!this.failing.has(path));
+    const slowMs = this.slow.get(path);
+    if (slowMs !== undefined) {
+      trickle = { bytes: setInterval(() => c.progress(), VIDEO_PROGRESS_EVERY_MS), end: setTimeout(() => c.complete(true), slowMs) };
+    } else if (!this.holdLoads && !this.stalling.has(path)) {
+      c.complete(!this.failing.has(path));
+    }
     return c;
   }
 }
