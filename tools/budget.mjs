@@ -6,8 +6,10 @@ import { buildSizes, kb } from './sizes.mjs';
 
 export const budgets = {
   // What the first screen measured when its limit was last set (19.8 KB, with speech and
-  // randomness loaded later and no module-preload polyfill), plus 0.3 KB.
-  firstScreen: { label: 'first screen', limit: 20.3 * 1024 },
+  // randomness loaded later and no module-preload polyfill), plus 0.3 KB; and 0.1 KB for the
+  // frame's load of its text sizes (the type scale and the text scale), which the splash
+  // starts: the sizes themselves load later.
+  firstScreen: { label: 'first screen', limit: 20.4 * 1024 },
   mainScreen: { label: 'main screen (first screen included)', limit: 60 * 1024 },
 };
 

@@ -1,8 +1,8 @@
 // Sizes of the production build, read from Vite's build manifest (dist/.vite/manifest.json):
 //  - the first screen: what index.html loads (the entry, its static imports, their CSS)
 //  - the main screen: the first screen plus what the splash's hand-over loads for a
-//    returning user (the main screen's chunk and the platform's later services, their
-//    static imports, their CSS)
+//    returning user (the main screen's chunk, the platform's later services and the
+//    frame's text sizes, their static imports, their CSS)
 //  - every chunk loaded on demand, with its static imports and CSS beyond the main screen
 // Sizes are gzip at level 9, as a server would send them.
 
@@ -10,8 +10,8 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-/** What the splash hands over with to a returning user: the main screen and the platform's later services. */
-const handOverModules = ['src/features/shell/MainScreen.ts', 'src/platform/laterServices.ts'];
+/** What the splash hands over with to a returning user: the main screen, the platform's later services and the frame's text sizes. */
+const handOverModules = ['src/features/shell/MainScreen.ts', 'src/platform/laterServices.ts', 'src/app/frameText.ts'];
 
 export function readManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));

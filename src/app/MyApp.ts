@@ -54,6 +54,8 @@ export class MyApp extends LitElement {
     const onResize = () => this.relayout();
     window.addEventListener('resize', onResize);
     this.unsubscribe.push(() => window.removeEventListener('resize', onResize));
+    // The text sizes come in while the splash shows (which takes none of them).
+    import('./frameText').then((m) => this.isConnected && this.unsubscribe.push(m.carryTextSizes(this)), () => undefined);
   }
 
   override disconnectedCallback(): void {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
   applyStoredScheme, colorScheme, colorSchemes, contrast, css, luminance, over, readableOn, ringArc, ringGlass, schemeFor, schemeProperties, setScheme,
 } from './colorScheme';
 import { UserPreferences } from './UserPreferences';
+import { appSourceText } from '../testkit/sources';
+import { typeScaleStyle } from '../ui/typeScale';
 
 describe('colour scheme', () => {
   it.each([
@@ -33,13 +33,9 @@ describe('colour scheme', () => {
 
   it.each(['1', '2', '3', '4'] as const)('scheme %s: every colour property a page or stylesheet reads is set on the root', (scheme) => {
     setScheme(scheme);
-    const sources = (dir: string): string[] =>
-      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
-        e.isDirectory() ? sources(join(dir, e.name)) : /\.(ts|css)$/.test(e.name) && !e.name.endsWith('.test.ts') ? [join(dir, e.name)] : [],
-      );
-    const text = sources('src').map((f) => readFileSync(f, 'utf8')).join('\n');
-    // Properties a page sets on its own elements (delays, the font, a placeholder shade).
-    const local = new Set([...text.matchAll(/(--k-[\w-]+):/g)].map((m) => m[1]));
+    const text = appSourceText();
+    // Properties a page sets on its own elements (delays, the font, a placeholder shade), and the frame's sizes.
+    const local = new Set([...`${text}\n${typeScaleStyle}`.matchAll(/(--k-[\w-]+):/g)].map((m) => m[1]));
     const read = new Set([...text.matchAll(/var\((--k-[\w-]+)\)/g)].map((m) => m[1]!).filter((p) => !local.has(p)));
     expect(read.size).toBeGreaterThan(9);
     const root = document.documentElement.style;

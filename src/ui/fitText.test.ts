@@ -2,6 +2,7 @@ import { render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FitText, fitText } from './fitText';
 import { screenHeader } from './frame';
+import { textScale } from './units';
 
 /** Counts the layouts the stand-in layout below does: one for each read after a change. */
 const layouts = { count: 0, shown: '' };
@@ -289,7 +290,8 @@ describe('auto-sizing text at a larger text size', () => {
     document.body.replaceChildren();
     const frame = document.createElement('div');
     frame.className = 'k-scaler';
-    Object.defineProperty(frame, 'clientWidth', { get: () => frameWidth });
+    // As the app's frame sets it: the scale of a frame `frameWidth` wide at the root's 16 px.
+    frame.style.setProperty('--k-text-scale', String(textScale(frameWidth, 16)));
     const el = text(content, { size: 28 }, { width: 0 });
     const zoomed = frameWidth < 320;
     layOut(el, { width, px: () => (zoomed && !el.atUserSize ? el.fittedSize / 2 : el.fittedSize) });
@@ -310,7 +312,6 @@ describe('auto-sizing text at a larger text size', () => {
     // Drawn at the user's size once zoomed; at 100 % as before, by its share of the frame.
     expect(el.atUserSize).toBe(frameWidth < 320);
     expect(el.clientHeight).toBe(el.scrollHeight);
-    expect(el.closest<HTMLElement>('.k-scaler')!.style.getPropertyValue('--k-text-scale')).toBe(frameWidth < 320 ? '2' : '1');
   });
 });
 

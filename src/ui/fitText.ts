@@ -19,7 +19,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { linesInside, roundedBoxesAround, type RoundedBox } from './roundedShape';
-import { textScale, unit, userSize } from './units';
+import { TEXT_SCALE_CHANGED, textScaleAt, textSize, unit } from './units';
 
 const MIN_SIZE = 12;
 /** The smallest size drawn, in CSS px, whatever the width of the screen. */
@@ -50,6 +50,7 @@ export class FitText extends HTMLElement {
   }
 
   connectedCallback(): void {
+    shown.add(this);
     this.style.display = 'block';
     this.style.overflow = 'hidden';
     resizes()?.observe(this);
@@ -62,6 +63,7 @@ export class FitText extends HTMLElement {
   }
 
   disconnectedCallback(): void {
+    shown.delete(this);
     resizes()?.unobserve(this);
     this.mutations?.disconnect();
     this.mutations = null;
@@ -98,7 +100,7 @@ export class FitText extends HTMLElement {
   static fitTogether(els: Iterable<FitText>): void {
     const list = [...els];
     if (list.length === 0) return;
-    const fitted = FitText.search(list, 0, userScale(list[0]!));
+    const fitted = FitText.search(list, 0, textScaleAt(list[0]!));
     FitText.alignGroups(fitted);
   }
 
@@ -149,7 +151,7 @@ export class FitText extends HTMLElement {
       for (let round = 0; round < 4; round++) {
         const behind = members.filter((m) => m.form !== form);
         if (behind.length === 0) break;
-        FitText.search(behind, form, userScale(behind[0]!));
+        FitText.search(behind, form, textScaleAt(behind[0]!));
         const needed = Math.max(...members.map((m) => m.form));
         if (needed === form) break;
         form = needed;
@@ -221,10 +223,7 @@ export class FitText extends HTMLElement {
     const s = f.probe;
     this.fittedSize = s;
     this.atUserSize = found && f.scale > 1;
-    const floor = Math.min(FLOOR_PX, f.full);
-    const size = found || f.scale === 1
-      ? `max(${floor}px, ${unit(s)}${f.scale === 1 ? '' : `, ${userSize(s)}`})`
-      : `max(${+(floor / f.scale).toFixed(3)}px, ${unit(s)})`;
+    const size = found || f.scale === 1 ? textSize(s) : `max(${+(Math.min(FLOOR_PX, s) / f.scale).toFixed(3)}px, ${unit(s)})`;
     if (this.style.fontSize !== size) this.style.fontSize = size;
   }
 
@@ -351,6 +350,9 @@ interface Search {
   state: 'measure' | 'next form' | 'extra line' | 'grow' | 'check' | 'done';
 }
 
+/** The texts on the page. */
+const shown = new Set<FitText>();
+
 /** Texts that wait for the fit at the end of the render in progress. */
 const waiting = new Set<FitText>();
 
@@ -365,19 +367,8 @@ function fitWaiting(): void {
   FitText.fitTogether(els);
 }
 
-/**
- * The user's text scale where `el` stands: its frame's width against the root font size.
- * The frame carries it as --k-text-scale, for the styles that make room for larger texts
- * (a card's padding clear of its corners, a title's width).
- */
-function userScale(el: FitText): number {
-  if (typeof getComputedStyle === 'undefined') return 1;
-  const frame = el.closest<HTMLElement>('.k-scaler') ?? el.ownerDocument.documentElement;
-  const scale = textScale(frame.clientWidth, parseFloat(getComputedStyle(el.ownerDocument.documentElement).fontSize));
-  const shown = String(+scale.toFixed(3));
-  if (frame.style.getPropertyValue('--k-text-scale') !== shown) frame.style.setProperty('--k-text-scale', shown);
-  return scale;
-}
+// The frame's text scale changed (a zoom, a new root font size): every text is fitted again.
+if (typeof window !== 'undefined') window.addEventListener(TEXT_SCALE_CHANGED, () => FitText.fitTogether(shown));
 
 let sharedResizes: ResizeObserver | null | undefined;
 

@@ -9,6 +9,7 @@ import { fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { grown } from '../../ui/units';
 import { articleTiles } from './articleCatalogue';
 import { loadArticle } from './articleLoader';
 import './articles.css';
@@ -30,7 +31,7 @@ class ArticleListState extends State<ArticleList> {
           style="background:linear-gradient(to bottom left, var(--k-color2) 0%, var(--k-color1) 50%, var(--k-color1) 100%);
             box-shadow:0 0 6px 3px var(--k-color1), 0 0 3px -1px var(--k-color1)">
           <span class="k-art-badge">${icon('chevronRight', '6cqh', 'var(--k-text-h)')}</span>
-          ${fitText(tile.title, { size: 38, lines: 2, width: 'min(48cqw * var(--k-text-scale, 1), 52cqw)', style: `color:var(--k-text-h);font-weight:600` })}
+          ${fitText(tile.title, { size: 38, lines: 2, width: `min(${grown('48cqw')}, 52cqw)`, style: `color:var(--k-text-h);font-weight:600` })}
         </button>`, side)}
         <div class="k-art-tile-gap"></div>`;
     });

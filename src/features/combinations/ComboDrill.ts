@@ -18,6 +18,7 @@ import { fitText } from '../../ui/fitText';
 import { GifController } from '../../ui/gifPlayer';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { textSize } from '../../ui/units';
 import { gifFor, gifPath, moveWordsFor, showTranslation, type MoveWords } from '../player/moves';
 import './combinations.css';
 
@@ -278,7 +279,7 @@ class ComboDrillState extends State<ComboDrill> {
         : ''}
       <header class="k-header">
         <div class="k-header-band">
-          <h1 class="k-header-title" data-role="name" style="font-size:max(min(5.833cqw, 28px), 1.166rem)">${name}</h1>
+          <h1 class="k-header-title" data-role="name" style="font-size:${textSize(28)}">${name}</h1>
         </div>
         <div class="k-header-tab">
           <button class="k-back" aria-label=${tr('Go back')} @click=${() => Navigator.backTap()}>

@@ -14,6 +14,7 @@ import type { VideoController } from '../../platform/video';
 import { fitText } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
+import { grown } from '../../ui/units';
 import { CrossPractice } from './CrossPractice';
 import { ElbowPractice } from './ElbowPractice';
 import { HookPractice } from './HookPractice';
@@ -120,7 +121,7 @@ export abstract class ShowcaseState<W extends Screen = Screen> extends State<W> 
           class="k-showcase-button k-showcase-moveon ${this.moveOnPressed ? 'k-pressed' : ''}"
           @pointerdown=${move.down} @pointerup=${move.up} @pointerleave=${move.up} @pointercancel=${move.up}
           @click=${() => this.moveOn()}
-        >${fitText(tr('Move on'), { size: 38, width: 'min(48cqw * var(--k-text-scale, 1), 73cqw)', style: `font-weight:600;color:${controlInk}` })}</button>
+        >${fitText(tr('Move on'), { size: 38, width: `min(${grown('48cqw')}, 73cqw)`, style: `font-weight:600;color:${controlInk}` })}</button>
       </div>
     </div>`;
   }

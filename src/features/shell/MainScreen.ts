@@ -25,6 +25,7 @@ import { fitText } from '../../ui/fitText';
 import { showDialog, showSnackBar } from '../../ui/overlay';
 import { SwipeTabs } from '../../ui/swipeTabs';
 import { tabKeys, tabStop } from '../../ui/tabKeys';
+import { grown } from '../../ui/units';
 import { areas, loadAreasInBackground } from '../areas';
 import { InfoScreen } from '../tabs/InfoScreen';
 import { GamesTab } from '../tabs/GamesTab';
@@ -228,7 +229,7 @@ export class MainScreenState extends State<MainScreen> {
     const greeting = fitText(trText(greetingFor(this.hour)), {
       size: 28,
       // At a larger text size the greeting may take a little more of its panel, so a word keeps whole.
-      width: 'min(42cqw * var(--k-text-scale, 1), 45cqw)',
+      width: `min(${grown('42cqw')}, 45cqw)`,
       style: 'max-height:5cqh;font-weight:bold;text-align:left',
     });
     return html`<header class="k-main-header">

@@ -8,6 +8,7 @@ import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
 import { screenHeader } from '../../ui/frame';
 import { scrollHint } from '../../ui/scrollHint';
+import { shrunk } from '../../ui/units';
 import './shell.css';
 
 export class TotalsScreen extends Screen {
@@ -33,9 +34,9 @@ class TotalsScreenState extends State<TotalsScreen> {
       style="position:absolute;inset:0;background:linear-gradient(to bottom, #ffffff, var(--k-color1))"
     >
       <div class="k-totals-squares" aria-hidden="true">
-        <div style="width:calc(270px / var(--k-text-scale, 1));height:calc(270px / var(--k-text-scale, 1))"></div>
-        <div style="width:calc(190px / var(--k-text-scale, 1));height:calc(190px / var(--k-text-scale, 1))"></div>
-        <div style="width:calc(100px / var(--k-text-scale, 1));height:calc(100px / var(--k-text-scale, 1))"></div>
+        <div style="width:${shrunk('270px')};height:${shrunk('270px')}"></div>
+        <div style="width:${shrunk('190px')};height:${shrunk('190px')}"></div>
+        <div style="width:${shrunk('100px')};height:${shrunk('100px')}"></div>
       </div>
       ${screenHeader({ title: '' })}
       <div class="k-totals k-scroll" ${scrollHint()}>

@@ -27,6 +27,7 @@ import { loadedWithin, type VideoController } from '../../platform/video';
 import { CountdownController } from '../../ui/countdown';
 import { fitText } from '../../ui/fitText';
 import '../../ui/countdown';
+import { grown } from '../../ui/units';
 import { sIcon } from './icons';
 import { StrengthDone } from './StrengthDone';
 import { SLOTS, exerciseName, slotExercise, slotRepetitions } from './StrengthWorkout';
@@ -333,7 +334,7 @@ export class StrengthPlayerState extends State<StrengthPlayer> {
             ${fitText(exerciseName(this.currentVideo), { size: 26, lines: 2, width: '30cqw', role: 'exercise', className: 'k-s-exname', style: 'font-weight:700' })}
           </div>
           <div class="k-s-rule"></div>
-          ${fitText(this.isTraining ? tr('TRAIN') : tr('BREAK'), { size: 28, width: 'calc(22cqw * var(--k-text-scale, 1))', role: 'phase', className: 'k-s-word', style: 'font-weight:700' })}
+          ${fitText(this.isTraining ? tr('TRAIN') : tr('BREAK'), { size: 28, width: grown('22cqw'), role: 'phase', className: 'k-s-word', style: 'font-weight:700' })}
           <div class="k-s-light ${this.isTraining ? 'green' : 'red'}"></div>
           <div class="k-s-rule"></div>
           <div class="k-s-count"><k-countdown .controller=${this.countdownController} .textColor=${'rgba(255,255,255,0.7)'}

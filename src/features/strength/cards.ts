@@ -6,7 +6,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { trCount, trText, type UiText } from '../../core/i18n';
 import { sIcon, stars, type StrengthIcon } from './icons';
-import { userSize } from '../../ui/units';
+import { textSize } from '../../ui/units';
 
 export interface WorkoutCardOptions {
   minutes: string;
@@ -40,7 +40,7 @@ export function workoutCard(o: WorkoutCardOptions): TemplateResult {
       <div class="k-s-titleblock" id="${id}-title">
         <div class="k-s-title" style="color:var(--k-text-hd)">${o.title}</div>
         ${o.subtitle
-          ? html`<div class="k-s-subtitle" style="color:var(--k-text-h);font-size:max(min(${(o.subtitle.size / 4.8).toFixed(2)}cqw, ${o.subtitle.size}px), ${userSize(o.subtitle.size)});font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
+          ? html`<div class="k-s-subtitle" style="color:var(--k-text-h);font-size:${textSize(o.subtitle.size)};font-weight:${o.subtitle.weight}">${o.subtitle.text}</div>`
           : nothing}
         ${stars(o.level, 'min(4.8cqw, 23px)', 'var(--k-text-h)')}
       </div>
