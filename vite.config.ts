@@ -110,6 +110,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,json,png,gif,jpg,svg,mp3,m4a,mp4,webm,ogg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // Before the precache's route: a video's or a sound's request for a part of its file
+        // is answered with that part, which Safari and every WebKit player need.
+        importScripts: ['/media-ranges.js'],
         // The first install controls the page that installed it (same files); an update waits.
         clientsClaim: true,
         skipWaiting: false,
