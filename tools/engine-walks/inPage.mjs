@@ -11,9 +11,9 @@ export function standingScreen() {
 
 /**
  * Marks with `data-walk-tap` the element a tap aims at, and returns where it is on screen
- * (null when there is none): the `index`th shown element that matches `css` inside the top
- * page (or a dialog with `inDialog`) and, with `name`, whose name (its aria-label, a card's
- * title, else its text) matches that regular expression.
+ * (null when there is none): the `index`th element shown in full that matches `css` inside
+ * the top page (or a dialog with `inDialog`) and, with `name`, whose name (its aria-label,
+ * a card's title, else its text) matches that regular expression.
  */
 export function markTarget({ css, name, index = 0, inDialog = false }) {
   for (const e of document.querySelectorAll('[data-walk-tap]')) e.removeAttribute('data-walk-tap');
@@ -23,12 +23,23 @@ export function markTarget({ css, name, index = 0, inDialog = false }) {
   const pattern = name === undefined ? null : new RegExp(name);
   const nameOf = (e) =>
     (e.getAttribute('aria-label') ?? e.querySelector('.k-menucard-title')?.textContent ?? e.textContent ?? '').replace(/\s+/g, ' ').trim();
+  // Shown in full, as a user sees what to tap: not see-through, not still sliding or fading
+  // in (a finite animation on it or around it, its delay included).
+  const settled = (e) => {
+    let opacity = 1;
+    for (let a = e; a; a = a.parentElement) {
+      opacity *= Number(getComputedStyle(a).opacity);
+      const moving = a.getAnimations().some((an) => an.playState !== 'finished' && an.playState !== 'paused' && an.effect?.getComputedTiming().endTime !== Infinity);
+      if (moving) return false;
+    }
+    return opacity > 0.05;
+  };
   const shown = [...root.querySelectorAll(css)].filter((e) => {
     const r = e.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && (!pattern || pattern.test(nameOf(e)));
   });
   const target = shown[index];
-  if (!target) return null;
+  if (!target || !settled(target)) return null;
   target.setAttribute('data-walk-tap', '');
   const r = target.getBoundingClientRect();
   return [r.left, r.top, r.width, r.height].map(Math.round).join(',');

@@ -67,6 +67,7 @@ async function newUser(tab, { url }) {
   await tab.goto(url);
   await shows(tab, 'onboarding');
   await tap(tab, button('Next'));
+  await waitFor('second page of the onboarding', () => tab.run(() => document.querySelector('.k-pref-onboarding[data-page="2"]') !== null), { timeout: 5000 });
   await tap(tab, button('I accept the Privacy Policy'));
   await open(tab, button('Finish'), 'newMain');
 }
