@@ -61,13 +61,8 @@ export function ensureEngines() {
 /** @returns {Promise<Tab>} */
 export async function openFirefox(executablePath) {
   const { default: puppeteer } = await import('puppeteer-core');
-  const browser = await puppeteer.launch({
-    browser: 'firefox',
-    executablePath,
-    headless: true,
-    // A new profile of its own, so every walk starts as a first visit.
-    extraPrefsFirefox: { 'browser.shell.checkDefaultBrowser': false },
-  });
+  // With a new profile of its own (puppeteer makes one for each launch): every walk starts as a first visit.
+  const browser = await puppeteer.launch({ browser: 'firefox', executablePath, headless: true });
   try {
     const page = (await browser.pages())[0] ?? (await browser.newPage());
     await page.setViewport(viewport);

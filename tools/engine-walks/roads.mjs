@@ -36,9 +36,11 @@ export const button = (name, index = 0) => ({ css: 'button, [role="button"]', na
 /** A menu card of the top page by its title. */
 export const card = (title) => ({ css: '.k-menucard', name: `^${escape(title)}$` });
 export const css = (selector, index = 0) => ({ css: selector, index });
+/** A tab of the main screen by its name. */
+const mainTab = (name) => ({ css: '[role="tab"]', name: `^${escape(name)}$` });
 const inDialog = (target) => ({ ...target, inDialog: true });
 
-/** Taps `target` once it stands still (in the same place on two looks in a row). */
+/** Taps `target` once it is shown in full and stands still (in the same place on two looks in a row). */
 export async function tap(tab, target) {
   let last = null;
   await waitFor(`${JSON.stringify(target)} to tap`, async () => {
@@ -97,7 +99,7 @@ async function everyHub(tab) {
   await open(tab, button('Info'), 'infos3');
   await back(tab, 'newMain');
   for (const [name, screen] of [['Games', 'newGamesMain'], ['Tips', 'newTipsMain'], ['Train', 'newTrainMain']]) {
-    await tap(tab, { css: '[role="tab"]', name: `^${name}$`, inDialog: false });
+    await tap(tab, mainTab(name));
     await waitFor(`${name} tab`, () => tab.run((s) => document.querySelector(`.k-main-slot k-screen[data-screen="${s}"]`) !== null, screen));
   }
 }
@@ -263,7 +265,7 @@ async function offlineStart(tab, { server }) {
   await shows(tab, 'newMain');
   const reached = await tab.run(() => fetch(`/offline-probe-${Date.now()}`).then(() => true, () => false));
   if (reached) throw new Error('the server still answers: the start was not offline');
-  await tap(tab, { css: '[role="tab"]', name: '^Tips$' });
+  await tap(tab, mainTab('Tips'));
   await open(tab, card('Routines'), 'weekplanHome');
   const gif = await tab.run(() => fetch('/assets/audios/jabO.gif').then((r) => r.status, (e) => String(e)));
   if (gif !== 200) throw new Error(`a precached picture came back offline as ${gif}`);

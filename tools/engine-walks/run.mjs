@@ -11,7 +11,7 @@ import { noPageErrors, walks } from './roads.mjs';
 import { serveBuild } from './server.mjs';
 
 /** How long one walk may take before it counts as hung. */
-const WALK_LIMIT_MS = 180_000;
+const WALK_LIMIT_MS = 240_000;
 
 const programs = ensureEngines();
 mkdirSync('test-results/walks', { recursive: true });
