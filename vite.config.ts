@@ -28,6 +28,28 @@ function startFailureTexts(): Plugin {
   };
 }
 
+/**
+ * The entry chunks of the build, as the bundle names them, for `modulePreload` below. Filled
+ * before Vite writes the preload lists of the dynamic imports (in its own `generateBundle`).
+ */
+function entryChunks(): { plugin: Plugin; files: Set<string> } {
+  const files = new Set<string>();
+  const plugin: Plugin = {
+    name: 'entry-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        files.clear();
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) files.add(chunk.fileName);
+      },
+    },
+  };
+  return { plugin, files };
+}
+
+const entries = entryChunks();
+
 export default defineConfig({
   build: {
     target: 'es2022',
@@ -35,7 +57,14 @@ export default defineConfig({
     manifest: true,
     // The first screen does not carry the module-preload polyfill: a browser without
     // modulepreload has Vite's preloads of an area's files made as plain preloads instead.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // An area's chunk imports from the entry chunk, which the page's own script tag has
+      // loaded before any screen's code is asked for: a preload of it again is of no use,
+      // and Firefox answers a module preload of a module a script tag loaded with an error
+      // event. Vite checks the page's <link>s only, not its <script>s, so it is left out here.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !entries.files.has(dep)),
+    },
     rolldownOptions: {
       output: {
         // Screen class names are shown on every page as data-screen: keep them through minification.
@@ -51,6 +80,7 @@ export default defineConfig({
   plugins: [
     // licenses.json for the licence page, from the packages the build bundles.
     bundledLicenses(),
+    entries.plugin,
     startFailureTexts(),
     VitePWA({
       // A new version waits until every window of the running one is closed and takes over
@@ -80,6 +110,9 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,json,png,gif,jpg,svg,mp3,m4a,mp4,webm,ogg,wav,woff2}'],
         maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
         navigateFallback: '/index.html',
+        // Before the precache's route: a video's or a sound's request for a part of its file
+        // is answered with that part, which Safari and every WebKit player need.
+        importScripts: ['/media-ranges.js'],
         // The first install controls the page that installed it (same files); an update waits.
         clientsClaim: true,
         skipWaiting: false,

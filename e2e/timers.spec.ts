@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordRing, recordedRing, ringFaults } from '../tools/engine-walks/ring.mjs';
 import { listenToLiveRegions } from './liveRegion';
 import { steady } from './steady';
 import { openScreen, seedStore, setVisibility, shows, spoken, startApp, stubPlatform, topScreen } from './stubs';
@@ -114,27 +115,12 @@ test('on real time the round timer ring shows every whole second in turn, each f
   for (let i = 0; i < 3; i++) await minus('Preparation').click();
   await expect(topScreen(page).locator('[data-value="preparation"]')).toHaveText('00:04');
   // Every frame, the digits the top screen's ring shows, with the time each first showed.
-  await page.evaluate(() => {
-    const seen: Array<[string, number]> = [];
-    (window as unknown as { __ring: typeof seen }).__ring = seen;
-    const look = () => {
-      const screens = document.querySelectorAll('.k-stack > k-screen:not([data-closing])');
-      // '' once the player's page is closing
-      const digits = screens[screens.length - 1]?.querySelector('.k-countdown-number')?.textContent?.trim() ?? '';
-      if (seen.at(-1)?.[0] !== digits) seen.push([digits, performance.now()]);
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
+  await page.evaluate(recordRing);
   await topScreen(page).getByRole('button', { name: 'Start' }).click();
   await shows(page, 'timer3', 30_000);
-  const ring = await page.evaluate(() => (window as unknown as { __ring: Array<[string, number]> }).__ring);
+  const ring = await page.evaluate(recordedRing);
   const countdown = ['4', '3', '2', '1', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1'];
   // Before the ring starts it reads 0 (after the setup screen's '' while the player opens).
-  const first = ring.findIndex(([d]) => d === '4');
-  expect(ring.slice(0, first).map(([d]) => d)).toEqual(['', '0']);
-  expect(ring.slice(first, first + countdown.length).map(([d]) => d)).toEqual(countdown);
-  const held = ring.slice(first, first + countdown.length).map(([d, at], i) => [d, Math.round((ring[first + i + 1]?.[1] ?? at) - at)]);
-  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeGreaterThan(600);
-  for (const [digits, ms] of held) expect(ms, `${digits} showed ${ms} ms`).toBeLessThan(1400);
+  expect(ring.slice(0, ring.findIndex(([d]) => d === '4')).map(([d]) => d)).toEqual(['', '0']);
+  expect(ringFaults(ring, countdown)).toEqual([]);
 });

@@ -1,12 +1,14 @@
 // npm test: type check, lint, unit tests, production build and its size budget, browser
-// tests; ends with one line "N passed, N failed" counting unit and browser tests, the type
-// check, the lint, the build and the size budget (one check each) together. Every failed
+// tests in Chromium, walks of the main roads in Firefox and WebKit; ends with one line
+// "N passed, N failed" counting unit and browser tests and walks, the type check, the
+// lint, the build and the size budget (one check each) together. Every failed
 // step counts in that line, so it never says "0 failed" on a run that exits 1.
 
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { ensureChromium } from './chromium.mjs';
+import { ensureEngines } from './engine-walks/browsers.mjs';
+import { freePort } from './freePort.mjs';
 
 const out = 'test-results';
 mkdirSync(out, { recursive: true });
@@ -32,18 +34,6 @@ function check(label, cmd, args) {
   return good;
 }
 
-/** A port nothing listens on now, as the system hands it out. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -53,6 +43,8 @@ function readJson(path) {
 }
 
 const chromium = ensureChromium();
+// The walks in Firefox and WebKit: their browsers are found (or installed) before anything runs.
+ensureEngines();
 
 check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 
@@ -84,8 +76,16 @@ if (built) {
   passed += (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
   // A run that could not start (server, browser) counts as a failure too.
   failed += e2eFailed > 0 || e2eOk ? e2eFailed : 1;
+
+  const walksJson = `${out}/walks.json`;
+  rmSync(walksJson, { force: true });
+  const walksOk = run('walks in Firefox and WebKit', 'node', ['tools/engine-walks/run.mjs']);
+  const walks = existsSync(walksJson) ? readJson(walksJson) : null;
+  const walksFailed = walks?.failed ?? 0;
+  passed += walks?.passed ?? 0;
+  failed += walksFailed > 0 || walksOk ? walksFailed : 1;
 } else {
-  console.error('browser tests skipped: the build failed');
+  console.error('browser tests and walks skipped: the build failed');
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

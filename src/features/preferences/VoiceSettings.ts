@@ -12,6 +12,7 @@ import { isSouthpawStored, storedSpeechLanguageOrNull, storeSpeechLanguage, type
 import { UserPreferences } from '../../core/UserPreferences';
 import { fitText } from '../../ui/fitText';
 import { GifController } from '../../ui/gifPlayer';
+import { growsWithText } from '../../ui/growingField';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { reveal } from '../../ui/reveal';
 import { unit } from '../../ui/units';
@@ -288,6 +289,7 @@ export class VoiceSettingsState extends State<VoiceSettings> {
     return html`<div class="k-pref-move" data-move=${key} data-gif=${gif}>
       ${this.moveAnimation(move, gif)}
       <textarea
+        ${growsWithText()}
         class="k-pref-word"
         rows="1"
         maxlength="30"

@@ -5,6 +5,7 @@
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { type UiText } from '../../core/i18n';
+import { growsWithText } from '../../ui/growingField';
 import { icon } from '../../ui/icons';
 import { showDialog, type DialogHandle } from '../../ui/overlay';
 
@@ -57,7 +58,7 @@ export function limitedField(o: {
   const style = `color:var(--k-text-hd)`;
   const hint = o.hintAbove ? nothing : o.hint;
   const field = o.multiline
-    ? html`<textarea class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${hint} enterkeyhint="go"
+    ? html`<textarea ${growsWithText()} class="ft-field ${o.cls}" rows="1" maxlength=${o.max} placeholder=${hint} enterkeyhint="go"
         style=${style} .value=${o.value} @input=${onInput} @keydown=${onKey}></textarea>`
     : html`<input class="ft-field ${o.cls}" maxlength=${o.max} placeholder=${hint} enterkeyhint="go"
         inputmode=${o.numeric ? 'numeric' : 'text'} pattern=${o.numeric ? '[0-9]*' : '.*'} type="text" style=${style} .value=${o.value}
