@@ -60,7 +60,8 @@ export class FitText extends HTMLElement {
 
   connectedCallback(): void {
     this.style.display = 'block';
-    this.style.overflow = 'hidden';
+    // A paragraph is measured as it stands: nothing of its glyphs is clipped at its edges.
+    if (!this.hasAttribute('paragraph')) this.style.overflow = 'hidden';
     resizes()?.observe(this);
     if (typeof MutationObserver !== 'undefined') {
       this.mutations = new MutationObserver(() => this.fit());

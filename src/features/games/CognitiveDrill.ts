@@ -394,7 +394,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       : this.active.Reaction
         ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
         : trText(this.taskHeadline);
-    return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
+    return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '100%', style: 'font-weight:bold' })}</div>`;
   }
 
   /** A tile to tap; one that shows nothing (`empty`) is named so for screen readers. */
