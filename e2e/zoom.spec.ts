@@ -134,7 +134,7 @@ const grownScreens: Array<[area: string, screens: string[], languages?: string[]
   ['games', ['power', 'coordinative', 'virtualSparring'], ['en_EN', 'de_DE', 'ru_RU']],
   ['boxing', ['combiauswahl', 'workoutsend', 'basics', 'jab4', 'combinations', 'timerdrills']],
   ['timers, footwork and own trainings', ['timer3play', 'fulltraining', 'viewTrainingParts2']],
-  ['main screen, settings, info and tips', ['orthodoxVSsouthpaw', 'infos3', 'LicensePage', 'impressum', 'activityPage', 'statistics', 'articleHome'], ['en_EN', 'de_DE', 'ru_RU']],
+  ['main screen, settings, info and tips', ['orthodoxVSsouthpaw', 'infos3', 'LicensePage', 'impressum', 'activityPage', 'statistics', 'articleHome', 'articleTexts'], ['en_EN', 'de_DE', 'ru_RU']],
 ];
 
 /**

@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FitText, fitText } from './fitText';
+import { FitText, fitParagraph, fitText } from './fitText';
 import { screenHeader } from './frame';
 
 /** Counts the layouts the stand-in layout below does: one for each read after a change. */
@@ -182,6 +182,36 @@ describe('auto-sizing text', () => {
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('2.3em');
     render(fitText('Fixed box', { size: 28, lines: 2, width: '45cqw', height: '3.6cqh' }), box);
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('');
+  });
+});
+
+describe('a fitted paragraph', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** A paragraph whose style gives it 22 px, in a box 100 px wide. */
+  async function paragraph(content: string): Promise<FitText> {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<style>.para { font-size: 22px }</style>';
+    render(fitParagraph(content, 'para'), holder);
+    const el = holder.querySelector<FitText>('k-fit-text')!;
+    layOut(el, { width: 100, px: () => parseFloat(getComputedStyle(el).fontSize) });
+    document.body.append(holder);
+    await rendered();
+    return el;
+  }
+
+  it('keeps the size its style gives it, on the lines it needs, where every word fits its line', async () => {
+    // Its longest word, "Changing", is 88 px wide at 22.
+    const el = await paragraph('Changing the stance resets all moves.');
+    expect([el.style.fontSize, el.style.whiteSpace, el.extraLine, el.fittedSize]).toEqual(['', '', false, 22]);
+    expect(el.scrollWidth).toBe(el.clientWidth);
+  });
+
+  it('shrinks in whole px until its longest word fits its line', async () => {
+    // "Kombinationen" (13 characters, each half the size wide) is 97.5 px wide at 15, 104 at 16.
+    const el = await paragraph('Ein Wechsel der Auslage setzt alle Kombinationen zurück.');
+    expect([el.style.fontSize, el.style.overflowWrap]).toEqual(['15px', '']);
+    expect(el.scrollWidth).toBe(el.clientWidth);
   });
 });
 

@@ -492,11 +492,11 @@ export interface FitTextOptions {
 }
 
 /**
- * A paragraph at the size its style (`className`) gives it, on as many lines as it needs:
- * it shrinks only where a word of it is wider than its line. Its box is to be kept within
- * the screen (a width or max-width), so that a word too wide reaches out of it.
+ * A paragraph at the size its style (`className`, or what it stands in) gives it, on as many
+ * lines as it needs: it shrinks only where a word of it is wider than its line. Its box is to
+ * be kept within the screen (a width or max-width), so that a word too wide reaches out of it.
  */
-export function fitParagraph(text: string, className: string): TemplateResult {
+export function fitParagraph(text: string, className = ''): TemplateResult {
   return html`<k-fit-text paragraph class=${className}>${text}</k-fit-text>`;
 }
 
