@@ -11,7 +11,7 @@ import { installPageTools } from './pageTools';
 import { finishAnimations } from './steady';
 
 export interface FitProblem {
-  kind: 'text cut' | 'text covered' | 'text too small' | 'control cut' | 'past the width' | 'picture squeezed';
+  kind: 'text cut' | 'text covered' | 'text too small' | 'word broken' | 'control cut' | 'past the width' | 'picture squeezed';
   /** A short path to the element and what it shows. */
   where: string;
   detail: string;
@@ -180,6 +180,41 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
       }
       return null;
     };
+    // Scripts written without spaces between words break between any two letters.
+    const unspaced = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+    const drawn = (range: Range) => [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    /**
+     * The first word of an element's own text that a line break cuts between two of its
+     * letters: "Southpa/w". A soft hyphen is no letter, so a break there is between two words.
+     */
+    const brokenWord = (el: Element): string | null => {
+      const range = document.createRange();
+      for (const n of el.childNodes) {
+        const text = n.nodeType === Node.TEXT_NODE ? n.textContent ?? '' : '';
+        if (!text.trim()) continue;
+        range.selectNodeContents(n);
+        // A text on one line breaks no word.
+        const lines = drawn(range);
+        if (!lines.some((a) => lines.some((b) => b.top >= a.bottom - TOL))) continue;
+        for (const m of text.matchAll(/[\p{L}\p{M}\p{N}]{2,}/gu)) {
+          if (unspaced.test(m[0])) continue;
+          const lineOf = (i: number) => {
+            range.setStart(n, m.index + i);
+            range.setEnd(n, m.index + i + 1);
+            return drawn(range)[0]?.top ?? NaN;
+          };
+          range.setStart(n, m.index);
+          range.setEnd(n, m.index + m[0].length);
+          const rects = drawn(range);
+          if (!rects.some((a) => rects.some((b) => b.top >= a.bottom - TOL))) continue;
+          const first = lineOf(0);
+          let at = 1;
+          while (at < m[0].length - 1 && !(Math.abs(lineOf(at) - first) > TOL)) at++;
+          return `${m[0].slice(0, at)}/${m[0].slice(at)}`;
+        }
+      }
+      return null;
+    };
     const controls = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="switch"], [role="slider"]';
 
     for (const root of roots) {
@@ -223,6 +258,11 @@ export async function fitProblems(page: Page): Promise<FitProblem[]> {
           const over = folded ? null : coveredBy(el, text, clips);
           if (over) {
             problems.push({ kind: 'text covered', where: label(el), detail: `${label(over)} lies over it` });
+            continue;
+          }
+          const broken = folded ? null : brokenWord(el);
+          if (broken) {
+            problems.push({ kind: 'word broken', where: label(el), detail: `"${broken}" breaks inside the word` });
             continue;
           }
         }

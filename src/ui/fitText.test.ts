@@ -1,6 +1,6 @@
 import { render } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FitText, fitText } from './fitText';
+import { FitText, fitParagraph, fitText } from './fitText';
 import { screenHeader } from './frame';
 import { textScale } from './units';
 
@@ -10,12 +10,25 @@ const layouts = { count: 0, shown: '' };
 /**
  * A stand-in for the browser's layout: every character is half the font size wide (plus
  * `pad` px); a box of `width` px holds `lines` lines (what its CSS height or max-height allows).
+ * A wrapping text fills its lines word by word, a word wider than its line reaching out of the
+ * box, unless its words may break anywhere.
  */
 function layOut(el: FitText, box: { width: number; lines?: number; pad?: number; px?: () => number }): void {
   const px = box.px ?? (() => el.fittedSize);
   const textWidth = () => shownText(el).length * 0.5 * px() + (box.pad ?? 0);
   const oneLine = () => el.style.whiteSpace === 'nowrap';
-  const rows = () => (oneLine() ? 1 : Math.ceil(textWidth() / box.width));
+  const anywhere = () => el.style.overflowWrap === 'anywhere';
+  const words = () => shownText(el).split(' ').map((w) => w.length * 0.5 * px());
+  const wordRows = () => {
+    let [rows, used] = [0, Infinity];
+    for (const w of words()) {
+      const next = used + 0.5 * px() + w;
+      [rows, used] = next <= box.width ? [rows, next] : [rows + 1, w];
+    }
+    return rows;
+  };
+  const rows = () => (oneLine() ? 1 : anywhere() ? Math.ceil(textWidth() / box.width) : wordRows());
+  const widest = () => (oneLine() ? textWidth() : anywhere() ? 0 : Math.max(...words()));
   const lineHeight = () => 1.15 * px();
   // A max-height the element sets on itself holds as many lines; none holds every line.
   const allowed = () =>
@@ -27,7 +40,7 @@ function layOut(el: FitText, box: { width: number; lines?: number; pad?: number;
   };
   Object.defineProperties(el, {
     clientWidth: { get: read(() => box.width), configurable: true },
-    scrollWidth: { get: read(() => (oneLine() ? Math.max(box.width, textWidth()) : box.width)), configurable: true },
+    scrollWidth: { get: read(() => Math.max(box.width, widest())), configurable: true },
     clientHeight: { get: read(() => Math.min(rows(), allowed()) * lineHeight()), configurable: true },
     scrollHeight: { get: read(() => rows() * lineHeight()), configurable: true },
   });
@@ -106,16 +119,16 @@ describe('auto-sizing text', () => {
   });
 
   it.each<[string, string, number | undefined, number]>([
-    // 40 characters at 12 are 240 px wide: three lines of 100.
+    // At 12 a line of 100 holds 16 characters: "A title far too / long for any / header band".
     ['one line wraps onto the lines it needs', 'A title far too long for any header band', undefined, 3],
-    // 72 characters at 12 are 432 px wide: five lines of 100, where two were given.
+    // Five lines of 100, where two were given.
     ['two lines take all the lines it needs, not just one more', 'FRONT KICK-LEFT KICK-LEFT KICK-CHECK-RIGHT ELBOW DOWN-SLIP, and some more', 2, 5],
-  ])('where nothing fits at 12, %s', async (_what, content, lines, shown) => {
+  ])('where nothing fits at 12, %s, between its words', async (_what, content, lines, shown) => {
     const el = await fitted(content, lines === undefined ? { size: 28 } : { size: 28, lines }, { width: 100, lines: lines ?? 1 });
     expect(el.fittedSize).toBe(12);
     expect(el.extraLine).toBe(true);
     expect(el.style.whiteSpace).toBe('normal');
-    expect(el.style.overflowWrap).toBe('anywhere');
+    expect([el.style.overflowWrap, el.style.hyphens]).toEqual(['', '']);
     // Every line shows: nothing of the text is cut off below.
     expect(el.clientHeight).toBe(el.scrollHeight);
     expect(Math.round(el.clientHeight / (1.15 * 12))).toBe(shown);
@@ -136,10 +149,16 @@ describe('auto-sizing text', () => {
   });
 
   it('on several lines wraps and shrinks until the text takes no more lines than allowed', async () => {
-    // 30 characters at size s are 15 s wide: two lines of 100 hold them from size 13 down.
-    const el = await fitted('x'.repeat(30), { size: 38, lines: 2 }, { width: 100, lines: 2 });
+    // Ten words of two characters at size s: a line of 100 holds five (7 s wide) from size 14 down.
+    const el = await fitted(Array(10).fill('xx').join(' '), { size: 38, lines: 2 }, { width: 100, lines: 2 });
     expect(el.style.whiteSpace).toBe('normal');
-    expect(el.fittedSize).toBe(13);
+    expect(el.fittedSize).toBe(14);
+  });
+
+  it('breaks a word only where it is wider than its line even at 12', async () => {
+    // "Impressum" at 12 is 54 px wide.
+    const el = await fitted('Impressum', { size: 28 }, { width: 40 });
+    expect([el.fittedSize, el.extraLine, el.style.overflowWrap]).toEqual([12, true, 'anywhere']);
   });
 
   it('fits again when its text changes', async () => {
@@ -164,6 +183,36 @@ describe('auto-sizing text', () => {
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('2.3em');
     render(fitText('Fixed box', { size: 28, lines: 2, width: '45cqw', height: '3.6cqh' }), box);
     expect(box.querySelector<HTMLElement>('k-fit-text')!.style.maxHeight).toBe('');
+  });
+});
+
+describe('a fitted paragraph', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** A paragraph whose style gives it 22 px, in a box 100 px wide. */
+  async function paragraph(content: string): Promise<FitText> {
+    const holder = document.createElement('div');
+    holder.innerHTML = '<style>.para { font-size: 22px }</style>';
+    render(fitParagraph(content, 'para'), holder);
+    const el = holder.querySelector<FitText>('k-fit-text')!;
+    layOut(el, { width: 100, px: () => parseFloat(getComputedStyle(el).fontSize) });
+    document.body.append(holder);
+    await rendered();
+    return el;
+  }
+
+  it('keeps the size its style gives it, on the lines it needs, where every word fits its line', async () => {
+    // Its longest word, "Changing", is 88 px wide at 22.
+    const el = await paragraph('Changing the stance resets all moves.');
+    expect([el.style.fontSize, el.style.whiteSpace, el.extraLine, el.fittedSize]).toEqual(['', '', false, 22]);
+    expect(el.scrollWidth).toBe(el.clientWidth);
+  });
+
+  it('shrinks in whole px until its longest word fits its line', async () => {
+    // "Kombinationen" (13 characters, each half the size wide) is 97.5 px wide at 15, 104 at 16.
+    const el = await paragraph('Ein Wechsel der Auslage setzt alle Kombinationen zurück.');
+    expect([el.style.fontSize, el.style.overflowWrap]).toEqual(['15px', '']);
+    expect(el.scrollWidth).toBe(el.clientWidth);
   });
 });
 
@@ -303,12 +352,18 @@ describe('auto-sizing text at a larger text size', () => {
 
   it.each<[string, number, string, number, number, boolean]>([
     ['at 100 % it fits as it always did', 320, 'ABCDEFGHIJ', 100, 20, false],
-    ['zoomed, it takes the size it has at 100 % and more lines for it', 160, 'ABCDEFGHIJ', 50, 20, true],
+    // Found at 18, its share of the frame: at the user's size each word is 45 px wide, one a line.
+    ['zoomed, it takes the size it has at 100 % and more lines for it', 160, 'ABCDE FGHIJ', 50, 18, true],
     ['zoomed, a text that still fits keeps its full size on one line', 160, 'Jab', 50, 28, false],
+    // Its full 28 fits at its share of the frame; at the user's size the word is 126 px wide in
+    // a line of 80, and whole from 17 down.
+    ['zoomed, a word wider than its line shrinks until it holds whole', 160, 'Impressum', 80, 17, true],
   ])('%s', async (_what, frameWidth, content, width, size, moreLines) => {
     const el = await inFrame(frameWidth, content, width);
     expect(el.fittedSize).toBe(size);
     expect(el.extraLine).toBe(moreLines);
+    expect(el.style.overflowWrap).toBe('');
+    expect(el.scrollWidth).toBe(el.clientWidth);
     // Drawn at the user's size once zoomed; at 100 % as before, by its share of the frame.
     expect(el.atUserSize).toBe(frameWidth < 320);
     expect(el.clientHeight).toBe(el.scrollHeight);

@@ -7,6 +7,15 @@
 // set height otherwise holds at most the given number of lines. It never ends in an
 // ellipsis, and no word of it is lost.
 //
+// A word is never broken inside: the text wraps only between words (and at the soft
+// hyphens it gives), and where a word is wider than its line, or a line of the wrapped text
+// reaches under a corner, it takes the largest size below at which every line holds whole.
+// Only a word too wide for its line even at 12 px is broken, where it must be (a text with
+// forms shows its narrowest form whole even then).
+//
+// A paragraph (`fitParagraph`) keeps the size its style gives it and wraps onto the lines it
+// needs; it shrinks, in whole px, only where a word of it is wider than its line.
+//
 // A text may come with narrower forms of itself (a weekday's name and its abbreviation):
 // where it does not fit whole at 12 px, the next form is fitted instead, and such a text
 // never breaks inside a word. Texts of one group on a page (the day chips of a row) show
@@ -52,7 +61,8 @@ export class FitText extends HTMLElement {
   connectedCallback(): void {
     shown.add(this);
     this.style.display = 'block';
-    this.style.overflow = 'hidden';
+    // A paragraph is measured as it stands: nothing of its glyphs is clipped at its edges.
+    if (!this.hasAttribute('paragraph')) this.style.overflow = 'hidden';
     resizes()?.observe(this);
     if (typeof MutationObserver !== 'undefined') {
       this.mutations = new MutationObserver(() => this.fit());
@@ -119,10 +129,10 @@ export class FitText extends HTMLElement {
         while (open.length) {
           for (const f of open) f.el.measure(f);
           for (const f of open) f.el.settle(f);
-          open = open.filter((f) => f.state === 'measure' || f.state === 'check');
+          open = open.filter((f) => f.state === 'measure' || f.state === 'check' || f.state === 'wrap' || f.state === 'paragraph');
         }
         open = searches
-          .filter((f) => f.shapes?.length && f.state === 'done' && f.probe > MIN_SIZE && !f.el.insideShapes(f))
+          .filter((f) => f.shapes?.length && (f.state === 'done' || f.state === 'wrapped') && f.probe > MIN_SIZE && !f.el.insideShapes(f))
           .map((f) => f.el.restartBelow(f));
       }
     } finally {
@@ -176,6 +186,12 @@ export class FitText extends HTMLElement {
 
   /** Searches again, below the size found, for a text pushed under a corner. */
   private restartBelow(f: Search): Search {
+    if (f.state === 'wrapped') {
+      // Wrapped onto more lines: it goes on wrapped, at a smaller size.
+      Object.assign(f, { tooBig: f.probe, fits: MIN_SIZE, fitsBox: null, guessed: true, state: 'wrap', probe: Math.max(MIN_SIZE, f.probe - 1) });
+      this.setSize(f, true);
+      return f;
+    }
     f.tooBig = f.probe;
     f.fits = MIN_SIZE;
     f.fitsBox = null;
@@ -202,6 +218,11 @@ export class FitText extends HTMLElement {
     this.style.overflowWrap = '';
     this.style.hyphens = '';
     this.fittedBox = null;
+    if (this.hasAttribute('paragraph')) {
+      // Measured at its style's size first.
+      this.style.fontSize = '';
+      return { el: this, lines, full: 0, scale: 1, shapes: null, form: 0, formCount: 0, fits: MIN_SIZE, fitsBox: null, tooBig: 0, probe: 0, guessed: false, state: 'paragraph' };
+    }
     this.style.whiteSpace = lines === 1 ? 'nowrap' : 'normal';
     const full = Math.floor(this.num('size', 16));
     const formCount = this.forms().length;
@@ -222,6 +243,12 @@ export class FitText extends HTMLElement {
   private setSize(f: Search, found: boolean): void {
     const s = f.probe;
     this.fittedSize = s;
+    if (f.state === 'paragraph' || this.hasAttribute('paragraph')) {
+      // A paragraph's sizes are CSS px: at its style's size it is left to its style.
+      const px = s >= f.full ? '' : `${Math.max(FLOOR_PX, s)}px`;
+      if (this.style.fontSize !== px) this.style.fontSize = px;
+      return;
+    }
     this.atUserSize = found && f.scale > 1;
     const size = found || f.scale === 1 ? textSize(s) : `max(${+(Math.min(FLOOR_PX, s) / f.scale).toFixed(3)}px, ${unit(s)})`;
     if (this.style.fontSize !== size) this.style.fontSize = size;
@@ -232,6 +259,12 @@ export class FitText extends HTMLElement {
     const box = { width: this.clientWidth, height: this.clientHeight };
     const wide = this.scrollWidth / Math.max(box.width, 1);
     const tall = this.scrollHeight / Math.max(box.height, 1);
+    if (f.state === 'paragraph') {
+      // Its style's size is the largest it takes.
+      const full = parseFloat(getComputedStyle(this).fontSize) || MIN_SIZE;
+      Object.assign(f, { full, probe: full, tooBig: full + 1, state: 'wrap' });
+    }
+    if (f.state === 'wrap') return this.measureWrapped(f, box);
     const over = this.scrollWidth > box.width + 0.5 || this.scrollHeight > box.height + 0.5 || (box.width > 0 && !this.insideShapes(f));
     if (f.state === 'check') {
       // Drawn at the user's size: where it no longer fits, its next form is tried, or it takes more lines.
@@ -259,6 +292,32 @@ export class FitText extends HTMLElement {
     const beside = over ? f.probe - 1 : f.probe + 1;
     this.tryNext(f, f.guessed ? beside : Math.floor((f.fits + f.tooBig) / 2));
     f.guessed = false;
+  }
+
+  /**
+   * Wrapped onto the lines it needs (its box grows for them): it holds where no word is
+   * wider than its line and no line reaches under a corner; else a smaller size is tried,
+   * first in proportion to how far the widest word reaches out, then halfway. Where not
+   * even 12 holds, the words too wide are broken.
+   */
+  private measureWrapped(f: Search, box: Box): void {
+    const whole = box.width === 0 || (this.scrollWidth <= box.width + 0.5 && this.insideShapes(f));
+    if (whole) [f.fits, f.fitsBox] = [f.probe, box];
+    else f.tooBig = f.probe;
+    if (f.tooBig - f.fits > 1) {
+      const guess = f.guessed ? Math.floor((f.fits + f.tooBig) / 2) : Math.floor((f.probe * box.width) / Math.max(this.scrollWidth, 1));
+      f.guessed = true;
+      f.probe = Math.min(Math.ceil(f.tooBig) - 1, Math.max(f.fits + 1, guess));
+    } else if (f.fitsBox) {
+      f.probe = f.fits;
+      this.fittedBox = f.fitsBox;
+      f.state = 'wrapped';
+    } else if (f.probe !== f.fits) {
+      // The floor, untried.
+      f.probe = f.fits;
+    } else {
+      f.state = 'broken';
+    }
   }
 
   /** The text does not fit at the floor: its next form is tried, or the last form takes more lines. */
@@ -293,22 +352,31 @@ export class FitText extends HTMLElement {
       f.state = 'check';
       this.fittedBox = null;
     }
-    this.setSize(f, f.grown === true || f.state === 'extra line');
-    if (f.state === 'extra line') this.takeMoreLines(f.formCount > 0);
+    const wrapped = f.state === 'extra line' || f.state === 'wrap' || f.state === 'wrapped' || f.state === 'broken';
+    this.setSize(f, f.grown === true || wrapped);
+    if (f.state === 'extra line') {
+      this.takeMoreLines();
+      // Whether its words hold whole on their lines is measured next, from the size it has.
+      Object.assign(f, { tooBig: f.probe + 1, fits: MIN_SIZE, fitsBox: null, guessed: false, state: 'wrap' });
+    }
+    if (f.state === 'broken') {
+      // Not even 12 holds a word of it: that word is broken where it must be, hyphenated
+      // where the browser knows the language's rules (a text with forms shows its narrowest whole).
+      if (f.formCount === 0) {
+        this.style.overflowWrap = 'anywhere';
+        this.style.hyphens = 'auto';
+      }
+      f.state = 'wrapped';
+    }
   }
 
-  /**
-   * Nothing fits at the floor: the text wraps onto as many lines as it needs, a word too
-   * long for a line of its own broken where it must be (unless the text has forms: its
-   * narrowest form keeps its words whole), and its box makes room for them.
-   */
-  private takeMoreLines(wholeWords: boolean): void {
+  /** Nothing fits at the floor: the text wraps between its words onto as many lines as it needs, and its box makes room for them. */
+  private takeMoreLines(): void {
     const own = { height: this.style.height, maxHeight: this.style.maxHeight };
     this.extraLine = true;
     this.style.whiteSpace = 'normal';
-    this.style.overflowWrap = wholeWords ? '' : 'anywhere';
-    // A word too long for a line of its own is hyphenated where the browser knows the language's rules.
-    this.style.hyphens = wholeWords ? '' : 'auto';
+    this.style.overflowWrap = '';
+    this.style.hyphens = '';
     if (this.style.height) this.style.height = 'auto';
     this.style.maxHeight = 'none';
     this.limits = { own, taken: { height: this.style.height, maxHeight: this.style.maxHeight } };
@@ -345,9 +413,15 @@ interface Search {
   tooBig: number;
   /** The size set to be measured next; once done, the size found. */
   probe: number;
-  /** Whether `probe` is the first guess. */
+  /** Whether `probe` is the first guess; once wrapped, whether the first guess was taken. */
   guessed: boolean;
-  state: 'measure' | 'next form' | 'extra line' | 'grow' | 'check' | 'done';
+  /**
+   * Searching its size; its next form to be fitted; to take more lines; found, to be drawn at
+   * the user's size and checked there; wrapped onto more lines, searching the size at which
+   * its words hold whole, and found so (or broken, where none does); a paragraph, to be
+   * measured at its style's size.
+   */
+  state: 'measure' | 'next form' | 'extra line' | 'grow' | 'check' | 'done' | 'wrap' | 'wrapped' | 'broken' | 'paragraph';
 }
 
 /** The texts on the page. */
@@ -406,6 +480,15 @@ export interface FitTextOptions {
   group?: string | undefined;
   /** Hidden from screen readers (which read the text in another form beside it). */
   ariaHidden?: boolean;
+}
+
+/**
+ * A paragraph at the size its style (`className`, or what it stands in) gives it, on as many
+ * lines as it needs: it shrinks only where a word of it is wider than its line. Its box is to
+ * be kept within the screen (a width or max-width), so that a word too wide reaches out of it.
+ */
+export function fitParagraph(text: string, className = ''): TemplateResult {
+  return html`<k-fit-text paragraph class=${className}>${text}</k-fit-text>`;
 }
 
 /** A text shrunk to fit its box (centred). */

@@ -74,7 +74,8 @@ export function menuCard(o: MenuCardOptions): TemplateResult {
         ? fitText(o.subtitle, {
             size: o.subtitleSize ?? 22,
             lines,
-            width: 'min(45cqw, 100%)',
+            // At a larger text size as wide as the title, so that a long word keeps 12 px whole.
+            width: 'min(45cqw * var(--k-text-scale, 1), 100%)',
             height: o.subtitleHeight,
             className: 'k-menucard-subtitle',
             style: 'font-weight:600',

@@ -7,6 +7,7 @@ import { Screen, State } from '../../app/Screen';
 import { globals } from '../../core/globals';
 import { trText, uiText, type UiText } from '../../core/i18n';
 import { Speaker } from '../../core/Speaker';
+import { fitParagraph } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
@@ -88,7 +89,7 @@ class ArticleReaderState extends State<ArticleReader> {
       const first = k === 1;
       if (head !== '') {
         sections.push(reveal(first ? 200 : 600, html`<h2 class="k-art-headline"
-          style="color:var(--k-text-hd);margin-top:${first ? 10 : 40}px" data-section=${k}>${head}</h2>`));
+          style="color:var(--k-text-hd);margin-top:${first ? 10 : 40}px" data-section=${k}>${fitParagraph(head)}</h2>`));
         sections.push(html`<hr class="k-art-rule" style="background:${k === 3 ? 'var(--k-text-s)' : 'rgba(0, 0, 0, 0.12)'}">`);
       }
       for (let j = 1; j <= MAX_PARAGRAPHS; j++) {

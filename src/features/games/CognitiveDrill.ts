@@ -17,6 +17,7 @@ import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton } from '../../ui/help';
 import { icon } from '../../ui/icons';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import {
   adapted, countdownTick, difficulties, drawCounting, drawMaths, drawPunch, drawReaction, drawRemember, drawTask,
   isEvasion, mathsColumns, mathsListSize, numbers, reactionSets, rememberResult, type Difficulty, type Task,
@@ -393,7 +394,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
       : this.active.Reaction
         ? `${this.reactionHits} | ${trCount('{n} seconds', this.reactionSecondsLeft)}`
         : trText(this.taskHeadline);
-    return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '40cqw', style: 'font-weight:bold' })}</div>`;
+    return html`<div class="k-coord-status" data-role="status">${fitText(line, { size: 26, lines: 2, width: '100%', style: 'font-weight:bold' })}</div>`;
   }
 
   /** A tile to tap; one that shows nothing (`empty`) is named so for screen readers. */
@@ -459,7 +460,7 @@ class CognitiveDrillState extends State<CognitiveDrill> {
     // or goes leaves it standing, so a screen reader hears it once.
     return pageFrame(html`
       ${screenHeader({ right: html`<div class="k-coord-right">${this.topBar()}</div>` })}
-      <div class="k-coord-body">${this.started ? this.running() : this.setup()}${this.started ? sensorProblemCard(this.sensors) : nothing}</div>
+      <div class="k-coord-body k-scroll" ${scrollHint()}>${this.started ? this.running() : this.setup()}${this.started ? sensorProblemCard(this.sensors) : nothing}</div>
     `);
   }
 }

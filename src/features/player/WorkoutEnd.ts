@@ -54,7 +54,8 @@ class WorkoutEndState extends State<WorkoutEnd> {
   build() {
     const elapsed = (globals.workoutEndedAt ?? 0) - (globals.workoutStartedAt ?? 0);
     const withHours = elapsed / 1000 / 60 >= 60;
-    const colWidth = '38cqw';
+    // At a larger text size the columns take the row's halves, so a long label keeps 12 px whole.
+    const colWidth = 'min(38cqw * var(--k-text-scale, 1), 45cqw)';
     const [left, middle, right] = endPictures(globals.endScreenSport);
     const col = (label: UiText, value: string, width = colWidth) =>
       endFigure(trText(label), value, { labelSize: 24, valueSize: 48, width });
@@ -76,7 +77,7 @@ class WorkoutEndState extends State<WorkoutEnd> {
         html`<div class="k-end-rule"></div>
           <div class="k-end-row" data-row="rounds">
             ${col(uiText('Rounds'), String(globals.workoutRounds ?? 0))}
-            ${col(uiText('Zeit'), elapsedText(elapsed), withHours ? '39.5cqw' : colWidth)}
+            ${col(uiText('Zeit'), elapsedText(elapsed), withHours ? 'min(39.5cqw * var(--k-text-scale, 1), 45cqw)' : colWidth)}
           </div>`,
       )}
       ${reveal(

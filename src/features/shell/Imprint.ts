@@ -4,7 +4,9 @@
 import { html } from 'lit';
 import { Screen, State } from '../../app/Screen';
 import { imprint } from '../../config/imprint';
+import { fitParagraph } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
+import { scrollHint } from '../../ui/scrollHint';
 import './shell.css';
 
 export class Imprint extends Screen {
@@ -20,12 +22,12 @@ class ImprintState extends State<Imprint> {
     const head = 'var(--k-text-hd)';
     const text = 'var(--k-text-s)';
     return pageFrame(html`${screenHeader()}
-      <div class="k-imprint">
+      <div class="k-imprint k-scroll" ${scrollHint()}>
         <div style="height:2cqh"></div>
         <h2 style="color:${head}">${imprint.ownerName}</h2>
         <div class="k-imprint-rule"></div>
         <h3 style="color:${head}">Contact:</h3>
-        <p class="k-imprint-mail">Mail: ${imprint.contactAddress}</p>
+        ${fitParagraph(`Mail: ${imprint.contactAddress}`, 'k-imprint-mail')}
         <div class="k-imprint-rule"></div>
         <h3 style="color:${head}">Address:</h3>
         <p class="k-imprint-line" style="color:${text}">${imprint.ownerName}</p>

@@ -8,10 +8,11 @@ import { Screen, State } from '../../app/Screen';
 import { tr, uiText } from '../../core/i18n';
 import { storedStance, type CombinationListKey, type Stance } from '../../core/storeKeys';
 import { UserPreferences } from '../../core/UserPreferences';
-import { fitText } from '../../ui/fitText';
+import { fitParagraph, fitText } from '../../ui/fitText';
 import { pageFrame, screenHeader } from '../../ui/frame';
 import { helpButton, type HelpContent } from '../../ui/help';
 import { reveal } from '../../ui/reveal';
+import { scrollHint } from '../../ui/scrollHint';
 import { shellIcon, type ShellIconName } from './shellIcons';
 import './shell.css';
 
@@ -107,14 +108,12 @@ class StanceScreenState extends State<StanceScreen> {
       />
     </div>`;
     return pageFrame(html`${screenHeader({ right: helpButton(stanceHelp) })}
-      <div class="k-stance">
+      <div class="k-stance k-scroll" ${scrollHint()}>
         ${reveal(
           200,
           html`<div style="display:flex;flex-direction:column;align-items:center">
             ${shellIcon('warning', '80px', 'var(--k-icon-color2-on-color1)')}
-            <p class="k-stance-warning" style="color:var(--k-text-s)">
-              ${tr('Changing the stance will reset all combinations.')}
-            </p>
+            ${fitParagraph(tr('Changing the stance will reset all combinations.'), 'k-stance-warning')}
           </div>`,
         )}
         ${reveal(400, html`${divider}<div class="k-stance-line">${word('Orthodox')}${this.box('orthodox', this.orthodoxMark)}</div>`)}

@@ -6,6 +6,7 @@ import { Screen, State } from '../../app/Screen';
 import { trText, uiText, type UiText } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { UserPreferences } from '../../core/UserPreferences';
+import { fitParagraph } from '../../ui/fitText';
 import { screenHeader } from '../../ui/frame';
 import { scrollHint } from '../../ui/scrollHint';
 import { shrunk } from '../../ui/units';
@@ -27,7 +28,6 @@ class TotalsScreenState extends State<TotalsScreen> {
       [uiText('Punches and Kicks'), String(prefs.getInt('punchesDone') ?? 0)],
       [uiText('Training for'), hoursMinutesSeconds(prefs.getInt('zeitDone') ?? 0)],
     ];
-    const label = 'var(--k-text-s)';
     const value = 'var(--k-text-h)';
     return html`<div
       class="k-statistics"
@@ -41,7 +41,7 @@ class TotalsScreenState extends State<TotalsScreen> {
       ${screenHeader({ title: '' })}
       <div class="k-totals k-scroll" ${scrollHint()}>
         ${rows.map(
-          ([l, v], i) => html`<p class="k-totals-label" style="color:${label}">${trText(l)}:</p>
+          ([l, v], i) => html`${fitParagraph(`${trText(l)}:`, 'k-totals-label')}
             <p class="k-totals-value" style="color:${value}" data-total=${l}>${v}</p>
             ${i < 2 ? html`<div class="k-totals-rule"></div>` : ''}`,
         )}

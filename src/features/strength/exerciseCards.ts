@@ -54,7 +54,7 @@ export function exerciseSections(
             style="background:linear-gradient(225deg, ${a} 0%, ${b} 50%);box-shadow:0 0 6px 3px ${b}, 0 0 3px -1px ${b}"
             @click=${() => onTap(e)}>
             <img class="k-s-excard-pic" src=${assetUrl(exercisePicture(e.asset))} alt="" draggable="false" />
-            ${fitText(e.name, { size: 30, lines: 2, width: '28cqw', height: '6.5cqh', style: `font-weight:600;color:var(--k-text-h)` })}
+            ${fitText(e.name, { size: 30, lines: 2, width: 'min(28cqw * var(--k-text-scale, 1), 58cqw)', height: '6.5cqh', style: `font-weight:600;color:var(--k-text-h)` })}
             <div class="k-s-excard-rule"></div>
             ${sIcon('chevronRight', 'min(6.25cqw, 3cqh, 30px)', 'var(--k-text-h)')}
           </button>`)}

@@ -9,6 +9,7 @@ import { schemeVars } from '../../core/colorScheme';
 import { tr } from '../../core/i18n';
 import { privacyPolicyAddress, socialMediaAddress, termsOfUseAddress } from '../../config/links';
 import { pageFrame, screenHeader } from '../../ui/frame';
+import { fitText } from '../../ui/fitText';
 import { cardColumn } from '../../ui/menuCard';
 import { Imprint } from '../shell/Imprint';
 import { TotalsScreen } from '../shell/TotalsScreen';
@@ -27,10 +28,11 @@ export class InfoScreen extends Screen {
 
 class InfoScreenState extends State<InfoScreen> {
   private brandButton() {
-    // The brand line is shown as written in every language.
+    // The brand line is shown as written in every language; where a larger text size leaves it
+    // too little room beside the back tab, it shrinks to what is left, on its one line.
     return html`<button class="k-tabs-brand" @click=${() => startAddressOpening(socialMediaAddress)}>
       <img src="assets/audios/social_Glyph_Black.png" alt="" width="34" height="34" />
-      <span> - Torvalo</span>
+      ${fitText('\u00a0-\u00a0Torvalo', { size: 24, width: 'auto', style: 'line-height:normal' })}
     </button>`;
   }
 
