@@ -153,10 +153,10 @@ async function roundTimer(tab) {
   await back(tab, 'newMain');
 }
 
-/** The height and the hidden overflow (scrolled-off text) of the first text area that matches `css` in the document. */
+/** The layout height (not the drawn one, which a dialog's opening zoom changes) and the hidden overflow (scrolled-off text) of the first text area that matches `css`. */
 function fieldLook(selector) {
   const field = document.querySelector(selector);
-  return field ? { height: field.getBoundingClientRect().height, hidden: field.scrollHeight - field.clientHeight } : null;
+  return field ? { height: field.offsetHeight, hidden: field.scrollHeight - field.clientHeight } : null;
 }
 
 /**
