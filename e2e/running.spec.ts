@@ -341,6 +341,47 @@ test('in a window taller than the first rows, the run history still reaches the 
   await openLastOfThousand(page);
 });
 
+/** The fitted sizes of the history's row texts, and how many rows are built. */
+async function rowSizes(page: Page): Promise<{ rows: number; sizes: number[] }> {
+  return topScreen(page).locator('.rn-runlist').evaluate((list) => ({
+    rows: list.querySelectorAll('.rn-run').length,
+    sizes: [...list.querySelectorAll<HTMLElement & { fittedSize: number }>('k-fit-text')].map((t) => t.fittedSize),
+  }));
+}
+
+/** The sizes the history's row texts take when each is fitted again from its full size (40). */
+async function sizesFromFull(page: Page): Promise<number[]> {
+  return topScreen(page).locator('.rn-runlist').evaluate(async (list) => {
+    const texts = [...list.querySelectorAll<HTMLElement & { fittedSize: number }>('k-fit-text')];
+    for (const t of texts) t.setAttribute('size', '40');
+    for (let i = 0; i < 5; i++) await Promise.resolve(); // the fit runs in a microtask
+    return texts.map((t) => t.fittedSize);
+  });
+}
+
+// The history fits its rows' texts from the largest size the height of their box holds:
+// the sizes found must be those found from the full size.
+for (const [width, height] of [[360, 740], [390, 844], [320, 568], [1280, 720]] as const) {
+  test(`at ${width}×${height} the run history's rows take the sizes fitted from their full size`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openHistory(page, thousandRuns());
+    const { rows, sizes } = await rowSizes(page);
+    expect(rows).toBeGreaterThanOrEqual(9);
+    expect(sizes).toEqual(await sizesFromFull(page));
+  });
+}
+
+test("the run history's rows follow a frame that grows taller, to the sizes fitted there from their full size", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openHistory(page, thousandRuns());
+  const before = (await rowSizes(page)).sizes;
+  await page.setViewportSize({ width: 360, height: 1000 });
+  await page.clock.runFor(500);
+  const after = (await rowSizes(page)).sizes.slice(0, before.length);
+  expect(Math.max(...after)).toBeGreaterThan(Math.max(...before));
+  expect(after).toEqual((await sizesFromFull(page)).slice(0, before.length));
+});
+
 test('a location question left unanswered is said as such, and "Ask again" asks again', async ({ page }) => {
   await stubPlatform(page);
   await page.addInitScript(() => {

@@ -34,7 +34,7 @@ const MIN_SIZE = 12;
 /** The smallest size drawn, in CSS px, whatever the width of the screen. */
 const FLOOR_PX = 12;
 /** The line height of fitted text, in ems. */
-const LINE_HEIGHT = 1.15;
+export const LINE_HEIGHT = 1.15;
 
 export class FitText extends HTMLElement {
   private mutations: MutationObserver | null = null;

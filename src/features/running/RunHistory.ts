@@ -1,11 +1,19 @@
 // The run history: the running averages above every stored run, newest first, with a
 // month header above the first run of each month. A tap opens the run's details.
 //
-// The rows are built in slices as the list is scrolled towards them, and the stored runs
-// are read with them: the first slice fills more than the screen, and each next one is
-// built once the rows built so far end less than one and a half screens below what
-// shows. However many runs are stored, the screen opens with one slice's work, and every
-// run is reached by scrolling the one list.
+// The rows are built in slices, and the stored runs are read with them. The screen's own
+// first frame has no rows: the list shows only at its reveal, 700 ms in, and the first
+// rows are built after that frame, a slice at a time, until they fill more than the
+// screen; after that each next slice is built once the rows built so far end less than
+// one and a half screens below what shows. A slice is a few rows, each slice built in a
+// task of its own: fitting a row's texts takes the browser a layout of them for each size
+// tried, so a larger slice would hold the page up. However many runs are stored, no step
+// of the opening does more than one slice's work, and every run is reached by scrolling
+// the one list.
+//
+// A row's texts are fitted from the largest size whose line the height of their box holds
+// (see `rowTextStart`), not from their full size, which no phone's frame holds: the sizes
+// found are the same, in three layouts instead of eight.
 
 import { html, nothing, type TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
@@ -17,7 +25,7 @@ import { globals } from '../../core/globals';
 import { tr } from '../../core/i18n';
 import { hoursMinutesSeconds } from '../../core/time';
 import { backArrow, pageFrame } from '../../ui/frame';
-import { fitText } from '../../ui/fitText';
+import { LINE_HEIGHT, fitText } from '../../ui/fitText';
 import { icon } from '../../ui/icons';
 import { platform } from '../../platform';
 import { reveal } from '../../ui/reveal';
@@ -59,8 +67,30 @@ export function handOverRun(s: RunRecord): void {
   globals.runChartSpeeds = chart;
 }
 
+/** The full size of a row's texts (the month, the run's title, its distance), in logical units. */
+const ROW_TEXT_SIZE = 40;
+/** The height of a row text's box, in hundredths of the frame's height (cqh). */
+const ROW_TEXT_HEIGHT = 3.95;
+
+/**
+ * The size a row's texts are fitted from, in a frame `width` × `height` CSS px: the largest
+ * whose line the height of their box holds (with 2 px to spare for the rounding of the
+ * layout), at most their full size and at least 12. A larger size never fits, so the fit
+ * finds the same size as from the full one. A logical unit is a CSS px in a frame 480 px
+ * wide or wider, and shrinks with a narrower one (see units.ts).
+ */
+export function rowTextStart(width: number, height: number): number {
+  if (!(width > 0) || !(height > 0)) return ROW_TEXT_SIZE;
+  const unitPx = Math.min(width, 480) / 480;
+  const box = (ROW_TEXT_HEIGHT / 100) * height;
+  return Math.max(12, Math.min(ROW_TEXT_SIZE, Math.floor((box + 2) / (LINE_HEIGHT * unitPx))));
+}
+
 /** Rows built at a time. */
-export const ROWS_PER_SLICE = 8;
+export const ROWS_PER_SLICE = 3;
+
+/** Rows the list opens with, whatever its layout says: more than the screen shows. */
+export const FIRST_ROWS = 3 * ROWS_PER_SLICE;
 
 /** Whether a list scrolled as it is wants its next rows: what is built ends less than 1.5 screens below the view. */
 export function wantsMoreRows(list: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
@@ -80,16 +110,27 @@ class RunHistoryState extends State<RunHistory> {
   runs: RunRecord[] = [];
   /** The stored runs still to read. */
   private unread: RecordCursor<RunRecord> | null = null;
+  /** The size the rows' texts are fitted from, for the frame as it is. */
+  private textStart = ROW_TEXT_SIZE;
 
   override initState(): void {
-    this.load();
+    // With no `runList` stored the list stays empty.
+    this.unread = runCursor();
     this.buildAheadSoon();
+    if (typeof ResizeObserver !== 'undefined') {
+      // A frame of another shape holds other sizes: the rows built are fitted again from the new start.
+      const frame = new ResizeObserver(() => {
+        if (this.mounted) this.followFrame();
+      });
+      frame.observe(this.host);
+      this.onDispose(() => frame.disconnect());
+    }
   }
 
-  /** Reads the first slice of the stored runs; with no `runList` stored the list stays empty. */
-  load(): void {
-    this.unread = runCursor();
-    if (this.unread) this.setState(() => (this.runs = this.unread?.take(ROWS_PER_SLICE) ?? []));
+  /** Takes the rows' start size for the frame as it is laid out (the page fills it). */
+  private followFrame(): void {
+    const start = rowTextStart(this.host.clientWidth, this.host.clientHeight);
+    if (start !== this.textStart) this.setState(() => (this.textStart = start));
   }
 
   /** After the frame now coming: more rows, if the list wants them. */
@@ -99,12 +140,15 @@ class RunHistoryState extends State<RunHistory> {
     });
   }
 
-  /** Builds the next slice of rows when the list is scrolled near the end of those built. */
+  /** Builds the next slice of rows: the first ones, or when the list is scrolled near the end of those built. */
   private buildAhead(): void {
     const unread = this.unread;
     if (!unread || unread.done) return;
-    const list = this.host.querySelector<HTMLElement>('.rn-runlist');
-    if (!list || !wantsMoreRows(list)) return;
+    if (this.runs.length >= FIRST_ROWS) {
+      const list = this.host.querySelector<HTMLElement>('.rn-runlist');
+      if (!list || !wantsMoreRows(list)) return;
+    }
+    this.followFrame();
     this.setState(() => this.runs.push(...unread.take(ROWS_PER_SLICE)));
     this.buildAheadSoon();
   }
@@ -122,17 +166,17 @@ class RunHistoryState extends State<RunHistory> {
       const header = i === 0 || month !== monthText(this.runs[i - 1]?.title ?? null);
       const fill = i % 2 === 0 ? `color-mix(in srgb, var(--k-color1) 50%, transparent)` : `color-mix(in srgb, var(--k-color2) 75%, transparent)`;
       return html`${header ? html`<div class="rn-month" style="background:var(--k-color6);box-shadow:0 0 4px var(--k-color6)">
-          ${fitText(monthLabel(month), { size: 40, width: '32cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
+          ${fitText(monthLabel(month), { size: this.textStart, width: '32cqw', height: `${ROW_TEXT_HEIGHT}cqh`, style: `color:var(--k-text-h)` })}
         </div>` : nothing}
         <button class="rn-run" data-index=${i} style="background:${fill}" @click=${() => this.open(s)}>
           <span class="rn-run-col">
-            ${fitText(s.title ?? '', { size: 40, width: '40cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
+            ${fitText(s.title ?? '', { size: this.textStart, width: '40cqw', height: `${ROW_TEXT_HEIGHT}cqh`, style: `color:var(--k-text-h)` })}
             <span class="rn-run-sub" style="color:var(--k-text-s)">
               <span>${(s.averageKmh ?? 0).toFixed(2)} ${tr('km/h')}</span><span class="rn-avgbar rn-short"></span><span>${hoursMinutesSeconds(s.durationMs ?? 0)}</span>
             </span>
           </span>
           <span class="rn-avgbar rn-tall"></span>
-          ${fitText(`${(s.distanceKm ?? 0).toFixed(1)} ${tr('km')}`, { size: 40, width: '27cqw', height: '3.95cqh', style: `color:var(--k-text-h)` })}
+          ${fitText(`${(s.distanceKm ?? 0).toFixed(1)} ${tr('km')}`, { size: this.textStart, width: '27cqw', height: `${ROW_TEXT_HEIGHT}cqh`, style: `color:var(--k-text-h)` })}
           <span class="rn-avgbar rn-tall"></span>
           ${icon('chevronRight', '50px', 'var(--k-text-h)')}
         </button>`;
@@ -148,10 +192,11 @@ class RunHistoryState extends State<RunHistory> {
     const bar = html`<span class="rn-avgbar"></span>`;
     const slices: unknown[] = [];
     // A slice once built is not built again as the next ones come, only when a
-    // translation table arrives with other words for the two units its rows show.
+    // translation table arrives with other words for the two units its rows show, or the
+    // frame takes another shape.
     const units = [tr('km'), tr('km/h')];
     for (let from = 0; from < this.runs.length; from += ROWS_PER_SLICE) {
-      slices.push(guard([this.runs, from, ...units], () => this.rows(from, Math.min(from + ROWS_PER_SLICE, this.runs.length))));
+      slices.push(guard([this.runs, from, this.textStart, ...units], () => this.rows(from, Math.min(from + ROWS_PER_SLICE, this.runs.length))));
     }
     return pageFrame(html`
       <header class="k-header"><div class="k-header-band"></div><div class="k-header-tab">${backArrow()}</div></header>

@@ -19,7 +19,7 @@ import { PositionSpeed } from './tracking';
 import { installJitteryTimers } from '../../platform/fakes/jitteryTimers';
 import { runDuration } from './RunSummary';
 import { runTitle } from './runStore';
-import { ROWS_PER_SLICE, handOverRun, monthLabel, monthText } from './RunHistory';
+import { FIRST_ROWS, ROWS_PER_SLICE, handOverRun, monthLabel, monthText, rowTextStart } from './RunHistory';
 import { UserPreferences, changeRefusedMessage } from '../../core/UserPreferences';
 import { endOfWorkoutBookkeeping } from '../../core/bookkeeping';
 
@@ -848,12 +848,25 @@ describe('run history and details', () => {
     return encodeRun(s);
   };
 
+  /** Lets the frames after the opening come, each followed by the look it was waiting for; returns the rows built by each. */
+  const frames = async (kit: Kit, count = 20) => {
+    const built: number[] = [];
+    for (let i = 0; i < count && kit.fakes.idle.length > 0; i++) {
+      const before = kit.page().querySelectorAll('.rn-run').length;
+      for (const step of kit.fakes.idle.splice(0)) step();
+      await kit.settle();
+      built.push(kit.page().querySelectorAll('.rn-run').length - before);
+    }
+    return built;
+  };
+
   it('groups runs by month and hands a tapped run to the details', async () => {
     const kit = await hub({
       runList: [run('2-11-2023', [10.5, 0, 10.8]), run('28-10-2023'), 'broken', run('5-10-2023'), run('30-9-2023')],
       kmschnitt: 5.5, zeitschnitt: 1_513_000.9,
     });
     await kit.open('Check your running statistics');
+    await frames(kit);
     await kit.advance(1000);
     expect([...kit.page().querySelectorAll('.rn-month')].map((e) => e.textContent?.trim())).toEqual(['11-2023', '10-2023', '09-2023']);
     expect(kit.page().querySelectorAll('.rn-run')).toHaveLength(4);
@@ -876,11 +889,11 @@ describe('run history and details', () => {
     expect(kit.text()).toContain('10.5 km/h');
   });
 
-  it('builds the rows a slice at a time as the list is scrolled towards them', async () => {
+  it('opens with no rows, builds the first ones a slice per frame, then a slice at a time as the list is scrolled towards them', async () => {
     const kit = await hub({ runList: Array.from({ length: 30 }, (_, i) => run(`${30 - i}-11-2023`)) });
     await kit.open('Check your running statistics');
     const rows = () => [...kit.page().querySelectorAll('.rn-run')].map((e) => Number(e.getAttribute('data-index')));
-    expect(rows()).toEqual(Array.from({ length: ROWS_PER_SLICE }, (_, i) => i));
+    expect(rows()).toEqual([]); // the list shows only at its reveal: its first frame has no rows
     const list = kit.find('.rn-runlist') as HTMLElement;
     const lay = (o: { scrollTop: number; scrollHeight: number }) => {
       for (const [k, v] of Object.entries({ ...o, clientHeight: 500 })) Object.defineProperty(list, k, { value: v, configurable: true });
@@ -889,14 +902,15 @@ describe('run history and details', () => {
       list.dispatchEvent(new Event('scroll'));
       await kit.settle();
     };
-    lay({ scrollTop: 0, scrollHeight: 2000 }); // the rows built end 1,500 px below the view: enough
-    for (const step of kit.fakes.idle.splice(0)) step(); // the look after the first frame
+    lay({ scrollTop: 0, scrollHeight: 2000 }); // the rows built end 1,500 px below the view: enough, once the first are built
+    expect(await frames(kit)).toEqual(Array.from({ length: FIRST_ROWS / ROWS_PER_SLICE }, () => ROWS_PER_SLICE).concat(0));
+    expect(rows()).toEqual(Array.from({ length: FIRST_ROWS }, (_, i) => i));
     await scrolled();
-    expect(rows()).toHaveLength(ROWS_PER_SLICE);
+    expect(rows()).toHaveLength(FIRST_ROWS);
     lay({ scrollTop: 800, scrollHeight: 2000 }); // they end 700 px below: one slice more per scroll
     await scrolled();
-    expect(rows()).toHaveLength(2 * ROWS_PER_SLICE);
-    for (let i = 0; i < 5; i++) await scrolled();
+    expect(rows()).toHaveLength(FIRST_ROWS + ROWS_PER_SLICE);
+    for (let i = 0; i < 10; i++) await scrolled();
     expect(rows()).toEqual(Array.from({ length: 30 }, (_, i) => i)); // every run, in order
     expect(kit.page().querySelectorAll('.rn-month')).toHaveLength(1); // one month across the slices
     await kit.open('.rn-run[data-index="29"]');
@@ -906,14 +920,19 @@ describe('run history and details', () => {
   it('rows already built take the translation table that arrives after them', async () => {
     const kit = await hub({ del1: 'ar', runList: Array.from({ length: 12 }, (_, i) => run(`${12 - i}-11-2023`)) });
     await kit.open('Check your running statistics');
+    await frames(kit);
     const rowTexts = () => [...kit.page().querySelectorAll('.rn-run')].map((e) => (e.textContent ?? '').replace(/\s+/g, ' '));
-    expect(rowTexts()).toHaveLength(ROWS_PER_SLICE);
+    expect(rowTexts()).toHaveLength(FIRST_ROWS);
     expect(rowTexts().every((t) => t.includes('10.46 km/h') && t.includes('5.0 km'))).toBe(true);
     kit.fakes.translations.tables.set('ar', new Map([['km/h', 'كم/س'], ['km', 'كم']]));
     await loadTranslations();
     await kit.settle();
-    expect(rowTexts()).toHaveLength(ROWS_PER_SLICE);
+    expect(rowTexts()).toHaveLength(FIRST_ROWS);
     expect(rowTexts().every((t) => t.includes('10.46 كم/س') && t.includes('5.0 كم') && !t.includes('km'))).toBe(true);
+  });
+
+  it('fits the rows\' texts from their full size where the frame is not laid out or holds it, and from no less than 12', () => {
+    expect([[0, 0], [360, 0], [360, 2000], [360, 100]].map(([w, h]) => rowTextStart(w!, h!))).toEqual([40, 40, 40, 12]);
   });
 
   it('month helpers and the chart list of a run without whole kilometres', () => {
