@@ -1,13 +1,15 @@
-// The run history with 1,000 stored runs: from the tap on the running hub's history tile
-// until the list stands (its first rows shown and the slices built after them done),
-// the longest main-thread task, with the CPU throttled 4x and unthrottled, median of 3.
-// Tasks under 50 ms are not reported by the browser: such a result reads "under 50 ms".
-// Fails when the unthrottled median passes 250 ms.
+// The run history: from the tap on the running hub's history tile until the list stands
+// (its first rows shown and the slices built after them done), the longest main-thread
+// task, median of 3: with 1,000 stored runs with the CPU throttled 4x, beside it the same
+// with 10 runs (what the screen's own build takes, whatever the list), and with 1,000 runs
+// unthrottled. Tasks under 50 ms are not reported by the browser: such a result reads
+// "under 50 ms". Fails when the median with 1,000 runs at 4x reaches 120 ms.
 
 import { checkTimes, timed } from '../benchFigures.mjs';
 
-const RUNS = 1000;
 const samples = 3;
+/** The longest task allowed while the history with 1,000 runs opens at 4x CPU, in ms. */
+const LIMIT_MS = 120;
 
 /** A stored run as the run summary writes it: the five run keys, then kilometres 1 to 44. */
 function storedRun(i) {
@@ -76,32 +78,43 @@ async function sample(ctx, base, rate) {
   }
 }
 
-export async function run({ browser, base }) {
+/** The longest task of each of `samples` openings of the history with `runs` stored runs at CPU `rate`, sorted, and the rows built in the first. */
+async function longestTasks(browser, base, runs, rate) {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const runList = JSON.stringify(Array.from({ length: RUNS }, (_, i) => storedRun(i)));
-  // A returning user with 1,000 runs.
+  const runList = JSON.stringify(Array.from({ length: runs }, (_, i) => storedRun(i)));
+  // A returning user with that many runs.
   await ctx.addInitScript((list) => {
     localStorage.setItem('accept', 'true');
     localStorage.setItem('version', '"1.2.3"');
     localStorage.setItem('runList', list);
   }, runList);
   try {
-    for (const rate of [4, 1]) {
-      const results = [];
-      for (let i = 0; i < samples; i++) {
-        const { result, ms } = await timed(() => sample(ctx, base, rate));
-        checkTimes('run history, longest task while it opens', [result.longest], ms);
-        results.push(result);
-      }
-      const longest = results.map((r) => r.longest).sort((a, b) => a - b);
-      const text = (v) => (v > 0 ? `${v.toFixed(0)} ms` : 'under 50 ms');
-      console.log(
-        `run history with ${RUNS} runs, longest main-thread task while it opens (${rate === 1 ? 'CPU unthrottled' : `CPU ${rate}x`}): ` +
-          `median ${text(longest[Math.floor(samples / 2)])}, max ${text(longest[samples - 1])}; ${results[0].rows} rows built at first`,
-      );
-      if (rate === 1 && longest[Math.floor(samples / 2)] > 250) throw new Error('run history: a main-thread task over 250 ms while it opens');
+    const results = [];
+    for (let i = 0; i < samples; i++) {
+      const { result, ms } = await timed(() => sample(ctx, base, rate));
+      checkTimes('run history, longest task while it opens', [result.longest], ms);
+      results.push(result);
     }
+    return { longest: results.map((r) => r.longest).sort((a, b) => a - b), rows: results[0].rows };
   } finally {
     await ctx.close();
+  }
+}
+
+const median = (sorted) => sorted[Math.floor(sorted.length / 2)];
+const text = (v) => (v > 0 ? `${v.toFixed(0)} ms` : 'under 50 ms');
+const figure = (r) => `median ${text(median(r.longest))}, max ${text(r.longest[r.longest.length - 1])}`;
+
+export async function run({ browser, base }) {
+  const thousand = await longestTasks(browser, base, 1000, 4);
+  const ten = await longestTasks(browser, base, 10, 4);
+  console.log(
+    `run history, longest main-thread task while it opens (CPU 4x): with 1,000 runs ${figure(thousand)}; ` +
+      `with 10 runs ${figure(ten)}; ${thousand.rows} of 1,000 rows built at first`,
+  );
+  const unthrottled = await longestTasks(browser, base, 1000, 1);
+  console.log(`run history with 1,000 runs, longest main-thread task while it opens (CPU unthrottled): ${figure(unthrottled)}`);
+  if (median(thousand.longest) >= LIMIT_MS) {
+    throw new Error(`run history: a main-thread task of ${median(thousand.longest).toFixed(0)} ms (at least ${LIMIT_MS} ms) while it opens with 1,000 runs at 4x CPU`);
   }
 }
