@@ -2,14 +2,14 @@
 // month header above the first run of each month. A tap opens the run's details.
 //
 // The rows are built in slices, and the stored runs are read with them. The screen's own
-// first frame has no rows: the list shows only at its reveal, 700 ms in, and the first
-// rows are built after that frame, a slice at a time, until they fill more than the
-// screen; after that each next slice is built once the rows built so far end less than
-// one and a half screens below what shows. A slice is a few rows, each slice built in a
-// task of its own: fitting a row's texts takes the browser a layout of them for each size
-// tried, so a larger slice would hold the page up. However many runs are stored, no step
-// of the opening does more than one slice's work, and every run is reached by scrolling
-// the one list.
+// first frame has no rows: the list shows only at its reveal, 700 ms in. After that frame
+// the stored list is read (a long one takes a while to parse), then the first rows are
+// built a slice at a time until they fill more than the screen; after that each next
+// slice is built once the rows built so far end less than one and a half screens below
+// what shows. A slice is a few rows, each built in a task of its own: fitting a row's
+// texts takes the browser a layout of them for each size tried, so a larger slice would
+// hold the page up. However many runs are stored, no step of the opening does more than
+// one slice's work, and every run is reached by scrolling the one list.
 //
 // A row's texts are fitted from the largest size whose line the height of their box holds
 // (see `rowTextStart`), not from their full size, which no phone's frame holds: the sizes
@@ -115,8 +115,11 @@ class RunHistoryState extends State<RunHistory> {
 
   override initState(): void {
     // With no `runList` stored the list stays empty.
-    this.unread = runCursor();
-    this.buildAheadSoon();
+    platform.whenIdle(() => {
+      if (!this.mounted) return;
+      this.unread = runCursor();
+      this.buildAheadSoon();
+    });
     if (typeof ResizeObserver !== 'undefined') {
       // A frame of another shape holds other sizes: the rows built are fitted again from the new start.
       const frame = new ResizeObserver(() => {

@@ -903,7 +903,8 @@ describe('run history and details', () => {
       await kit.settle();
     };
     lay({ scrollTop: 0, scrollHeight: 2000 }); // the rows built end 1,500 px below the view: enough, once the first are built
-    expect(await frames(kit)).toEqual(Array.from({ length: FIRST_ROWS / ROWS_PER_SLICE }, () => ROWS_PER_SLICE).concat(0));
+    // The stored list is read, then a slice built per frame, until the first rows are built.
+    expect(await frames(kit)).toEqual([0, ...Array.from({ length: FIRST_ROWS / ROWS_PER_SLICE }, () => ROWS_PER_SLICE), 0]);
     expect(rows()).toEqual(Array.from({ length: FIRST_ROWS }, (_, i) => i));
     await scrolled();
     expect(rows()).toHaveLength(FIRST_ROWS);
