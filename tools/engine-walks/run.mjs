@@ -60,7 +60,13 @@ async function walkIn(engine, openTab, walk, port) {
     await within(WALK_LIMIT_MS, 'the walk', steps);
     result.ok = true;
   } catch (e) {
-    Object.assign(result, { step, error: e instanceof Error ? e.message : String(e) });
+    Object.assign(result, {
+      step,
+      error: e instanceof Error ? (e.message || e.stack || e.name) : String(e),
+      // Thrown by the driver itself (a session the browser dropped, an answer it could not
+      // parse), not by a look of ours at the page.
+      driverFault: e instanceof Error && /node_modules[\\/](selenium-webdriver|puppeteer-core)[\\/]/.test(e.stack?.split('\n')[1] ?? ''),
+    });
     // What the screen showed when the walk failed, beside the report.
     const png = tab && (await within(10_000, 'the screenshot', tab.screenshot()).catch(() => null));
     if (png) {
@@ -78,7 +84,13 @@ async function walkIn(engine, openTab, walk, port) {
 const results = (await Promise.all(engines.map(async ([engine, openTab], i) => {
   const done = [];
   for (const walk of walks.filter((w) => `${engine} ${w.name}`.includes(only))) {
-    const r = await walkIn(engine, openTab, walk, ports[i] ?? 0);
+    let r = await walkIn(engine, openTab, walk, ports[i] ?? 0);
+    // WebKit's driver now and then drops a session mid-walk on a busy machine: such a walk
+    // is walked once more in a new browser, and counts as passed only if it then passes.
+    if (!r.ok && r.driverFault) {
+      console.log(`… ${r.engine}: ${r.walk}, at ${r.step}, the driver failed (${r.error.split('\n')[0]}): walked again`);
+      r = await walkIn(engine, openTab, walk, ports[i] ?? 0);
+    }
     console.log(r.ok
       ? `✓ ${r.engine}: ${r.walk} (${(r.ms / 1000).toFixed(1)} s)`
       : `✖ ${r.engine}: ${r.walk}, at ${r.step} (${(r.ms / 1000).toFixed(1)} s): ${r.error}${r.shot ? ` (screen: ${r.shot})` : ''}`);
