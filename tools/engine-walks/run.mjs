@@ -86,8 +86,8 @@ const results = (await Promise.all(engines.map(async ([engine, openTab], i) => {
   for (const walk of walks.filter((w) => `${engine} ${w.name}`.includes(only))) {
     let r = await walkIn(engine, openTab, walk, ports[i] ?? 0);
     // WebKit's driver now and then drops a session mid-walk on a busy machine: such a walk
-    // is walked once more in a new browser, and counts as passed only if it then passes.
-    if (!r.ok && r.driverFault) {
+    // is walked again in a new browser, up to twice, and counts as passed only if it then passes.
+    for (let again = 0; again < 2 && !r.ok && r.driverFault; again++) {
       console.log(`… ${r.engine}: ${r.walk}, at ${r.step}, the driver failed (${r.error.split('\n')[0]}): walked again`);
       r = await walkIn(engine, openTab, walk, ports[i] ?? 0);
     }
