@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { steady } from './steady';
 import { openScreen, startApp, stubPlatform, topScreen } from './stubs';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -18,6 +19,9 @@ test('a week plan is created, read by day and deleted', async ({ page }) => {
   await openScreen(page, await tipsCard(page, 'Routines'), 'weekplanHome');
   const screen = topScreen(page);
   await page.clock.runFor(1000);
+  // The cards come in one after another on real time: a tap pressed on a card still waiting
+  // for its turn and let go as it starts to slide in is no tap.
+  await steady(page, screen);
   await screen.locator('.pl-chip', { hasText: 'Thursday' }).click();
   await screen.locator('.pl-step', { hasText: /^\+10$/ }).click();
   await expect(screen.locator('.pl-counter .pl-value')).toHaveText(['130']);
