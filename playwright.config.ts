@@ -8,8 +8,7 @@ const port = Number(process.env.E2E_PORT ?? 4175);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // Half the machine's cores, on CI as elsewhere (Playwright's own choice): the suite then
-  // takes about 5 minutes on 15 cores instead of 9 to 12 with 4 workers.
+  ...(process.env.CI ? { workers: 4 } : {}),
   retries: 0,
   timeout: 30_000,
   use: {

@@ -7,6 +7,7 @@
 
 import { expect, type Locator, type Page } from '@playwright/test';
 import { installStrictSpeech, installUtterance, type StrictSpeech, type StrictSpeechOptions } from '../src/platform/fakes/strictSpeech';
+import { finishAnimations } from './steady';
 
 export interface SpeechStubOptions {
   voices?: string[] | undefined;
@@ -194,6 +195,9 @@ export async function openScreen(page: Page, target: string | RegExp | Locator, 
   const tap = typeof target === 'string' || target instanceof RegExp
     ? topScreen(page).getByRole('button', { name: target }).first()
     : target;
+  // Cards and rows come in on real time, each after its own delay: a press on one still
+  // waiting for its turn, let go as it slides in, is no tap. A user waits to see it first.
+  await finishAnimations(page);
   await tap.click();
   await waitForScreen(page, screen);
 }

@@ -6,6 +6,7 @@
 
 import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import { settledFitProblems } from './fit';
+import { steady } from './steady';
 import { areas, walkArea, type Area, type Visit } from './screenWalk';
 import { openScreen, startApp, stubPlatform, topScreen, waitForScreen } from './stubs';
 
@@ -101,6 +102,8 @@ test.describe('a larger text size', () => {
  */
 async function checkTrainTab(page: Page): Promise<void> {
   const train = page.locator('.k-tabs-train');
+  // The tiles slide in on real time: one still sliding lies lower than where it stands.
+  await steady(page, train);
   await expect(train).toHaveAttribute('data-more');
   expect(await hintShown(train)).toBe(true);
   const bar = (await page.locator('.k-main-tabbar').boundingBox())!;
